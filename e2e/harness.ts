@@ -1,0 +1,81 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { startAppServer, type AppServer } from '../scripts/appServer';
+import type { FakeApi } from '../fake-api/server';
+
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface E2ESession {
+  app: AppServer;
+  api: FakeApi;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Opens the app (optionally with a query such as "?pid=3") and waits for the root. */
+  open(search?: string): Promise<void>;
+  /** The page's console errors and uncaught exceptions so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh server (app + fake API on a free port), browser and page for one test file. */
+export async function startSession(options: { viewport?: { width: number; height: number } } = {}): Promise<E2ESession> {
+  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run "npm run build" first');
+  const app = await startAppServer();
+  const browser = await launchChromium();
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return {
+    app,
+    api: app.api,
+    browser,
+    context,
+    page,
+    errors,
+    async open(search = '') {
+      await page.goto(`${app.url}${search}`);
+      await page.waitForSelector('[data-testid="APP_ROOT"]', { state: 'attached' });
+    },
+    async close() {
+      if (process.env.WEXLY_E2E_SCREENSHOTS) {
+        mkdirSync('.e2e-artifacts', { recursive: true });
+        await page.screenshot({ path: `.e2e-artifacts/${Date.now()}.png` }).catch(() => undefined);
+      }
+      await browser.close();
+      await app.close();
+    },
+  };
+}
+
+export const byTestId = (id: string): string => `[data-testid="${id}"]`;

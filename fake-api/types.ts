@@ -1,0 +1,55 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export type QueryValue = string | string[];
+
+export interface FakeRequest {
+  method: string;
+  /** Path relative to the API base, without a leading "/" (and without "/api"). */
+  path: string;
+  query: Record<string, QueryValue>;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON body, or for multipart/form-data the text fields. */
+  body: unknown;
+  /** File parts of a multipart body: field name and file name. */
+  files: { field: string; filename: string; size: number }[];
+  rawBody: Buffer;
+  params: Record<string, string>;
+}
+
+export interface FakeAnswer {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, QueryValue>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  files: { field: string; filename: string; size: number }[];
+  at: number;
+}
+
+export interface ScriptedAnswer {
+  method?: string;
+  /** Exact path (as in RecordedRequest.path) or a regular expression source. */
+  path: string | RegExp;
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** How many requests this answer serves; unlimited when absent. */
+  times?: number;
+}
+
+export type Handler<W> = (req: FakeRequest, world: W) => FakeAnswer | Promise<FakeAnswer>;
+
+export interface Route<W> {
+  method: string;
+  /** e.g. "buyer/orders/:id.json"; ":name" matches one path segment part. */
+  pattern: string;
+  handler: Handler<W>;
+}

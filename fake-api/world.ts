@@ -1,0 +1,25 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+
+const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
+
+/**
+ * The fake server's mutable state: every fixture file by its base name
+ * (fixtures/orders.json is world.fixtures.orders), freshly read for each
+ * server instance so tests never see each other's changes, plus the
+ * sign-in sessions handed out so far.
+ */
+export interface World {
+  fixtures: Record<string, unknown>;
+  sessions: Map<string, { accountId: number | string; uid: string; client: string }>;
+}
+
+export function createWorld(): World {
+  const fixtures: Record<string, unknown> = {};
+  for (const file of readdirSync(fixturesDir)) {
+    if (!file.endsWith('.json')) continue;
+    fixtures[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8')) as unknown;
+  }
+  return { fixtures, sessions: new Map() };
+}

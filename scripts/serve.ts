@@ -1,0 +1,6 @@
+import { startAppServer } from './appServer';
+
+const port = Number(process.env.WEXLY_PORT ?? 4000);
+const host = process.env.WEXLY_HOST ?? '127.0.0.1';
+const app = await startAppServer({ port, host });
+console.log(`Wexly is running at ${app.url} (fake Brevona API at ${app.url}api/)`);

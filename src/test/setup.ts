@@ -1,0 +1,37 @@
+import { afterEach, vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { clearAllMockStorages } from '@react-native-async-storage/async-storage/jest';
+import { netInfoMock } from './netInfoMock';
+
+vi.mock('@react-native-async-storage/async-storage', async () => await import('@react-native-async-storage/async-storage/jest'));
+vi.mock('@react-native-community/netinfo', () => ({ default: netInfoMock, ...netInfoMock }));
+
+// lottie-web needs a canvas; jsdom has none, and the tests only care that
+// playback was asked for.
+vi.mock('lottie-web', () => {
+  const player = () => ({
+    play: vi.fn(),
+    stop: vi.fn(),
+    pause: vi.fn(),
+    destroy: vi.fn(),
+    goToAndPlay: vi.fn(),
+    goToAndStop: vi.fn(),
+    setSpeed: vi.fn(),
+    addEventListener: vi.fn(),
+    removeEventListener: vi.fn(),
+  });
+  return { default: { loadAnimation: vi.fn(player) } };
+});
+
+class ResizeObserverStub {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+afterEach(() => {
+  cleanup();
+  clearAllMockStorages();
+  netInfoMock.reset();
+});

@@ -1,0 +1,100 @@
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+export const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// React Native libraries ship JSX inside plain .js files and load pictures
+// with require(); both must be turned into something the bundler accepts.
+const rnLibraryFile = /node_modules[\\/](react-native-(?!web[\\/])[^\\/]+|@react-native[^\\/]*[\\/][^\\/]+)[\\/].*\.js$/;
+const requireAsset = /require\((['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g;
+
+function rewriteAssetRequires(code: string): string {
+  let index = 0;
+  const imports: string[] = [];
+  const body = code.replace(requireAsset, (_match, _quote: string, path: string) => {
+    const name = `__rn_asset_${index++}`;
+    imports.push(`import ${name} from ${JSON.stringify(path)};`);
+    return name;
+  });
+  return imports.length ? `${imports.join('\n')}\n${body}` : code;
+}
+
+export function reactNativeLibraries(): Plugin {
+  return {
+    name: 'wexly:react-native-libraries',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!rnLibraryFile.test(id)) return null;
+      const rewritten = rewriteAssetRequires(code);
+      const out = await transformWithOxc(rewritten, id, { lang: 'jsx' });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+const optimizerPlugin = {
+  name: 'wexly:react-native-assets-optimizer',
+  transform(code: string, id: string) {
+    if (!rnLibraryFile.test(id)) return null;
+    const rewritten = rewriteAssetRequires(code);
+    return rewritten === code ? null : { code: rewritten };
+  },
+};
+
+// Settings that must never reach a release bundle.
+const DEBUG_ONLY_SETTINGS = ['WEXLY_DEBUG_LOGIN_EMAIL', 'WEXLY_DEBUG_LOGIN_PASSWORD'];
+if (process.env.WEXLY_BUILD_RELEASE === 'true') {
+  for (const name of DEBUG_ONLY_SETTINGS) delete process.env[name];
+}
+
+const fakeApiPort = process.env.WEXLY_FAKE_API_PORT ?? '4010';
+
+export default defineConfig(({ mode }) => ({
+  root,
+  envPrefix: 'WEXLY_',
+  plugins: [reactNativeLibraries(), react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production' || process.env.WEXLY_BUILD_RELEASE !== 'true'),
+    global: 'globalThis',
+    __APP_VERSION__: JSON.stringify(process.env.WEXLY_VERSION_APP ?? pkg.version),
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/platform/react-native/index.web.ts', import.meta.url)) },
+    ],
+    extensions: webExtensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: webExtensions },
+      moduleTypes: { '.js': 'jsx' },
+      plugins: [optimizerPlugin],
+    },
+  },
+  server: {
+    proxy: {
+      '/api': { target: `http://127.0.0.1:${fakeApiPort}`, changeOrigin: false },
+    },
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4096,
+  },
+}));
