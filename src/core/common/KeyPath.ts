@@ -13,11 +13,10 @@ function hasLookup(value: unknown): value is Lookup {
 }
 
 function hasFields(record: unknown): boolean {
-  if (record === null || record === undefined) return false;
-  if (typeof record !== 'object') return false;
-  if (hasLookup(record) && typeof (record as { size?: unknown }).size === 'number') {
-    return (record as { size: number }).size > 0;
-  }
+  if (record === null || typeof record !== 'object') return false;
+  // A store map counts by its entries, not by its own internal fields.
+  const size = (record as { size?: unknown }).size;
+  if (hasLookup(record) && typeof size === 'number') return size > 0;
   return Object.keys(record).length > 0;
 }
 
