@@ -72,7 +72,7 @@ export function formatCents(cents: NumericInput, pattern: NumberPattern): string
 /** Cents as dollars: "0,0.00", or "0,0[.]00" when `fixedDecimals` is off; "$" in front with `dollar`. */
 export function PriceFormatter(cents: NumericInput, dollar = false, fixedDecimals = true): string {
   const body = fixedDecimals ? '0,0.00' : '0,0[.]00';
-  return formatCents(cents, (dollar ? `$${body}` : body));
+  return formatCents(cents, dollar ? `$${body}` : body);
 }
 
 /** A whole number with grouped thousands. */

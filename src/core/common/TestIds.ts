@@ -1,0 +1,12 @@
+// Identifiers that controls carry both as test id and as accessibility
+// label, so that automated tests can find them. Each value equals its key.
+export const ProductDetailTestIds = {
+  PRODUCT_DETAIL_SCREEN: 'PRODUCT_DETAIL_SCREEN',
+  ADD_TO_CART_BUTTON: 'ADD_TO_CART_BUTTON',
+  ADD_TO_CART_SUCCESS_MODAL: 'ADD_TO_CART_SUCCESS_MODAL',
+} as const;
+
+export const CatalogTestIds = {
+  CATALOG_SCREEN: 'CATALOG_SCREEN',
+  SEARCH_BAR: 'SEARCH_BAR',
+} as const;
