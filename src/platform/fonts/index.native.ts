@@ -1,0 +1,8 @@
+// On devices the font files are linked into the native projects (Android
+// assets/fonts, the iOS bundle with UIAppFonts) and are known by their file
+// names, so there is nothing to do at run time.
+import type { FontFace, FontsService } from './types';
+
+export type { FontFace, FontsService } from './types';
+
+export const registerFonts: FontsService['registerFonts'] = (_faces: readonly FontFace[]) => undefined;
