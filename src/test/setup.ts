@@ -1,5 +1,6 @@
 import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAllMockStorages } from '@react-native-async-storage/async-storage/jest';
 import { netInfoMock } from './netInfoMock';
 
@@ -30,8 +31,12 @@ class ResizeObserverStub {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   clearAllMockStorages();
+  // The default storage is created once and outlives the registry cleared
+  // above; a test's spies on it are undone first so the clear really runs.
+  vi.restoreAllMocks();
+  await AsyncStorage.clear();
   netInfoMock.reset();
 });

@@ -1,12 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEFINE_KEY, LocalStorage } from './LocalStorage';
 
 describe('LocalStorage', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-  });
-
   it.each([
     ['a text', 'abc', 'abc'],
     ['a number', 42, '42'],
