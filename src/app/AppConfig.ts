@@ -1,0 +1,156 @@
+import { readApiUrl, readFlag, readSetting, readWebsite } from './settings';
+import { version as deviceVersion } from '../platform/deviceInfo';
+import { DEFINE_KEY, LocalStorage } from '../core/storage/LocalStorage';
+import { NORMAL_TYPE } from '../core/state/ActionTypes';
+import { UserInfoManager } from '../core/user/UserInfoManager';
+import { NavigationService } from '../navigation/NavigationService';
+
+// The start-up screen's route; the environment switch runs start-up again.
+const SPLASH_ROUTE = 'SplashScreen';
+
+// The three build flags are fixed when the app is built. A plain build is a
+// developer build against the beta environment, whose addresses default to
+// the local fake API: that is what `npm start` serves.
+export interface BuildFlags {
+  release: boolean;
+  production: boolean;
+  auto: boolean;
+}
+
+export type EnvironmentName = 'production' | 'auto' | 'beta';
+
+export interface Environment {
+  /** API base URL, ending with "/". */
+  serverHost: string;
+  /** Website address, without a trailing "/". */
+  domain: string;
+}
+
+export type Environments = Record<EnvironmentName, Environment>;
+
+export interface AnalyticsKeys {
+  production: string;
+  test: string;
+}
+
+export interface AppConfigRecord {
+  switchMode: () => Promise<void>;
+  buildRelease: boolean;
+  buildAuto: boolean;
+  buildDeploy: boolean;
+  debug: boolean;
+  useActionLogger: boolean;
+  levelLog: number;
+  serverHost: string;
+  domain: string;
+  productionDomain: string;
+  debugLogin: boolean;
+  amplitudeApiKey: string;
+  useCodePush: boolean;
+  versionApp: string;
+}
+
+/** What `switchMode` does outside the record: the environment switch touches storage, the store and navigation. */
+export interface SwitchModeEffects {
+  storeAutoFlag(isAuto: boolean): Promise<void>;
+  emptyStore(): void;
+  announce(message: string): void;
+  restart(): void;
+}
+
+export const DEFAULT_VERSION = '1.0.0';
+
+export function readBuildFlags(): BuildFlags {
+  return {
+    release: readFlag('BUILD_RELEASE', false),
+    production: readFlag('BUILD_PRODUCTION', false),
+    auto: readFlag('BUILD_AUTO', false),
+  };
+}
+
+export function readEnvironments(): Environments {
+  return {
+    production: { serverHost: readApiUrl('PRODUCTION_API_URL'), domain: readWebsite('PRODUCTION_WEBSITE') },
+    auto: { serverHost: readApiUrl('AUTO_API_URL'), domain: readWebsite('AUTO_WEBSITE') },
+    beta: { serverHost: readApiUrl('BETA_API_URL'), domain: readWebsite('BETA_WEBSITE') },
+  };
+}
+
+export function readAnalyticsKeys(): AnalyticsKeys {
+  return { production: readSetting('AMPLITUDE_API_KEY'), test: readSetting('AMPLITUDE_TEST_API_KEY') };
+}
+
+export function selectEnvironment(flags: BuildFlags): EnvironmentName {
+  if (flags.release && flags.production) return 'production';
+  return flags.auto ? 'auto' : 'beta';
+}
+
+export interface AppConfigSources {
+  flags: BuildFlags;
+  environments: Environments;
+  analyticsKeys: AnalyticsKeys;
+  version: string;
+  effects: SwitchModeEffects;
+}
+
+export function createAppConfig(sources: AppConfigSources): AppConfigRecord {
+  const { flags, environments, analyticsKeys, effects } = sources;
+  const selected = environments[selectEnvironment(flags)];
+  const deploy = flags.release && flags.production;
+  // The in-memory automation flag; only a switch changes it, never a read of storage.
+  let auto = flags.auto;
+
+  const config: AppConfigRecord = {
+    async switchMode() {
+      auto = !auto;
+      await effects.storeAutoFlag(auto);
+      const target = auto ? environments.auto : environments.beta;
+      config.buildRelease = true;
+      config.buildAuto = auto;
+      config.serverHost = target.serverHost;
+      config.domain = target.domain;
+      config.amplitudeApiKey = analyticsKeys.test;
+      effects.emptyStore();
+      effects.announce(auto ? 'Switch to Auto' : 'Switch to Beta');
+      effects.restart();
+    },
+    buildRelease: flags.release,
+    buildAuto: flags.auto,
+    buildDeploy: deploy,
+    debug: !flags.release,
+    useActionLogger: !flags.release,
+    levelLog: 0,
+    serverHost: selected.serverHost,
+    domain: selected.domain,
+    productionDomain: environments.production.domain,
+    debugLogin: !flags.release,
+    amplitudeApiKey: flags.production ? analyticsKeys.production : analyticsKeys.test,
+    useCodePush: !flags.production,
+    versionApp: sources.version || DEFAULT_VERSION,
+  };
+  return config;
+}
+
+// The switch reaches storage, the store and navigation; those modules read
+// this record too, but only when called, so the import cycle is harmless.
+const appEffects: SwitchModeEffects = {
+  storeAutoFlag: (isAuto) => LocalStorage.setItem(DEFINE_KEY.IS_AUTO, isAuto),
+  emptyStore() {
+    const store = UserInfoManager.getInstance().getStore();
+    if (store && typeof store.dispatch === 'function') {
+      store.dispatch({ type: NORMAL_TYPE.SWITCH_MODE, key: NORMAL_TYPE.SWITCH_MODE, data: {} });
+    }
+  },
+  announce: (message) => NavigationService.getInstance()?.showToast({ message }),
+  restart: () => NavigationService.getInstance()?.reset({ routerName: SPLASH_ROUTE }),
+};
+
+export const AppConfig: AppConfigRecord = createAppConfig({
+  flags: readBuildFlags(),
+  environments: readEnvironments(),
+  analyticsKeys: readAnalyticsKeys(),
+  version: deviceVersion(),
+  effects: appEffects,
+});
+
+export default AppConfig;
