@@ -21,7 +21,8 @@ export const webExtensions = [
 
 // React Native libraries ship JSX inside plain .js files and load pictures
 // with require(); both must be turned into something the bundler accepts.
-const rnLibraryFile = /node_modules[\\/](react-native-(?!web[\\/])[^\\/]+|@react-native[^\\/]*[\\/][^\\/]+)[\\/].*\.js$/;
+// The test runner's module ids may carry a version query ("Toast.js?v=1a2b").
+const rnLibraryFile = /node_modules[\\/](react-native-(?!web[\\/])[^\\/]+|@react-native[^\\/]*[\\/][^\\/]+)[\\/][^?]*\.js(?:\?.*)?$/;
 const requireAsset = /require\((['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g;
 
 function rewriteAssetRequires(code: string): string {
