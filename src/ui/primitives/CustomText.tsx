@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { BaseCommon } from '../base/BaseCommon';
+import { Colors } from '../../core/common/Colors';
+import { FONT_FAMILY } from '../../core/common/Fonts';
+import { normalize } from '../../core/common/Metrics';
+
+export type CustomTextProps = Omit<TextProps, 'style'> & {
+  size?: number;
+  bold?: boolean;
+  color?: string;
+  isLineThrough?: boolean;
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+};
+
+const defaultStyle: TextStyle = { color: Colors.black };
+const lineThrough: TextStyle = { textDecorationLine: 'line-through', textDecorationStyle: 'solid' };
+
+/**
+ * All text of the app. Size and face always win over the owner's style, so
+ * every text is set in one of the app's two faces; system font scaling is off
+ * because layouts are drawn for the fixed sizes.
+ */
+export class CustomText extends BaseCommon<CustomTextProps> {
+  constructor(props: CustomTextProps) {
+    super(props);
+    this.displayName = 'CustomText';
+  }
+
+  override renderContent(): ReactNode {
+    const { size = 14, bold = false, color, isLineThrough = false, numberOfLines, style, accessibilityLabel, children, ...rest } =
+      this.props;
+    const own: TextStyle = {
+      fontSize: normalize(size),
+      fontFamily: bold ? FONT_FAMILY.EXTRA_BOLD : FONT_FAMILY.MEDIUM,
+    };
+    if (color) own.color = color;
+    return (
+      <Text
+        allowFontScaling={false}
+        {...rest}
+        numberOfLines={numberOfLines}
+        accessibilityLabel={accessibilityLabel}
+        testID={accessibilityLabel ?? rest.testID}
+        style={[defaultStyle, style, own, isLineThrough ? lineThrough : null]}
+      >
+        {children}
+      </Text>
+    );
+  }
+}
+
+export default CustomText;
