@@ -23,6 +23,8 @@ vi.mock('lottie-web', () => {
   });
   return { default: { loadAnimation: vi.fn(player) } };
 });
+// The app plays through the light build of the same player.
+vi.mock('lottie-web/build/player/lottie_light', async () => await import('lottie-web'));
 
 class ResizeObserverStub {
   observe(): void {}

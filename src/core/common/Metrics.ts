@@ -2,7 +2,6 @@
 // sizes are not followed afterwards).
 import {
   androidStatusBarHeight,
-  deviceModel,
   isTablet,
   platformKind,
   safeAreaInsets,
@@ -11,6 +10,7 @@ import {
   type EdgeInsets,
   type PlatformKind,
 } from '../../platform/screen';
+import { model as deviceModel } from '../../platform/deviceInfo';
 
 
 const kind: PlatformKind = platformKind();

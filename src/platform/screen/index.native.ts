@@ -29,8 +29,3 @@ export const isTablet: ScreenService['isTablet'] = () => {
   const { width, height } = size('screen');
   return Math.min(width, height) >= 600;
 };
-
-// Wire-up point for the device information library (its model name, e.g.
-// "iPhone 12"); without it linked the device counts as one without a home
-// indicator.
-export const deviceModel: ScreenService['deviceModel'] = () => undefined;

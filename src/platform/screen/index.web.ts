@@ -50,11 +50,3 @@ export const isTablet: ScreenService['isTablet'] = () => {
   const { width, height } = screenSize();
   return Math.min(width, height) >= TABLET_SHORTEST_SIDE;
 };
-
-// Chromium reports a model through client hints on phones; other browsers
-// give none, which reads as a device without a home indicator.
-export const deviceModel: ScreenService['deviceModel'] = () => {
-  const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { userAgentData?: { model?: string } });
-  const model = nav?.userAgentData?.model;
-  return model ? model : undefined;
-};

@@ -23,8 +23,6 @@ export interface ScreenService {
   safeAreaInsets(): EdgeInsets;
   /** The status bar's current height on Android (0 where there is none). */
   androidStatusBarHeight(): number;
-  /** The device's model name as device information reports it (e.g. "iPhone 12"), when known. */
-  deviceModel(): string | undefined;
   /** Whether the device is a tablet. */
   isTablet(): boolean;
 }
