@@ -73,7 +73,7 @@ export function isInThisMonth(date: DateInput): boolean | undefined {
  * Year and month (1 to 12) of a date in universal time. A bare calendar date
  * ("YYYY-MM-DD") is its own month: it names a day, not an instant.
  */
-export function utcYearMonth(date: DateInput = new Date()): { year: number; month: number } | undefined {
+export function utcYearMonth(date: DateInput): { year: number; month: number } | undefined {
   if (typeof date === 'string') {
     const calendar = DATE_ONLY.exec(date);
     if (calendar) return { year: Number(calendar[1]), month: Number(calendar[2]) };

@@ -6,7 +6,8 @@ import { getValueFromObjectByKeys } from './KeyPath';
 // "$" writes the dollar sign after any minus sign.
 export type NumberPattern = '0,0' | '0,0.00' | '0,0[.]00' | '$0,0' | '$0,0.00' | '$0,0[.]00';
 
-type NumericInput = number | string | null | undefined;
+// Server values arrive as numbers or numeric text; anything else reads as 0.
+type NumericInput = unknown;
 
 const formatters = new Map<number, Intl.NumberFormat>();
 

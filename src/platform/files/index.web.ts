@@ -1,0 +1,77 @@
+// On the web a "file" is a blob the page keeps: writing one hands its bytes
+// to the browser as a download under the file's name, and opening one shows
+// it in a new tab.
+import type { DownloadOptions, DownloadResult, FileService } from './types';
+
+export type { DownloadOptions, DownloadResult, FileService } from './types';
+
+const EXPORT_FOLDER = 'Download';
+const CACHE_FOLDER = 'cache';
+
+interface StoredFile {
+  blob: Blob;
+  name: string;
+  url?: string;
+}
+
+const files = new Map<string, StoredFile>();
+let cacheCounter = 0;
+
+function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function keep(path: string, blob: Blob): void {
+  const previous = files.get(path);
+  if (previous?.url) URL.revokeObjectURL(previous.url);
+  files.set(path, { blob, name: baseName(path) });
+}
+
+function objectUrl(file: StoredFile): string {
+  file.url ??= URL.createObjectURL(file.blob);
+  return file.url;
+}
+
+/** The blob kept under `path`, for the other web layers (the photo library saves from it). */
+export function storedFile(path: string): { blob: Blob; name: string } | undefined {
+  const file = files.get(path);
+  return file ? { blob: file.blob, name: file.name } : undefined;
+}
+
+/** Hands the kept file to the browser as a download under its name. */
+export function saveToDevice(path: string): void {
+  const file = files.get(path);
+  if (!file) throw new Error(`No file at ${path}`);
+  const link = document.createElement('a');
+  link.href = objectUrl(file);
+  link.download = file.name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export const writeExportFile: FileService['writeExportFile'] = (fileName, bytes, mime) => {
+  const path = `${EXPORT_FOLDER}/${fileName}`;
+  // A copy, so the blob owns its bytes whatever the caller's buffer is.
+  keep(path, new Blob([bytes.slice()], { type: mime }));
+  saveToDevice(path);
+  return Promise.resolve(path);
+};
+
+export const download: FileService['download'] = async (url: string, options: DownloadOptions = {}): Promise<DownloadResult> => {
+  const answer = await fetch(url, { credentials: 'omit' });
+  const suffix = options.extension ? `.${options.extension}` : '';
+  cacheCounter += 1;
+  const path = options.path ? `${options.path}${suffix}` : `${CACHE_FOLDER}/download-${Date.now()}-${cacheCounter}${suffix}`;
+  if (answer.ok) keep(path, await answer.blob());
+  return { status: answer.status, path };
+};
+
+export const openFile: FileService['openFile'] = (path) => {
+  const file = files.get(path);
+  if (!file) return Promise.reject(new Error(`No file at ${path}`));
+  window.open(objectUrl(file), '_blank', 'noopener');
+  return Promise.resolve();
+};

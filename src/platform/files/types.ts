@@ -1,0 +1,28 @@
+/** What a download into the file cache gives back. */
+export interface DownloadResult {
+  /** The HTTP status of the answer. */
+  status: number;
+  /** Where the bytes are kept. */
+  path: string;
+}
+
+export interface DownloadOptions {
+  /** Appended to the cached file's name ("png" gives ".png"). */
+  extension?: string;
+  /** Keep the file here instead of a name of the cache's own. */
+  path?: string;
+}
+
+/** Writing, downloading and opening files. */
+export interface FileService {
+  /**
+   * Writes the bytes under `fileName` into the folder where exports belong
+   * (the public Downloads folder on Android, the app's Documents on iOS);
+   * resolves with the file's full path.
+   */
+  writeExportFile(fileName: string, bytes: Uint8Array, mime: string): Promise<string>;
+  /** Downloads `url` into the file cache. Rejects when no answer arrives. */
+  download(url: string, options?: DownloadOptions): Promise<DownloadResult>;
+  /** Opens a written or downloaded file in the system viewer. */
+  openFile(path: string, mime?: string): Promise<void>;
+}
