@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
-const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
+// Built from the module's own path: the bundler rewrites `new URL(..., import.meta.url)`
+// into a served address when the fake API runs inside unit tests.
+const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
 /**
  * The fake server's mutable state: every fixture file by its base name
