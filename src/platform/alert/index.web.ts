@@ -1,0 +1,35 @@
+import { createElement } from 'react';
+import RootSiblings from 'react-native-root-siblings';
+import { AlertView } from './AlertView';
+import type { AlertButton, AlertService } from './types';
+
+export type { AlertButton, AlertButtonStyle, AlertOptions, AlertService } from './types';
+
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+// react-native-web draws nothing for a system alert, so the app draws its
+// own on a root sibling. Alerts stack: a later one covers an earlier one,
+// as on Android.
+export const Alert: AlertService = {
+  alert(title, message, buttons, options) {
+    const actions = buttons?.length ? buttons : DEFAULT_BUTTONS;
+    let closed = false;
+    const close = (after?: () => void) => {
+      if (closed) return;
+      closed = true;
+      sibling.destroy();
+      after?.();
+    };
+    const sibling = new RootSiblings(
+      createElement(AlertView, {
+        title: title ?? '',
+        message,
+        buttons: actions,
+        onButton: (button: AlertButton) => close(button.onPress),
+        onDismiss: options?.cancelable ? () => close(options.onDismiss) : undefined,
+      }),
+    );
+  },
+};
+
+export default Alert;
