@@ -1,0 +1,82 @@
+import { NORMAL_TYPE, REQUEST_TYPE } from '../ActionTypes';
+import { LIMIT_TYPE, REGION_TYPE } from '../../common/Constants';
+import type { CartLineItem, ShoppingCart, VendorMovGroup } from '../../net/records/cart';
+import { EMPTY_SLICE, isRecord, isSuccess, readBody, setOrRemove, type SliceAction, type SliceState } from './SliceTools';
+
+const CART_ANSWERS: ReadonlySet<string> = new Set([
+  REQUEST_TYPE.GET_CART,
+  REQUEST_TYPE.ADD_CART,
+  REQUEST_TYPE.PUT_CART,
+  REQUEST_TYPE.DELETE_CART,
+  REQUEST_TYPE.MOVE_TO_SAVED_LINE_ITEMS,
+  REQUEST_TYPE.MOVE_SAVED_LINE_ITEM_TO_CART,
+]);
+
+/** Only Orvo Direct lines under a minimum order value count toward a vendor's minimum; Orvo Grow lines never do. */
+function countsTowardMov(line: CartLineItem): boolean {
+  return line?.region_type === REGION_TYPE.DIRECT && line.limit_type === LIMIT_TYPE.MOV && line.is_orvo_grow_variant !== true;
+}
+
+function withMovTotals(group: VendorMovGroup, movLines: CartLineItem[]): VendorMovGroup {
+  const listMovZxdItems = movLines.filter((line) => line.vendor_company_id === group.vendor_company_id);
+  const totalPriceCents = listMovZxdItems.reduce((sum, line) => sum + (Number(line.total_price_cents) || 0), 0);
+  const mov = typeof group.mov === 'number' ? group.mov : undefined;
+  const remainPriceCents = mov !== undefined && mov > totalPriceCents ? mov - totalPriceCents : 0;
+  return { ...group, listMovZxdItems, totalPriceCents, remainPriceCents };
+}
+
+/**
+ * The per-vendor minimum-order-value groups of a cart answer, with what each
+ * vendor's lines add up to and what is still missing. The cart's own list
+ * gets the same enriched groups, as new records: the answer is never edited.
+ */
+export function buildMovGroups(cart: ShoppingCart | undefined): { cart: ShoppingCart | undefined; groups: unknown } {
+  const lines = cart?.line_items_attributes;
+  const groups: unknown = cart?.vendor_company_movs;
+  if (!Array.isArray(lines) || !Array.isArray(groups)) return { cart, groups };
+  const movLines = lines.filter(countsTowardMov);
+  const enriched = (groups as VendorMovGroup[]).map((group) =>
+    isRecord(group) && group.limit_type === LIMIT_TYPE.MOV ? withMovTotals(group, movLines) : group,
+  );
+  return {
+    cart: { ...cart, vendor_company_movs: enriched },
+    groups: enriched.filter((group) => isRecord(group) && group.limit_type === LIMIT_TYPE.MOV),
+  };
+}
+
+function storeCartAnswer(state: SliceState, action: SliceAction): SliceState {
+  const { cart, groups } = buildMovGroups(readBody<ShoppingCart>(action, ['order']));
+  return setOrRemove(
+    setOrRemove(setOrRemove(state, 'cart', cart), 'smallOrderSurcharge', readBody(action, ['small_order_surcharge_structure'])),
+    'vendor_company_movs',
+    groups,
+  );
+}
+
+function storeCheckoutUpdate(state: SliceState, action: SliceAction): SliceState {
+  return setOrRemove(
+    setOrRemove(state, 'cart', readBody(action, ['order'])),
+    'smallOrderSurcharge',
+    readBody(action, ['small_order_surcharge_structure']),
+  );
+}
+
+// The server opens a new order after a payment; the next cart request asks for it by this id.
+function storeNewOrderId(state: SliceState, action: SliceAction): SliceState {
+  const cart = state.get('cart');
+  const newOrderId = readBody(action, ['new_order_id']);
+  if (!isRecord(cart) || newOrderId === undefined) return state;
+  return state.set('cart', { ...cart, id: newOrderId });
+}
+
+/** The open cart, its small-order surcharge structure and its per-vendor minimum-order-value groups. */
+export function CartReducer(state: SliceState = EMPTY_SLICE, action: SliceAction): SliceState {
+  if (action.key === NORMAL_TYPE.SWITCH_MODE || action.key === REQUEST_TYPE.LOGOUT) return EMPTY_SLICE;
+  if (!isSuccess(action) || !action.key) return state;
+  if (CART_ANSWERS.has(action.key)) return storeCartAnswer(state, action);
+  if (action.key === REQUEST_TYPE.UPDATE_CART) return storeCheckoutUpdate(state, action);
+  if (action.key === REQUEST_TYPE.PAYMENT) return storeNewOrderId(state, action);
+  return state;
+}
+
+export default CartReducer;
