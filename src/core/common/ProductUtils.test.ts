@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Map as ImmutableMap } from 'immutable';
-import type { CatalogProduct, ProductVariant } from '../net/records/catalog';
+import type { ProductVariant } from '../net/records/catalog';
 import { UserInfoManager } from '../user/UserInfoManager';
 import { Colors } from './Colors';
 import {
@@ -69,7 +69,7 @@ describe('catalogue functions', () => {
     ['no variants', { product_category_id: 2 }, undefined],
   ])('isCannabidiolProductType of a product with %s is %s', (_case, product, expected) => {
     bindStore();
-    expect(isCannabidiolProductType(product as CatalogProduct)).toBe(expected);
+    expect(isCannabidiolProductType(product)).toBe(expected);
   });
 
   it('builds the catalogue search parameters', () => {

@@ -73,7 +73,7 @@ describe('promotion functions', () => {
     ['a number under another kind', 1250, { discount_type: 'Buy X get Y' }, 1, '$12.50'],
     ['a percentage without tiers', '12.50', { discount_type: 'Percentage', promotion_actions: [] }, 1, '12.50'],
   ])('PromotionPriceFormatter of %s', (_case, price, promotion, divisor, expected) => {
-    expect(PromotionPriceFormatter(price, promotion as Promotion | undefined, divisor)).toBe(expected);
+    expect(PromotionPriceFormatter(price, promotion, divisor)).toBe(expected);
   });
 
   it.each([
