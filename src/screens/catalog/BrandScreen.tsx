@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import type { CatalogBrand } from '../../core/net/records/catalog';
+import { BaseElement } from '../../ui/base/BaseElement';
+import { FullScreenPanel } from '../../ui/dialogs/DialogParts';
+import CustomText from '../../ui/primitives/CustomText';
+import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+
+export interface BrandScreenProps {
+  isBrandSelected?: boolean;
+  currentBrand?: CatalogBrand | null;
+  onChangeBrand?: (brand: CatalogBrand) => void;
+  onBackSelected?: () => void;
+}
+
+/** The brand list in its picker form, until the list itself is built: it offers the brand chosen so far. */
+export class BrandScreen extends BaseElement<BrandScreenProps> {
+  constructor(props: BrandScreenProps) {
+    super(props);
+    this.displayName = 'BrandScreen';
+  }
+
+  private back = (): void => this.props.onBackSelected?.();
+
+  private keep = (): void => {
+    const { currentBrand, onChangeBrand } = this.props;
+    if (currentBrand) onChangeBrand?.(currentBrand);
+    this.back();
+  };
+
+  override renderContent(): ReactNode {
+    const { currentBrand } = this.props;
+    return (
+      <FullScreenPanel title="Brands" onBack={this.back} testID="BrandScreen">
+        {currentBrand ? (
+          <TouchablePlatform onPress={this.keep} accessibilityLabel={`brand_item_${currentBrand.id}`}>
+            <CustomText size={13} style={{ padding: 16 }}>{currentBrand.name ?? ''}</CustomText>
+          </TouchablePlatform>
+        ) : null}
+      </FullScreenPanel>
+    );
+  }
+}
+
+export default BrandScreen;
