@@ -1,0 +1,109 @@
+// The pieces the app's dialogs are made of: a full-screen backdrop, a centred
+// card and the two button looks.
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../../core/common/Colors';
+import { LinearMainComponent } from '../header/LinearMainComponent';
+import { Icon } from '../icons/Icon';
+import CustomText from '../primitives/CustomText';
+import { TouchablePlatform } from '../primitives/TouchablePlatform';
+
+export const BUTTON_HEIGHT = 40;
+
+interface BackdropProps {
+  color: string;
+  /** A tap on the backdrop; without it taps are swallowed. */
+  onPress?: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** Covers the whole app and centres its content. */
+export function Backdrop({ color, onPress, testID, children }: BackdropProps) {
+  const style = [StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: color }];
+  if (onPress) {
+    return (
+      <TouchablePlatform useRipple={false} onPress={onPress} style={style} testID={testID} accessibilityLabel={testID}>
+        {children}
+      </TouchablePlatform>
+    );
+  }
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function DialogCard({ style, children, testID }: { style?: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+interface DialogButtonProps {
+  title: string;
+  onPress: () => void;
+  look?: 'gradient' | 'grey';
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function DialogButton({ title, onPress, look = 'gradient', testID, style }: DialogButtonProps) {
+  const label = (
+    <CustomText bold size={14} color={look === 'gradient' ? Colors.white : Colors.bottom_tab_title} style={styles.buttonText}>
+      {title}
+    </CustomText>
+  );
+  return (
+    <TouchablePlatform onPress={onPress} style={[styles.button, style]} testID={testID ?? title} accessibilityLabel={testID ?? title}>
+      {look === 'gradient' ? <LinearMainComponent style={styles.fill}>{label}</LinearMainComponent> : <View style={[styles.fill, styles.grey]}>{label}</View>}
+    </TouchablePlatform>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { alignItems: 'center', justifyContent: 'center', zIndex: 2000 },
+  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
+  button: { height: BUTTON_HEIGHT, borderRadius: 6, overflow: 'hidden' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grey: { backgroundColor: Colors.skip_background },
+  buttonText: { textAlign: 'center' },
+});
+
+interface PanelProps {
+  title: string;
+  onBack: () => void;
+  testID?: string;
+  children?: ReactNode;
+  footer?: ReactNode;
+}
+
+/** A full-screen white panel with a back arrow, for pickers and pages shown as dialogs. */
+export function FullScreenPanel({ title, onBack, testID, children, footer }: PanelProps) {
+  return (
+    <View style={[StyleSheet.absoluteFill, panel.container]} testID={testID}>
+      <View style={panel.header}>
+        <TouchablePlatform onPress={onBack} style={panel.back} testID="BACK" accessibilityLabel="BACK">
+          <Icon name="left_arrow" size={24} />
+        </TouchablePlatform>
+        <CustomText bold size={16} numberOfLines={1} style={panel.title} accessibilityLabel="title">
+          {title}
+        </CustomText>
+      </View>
+      <View style={panel.body}>{children}</View>
+      {footer ? <View style={panel.footer}>{footer}</View> : null}
+    </View>
+  );
+}
+
+const panel = StyleSheet.create({
+  container: { backgroundColor: Colors.white, zIndex: 2000 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: Colors.inActiveUnderlineInput },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 4 },
+  body: { flex: 1 },
+  footer: { padding: 16 },
+});

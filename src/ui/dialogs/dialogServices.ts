@@ -1,0 +1,32 @@
+// What the dialogs ask of the rest of the app and of the device, in one place.
+import { readSetting } from '../../app/settings';
+import { bundleId } from '../../platform/deviceInfo';
+import { platformKind } from '../../platform/screen';
+import { NavigationService } from '../../navigation/NavigationService';
+import { UserInfoManager } from '../../core/user/UserInfoManager';
+import { restartApp } from '../../platform/appRestart';
+import { SUPPORT_EMAIL, openEmail } from '../../core/common/OpenEmail';
+
+export const dialogServices = {
+  /** The cart, or the sign-in screen for a signed-out user (the cart shortcut's rule). */
+  openCart(): void {
+    const signedIn = Boolean(UserInfoManager.getInstance().getUserInfo());
+    NavigationService.getInstance()?.navigate({ routerName: signedIn ? 'CartScreen' : 'Account' });
+  },
+  /** The app's page in the store of this platform (the web follows Android). */
+  storeUrl(): string {
+    if (platformKind() === 'ios') return readSetting('IOS_STORE_URL', '');
+    return readSetting('ANDROID_STORE_URL', `https://play.google.com/store/apps/details?id=${encodeURIComponent(bundleId())}`);
+  },
+  supportEmail: (): string => SUPPORT_EMAIL,
+  openEmail(): void {
+    void openEmail();
+  },
+  restartApp(): void {
+    restartApp();
+  },
+  /** Leaves the app so that the next start runs the installed script update; a restart does both at once. */
+  exitApp(): void {
+    restartApp();
+  },
+};
