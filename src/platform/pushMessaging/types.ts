@@ -1,0 +1,13 @@
+/** A push message as the messaging service hands it over. */
+export interface PushMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+}
+
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
+
+export interface PushMessagingService {
+  /** The handler of messages that arrive while the app is in the background. */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+}
