@@ -1,0 +1,20 @@
+import type { FormFileService, FormFileSource } from './types';
+
+export type { FormFileService, FormFileSource } from './types';
+
+// A browser form needs the bytes themselves, so a picked file's address is
+// read back into a Blob before it goes into the form.
+async function readContent(source: FormFileSource): Promise<Blob> {
+  if (source.file) return source.file;
+  if (!source.path) throw new Error('The file has no content');
+  const answer = await fetch(source.path);
+  if (!answer.ok) throw new Error(`The file could not be read (${answer.status})`);
+  return answer.blob();
+}
+
+export const appendFormFile: FormFileService['appendFormFile'] = async (form, field, source) => {
+  const content = await readContent(source);
+  const type = source.type || content.type || 'application/octet-stream';
+  const typed = content.type === type ? content : new Blob([content], { type });
+  form.append(field, typed, source.name || 'file');
+};
