@@ -1,5 +1,20 @@
 import type { Route } from '../types';
 import type { World } from '../world';
+import { accountRoutes } from './account';
+import { cartRoutes } from './cart';
+import { catalogRoutes } from './catalog';
+import { imageRoutes } from './images';
+import { orderRoutes } from './orders';
+import { purchaseAnalyticsRoutes } from './purchaseAnalytics';
+import { supportRoutes } from './support';
 
 // Each resource module adds its routes here.
-export const routes: Route<World>[] = [];
+export const routes: Route<World>[] = [
+  ...accountRoutes,
+  ...catalogRoutes,
+  ...cartRoutes,
+  ...orderRoutes,
+  ...supportRoutes,
+  ...purchaseAnalyticsRoutes,
+  ...imageRoutes,
+];

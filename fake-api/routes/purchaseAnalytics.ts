@@ -1,0 +1,157 @@
+import type { FakeAnswer, QueryValue, Route } from '../types';
+import type { World } from '../world';
+import { fixtures, type Json } from '../model';
+import { endpoint, list, ok, page, storeIdsOf, text, type Context } from './define';
+
+// The purchase analytics of a head buyer's stores and a buyer's own summaries,
+// all drawn from one table of monthly rows per store.
+
+const DATE_KEYS = ['checkout_date', 'order_last_fulfillment_date', 'drop_created_at'];
+
+function storeRows(ctx: Context, storeIds: string[], from?: string, to?: string): Json[] {
+  const own = storeIdsOf(ctx);
+  return fixtures(ctx.world).analytics.store_rows.filter(
+    (row) =>
+      own.includes(row.STORE_ID) &&
+      (!storeIds.length || storeIds.includes(String(row.STORE_ID))) &&
+      (!from || row.ANALYTIC_DATE >= from.slice(0, 7)) &&
+      (!to || row.ANALYTIC_DATE <= to),
+  );
+}
+
+function periodOf(date: string, unit: string): string {
+  const [year, month] = date.split('-').map(Number);
+  if (unit === 'year') return `${year}-01-01`;
+  if (unit === 'quarter') return `${year}-${String((Math.ceil(month / 3) - 1) * 3 + 1).padStart(2, '0')}-01`;
+  return date;
+}
+
+const SUMMED = ['NUM_ORDERS', 'SUM_ORDER_VALUE', 'TOTAL_CASE_SOLD'];
+const AVERAGED = ['AVG_ORDER_VALUE', 'TOTAL_DROP_VALUE', 'UNADJUSTED_FILL_RATE', 'ADJUSTED_FILL_RATE'];
+
+/** Rows grouped by period (and store when asked), sums summed and averages averaged. */
+function grouped(rows: Json[], unit: string, byStore: boolean): Json[] {
+  const groups = new Map<string, Json[]>();
+  for (const row of rows) {
+    const key = `${periodOf(String(row.ANALYTIC_DATE), unit)}|${byStore ? String(row.STORE_ID) : ''}`;
+    groups.set(key, [...(groups.get(key) ?? []), row]);
+  }
+  return [...groups.entries()].map(([key, members]) => {
+    const out: Json = { ANALYTIC_DATE: key.split('|')[0] };
+    if (byStore) {
+      out.STORE_ID = members[0].STORE_ID;
+      out.STORE_NAME = members[0].STORE_NAME;
+    }
+    for (const field of SUMMED) out[field] = members.reduce((sum, row) => sum + Number(row[field] ?? 0), 0);
+    for (const field of AVERAGED) {
+      const average = members.reduce((sum, row) => sum + Number(row[field] ?? 0), 0) / members.length;
+      out[field] = field.includes('FILL_RATE') ? Math.round(average * 1000) / 1000 : Math.round(average);
+    }
+    return out;
+  });
+}
+
+function filterDates(q: Record<string, QueryValue>) {
+  return { from: text(q, 'q[start_date]'), to: text(q, 'q[end_date]'), stores: list(q, 'q[store_ids]') };
+}
+
+function summary(ctx: Context, name: string): FakeAnswer {
+  return ok({ ...((fixtures(ctx.world).analytics.buyer_summary[name]) ?? {}), time_unit: text(ctx.req.query, 'time_unit') ?? 'month' });
+}
+
+function statisticalRows(ctx: Context): Json[] {
+  const q = ctx.req.query;
+  const key = DATE_KEYS.find((candidate) => q[`q[${candidate}_gteq]`] !== undefined || q[`q[${candidate}_lteq]`] !== undefined) ?? 'checkout_date';
+  const from = text(q, `q[${key}_gteq]`);
+  const to = text(q, `q[${key}_lteq]`);
+  const stores = list(q, 'q[store_id_eq]');
+  const chartType = text(q, 'chart_type') ?? '';
+  const unit = text(q, 'time_unit') ?? 'month';
+  if (chartType === 'sum_line_item_value_by_brand' || chartType === 'order_fill_rate_by_brand') return fixtures(ctx.world).analytics.brand_rows;
+  const rows = storeRows(ctx, stores, from, to);
+  const byStore = chartType.endsWith('_by_store_analytic') || chartType === 'sales_map';
+  const result = grouped(rows, chartType === 'sales_map' ? 'all' : unit, byStore);
+  if (chartType === 'sales_map') {
+    return result.map((row) => ({ ...row, COORDINATE: fixtures(ctx.world).analytics.coordinates[String(row.STORE_ID)], ADDRESS: row.STORE_NAME }));
+  }
+  return result;
+}
+
+function sorted(rows: Json[], q: Record<string, QueryValue>): Json[] {
+  const sort = text(q, 'sort');
+  if (!sort) return rows;
+  const sign = text(q, 'direction') === 'desc' ? -1 : 1;
+  const field = sort.toUpperCase();
+  return [...rows].sort((a, b) => sign * (Number(a[field] ?? 0) - Number(b[field] ?? 0)));
+}
+
+function statisticalData(ctx: Context): FakeAnswer {
+  const q = ctx.req.query;
+  const rows = sorted(statisticalRows(ctx), q);
+  if (text(q, 'page') === 'all') return ok({ results: rows, NUM_RESULTS: rows.length, CURRENT_PAGE: 1 });
+  const paged = page(rows, q, 100);
+  return ok({ results: paged.results, NUM_RESULTS: paged.num_results, CURRENT_PAGE: paged.current_page });
+}
+
+function filtered(ctx: Context, shape: (rows: Json[], unit: string) => unknown): FakeAnswer {
+  const { from, to, stores } = filterDates(ctx.req.query);
+  return ok(shape(storeRows(ctx, stores, from, to), text(ctx.req.query, 'time_unit') ?? 'month'));
+}
+
+const EMAILED = { status: 202, body: { message: 'The export will be sent to your email.' } };
+
+export const purchaseAnalyticsRoutes: Route<World>[] = [
+  ...endpoint('GET', 'analytics/buyers/total_order_number.json', 'user', (ctx) => summary(ctx, 'total_order_number')),
+  ...endpoint('GET', 'analytics/buyers/total_order_value.json', 'user', (ctx) => summary(ctx, 'total_order_value')),
+  ...endpoint('GET', 'analytics/buyers/top5_purchased_product_by_qty.json', 'user', (ctx) => ok({ results: fixtures(ctx.world).analytics.buyer_summary.top5_by_qty })),
+  ...endpoint('GET', 'analytics/buyers/top5_purchased_product_by_sale.json', 'user', (ctx) => ok({ results: fixtures(ctx.world).analytics.buyer_summary.top5_by_sale })),
+  ...endpoint('GET', 'analytics/stores/total_order_number.json', 'user', (ctx) => summary(ctx, 'total_order_number')),
+  ...endpoint('GET', 'analytics/stores/total_order_value.json', 'user', (ctx) => summary(ctx, 'total_order_value')),
+  ...endpoint('GET', 'analytics/stores/top5_purchased_product_by_qty.json', 'user', (ctx) => ok({ results: fixtures(ctx.world).analytics.buyer_summary.top5_by_qty })),
+  ...endpoint('GET', 'analytics/stores/top5_purchased_product_by_sale.json', 'user', (ctx) => ok({ results: fixtures(ctx.world).analytics.buyer_summary.top5_by_sale })),
+  ...endpoint('GET', 'analytics/orders/sales_trend.json', 'user', (ctx) => filtered(ctx, (rows, unit) => ({ results: grouped(rows, unit, false) }))),
+  ...endpoint('GET', 'analytics/stores/sales_map.json', 'user', (ctx) =>
+    filtered(ctx, (rows) => ({
+      results: grouped(rows, 'all', true).map((row) => ({ ...row, COORDINATE: fixtures(ctx.world).analytics.coordinates[String(row.STORE_ID)] })),
+    })),
+  ),
+  ...endpoint('GET', 'analytics/orders/avg_size.json', 'user', (ctx) => filtered(ctx, (rows, unit) => ({ results: grouped(rows, unit, false) }))),
+  ...endpoint('GET', 'analytics/product_categories.json', 'user', (ctx) => ok({ results: fixtures(ctx.world).analytics.category_rows })),
+  ...endpoint('GET', 'analytics/brands.json', 'user', (ctx) => {
+    const rows = [...fixtures(ctx.world).analytics.brand_rows];
+    if (text(ctx.req.query, 'order') === 'asc') rows.reverse();
+    return ok(page(rows, ctx.req.query, 5));
+  }),
+  ...endpoint('GET', 'analytics/brands/recommended.json', 'user', (ctx) => ok(page(fixtures(ctx.world).analytics.brand_rows.slice().reverse(), ctx.req.query, 5))),
+  ...endpoint('GET', 'analytics/stores.json', 'user', (ctx) =>
+    filtered(ctx, (rows) => ({ results: grouped(rows, 'all', true).sort((a, b) => Number(b.SUM_ORDER_VALUE) - Number(a.SUM_ORDER_VALUE)) })),
+  ),
+  ...endpoint('GET', 'analytics/orders/total_value_purchased.json', 'user', (ctx) =>
+    filtered(ctx, (rows) => ({ total: rows.reduce((sum, row) => sum + Number(row.SUM_ORDER_VALUE), 0) })),
+  ),
+  ...endpoint('GET', 'analytics/orders/total_case_purchased.json', 'user', (ctx) =>
+    filtered(ctx, (rows) => ({ total: rows.reduce((sum, row) => sum + Number(row.TOTAL_CASE_SOLD), 0) })),
+  ),
+  ...endpoint('GET', 'analytics/statistical_data.json', 'user', statisticalData),
+  ...endpoint('GET', 'export/statistical_data.json', 'user', () => EMAILED),
+  ...endpoint('GET', 'supports/order_values/stores.json', 'user', (ctx) => {
+    const stores = fixtures(ctx.world).stores.stores.filter((store) => storeIdsOf(ctx).includes(store.id));
+    return ok({ results: stores.map((store) => ({ id: store.id, name: store.name })) });
+  }),
+  ...endpoint('GET', 'supports/order_values/regions.json', 'user', (ctx) => {
+    const own = fixtures(ctx.world).stores.stores.filter((store) => storeIdsOf(ctx).includes(store.id));
+    const regions = (fixtures(ctx.world).master_data.master_data.regions).filter((region) => own.some((store) => store.region_id === region.id));
+    return ok({ results: regions.map((region) => ({ id: region.id, name: region.name })) });
+  }),
+  ...endpoint('GET', 'export/head_buyer_inventories.json', 'user', () => EMAILED),
+  ...endpoint('GET', 'analytics/orders/fill_rates.json', 'user', (ctx) => {
+    const rows = fixtures(ctx.world).analytics.store_rows.filter((row) => storeIdsOf(ctx).includes(row.STORE_ID));
+    const byBrand = fixtures(ctx.world).analytics.brand_rows.map((brand, index) => ({
+      BRAND_ID: brand.BRAND_ID,
+      BRAND_NAME: brand.BRAND_NAME,
+      fill_rate: rows.length ? Math.round((0.98 - index * 0.03) * 1000) / 1000 : 0,
+      TOTAL_ORDER_QTY: brand.TOTAL_ORDER_QTY,
+    }));
+    return ok({ results: byBrand.sort((a, b) => b.fill_rate - a.fill_rate) });
+  }),
+];
