@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import type { World } from '../world';
 import { accountRoutes } from './account';
+import { analyticsRoutes } from './analytics';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { imageRoutes } from './images';
@@ -17,4 +18,5 @@ export const routes: Route<World>[] = [
   ...supportRoutes,
   ...purchaseAnalyticsRoutes,
   ...imageRoutes,
+  ...analyticsRoutes,
 ];
