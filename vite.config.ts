@@ -58,9 +58,13 @@ const optimizerPlugin = {
   },
 };
 
+// Read as the app reads its flags (src/app/settings.ts), so that every
+// spelling the app takes for a release build also strips the debug settings.
+const isReleaseBuild = ['1', 'true', 'yes', 'on'].includes((process.env.WEXLY_BUILD_RELEASE ?? '').toLowerCase());
+
 // Settings that must never reach a release bundle.
 const DEBUG_ONLY_SETTINGS = ['WEXLY_DEBUG_LOGIN_EMAIL', 'WEXLY_DEBUG_LOGIN_PASSWORD'];
-if (process.env.WEXLY_BUILD_RELEASE === 'true') {
+if (isReleaseBuild) {
   for (const name of DEBUG_ONLY_SETTINGS) delete process.env[name];
 }
 
@@ -71,7 +75,7 @@ export default defineConfig(({ mode }) => ({
   envPrefix: 'WEXLY_',
   plugins: [reactNativeLibraries(), react()],
   define: {
-    __DEV__: JSON.stringify(mode !== 'production' || process.env.WEXLY_BUILD_RELEASE !== 'true'),
+    __DEV__: JSON.stringify(mode !== 'production' || !isReleaseBuild),
     global: 'globalThis',
     __APP_VERSION__: JSON.stringify(process.env.WEXLY_VERSION_APP ?? pkg.version),
   },

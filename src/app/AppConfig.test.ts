@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   AppConfig,
   createAppConfig,
+  debugLoginAccount,
   type AppConfigSources,
   type BuildFlags,
   type SwitchModeEffects,
@@ -132,5 +133,20 @@ describe('AppConfig.switchMode with the app services', () => {
     expect(await AsyncStorage.getItem('IS_AUTOqalmir')).toBe('true');
     expect(dispatch).toHaveBeenCalledWith({ type: 'SWITCH_MODE', key: 'SWITCH_MODE', data: {} });
     expect(AppConfig.buildAuto).toBe(true);
+  });
+});
+
+describe('debugLoginAccount', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('offers the configured test account in developer builds only', () => {
+    vi.stubEnv('WEXLY_DEBUG_LOGIN_EMAIL', 'tester@x.test');
+    vi.stubEnv('WEXLY_DEBUG_LOGIN_PASSWORD', 'secret');
+    expect(debugLoginAccount({ debugLogin: true })).toEqual({ email: 'tester@x.test', password: 'secret' });
+    expect(debugLoginAccount({ debugLogin: false })).toEqual({ email: '', password: '' });
+  });
+
+  it('is empty by default', () => {
+    expect(debugLoginAccount({ debugLogin: true })).toEqual({ email: '', password: '' });
   });
 });
