@@ -248,6 +248,20 @@ describe('DialogGlobal', () => {
     expect(shown('claimDialog')).toBe(false);
   });
 
+  it('closes a dialog that fails to draw and keeps the app', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('bad record');
+    }
+    open(() => dialogs().showDialog(<Broken />));
+    advance(1);
+    expect(isOpen()).toBe(false);
+    expect(shown('app')).toBe(true);
+    open(() => dialogs().showExportMailDialog());
+    expect(shown('exportMailDialog')).toBe(true);
+    error.mockRestore();
+  });
+
   it('clears the open dialog and the instance', () => {
     const before = dialogs();
     open(() => before.showClaimDialog());

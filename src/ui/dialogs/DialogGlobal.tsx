@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
+import { Component, Suspense, lazy, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { AppConfig } from '../../app/AppConfig';
@@ -6,12 +6,14 @@ import { Colors } from '../../core/common/Colors';
 import { MODAL_DELAY } from '../../core/common/Constants';
 import { myLog } from '../../core/common/Logger';
 import { Texts } from '../../core/common/Texts';
-import type { CatalogBrand } from '../../core/net/records/catalog';
-import type { RetailStore } from '../../core/net/records/user';
+import type { BrandScreenProps } from '../../screens/catalog/BrandScreen';
+import { NavigationService } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
 import { canOpenURL, openURL } from '../../platform/linking';
-import type { CalendarDay } from '../pickers/CalendarModal';
-import type { OptionItem } from '../pickers/CategoriesScreen';
+import type { CalendarModalProps } from '../pickers/CalendarModal';
+import type { CategoriesScreenProps } from '../pickers/CategoriesScreen';
+import type { MonthPickerModalProps } from '../pickers/MonthPickerModal';
+import type { StoreListProps } from '../pickers/StoreList';
 import type { OutOfStockItem } from '../promotion/OutOfStockDialog';
 import type { PromotionDialogItem } from '../promotion/PromotionDialog';
 import { AddItemPopup, type AddedCartItem } from './AddItemPopup';
@@ -28,8 +30,39 @@ export const ADD_ITEM_POPUP_DURATION = 5000;
 
 // Bodies that belong to screens and pickers are fetched when first shown, so
 // that their weight (the calendar above all) stays out of start-up.
+// A fetch that failed (offline before the chunk was cached) is tried again
+// the next time the dialog is asked for, instead of failing for the whole run.
 function lazyBody<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+  const make = () => lazy(async () => ({ default: await load().catch((error: unknown) => {
+    current = make();
+    throw error;
+  }) }));
+  let current = make();
+  return function LazyBody(props: P) {
+    const Body = current;
+    return <Body {...props} />;
+  };
+}
+
+export const DIALOG_FAILED_MESSAGE = 'Something went wrong. Please try again.';
+
+/** Keeps a dialog that cannot be drawn from taking the app down with it. */
+class DialogBoundary extends Component<{ onFailure: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    myLog('dialog failed to draw', error);
+    this.props.onFailure();
+    NavigationService.getInstance()?.showToast({ message: DIALOG_FAILED_MESSAGE });
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 const StoreList = lazyBody(async () => (await import('../pickers/StoreList')).StoreList);
@@ -42,39 +75,11 @@ const BrandScreen = lazyBody(async () => (await import('../../screens/catalog/Br
 const PrivacyScreen = lazyBody(async () => (await import('../../screens/account/PrivacyScreen')).PrivacyScreen);
 const TermsScreen = lazyBody(async () => (await import('../../screens/account/TermsScreen')).TermsScreen);
 
-export interface StoreSelectedOptions {
-  currentStore?: RetailStore | null;
-  onChangeStore?: (store: RetailStore) => void;
-  currentStoreList?: RetailStore[] | null;
-  onChangeStoreList?: (stores: RetailStore[]) => void;
-  multiple?: boolean;
-  disableSearchOnFocus?: boolean;
-}
-
-export interface BrandSelectedOptions {
-  currentBrand?: CatalogBrand | null;
-  onChangeBrand?: (brand: CatalogBrand) => void;
-}
-
-export interface CategoriesModalOptions {
-  data?: OptionItem[] | null;
-  currentItem?: OptionItem | null;
-  onChange?: (item: OptionItem) => void;
-  placeholder?: string;
-  currentItemList?: OptionItem[] | null;
-  onChangeList?: (items: OptionItem[]) => void;
-  multiple?: boolean;
-}
-
-export interface CalendarOptions {
-  currentDate?: CalendarDay | null;
-  onChangeDate?: (day: CalendarDay) => void;
-}
-
-export interface MonthPickerOptions {
-  currentMonth?: string | null;
-  onChangeMonth?: (month: string) => void;
-}
+export type StoreSelectedOptions = Omit<StoreListProps, 'onBackSelected'>;
+export type BrandSelectedOptions = Pick<BrandScreenProps, 'currentBrand' | 'onChangeBrand'>;
+export type CategoriesModalOptions = Omit<CategoriesScreenProps, 'isModal'>;
+export type CalendarOptions = CalendarModalProps;
+export type MonthPickerOptions = MonthPickerModalProps;
 
 export interface AcceptOptions {
   onAccept?: () => void;
@@ -111,7 +116,12 @@ export class DialogGlobal {
   showDialog(element: ReactElement, displayTime?: number): void {
     this.destroyLastDialog();
     if (displayTime) this.displayTimeout = setTimeout(() => this.destroyLastDialog(), displayTime);
-    this.dialog = new RootSiblings(<Suspense fallback={null}>{element}</Suspense>);
+    const sibling: RootSiblings = new RootSiblings(
+      <DialogBoundary onFailure={() => this.dialog === sibling && this.destroyLastDialog()}>
+        <Suspense fallback={null}>{element}</Suspense>
+      </DialogBoundary>,
+    );
+    this.dialog = sibling;
   }
 
   destroyLastDialog = (): void => {

@@ -1,10 +1,11 @@
 // The pieces the app's dialogs are made of: a full-screen backdrop, a centred
-// card and the two button looks.
+// card, the two button looks and the cards that several dialogs share.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../core/common/Colors';
+import { widthDevice } from '../../core/common/Metrics';
 import { LinearMainComponent } from '../header/LinearMainComponent';
-import { Icon } from '../icons/Icon';
+import { Icon, type IconName } from '../icons/Icon';
 import CustomText from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
 
@@ -106,4 +107,62 @@ const panel = StyleSheet.create({
   title: { flex: 1, marginLeft: 4 },
   body: { flex: 1 },
   footer: { padding: 16 },
+});
+
+/** The new-version card: the app's emblem beside a bold heading and its lines, the buttons below. */
+export function NewVersionCard({ lines, children }: { lines: ReactNode[]; children: ReactNode }) {
+  return (
+    <DialogCard style={notice.versionCard}>
+      <View style={notice.row}>
+        <Icon name="logo" size={48} />
+        <View style={notice.texts}>
+          <CustomText bold size={13}>
+            NEW VERSION AVAILABLE
+          </CustomText>
+          {lines.map((line, index) => (
+            <CustomText key={index} size={13} color={Colors.bottom_title} style={notice.line}>
+              {line}
+            </CustomText>
+          ))}
+        </View>
+      </View>
+      <View style={notice.buttons}>{children}</View>
+    </DialogCard>
+  );
+}
+
+interface NoticeCardProps {
+  icon: IconName;
+  title: string;
+  message: ReactNode;
+  messageTestID?: string;
+  children: ReactNode;
+}
+
+/** The 320-point notice: an icon, a bold title, a message and its button. */
+export function NoticeCard({ icon, title, message, messageTestID, children }: NoticeCardProps) {
+  return (
+    <DialogCard style={notice.card}>
+      <Icon name={icon} size={48} style={notice.icon} />
+      <CustomText bold size={16} style={notice.centre}>
+        {title}
+      </CustomText>
+      <CustomText size={13} color={Colors.bottom_title} style={[notice.centre, notice.message]} accessibilityLabel={messageTestID}>
+        {message}
+      </CustomText>
+      {children}
+    </DialogCard>
+  );
+}
+
+const notice = StyleSheet.create({
+  versionCard: { width: widthDevice * 0.8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1, marginLeft: 12 },
+  line: { marginTop: 6 },
+  buttons: { flexDirection: 'row', marginTop: 20 },
+  card: { width: 320, backgroundColor: Colors.white95, alignItems: 'stretch' },
+  icon: { alignSelf: 'center', marginBottom: 12 },
+  centre: { textAlign: 'center' },
+  message: { marginTop: 8, marginBottom: 20 },
 });

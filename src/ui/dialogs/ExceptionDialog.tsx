@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { BaseElement } from '../base/BaseElement';
-import { Icon } from '../icons/Icon';
 import CustomText from '../primitives/CustomText';
-import { Backdrop, DialogButton, DialogCard } from './DialogParts';
+import { Backdrop, DialogButton, NoticeCard } from './DialogParts';
 
 export interface ExceptionDialogProps {
   canReset: boolean;
@@ -22,33 +20,24 @@ export class ExceptionDialog extends BaseElement<ExceptionDialogProps> {
 
   override renderContent(): ReactNode {
     const { canReset, supportEmail, onMail, onReset } = this.props;
+    const message = (
+      <>
+        {canReset ? 'Please reset the app to continue.' : 'App will close. Please reopen to continue.'}
+        {'\nIf you are still experiencing issues,\nplease contact us at '}
+        <CustomText size={13} color={Colors.bottom_title_fc} onPress={onMail} accessibilityLabel="supportEmail">
+          {supportEmail}
+        </CustomText>
+        .
+      </>
+    );
     return (
       <Backdrop color={Colors.background_droppicker} testID="exceptionDialog">
-        <DialogCard style={styles.card}>
-          <Icon name="exception" size={48} style={styles.icon} />
-          <CustomText bold size={16} style={styles.centre}>
-            Error found!
-          </CustomText>
-          <CustomText size={13} color={Colors.bottom_title} style={[styles.centre, styles.message]} accessibilityLabel="exceptionMessage">
-            {canReset ? 'Please reset the app to continue.' : 'App will close. Please reopen to continue.'}
-            {'\nIf you are still experiencing issues,\nplease contact us at '}
-            <CustomText size={13} color={Colors.bottom_title_fc} onPress={onMail} accessibilityLabel="supportEmail">
-              {supportEmail}
-            </CustomText>
-            .
-          </CustomText>
+        <NoticeCard icon="exception" title="Error found!" message={message} messageTestID="exceptionMessage">
           <DialogButton title="RESET APP" onPress={onReset} />
-        </DialogCard>
+        </NoticeCard>
       </Backdrop>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  card: { width: 320, backgroundColor: Colors.white95, alignItems: 'stretch' },
-  icon: { alignSelf: 'center', marginBottom: 12 },
-  centre: { textAlign: 'center' },
-  message: { marginTop: 8, marginBottom: 20 },
-});
 
 export default ExceptionDialog;

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { Texts } from '../../core/common/Texts';
 import { BaseElement } from '../base/BaseElement';
-import { Icon } from '../icons/Icon';
-import CustomText from '../primitives/CustomText';
-import { Backdrop, DialogButton, DialogCard } from './DialogParts';
+import { Backdrop, DialogButton, NoticeCard } from './DialogParts';
 
 export interface ExportMailDialogProps {
   onClose: () => void;
@@ -22,26 +19,12 @@ export class ExportMailDialog extends BaseElement<ExportMailDialogProps> {
     const { onClose } = this.props;
     return (
       <Backdrop color={Colors.background_droppicker} onPress={onClose} testID="exportMailDialog">
-        <DialogCard style={styles.card}>
-          <Icon name="met_sos" size={48} style={styles.icon} />
-          <CustomText bold size={16} style={styles.centre}>
-            Requested!
-          </CustomText>
-          <CustomText size={13} color={Colors.bottom_title} style={[styles.centre, styles.message]}>
-            {Texts.exportMailMessage}
-          </CustomText>
+        <NoticeCard icon="met_sos" title="Requested!" message={Texts.exportMailMessage}>
           <DialogButton title="OK" onPress={onClose} />
-        </DialogCard>
+        </NoticeCard>
       </Backdrop>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  card: { width: 320, backgroundColor: Colors.white95, alignItems: 'stretch' },
-  icon: { alignSelf: 'center', marginBottom: 12 },
-  centre: { textAlign: 'center' },
-  message: { marginTop: 8, marginBottom: 20 },
-});
 
 export default ExportMailDialog;
