@@ -383,6 +383,49 @@ export const LIST_BLURRED_PRICE: readonly ImageEntry[] = [
   Images.assets.price_57_64,
 ];
 
+// ---- Agreements of the policy-update modal ----------------------------------------
+
+export interface TermAgreementOption {
+  id: number;
+  name: string;
+  checkboxText: string;
+  /** What accepting it sends to the server. */
+  params: { agree_to_policies?: true; agree_to_terms?: true };
+  /** Opens the document to read; accepting it closes the dialog, then runs `callback`. */
+  onPress: (callback?: () => void) => void;
+}
+
+type DialogManager = (typeof import('../../ui/dialogs/DialogGlobal'))['DialogGlobal'];
+
+// The dialog manager draws screens that read these constants: it is loaded
+// when a document is opened, not when the constants load.
+function openDocument(open: (dialogs: InstanceType<DialogManager>, onAccept: () => void) => void, callback?: () => void): void {
+  void import('../../ui/dialogs/DialogGlobal').then(({ DialogGlobal }) => {
+    const dialogs = DialogGlobal.getInstance();
+    open(dialogs, () => {
+      dialogs.destroyLastDialog();
+      callback?.();
+    });
+  });
+}
+
+export const TERM_AGREEMENT_OPTIONS = {
+  PRIVACY: {
+    id: 1,
+    name: 'Privacy Policy',
+    checkboxText: 'I have read, understood and agree to the Privacy Policy.',
+    params: { agree_to_policies: true },
+    onPress: (callback?: () => void) => openDocument((dialogs, onAccept) => dialogs.showAcceptPrivacy({ onAccept }), callback),
+  },
+  TERM_OF_SERVICE: {
+    id: 2,
+    name: 'Site Terms of Use',
+    checkboxText: 'I have read, understood and agree to the Site Terms of Use.',
+    params: { agree_to_terms: true },
+    onPress: (callback?: () => void) => openDocument((dialogs, onAccept) => dialogs.showAcceptTerm({ onAccept }), callback),
+  },
+} as const satisfies Record<string, TermAgreementOption>;
+
 // ---- Single values -----------------------------------------------------------
 
 /** A large number meaning "none yet" or "no limit". */
