@@ -1,0 +1,11 @@
+// Devices pull to refresh through the system's own refresh control.
+import { RefreshControl, ScrollView } from 'react-native';
+import type { RefreshScrollViewProps } from './types';
+
+export type { RefreshScrollViewProps } from './types';
+
+export function RefreshScrollView({ refreshing, onRefresh, tintColor, ...rest }: RefreshScrollViewProps) {
+  return <ScrollView {...rest} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tintColor} colors={tintColor ? [tintColor] : undefined} />} />;
+}
+
+export default RefreshScrollView;

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { connect } from 'react-redux';
+import { Colors } from '../../core/common/Colors';
+import { EventTracker } from '../../core/common/EventTracker';
+import { getStateForKeys } from '../../core/common/KeyPath';
+import { UserInfoManager } from '../../core/user/UserInfoManager';
+import { ScreenEntry } from '../../navigation/ScreenEntry';
+import { BaseElement } from '../../ui/base/BaseElement';
+import { Icon } from '../../ui/icons';
+import { CustomText } from '../../ui/primitives/CustomText';
+import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+
+export type CartComponentProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  width?: number;
+  height?: number;
+  /** Moves the badge for the cart screen's own header. */
+  isCartDetail?: boolean;
+  itemTotal?: number;
+};
+
+/** What the badge reads: the count, or "99+" from 100 on. */
+export function cartBadgeText(itemTotal: number | undefined): string | undefined {
+  if (!itemTotal) return undefined;
+  return itemTotal >= 100 ? '99+' : String(itemTotal);
+}
+
+/** The header's cart icon with the number of items in the stored cart. */
+export class CartComponentView extends BaseElement<CartComponentProps> {
+  constructor(props: CartComponentProps) {
+    super(props);
+    this.displayName = 'CartComponent';
+  }
+
+  private onPress = (): void => {
+    EventTracker.logEvent(EventTracker.listEvent.CLICK_CART);
+    ScreenEntry.onEnterCart();
+  };
+
+  override renderContent(): ReactNode {
+    if (UserInfoManager.getInstance().isHeadBuyer()) return null;
+    const { containerStyle, style, width = 24, height = 24, isCartDetail = false, itemTotal } = this.props;
+    const badge = cartBadgeText(itemTotal);
+    return (
+      <TouchablePlatform testID="CART" accessibilityLabel="CART" style={containerStyle} onPress={this.onPress}>
+        <View style={style}>
+          <Icon name="cart" width={width} height={height} color={Colors.white} />
+          {badge ? (
+            <View testID="cartBadge" style={[styles.badge, isCartDetail ? styles.badgeDetail : null]}>
+              <CustomText size={10} bold color={Colors.white}>
+                {badge}
+              </CustomText>
+            </View>
+          ) : null}
+        </View>
+      </TouchablePlatform>
+    );
+  }
+}
+
+function mapStateToProps(state: unknown): Pick<CartComponentProps, 'itemTotal'> {
+  const total = getStateForKeys<number>(state, ['Cart', 'cart', 'item_total']);
+  return { itemTotal: typeof total === 'number' ? total : undefined };
+}
+
+export const CartComponent = connect(mapStateToProps)(CartComponentView);
+
+export default CartComponent;
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 3,
+    borderRadius: 8,
+    backgroundColor: Colors.decline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeDetail: { top: -4, right: -4 },
+});
