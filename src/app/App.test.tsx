@@ -1,10 +1,40 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
 import { App } from './App';
+import { AppConfig } from './AppConfig';
+import { createAppStore } from '../core/state/createAppStore';
+import { UserInfoManager } from '../core/user/UserInfoManager';
+import { EmitterManager } from '../core/common/EmitterManager';
+import { LoadingManager } from '../ui/loading/LoadingManager';
+
+const releaseBuild = AppConfig.buildRelease;
+
+afterEach(() => {
+  AppConfig.buildRelease = releaseBuild;
+});
 
 describe('App', () => {
-  it('renders the root', () => {
+  it('renders the root and binds the store to the user manager', () => {
     render(<App />);
     expect(screen.getByTestId('APP_ROOT')).toBeTruthy();
+    expect(UserInfoManager.getInstance().getStore()).toBe(createAppStore().store);
+  });
+
+  it('keeps the singletons when it unmounts in a developer build', () => {
+    const { unmount } = render(<App />);
+    const manager = UserInfoManager.getInstance();
+    unmount();
+    expect(UserInfoManager.getInstance()).toBe(manager);
+  });
+
+  it('leaves no singleton behind when it unmounts in a release build', () => {
+    AppConfig.buildRelease = true;
+    const { unmount } = render(<App />);
+    const before = [UserInfoManager.getInstance(), EmitterManager.getInstance(), LoadingManager.getInstance()];
+    act(() => unmount());
+    const after = [UserInfoManager.getInstance(), EmitterManager.getInstance(), LoadingManager.getInstance()];
+    after.forEach((instance, index) => expect(instance).not.toBe(before[index]));
+    // A later reader starts from scratch: no store until a root binds one again.
+    expect(UserInfoManager.getInstance().getStore()).toBeUndefined();
   });
 });

@@ -1,9 +1,99 @@
-import { Text, View } from 'react-native';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
+import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
+import { AppConfig } from './AppConfig';
+import { createAppStore } from '../core/state/createAppStore';
+import { UserInfoManager } from '../core/user/UserInfoManager';
+import { EmitterManager } from '../core/common/EmitterManager';
+import { Colors } from '../core/common/Colors';
+import { Images } from '../core/common/Images';
+import { myLog } from '../core/common/Logger';
+import { ManagerAPI } from '../core/net/ManagerAPI';
+import { NavigationService } from '../navigation/NavigationService';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { DialogGlobal } from '../ui/dialogs/DialogGlobal';
+import { Loading } from '../ui/loading/Loading';
+import { LoadingManager } from '../ui/loading/LoadingManager';
+import { PolicyUpdateModal } from '../screens/account/PolicyUpdateModal';
+import { showNavigationBar } from '../platform/androidNavigationBar';
+import { lockToPortrait } from '../platform/orientation';
+import { withUpdates, type UpdateOptions } from '../platform/otaUpdates';
 
-export function App() {
-  return (
-    <View testID="APP_ROOT" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <Text>Wexly</Text>
-    </View>
-  );
+export const APP_NAME = { name: 'Wexly', displayName: 'Wexly' } as const;
+
+// Made once, when this module loads; the root keeps the same store for the whole run.
+const { store } = createAppStore();
+
+LogBox.ignoreAllLogs(true);
+
+const updateOptions: UpdateOptions | undefined = AppConfig.useCodePush
+  ? { checkFrequency: 'ON_APP_RESUME', deploymentKey: UserInfoManager.getInstance().getDeploymentKey() }
+  : undefined;
+
+/**
+ * The run-long singletons a release build drops when the root goes away, in
+ * this order. Services that hold app-wide state add their own `clear` here.
+ */
+export const RELEASE_SINGLETONS: { clear(): void }[] = [
+  EmitterManager,
+  DialogGlobal,
+  ManagerAPI,
+  UserInfoManager,
+  NavigationService,
+  LoadingManager,
+];
+
+/** The top of the view tree for the whole run. */
+export class App extends Component {
+  constructor(props: object) {
+    super(props);
+    UserInfoManager.getInstance(store).setStore(store);
+    // Dialogs and toasts draw on root siblings, outside the tree below: each
+    // gets its own store provider for the same store.
+    setSiblingWrapper((sibling: ReactNode) => <Provider store={store}>{sibling}</Provider>);
+    Images.init().catch((error: unknown) => myLog('Picture registry kept its built-in pictures:', error));
+  }
+
+  override componentDidMount(): void {
+    showNavigationBar();
+    StatusBar.setHidden(false);
+    lockToPortrait();
+  }
+
+  override componentWillUnmount(): void {
+    if (!AppConfig.buildRelease) return;
+    for (const singleton of RELEASE_SINGLETONS) singleton.clear();
+  }
+
+  override render() {
+    return (
+      <RootSiblingParent>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <View testID="APP_ROOT" style={styles.screen}>
+            {/* The top edge is left out: every screen draws under the translucent status bar. */}
+            <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.safeArea}>
+              <Provider store={store}>
+                <StatusBar barStyle="light-content" translucent backgroundColor={Colors.STATUS_BAR_COLOR} />
+                <AppNavigator />
+                <PolicyUpdateModal />
+                <Loading />
+              </Provider>
+            </SafeAreaView>
+          </View>
+        </SafeAreaProvider>
+      </RootSiblingParent>
+    );
+  }
 }
+
+/** What the app registers: the root, under the update service in builds that take over-the-air updates. */
+export const RegisteredApp: ComponentType = updateOptions ? withUpdates(App, updateOptions) : App;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  safeArea: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
+});
+
+export default App;

@@ -1,5 +1,9 @@
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { APP_NAME, RegisteredApp } from './App';
+import { installAppHandlers } from './installAppHandlers';
 
-AppRegistry.registerComponent('Wexly', () => App);
-AppRegistry.runApplication('Wexly', { rootTag: document.getElementById('root') });
+// Importing the root first creates the store, so that its restore starts
+// before anything else runs.
+installAppHandlers();
+AppRegistry.registerComponent(APP_NAME.name, () => RegisteredApp);
+AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
