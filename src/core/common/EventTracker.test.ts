@@ -4,7 +4,7 @@ import * as analytics from '../../platform/analytics';
 import { AppConfig } from '../../app/AppConfig';
 import { UserInfoManager } from '../user/UserInfoManager';
 import { EmitterManager } from './EmitterManager';
-import { EventTracker } from './EventTracker';
+import { EventTracker, USAGE_ZONES } from './EventTracker';
 
 vi.mock('../../platform/analytics', () => ({
   init: vi.fn(() => Promise.resolve()),
@@ -138,9 +138,16 @@ describe('EventTracker', () => {
     expect(console.mock.calls.some((line) => line.includes('CLICK_CART'))).toBe(true);
   });
 
-  it('names all 64 usage events by themselves', () => {
+  it('names all 64 usage events by themselves, and the zones in use', () => {
     const entries = Object.entries(EventTracker.listEvent);
     expect(entries).toHaveLength(64);
     for (const [name, value] of entries) expect(value).toBe(name);
+    expect(Object.fromEntries(Object.entries(USAGE_ZONES).map(([event, zones]) => [event, new Set(zones).size]))).toEqual({
+      CLICK_ADD_TO_CART: 12,
+      VIEW_PRODUCT_DETAIL: 24,
+      VIEW_BRAND_DETAIL: 3,
+      COUNT_PRODUCT_IMPRESSION: 9,
+      RECOMMEND_PRODUCTS: 1,
+    });
   });
 });

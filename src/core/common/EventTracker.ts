@@ -85,6 +85,77 @@ const listEvent = Object.freeze(Object.fromEntries(EVENT_NAMES.map((name) => [na
 
 export type UserRole = 'guest' | 'head_buyer' | 'buyer';
 
+/** The values of the `zone` property, per event, so every screen spells them alike. */
+export const USAGE_ZONES = {
+  CLICK_ADD_TO_CART: [
+    'PRODUCT_DETAILS_PAGE_ADD_TO_CART_BUTTON',
+    'CART_PAGE_MOV_SOS_SLIDER',
+    'RECOMMENDED_PAGE_PRODUCT_CARD_ADD_TO_CART_POPUP',
+    'DASHBOARD_ORDER_DETAILS_REORDER_MODAL',
+    'CART_PAGE_RECOMMENDED_FOR_YOU',
+    'CART_PAGE_SAVED_FOR_LATER_MOVE_TO_CART_BUTTON',
+    'MOQ_ALERT_ADD_TO_CART_POPUP',
+    'MOV_ALERT_ADD_TO_CART_POPUP',
+    'ORDER_GUIDE_ADD_TO_CART_BUTTON',
+    'DASHBOARD_ORDER_DETAILS_LINE_ITEM_ADD_TO_CART_BUTTON',
+    'DASHBOARD_PRE_ORDER_DETAILS_LINE_ITEM_ADD_TO_CART_BUTTON',
+    'DASHBOARD_SAMPLE_REQUEST_DETAILS_LINE_ITEM_ADD_TO_CART_BUTTON',
+  ],
+  VIEW_PRODUCT_DETAIL: [
+    'CATALOG',
+    'SEARCH_SIMILAR_PRODUCTS',
+    'PRODUCT_RECOMMEND',
+    'SCAN_PRODUCT_SUCCESS',
+    'PRODUCT_HISTORY_BROWSING',
+    'CATALOG_NEW',
+    'CATALOG_RECOMMENDED_PRODUCTS',
+    'BRAND_DETAIL_PRODUCTS',
+    'CAROUSEL_PRODUCT_CARD',
+    'RECOMMENDED_PRODUCTS',
+    'FAVORITES',
+    'ORDER_GUIDE',
+    'BUYER_PROMOTION_ITEM',
+    'CART_LINE_ITEM',
+    'ADD_ITEM_TO_CART_ITEM',
+    'ADD_PRODUCT_TO_CART_ITEM',
+    'CART_RECOMMENDED_FOR_YOU',
+    'CART_SAVED_FOR_LATER',
+    'SEARCH_SIMILAR_CART_ITEM',
+    'MOV_ALERT_MODAL',
+    'BUYER_ORDERS_ID',
+    'BUYER_ORDERS_PRE_ORDER_ID',
+    'BUYER_SAMPLES_ID',
+    'PRODUCT_ANALYTIC',
+  ],
+  VIEW_BRAND_DETAIL: ['PRODUCT_DETAIL_BRAND', 'BRANDS_LIST', 'BRAND_ANALYTIC'],
+  COUNT_PRODUCT_IMPRESSION: [
+    'CATALOG',
+    'HOME_NEW',
+    'HOME_RECOMMENDED_PRODUCTS',
+    'HOME_HISTORY_BROWSING',
+    'BRAND_DETAIL_PRODUCTS',
+    'BRAND_RECOMMENDED_PRODUCTS',
+    'RECOMMENDED_PRODUCTS',
+    'MYORVO_RECOMMENDED_PRODUCTS',
+    'FAVORITES',
+  ],
+  RECOMMEND_PRODUCTS: ['PRODUCT_DETAIL_FOOTER'],
+} as const;
+
+export type UsageZone<E extends keyof typeof USAGE_ZONES> = (typeof USAGE_ZONES)[E][number];
+
+/** The `type` of a crash report. */
+export const CRASH_TYPE = {
+  JS: 'JS_Exceptions',
+  NATIVE: 'Native_Exceptions',
+} as const;
+
+/** The `recommendation_model` of recommended products. */
+export const RECOMMENDATION_MODEL = {
+  NEW: 'NEW',
+  OLD: 'OLD',
+} as const;
+
 /** The analytics service's upload address; the vendor's own when the setting is empty. */
 export const ANALYTICS_SERVER_URL: string | undefined = readSetting('AMPLITUDE_SERVER_URL') ? readWebsite('AMPLITUDE_SERVER_URL') : undefined;
 
@@ -111,7 +182,7 @@ function sending(): boolean {
 }
 
 /** The identity the service is told about: user id and user properties. */
-export function buildIdentity(profile: unknown): { userId: string | undefined; properties: AnalyticsProperties } {
+function buildIdentity(profile: unknown): { userId: string | undefined; properties: AnalyticsProperties } {
   const read = (key: string) => getValueFromObjectByKeys(profile, [key]);
   const id = getValueFromObjectByKeys<string | number>(profile, ['id']);
   const email = read('email');
