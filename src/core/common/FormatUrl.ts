@@ -1,7 +1,7 @@
 import * as webProbe from '../../platform/webProbe';
 import type { WebProbeService } from '../../platform/webProbe';
+import { STATUS_CODE } from './Constants';
 
-const STATUS_SUCCESS = 200;
 const PROBE_TIMEOUT_MS = 10000;
 // Longer texts are no address a person wrote into an announcement; the cap
 // also keeps the pattern's work bounded.
@@ -31,7 +31,7 @@ export async function formatUrl(text: string | null | undefined, probe: WebProbe
   if (/^https?:\/\//i.test(value)) return value;
   const secure = `https://${value}`;
   try {
-    return (await probe(secure, PROBE_TIMEOUT_MS)) === STATUS_SUCCESS ? secure : `http://${value}`;
+    return (await probe(secure, PROBE_TIMEOUT_MS)) === STATUS_CODE.SUCCESS ? secure : `http://${value}`;
   } catch {
     return `http://${value}`;
   }

@@ -2,9 +2,9 @@ import * as files from '../../platform/files';
 import type { FileService } from '../../platform/files';
 import * as photos from '../../platform/photos';
 import type { PhotoLibraryService } from '../../platform/photos';
+import { STATUS_CODE } from './Constants';
 
 const ALBUM = 'Wexly';
-const STATUS_OK = 200;
 
 export interface SavePhotoServices {
   files: Pick<FileService, 'download'>;
@@ -49,7 +49,7 @@ export async function savePhotoFromRemote(
     onError?.(error);
     return;
   }
-  if (downloaded.status !== STATUS_OK) {
+  if (downloaded.status !== STATUS_CODE.SUCCESS) {
     onError?.();
     return;
   }
