@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { byTestId, startSession, type E2ESession } from './harness';
 
+const SECRET_KEY = 'wexly.secure.session';
+
+type Stored = { root: Record<string, unknown> | null; secret: string | null };
+
 describe('app root', () => {
   let session: E2ESession;
   beforeAll(async () => {
@@ -10,9 +14,61 @@ describe('app root', () => {
     await session.close();
   });
 
-  it('renders the root component', async () => {
+  const stored = () =>
+    session.page.evaluate((secretKey): Stored => {
+      const raw = window.localStorage.getItem('root');
+      return { root: raw ? (JSON.parse(raw) as Record<string, unknown>) : null, secret: window.localStorage.getItem(secretKey) };
+    }, SECRET_KEY);
+
+  // redux-persist keeps each slice as its own JSON text inside the stored record.
+  const slice = (value: Stored, name: string) => {
+    const text = value.root?.[name];
+    return typeof text === 'string' ? (JSON.parse(text) as Record<string, unknown>) : null;
+  };
+
+  it('renders the root component and writes the restored state back under "root"', async () => {
     await session.open();
     expect(await session.page.locator(byTestId('APP_ROOT')).count()).toBe(1);
+    await expect.poll(async () => (await stored()).root?._persist).toBeTruthy();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps a signed-in user, and the sign-in values out of the stored state, across reloads', async () => {
+    const profile = { id: 101, email: 'buyer@wexly.test', buyer_company_approved: true };
+    const tokens = { accessToken: 'tok-e2e', tokenType: 'Bearer', uid: 'buyer@wexly.test', client: 'client-e2e' };
+    await session.page.evaluate(
+      ({ secretKey, profile, tokens }) => {
+        window.localStorage.setItem(
+          'root',
+          JSON.stringify({
+            User: JSON.stringify({ profile }),
+            Product: JSON.stringify({ searchProductHistory: ['oat milk'] }),
+            _persist: JSON.stringify({ version: 1, rehydrated: true }),
+          }),
+        );
+        window.localStorage.setItem(secretKey, JSON.stringify(tokens));
+      },
+      { secretKey: SECRET_KEY, profile, tokens },
+    );
+
+    for (let reload = 0; reload < 2; reload += 1) {
+      // Drop one slice, so that its return shows the app's write-back after this reload.
+      await session.page.evaluate(() => {
+        const root = JSON.parse(window.localStorage.getItem('root') ?? '{}') as Record<string, unknown>;
+        delete root.Cart;
+        window.localStorage.setItem('root', JSON.stringify(root));
+      });
+      await session.page.reload();
+      await session.page.waitForSelector(byTestId('APP_ROOT'), { state: 'attached' });
+      // Once restored, the app writes all seven slices back.
+      await expect.poll(async () => Object.keys((await stored()).root ?? {}).length).toBe(8);
+      const now = await stored();
+      expect(slice(now, 'User')).toEqual({ profile });
+      expect(slice(now, 'Product')).toEqual({ searchProductHistory: ['oat milk'] });
+      // Had the restore lost the sign-in values, the app would have cleared them from secure storage.
+      expect(JSON.parse(now.secret ?? 'null')).toEqual(tokens);
+      expect(JSON.stringify(now.root)).not.toContain('tok-e2e');
+    }
     expect(session.errors).toEqual([]);
   });
 });
