@@ -20,6 +20,8 @@ function request(path = 'things.json') {
 }
 
 beforeEach(() => {
+  // The request layer logs every request in debug builds; the tests read no log but one.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   installNetworkListener();
   http = installFakeHttp();
   store = installTestStore();
@@ -158,7 +160,7 @@ describe('401', () => {
     http.answer({ status: 401, data: { errors: ['expired'] } });
     const failures = await Promise.all([request().getPromise().catch((e: unknown) => e), request().getPromise().catch((e: unknown) => e)]);
     expect(failures).toEqual([{}, {}]);
-    expect(logout).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith({ routerName: 'SessionExpired' });
   });
@@ -169,7 +171,7 @@ describe('401', () => {
     ApiRequest.isExpire = false;
     await request().getPromise().catch(() => undefined);
     expect(navigate).toHaveBeenCalledTimes(2);
-    expect(logout).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(2));
   });
 });
 

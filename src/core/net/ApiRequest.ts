@@ -6,7 +6,6 @@ import { EmitterManager } from '../common/EmitterManager';
 import { myLog } from '../common/Logger';
 import { UserInfoManager } from '../user/UserInfoManager';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { FailureSignal, rejectWith, type ApiArg, type ApiError, type ApiResult } from './ApiResult';
 import { NetworkModule } from './NetworkModule';
 import { SessionQueue } from './SessionQueue';
@@ -235,7 +234,7 @@ export class ApiRequest {
     if (status === STATUS_CODE.UNAUTHORIZE) {
       if (!ApiRequest.isExpire) {
         ApiRequest.isExpire = true;
-        void Promise.resolve(ScreenEntry.onEnterLogout()).catch((error: unknown) => myLog('Sign-out after 401 failed', error));
+        void signOutAfterExpiry();
         NavigationService.getInstance()?.navigate({ routerName: SESSION_EXPIRED_ROUTE });
       }
       throw new FailureSignal({});
@@ -249,6 +248,17 @@ export class ApiRequest {
       errorNameCS: ERROR_CODE.OTHER.errorNameCS,
       arg,
     });
+  }
+}
+
+// Loaded when needed: the sign-out reaches the store and the API catalogue,
+// which themselves send requests through this module.
+async function signOutAfterExpiry(): Promise<void> {
+  try {
+    const { ScreenEntry } = await import('../../navigation/ScreenEntry');
+    await ScreenEntry.onEnterLogout();
+  } catch (error) {
+    myLog('Sign-out after 401 failed', error);
   }
 }
 

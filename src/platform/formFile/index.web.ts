@@ -15,6 +15,8 @@ async function readContent(source: FormFileSource): Promise<Blob> {
 export const appendFormFile: FormFileService['appendFormFile'] = async (form, field, source) => {
   const content = await readContent(source);
   const type = source.type || content.type || 'application/octet-stream';
-  const typed = content.type === type ? content : new Blob([content], { type });
+  // Copied into a Blob of this page, typed as the part asks: a Blob read
+  // through fetch may come from another realm than the form.
+  const typed = new Blob([await content.arrayBuffer()], { type });
   form.append(field, typed, source.name || 'file');
 };

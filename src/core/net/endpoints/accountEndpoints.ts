@@ -8,7 +8,6 @@ import type { BuyerCompany, RetailStore, SignInAnswer, UserProfile } from '../re
 import { UserInfoManager } from '../../user/UserInfoManager';
 import { isGiven, sendRequest, type EndpointHost } from './sendRequest';
 
-const { GET, POST, PUT, DELETE } = TYPE_METHOD;
 const STORE_PAGE_SIZE = 24;
 
 /** An entry of a company file list: a stored file (with `id`) or a file picked on the device. */
@@ -49,7 +48,7 @@ async function uploadCompanyFiles(
     const failure: ApiError = { errors: 'A chosen file could not be read. Please choose it again.', message: String(error) };
     return rejectWith(failure);
   }
-  return sendRequest(api, { path: URL.buyer_companies, rule: 'role', method: PUT, body: form });
+  return sendRequest(api, { path: URL.buyer_companies, rule: 'role', method: TYPE_METHOD.PUT, body: form });
 }
 
 export interface LoginArgs {
@@ -63,13 +62,13 @@ export interface StoreArgs {
 
 export const accountEndpoints = {
   login: (api: EndpointHost, { email, password }: LoginArgs = {}) =>
-    sendRequest<SignInAnswer>(api, { path: URL.login, rule: 'none', method: POST, body: { email, password } }),
+    sendRequest<SignInAnswer>(api, { path: URL.login, rule: 'none', method: TYPE_METHOD.POST, body: { email, password } }),
 
   resetPassword: (api: EndpointHost, { email }: { email?: string } = {}) =>
     sendRequest(api, {
       path: URL.reset_password,
       rule: 'none',
-      method: POST,
+      method: TYPE_METHOD.POST,
       body: { email, redirect_url: `${AppConfig.domain}/setup-password/buyer` },
     }),
 
@@ -78,7 +77,7 @@ export const accountEndpoints = {
   getHeadBuyerInfo: (api: EndpointHost) => sendRequest<UserProfile>(api, { path: URL.headBuyerInfo, rule: 'role' }),
 
   updateBuyer: (api: EndpointHost, buyer: Partial<UserProfile> & Record<string, unknown> = {}) =>
-    sendRequest<UserProfile>(api, { path: URL.buyers, rule: 'role', method: PUT, body: { buyer } }),
+    sendRequest<UserProfile>(api, { path: URL.buyers, rule: 'role', method: TYPE_METHOD.PUT, body: { buyer } }),
 
   updateHeadBuyer: (
     api: EndpointHost,
@@ -87,7 +86,7 @@ export const accountEndpoints = {
     sendRequest<UserProfile>(api, {
       path: URL.head_buyers,
       rule: 'role',
-      method: PUT,
+      method: TYPE_METHOD.PUT,
       body: { head_buyer: { first_name, last_name, contact_number, email } },
     }),
 
@@ -98,7 +97,7 @@ export const accountEndpoints = {
     sendRequest(api, {
       path: URL.buyer_auth,
       rule: 'role',
-      method: PUT,
+      method: TYPE_METHOD.PUT,
       body: {
         email: UserInfoManager.getInstance().getUserInfo<UserProfile>()?.email,
         password,
@@ -107,18 +106,18 @@ export const accountEndpoints = {
       },
     }),
 
-  deleteAccount: (api: EndpointHost) => sendRequest(api, { path: URL.deactivate, rule: 'role', method: PUT, body: {} }),
+  deleteAccount: (api: EndpointHost) => sendRequest(api, { path: URL.deactivate, rule: 'role', method: TYPE_METHOD.PUT, body: {} }),
 
   inviteColleagues: (
     api: EndpointHost,
     { email, first_name, last_name, role }: { email?: string; first_name?: string; last_name?: string; role?: unknown } = {},
-  ) => sendRequest(api, { path: URL.invitation, rule: 'role', method: POST, body: { email, last_name, first_name, role } }),
+  ) => sendRequest(api, { path: URL.invitation, rule: 'role', method: TYPE_METHOD.POST, body: { email, last_name, first_name, role } }),
 
   saveFirebaseToken: (api: EndpointHost, { token }: { token?: string } = {}) =>
-    sendRequest(api, { path: URL.saveFirebaseToken, rule: 'role', method: POST, body: { token } }),
+    sendRequest(api, { path: URL.saveFirebaseToken, rule: 'role', method: TYPE_METHOD.POST, body: { token } }),
 
   removeFirebaseToken: (api: EndpointHost, { token }: { token?: string } = {}) =>
-    sendRequest(api, { path: URL.removeFirebaseToken, rule: 'role', method: DELETE, query: { token }, body: {} }),
+    sendRequest(api, { path: URL.removeFirebaseToken, rule: 'role', method: TYPE_METHOD.DELETE, query: { token }, body: {} }),
 
   getStores: (api: EndpointHost) => sendRequest<{ store?: RetailStore }>(api, { path: URL.stores, rule: 'role' }),
 
@@ -127,7 +126,7 @@ export const accountEndpoints = {
     return sendRequest<PagedResult<RetailStore>>(api, {
       path: `${URL.stores}?q[name]=${queryValue(name)}${stateText}`,
       rule: 'role',
-      method: GET,
+      method: TYPE_METHOD.GET,
       query: { page, per_page: STORE_PAGE_SIZE },
     });
   },
@@ -136,10 +135,10 @@ export const accountEndpoints = {
     sendRequest<PagedResult<RetailStore>>(api, { path: URL.stores, rule: 'role', query: { page } }),
 
   updateStore: (api: EndpointHost, { store }: StoreArgs = {}) =>
-    sendRequest<{ store?: RetailStore }>(api, { path: URL.stores, rule: 'role', method: PUT, body: { store } }),
+    sendRequest<{ store?: RetailStore }>(api, { path: URL.stores, rule: 'role', method: TYPE_METHOD.PUT, body: { store } }),
 
   updateHeadBuyerStore: (api: EndpointHost, { store, id }: StoreArgs & { id?: RecordId } = {}) =>
-    sendRequest<{ store?: RetailStore }>(api, { path: URL.edit_headbuyer_store(id), rule: 'role', method: PUT, body: { store } }),
+    sendRequest<{ store?: RetailStore }>(api, { path: URL.edit_headbuyer_store(id), rule: 'role', method: TYPE_METHOD.PUT, body: { store } }),
 
   getBuyerCompanies: (api: EndpointHost) =>
     sendRequest<{ buyer_company?: BuyerCompany }>(api, { path: URL.buyer_companies, rule: 'role' }),

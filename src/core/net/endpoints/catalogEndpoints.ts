@@ -10,7 +10,6 @@ import type { PagedResult, RecordId } from '../records/common';
 import type { UserProfile } from '../records/user';
 import { given, isGiven, nonEmptyList, sendRequest, type EndpointHost } from './sendRequest';
 
-const { POST, PUT, DELETE } = TYPE_METHOD;
 const PAGE_SIZE = 24;
 const OD_RECOMMENDATION_GROUP = 'b';
 
@@ -149,10 +148,10 @@ export const catalogEndpoints = {
   },
 
   addFavorite: (api: EndpointHost, { product_variant_id }: { product_variant_id?: Id } = {}) =>
-    sendRequest(api, { path: URL.favorite, rule: 'role', method: POST, body: { product_variant_id } }),
+    sendRequest(api, { path: URL.favorite, rule: 'role', method: TYPE_METHOD.POST, body: { product_variant_id } }),
 
   unFavorite: (api: EndpointHost, { product_variant_id }: { product_variant_id?: Id } = {}) =>
-    sendRequest(api, { path: URL.unFavorite(product_variant_id), rule: 'role', method: DELETE, body: {} }),
+    sendRequest(api, { path: URL.unFavorite(product_variant_id), rule: 'role', method: TYPE_METHOD.DELETE, body: {} }),
 
   requestSearch: async (api: EndpointHost, args: CatalogRequestArgs = {}) => {
     let form: FormData;
@@ -162,7 +161,7 @@ export const catalogEndpoints = {
       const failure: ApiError = { errors: 'A chosen picture could not be read. Please choose it again.', message: String(error) };
       return rejectWith(failure);
     }
-    return sendRequest(api, { path: URL.catalog_requests, rule: 'role', method: POST, body: form, contentType: MULTIPART_FORM });
+    return sendRequest(api, { path: URL.catalog_requests, rule: 'role', method: TYPE_METHOD.POST, body: form, contentType: MULTIPART_FORM });
   },
 
   getSKUByCompany: (
@@ -197,7 +196,7 @@ export const catalogEndpoints = {
     sendRequest<CatalogBrand>(api, { path: URL.detailBrand(id), rule: 'stores' }),
 
   brandReferrals: (api: EndpointHost, { referral_brand_form }: { referral_brand_form?: Record<string, unknown> } = {}) =>
-    sendRequest(api, { path: URL.referral_brand_forms, rule: 'role', method: POST, body: { referral_brand_form } }),
+    sendRequest(api, { path: URL.referral_brand_forms, rule: 'role', method: TYPE_METHOD.POST, body: { referral_brand_form } }),
 
   getCart: (api: EndpointHost) => {
     const cartId = UserInfoManager.getInstance().getStateOfStore<RecordId>(['Cart', 'cart', 'id']);
@@ -205,17 +204,17 @@ export const catalogEndpoints = {
   },
 
   putCart: (api: EndpointHost, { id, quantity }: { id?: Id; quantity?: number } = {}) =>
-    sendRequest<CartAnswer>(api, { path: URL.cartItem, rule: 'role', method: PUT, body: { id, quantity } }),
+    sendRequest<CartAnswer>(api, { path: URL.cartItem, rule: 'role', method: TYPE_METHOD.PUT, body: { id, quantity } }),
 
   deleteCart: (api: EndpointHost, { id }: { id?: Id } = {}) =>
-    sendRequest<CartAnswer>(api, { path: URL.cartItem, rule: 'role', method: DELETE, query: { id }, body: {} }),
+    sendRequest<CartAnswer>(api, { path: URL.cartItem, rule: 'role', method: TYPE_METHOD.DELETE, query: { id }, body: {} }),
 
   addCart: (api: EndpointHost, { cart_items }: { cart_items?: readonly ProductVariant[] } = {}) => {
     const items = nonEmptyList(cart_items);
     if (items.length > 1) {
-      return sendRequest<CartAnswer>(api, { path: URL.addCartItem, rule: 'role', method: POST, body: { cart_items: items } });
+      return sendRequest<CartAnswer>(api, { path: URL.addCartItem, rule: 'role', method: TYPE_METHOD.POST, body: { cart_items: items } });
     }
-    return sendRequest<CartAnswer>(api, { path: URL.addSingleCartItem, rule: 'role', method: POST, body: items[0] ?? {} });
+    return sendRequest<CartAnswer>(api, { path: URL.addSingleCartItem, rule: 'role', method: TYPE_METHOD.POST, body: items[0] ?? {} });
   },
 
   getRecommendationProductVariants: (api: EndpointHost, { page = 1 }: { page?: number } = {}) =>
@@ -229,16 +228,16 @@ export const catalogEndpoints = {
     }),
 
   createSavedLineItem: (api: EndpointHost, { saved_line_item, variants_region_id }: { saved_line_item?: unknown; variants_region_id?: Id } = {}) =>
-    sendRequest(api, { path: URL.savedLineItems, rule: 'role', method: POST, body: { saved_line_item, variants_region_id } }),
+    sendRequest(api, { path: URL.savedLineItems, rule: 'role', method: TYPE_METHOD.POST, body: { saved_line_item, variants_region_id } }),
 
   removeSavedLineItem: (api: EndpointHost, { id }: { id?: Id } = {}) =>
-    sendRequest(api, { path: URL.savedLineItemDetail(id), rule: 'role', method: DELETE, body: {} }),
+    sendRequest(api, { path: URL.savedLineItemDetail(id), rule: 'role', method: TYPE_METHOD.DELETE, body: {} }),
 
   moveToSavedLineItems: (api: EndpointHost, { line_item_id }: { line_item_id?: Id } = {}) =>
-    sendRequest<CartAnswer>(api, { path: URL.updateSavedLineItems, rule: 'role', method: POST, body: { line_item_id } }),
+    sendRequest<CartAnswer>(api, { path: URL.updateSavedLineItems, rule: 'role', method: TYPE_METHOD.POST, body: { line_item_id } }),
 
   moveSavedLineItemToCart: (api: EndpointHost, { id }: { id?: Id } = {}) =>
-    sendRequest<CartAnswer>(api, { path: URL.updateSavedLineItemDetail(id), rule: 'role', method: DELETE, body: {} }),
+    sendRequest<CartAnswer>(api, { path: URL.updateSavedLineItemDetail(id), rule: 'role', method: TYPE_METHOD.DELETE, body: {} }),
 
   getOrvoDirectVariants: (api: EndpointHost) =>
     sendRequest<PagedResult<ProductSummary>>(api, { path: URL.orvo_direct_variants, rule: 'role' }),

@@ -9,7 +9,6 @@ import type { CreditMemo, PlacedOrder, PreOrder, SampleRequest, StoreStatement }
 import type { UserProfile } from '../records/user';
 import { given, isGiven, nonEmptyList, sendRequest, type EndpointHost } from './sendRequest';
 
-const { POST, PUT, DELETE } = TYPE_METHOD;
 const PAGE_SIZE = 24;
 
 type Id = RecordId | null | undefined;
@@ -141,14 +140,14 @@ export const orderEndpoints = {
     const body: Record<string, unknown> = { items: nonEmptyList(items), sample_request, product_id };
     if (hasValue(address_id)) body.address_id = address_id;
     if (hasValue(shipping_address)) body.shipping_address = shipping_address;
-    return sendRequest<{ id?: RecordId }>(api, { path: URL.sample_request, rule: 'role', method: POST, body });
+    return sendRequest<{ id?: RecordId }>(api, { path: URL.sample_request, rule: 'role', method: TYPE_METHOD.POST, body });
   },
 
   requestPurchase: (api: EndpointHost, args: PurchaseRequestArgs = {}) =>
     sendRequest(api, {
       path: URL.purchase_requests,
       rule: 'role',
-      method: POST,
+      method: TYPE_METHOD.POST,
       body: {
         purchase_request: {
           comment: args.comment,
@@ -167,27 +166,27 @@ export const orderEndpoints = {
   getAddresses: (api: EndpointHost) => sendRequest(api, { path: URL.addresses, rule: 'role' }),
 
   createAddress: (api: EndpointHost, address: Address = {}) =>
-    sendRequest(api, { path: URL.addresses, rule: 'role', method: POST, body: address }),
+    sendRequest(api, { path: URL.addresses, rule: 'role', method: TYPE_METHOD.POST, body: address }),
 
   updateAddress: (api: EndpointHost, address: Address = {}) =>
-    sendRequest(api, { path: URL.update_address(address.id), rule: 'role', method: PUT, body: address }),
+    sendRequest(api, { path: URL.update_address(address.id), rule: 'role', method: TYPE_METHOD.PUT, body: address }),
 
   deleteAddress: (api: EndpointHost, id?: Id) =>
-    sendRequest(api, { path: URL.delete_address(id), rule: 'role', method: DELETE, body: {} }),
+    sendRequest(api, { path: URL.delete_address(id), rule: 'role', method: TYPE_METHOD.DELETE, body: {} }),
 
   updateCart: (api: EndpointHost, order: ShoppingCart = {}) =>
-    sendRequest<CartAnswer>(api, { path: URL.cart, rule: 'role', method: PUT, body: { order } }),
+    sendRequest<CartAnswer>(api, { path: URL.cart, rule: 'role', method: TYPE_METHOD.PUT, body: { order } }),
 
   payment: (api: EndpointHost, { order_id, payment_type }: { order_id?: Id; payment_type?: string } = {}) =>
     sendRequest<{ order_id?: RecordId; new_order_id?: RecordId }>(api, {
       path: URL.payment,
       rule: 'role',
-      method: POST,
+      method: TYPE_METHOD.POST,
       body: { order_id, payment_type },
     }),
 
   addPreOrder: (api: EndpointHost, { order }: { order?: Record<string, unknown> } = {}) =>
-    sendRequest(api, { path: URL.pre_order, rule: 'role', method: POST, body: { order } }),
+    sendRequest(api, { path: URL.pre_order, rule: 'role', method: TYPE_METHOD.POST, body: { order } }),
 
   downloadSubInvoicePdf: (api: EndpointHost, { id }: { id?: Id } = {}) =>
     download(api, isHeadBuyer() ? URL.head_buyer_sub_invoice_pdf_download(id) : URL.sub_invoice_pdf_download(id), ACCEPT_TYPE.PDF),
@@ -231,7 +230,7 @@ export const orderEndpoints = {
     sendRequest<PagedResult<Announcement>>(api, { path: URL.announcements, rule: 'role' }),
 
   markReadAnnouncement: (api: EndpointHost, { id }: { id?: Id } = {}) =>
-    sendRequest<PagedResult<Announcement>>(api, { path: URL.markReadAnnouncement(id), rule: 'role', method: POST, body: {} }),
+    sendRequest<PagedResult<Announcement>>(api, { path: URL.markReadAnnouncement(id), rule: 'role', method: TYPE_METHOD.POST, body: {} }),
 
   getTermOfService: (api: EndpointHost) => sendRequest(api, { path: URL.term_of_service, rule: 'none' }),
 
@@ -243,7 +242,7 @@ export const orderEndpoints = {
     const body: Record<string, boolean> = {};
     if (agree_to_policies) body.agree_to_policies = true;
     if (agree_to_terms) body.agree_to_terms = true;
-    return sendRequest(api, { path: URL.term_agreement, rule: 'role', method: POST, body });
+    return sendRequest(api, { path: URL.term_agreement, rule: 'role', method: TYPE_METHOD.POST, body });
   },
 };
 
