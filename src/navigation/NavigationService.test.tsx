@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard, Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -35,7 +34,7 @@ async function mountNavigator(): Promise<NavigationService> {
   let ready!: () => void;
   const isReady = new Promise<void>((resolve) => (ready = resolve));
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    // As in the app, the toast host sits outside any safe-area provider.
     <RootSiblingParent>
       <NavigationContainer ref={ref} onReady={() => ready()}>
         <Stack.Navigator initialRouteName="AppTab" screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -46,8 +45,7 @@ async function mountNavigator(): Promise<NavigationService> {
           <Stack.Screen name="Checkout" component={Named} />
         </Stack.Navigator>
       </NavigationContainer>
-    </RootSiblingParent>
-    </SafeAreaProvider>,
+    </RootSiblingParent>,
   );
   await act(() => isReady);
   const service = NavigationService.getInstance(ref);

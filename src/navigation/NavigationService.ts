@@ -7,10 +7,14 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { createElement } from 'react';
 import { Keyboard } from 'react-native';
-import Toast from 'react-native-root-toast';
+import RootSiblings from 'react-native-root-siblings';
+import { ToastContainer, type ToastOptions as ToastKitOptions } from 'react-native-root-toast';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getValueFromObjectByKeys } from '../core/common/KeyPath';
 import { myLog } from '../core/common/Logger';
+import { insets } from '../core/common/Metrics';
 
 /** A route name, or a route-table entry whose `name` is the route name. */
 export type RouteTarget = string | { name: string };
@@ -51,6 +55,24 @@ function routeNameOf(target: RouteTarget | null | undefined): string | undefined
 
 function hasRouteNames(state: AnyState | undefined, name: string): boolean {
   return Array.isArray(state?.routeNames) && state.routeNames.includes(name);
+}
+
+// A toast is drawn on a root sibling, outside the app's own tree and so
+// outside its safe-area provider, which the toast's container reads: it
+// brings the device insets along itself.
+function showToastSibling(message: string, options: ToastKitOptions): ToastHandle {
+  const onHidden = () => {
+    options.onHidden?.();
+    sibling.destroy();
+  };
+  const sibling = new RootSiblings(
+    createElement(
+      SafeAreaInsetsContext.Provider,
+      { value: insets },
+      createElement(ToastContainer, { ...options, onHidden, visible: true }, message),
+    ),
+  );
+  return sibling;
 }
 
 let instance: NavigationService | undefined;
@@ -174,7 +196,7 @@ export class NavigationService {
   }: ToastOptions = {}): void {
     if (this.toast) {
       if (this.previousMessage === message) return;
-      Toast.hide(this.toast);
+      this.toast.destroy();
       this.toast = undefined;
     }
     // Taken at once rather than when the toast starts to show, so that a
@@ -184,7 +206,7 @@ export class NavigationService {
     // callback belongs to one showing and runs once.
     let hideReported = false;
     let hiddenReported = false;
-    const toast: ToastHandle = Toast.show(message, {
+    const toast: ToastHandle = showToastSibling(message, {
       position: TOAST_BOTTOM_OFFSET,
       shadow: true,
       animation: true,
@@ -209,12 +231,12 @@ export class NavigationService {
         if (this.toast === toast || this.toast === undefined) this.previousMessage = '';
         onHidden();
       },
-    }) as ToastHandle;
+    });
     this.toast = toast;
     if (this.toastTimer !== undefined) clearTimeout(this.toastTimer);
     this.toastTimer = setTimeout(() => {
       this.toastTimer = undefined;
-      if (this.toast) Toast.hide(this.toast);
+      this.toast?.destroy();
       this.toast = undefined;
     }, second * 1000);
   }
