@@ -7,7 +7,7 @@ import { AnimationSources } from './AnimationSources';
 
 // The platform player is the seam: a fake that records replays and lets the
 // test end a run.
-const player = vi.hoisted(() => ({ plays: 0, finish: undefined as (() => void) | undefined, last: undefined }));
+const player = vi.hoisted(() => ({ plays: 0, finish: undefined as (() => void) | undefined, last: null as LottiePlayerProps | null }));
 
 vi.mock('../../platform/lottie', () => ({
   LottiePlayer(props: LottiePlayerProps) {
