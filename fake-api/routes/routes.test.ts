@@ -1,0 +1,143 @@
+// @vitest-environment node
+import type { Server } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createFakeApi, type FakeApi } from '../server';
+
+let api: FakeApi;
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  api = createFakeApi();
+  ({ server, url: base } = await api.listen(0));
+});
+
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+beforeEach(() => api.reset());
+
+type Session = Record<string, string>;
+
+async function signIn(email: string, password: string): Promise<{ session: Session; body: Record<string, unknown> }> {
+  const answer = await fetch(`${base}api/buyer/buyer_auth/sign_in.json`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  expect(answer.status).toBe(200);
+  const session: Session = {};
+  for (const name of ['access-token', 'uid', 'token-type', 'client']) session[name] = answer.headers.get(name) ?? '';
+  return { session, body: (await answer.json()) as Record<string, unknown> };
+}
+
+interface CartLine {
+  id: number;
+  product_variant_id: number;
+  quantity: number;
+}
+
+interface Answer {
+  order: { id: number; line_items_attributes: CartLine[]; vendor_company_movs: unknown[]; item_total: number };
+  results: { id: number }[];
+  order_id: number;
+  new_order_id: number;
+}
+
+async function call(path: string, session: Session = {}, init: { method?: string; body?: unknown } = {}) {
+  const answer = await fetch(`${base}${path}`, {
+    method: init.method ?? 'GET',
+    headers: { ...session, 'content-type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await answer.text();
+  return { status: answer.status, body: (text ? JSON.parse(text) : undefined) as Answer };
+}
+
+const ACCOUNTS: Record<'buyer' | 'head' | 'newHead', [string, string]> = {
+  buyer: ['buyer@wexly.test', 'wexly-buyer-1'],
+  head: ['headbuyer@wexly.test', 'wexly-head-1'],
+  newHead: ['newhead@wexly.test', 'wexly-head-2'],
+};
+
+describe('prefixes and sign-in checks', () => {
+  it.each([
+    ['guest', 'search.json?term=chips', 200],
+    ['guest', 'supports/master_datas.json', 200],
+    ['guest', 'cart.json', 401],
+    ['guest', 'buyer/search.json', 401],
+    ['buyer', 'buyer/cart.json', 200],
+    ['buyer', 'buyer/supports/master_datas.json', 200],
+    ['buyer', 'head_buyer/stores.json', 403],
+    ['head', 'head_buyer/stores.json?page=1', 200],
+    ['head', 'buyer/payment_information.json', 200],
+    ['head', 'supports/master_datas.json', 200],
+    ['head', 'buyer/stores.json', 403],
+    ['newHead', 'search.json', 200],
+    ['forged', 'buyer/cart.json', 401],
+  ] as const)('%s calling %s gets %i', async (who, path, status) => {
+    let session: Session = {};
+    if (who === 'forged') session = { ...(await signIn(...ACCOUNTS.buyer)).session, 'access-token': 'forged' };
+    else if (who !== 'guest') session = (await signIn(...ACCOUNTS[who])).session;
+    expect((await call(`api/${path}`, session)).status).toBe(status);
+  });
+
+  it('answers the sign-in of an unapproved buyer with the profile and the four sign-in headers', async () => {
+    const { session, body } = await signIn('pending@wexly.test', 'wexly-pending-1');
+    expect(body.buyer).toMatchObject({ buyer_company_approved: false, is_head_buyer: false });
+    expect(Object.values(session).every(Boolean)).toBe(true);
+  });
+
+  it('refuses a wrong password with the server text', async () => {
+    const answer = await call('api/buyer/buyer_auth/sign_in.json', {}, { method: 'POST', body: { email: 'buyer@wexly.test', password: 'nope' } });
+    expect(answer).toEqual({ status: 422, body: { errors: ['Invalid login credentials. Please try again.'] } });
+  });
+});
+
+describe('the cart', () => {
+  it('adds, changes and removes lines, keeps one minimum-value group per vendor, and turns into an order on payment', async () => {
+    const { session } = await signIn(...ACCOUNTS.buyer);
+    const start = await call('buyer/cart.json', session);
+    const lineCount = start.body.order.line_items_attributes.length;
+
+    const added = await call('buyer/multiple/cart_item.json', session, {
+      method: 'POST',
+      body: { cart_items: [{ id: 1006, quantity: 2 }, { product_variant_id: 1007, id: 8999, quantity: 1 }] },
+    });
+    expect(added.status).toBe(200);
+    const lines = added.body.order.line_items_attributes;
+    expect(lines).toHaveLength(lineCount + 2);
+    expect(added.body.order.vendor_company_movs).toEqual(
+      expect.arrayContaining([expect.objectContaining({ vendor_company_id: 502, limit_type: 'mov', mov: 25000 })]),
+    );
+
+    const line = lines.find((entry) => entry.product_variant_id === 1006)!;
+    const changed = await call('buyer/cart_item.json', session, { method: 'PUT', body: { id: line.id, quantity: 5 } });
+    expect(changed.body.order.line_items_attributes).toEqual(expect.arrayContaining([expect.objectContaining({ id: line.id, quantity: 5 })]));
+    const removed = await call(`buyer/cart_item.json?id=${line.id}`, session, { method: 'DELETE', body: {} });
+    expect(removed.body.order.line_items_attributes).toHaveLength(lineCount + 1);
+
+    const unavailable = await call('buyer/cart_item.json', session, { method: 'POST', body: { id: 1011, quantity: 1 } });
+    expect(unavailable.status).toBe(404);
+
+    const paid = await call('buyer/payment.json', session, { method: 'POST', body: { order_id: start.body.order.id, payment_type: 'invoice' } });
+    expect(paid.body).toEqual({ order_id: start.body.order.id, new_order_id: expect.any(Number) });
+    const fresh = await call('buyer/cart.json', session);
+    expect(fresh.body.order).toMatchObject({ id: paid.body.new_order_id, line_items_attributes: [], item_total: 0 });
+    const pending = await call('buyer/orders.json?&fulfillment_state=pending&buyer_id=101', session);
+    expect(pending.body.results.map((order) => order.id)).toContain(start.body.order.id);
+  });
+});
+
+describe('company files', () => {
+  it('removes a stored file marked for removal and adds a new one in front', async () => {
+    const { session } = await signIn(...ACCOUNTS.buyer);
+    const form = new FormData();
+    form.append('buyer_company[documents_attributes][1][attachment]', new Blob(['pdf'], { type: 'application/pdf' }), 'invoice-terms.pdf');
+    form.append('buyer_company[documents_attributes][1][file_name]', 'invoice-terms.pdf');
+    form.append('buyer_company[documents_attributes][0][id]', '603');
+    form.append('buyer_company[documents_attributes][0][_destroy]', 'true');
+    const answer = await fetch(`${base}buyer/buyer_companies.json`, { method: 'PUT', headers: session, body: form });
+    const body = (await answer.json()) as { buyer_company: { documents_attributes: { file_name: string }[] } };
+    expect(body.buyer_company.documents_attributes.map((file) => file.file_name)).toEqual(['invoice-terms.pdf']);
+  });
+});
