@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { BaseElement } from '../base/BaseElement';
-import { CustomText } from '../primitives/CustomText';
-import { TouchablePlatform } from '../primitives/TouchablePlatform';
+import { TabButton } from './TabButton';
 import type { TabBarProps } from './TabBarTypes';
 
 const TAB_BAR_HEIGHT = 50;
@@ -23,8 +22,8 @@ export class DefaultTabBar extends BaseElement<TabBarProps> {
       goToPage,
       scrollValue,
       containerWidth = 0,
-      activeTextColor = Colors.mainColor,
-      inactiveTextColor = Colors.bottom_tab_title,
+      activeTextColor,
+      inactiveTextColor,
       underlineStyle,
       backgroundColor,
       textStyle,
@@ -37,24 +36,19 @@ export class DefaultTabBar extends BaseElement<TabBarProps> {
     const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, width], extrapolate: 'extend' });
     return (
       <View testID="tabBar" style={[styles.bar, { backgroundColor }, style]}>
-        {tabs.map((name, page) => {
-          const isActive = page === activeTab;
-          return (
-            <TouchablePlatform
-              key={`${page}-${name}`}
-              testID={`tabBar_${page}`}
-              accessibilityLabel={name}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isActive }}
-              style={[styles.tab, tabWidth ? { width: tabWidth, flex: undefined } : null, tabStyle]}
-              onPress={() => goToPage(page)}
-            >
-              <CustomText bold={isActive} color={isActive ? activeTextColor : inactiveTextColor} style={textStyle}>
-                {name}
-              </CustomText>
-            </TouchablePlatform>
-          );
-        })}
+        {tabs.map((name, page) => (
+          <TabButton
+            key={`${page}-${name}`}
+            name={name}
+            page={page}
+            isActive={page === activeTab}
+            onPress={goToPage}
+            activeTextColor={activeTextColor}
+            inactiveTextColor={inactiveTextColor}
+            textStyle={textStyle}
+            style={[styles.tab, tabWidth ? { width: tabWidth, flex: undefined } : null, tabStyle]}
+          />
+        ))}
         {tabs.length ? (
           <Animated.View
             testID="tabBarUnderline"

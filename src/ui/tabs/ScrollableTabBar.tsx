@@ -2,8 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { BaseElement } from '../base/BaseElement';
-import { CustomText } from '../primitives/CustomText';
-import { TouchablePlatform } from '../primitives/TouchablePlatform';
+import { TabButton } from './TabButton';
 import type { TabBarProps } from './TabBarTypes';
 
 type TabLayout = { x: number; width: number };
@@ -45,28 +44,9 @@ export class ScrollableTabBar extends BaseElement<TabBarProps, ScrollableTabBarS
     this.setStateSafe({ barWidth: event.nativeEvent.layout.width });
   };
 
-  private renderDefaultTab(name: string, page: number, isActive: boolean, onPress: (page: number) => void, onLayout: (event: LayoutChangeEvent) => void) {
-    const { activeTextColor = Colors.mainColor, inactiveTextColor = Colors.bottom_tab_title, textStyle, tabStyle, tabWidth } = this.props;
-    return (
-      <TouchablePlatform
-        key={`${page}-${name}`}
-        testID={`tabBar_${page}`}
-        accessibilityLabel={name}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isActive }}
-        style={[styles.tab, tabWidth ? { width: tabWidth } : null, tabStyle]}
-        onPress={() => onPress(page)}
-        onLayout={onLayout}
-      >
-        <CustomText bold={isActive} color={isActive ? activeTextColor : inactiveTextColor} style={textStyle}>
-          {name}
-        </CustomText>
-      </TouchablePlatform>
-    );
-  }
-
   override renderContent(): ReactNode {
     const { tabs, activeTab, goToPage, renderTab, underlineStyle, backgroundColor, style } = this.props;
+    const { activeTextColor, inactiveTextColor, textStyle, tabStyle, tabWidth } = this.props;
     const active = this.state.layouts[activeTab];
     return (
       <View testID="tabBar" style={[styles.bar, { backgroundColor }, style]} onLayout={this.onBarLayout}>
@@ -84,7 +64,18 @@ export class ScrollableTabBar extends BaseElement<TabBarProps, ScrollableTabBarS
             return renderTab ? (
               <Fragment key={`${page}-${name}`}>{renderTab(name, page, isActive, goToPage, onLayout)}</Fragment>
             ) : (
-              this.renderDefaultTab(name, page, isActive, goToPage, onLayout)
+              <TabButton
+                key={`${page}-${name}`}
+                name={name}
+                page={page}
+                isActive={isActive}
+                onPress={goToPage}
+                onLayout={onLayout}
+                activeTextColor={activeTextColor}
+                inactiveTextColor={inactiveTextColor}
+                textStyle={textStyle}
+                style={[styles.tab, tabWidth ? { width: tabWidth } : null, tabStyle]}
+              />
             );
           })}
           {active ? (
