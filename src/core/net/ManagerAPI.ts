@@ -76,3 +76,6 @@ export const ManagerAPI = {
 };
 
 export default ManagerAPI;
+
+export { ACCEPT_TYPE, RESPONSE_TYPE } from './ContentTypes';
+export { URL } from './ApiUrl';
