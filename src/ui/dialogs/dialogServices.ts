@@ -2,16 +2,14 @@
 import { readSetting } from '../../app/settings';
 import { bundleId } from '../../platform/deviceInfo';
 import { platformKind } from '../../platform/screen';
-import { NavigationService } from '../../navigation/NavigationService';
-import { UserInfoManager } from '../../core/user/UserInfoManager';
+import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { restartApp } from '../../platform/appRestart';
 import { SUPPORT_EMAIL, openEmail } from '../../core/common/OpenEmail';
 
 export const dialogServices = {
-  /** The cart, or the sign-in screen for a signed-out user (the cart shortcut's rule). */
+  /** The cart, or the sign-in screen for a signed-out user. */
   openCart(): void {
-    const signedIn = Boolean(UserInfoManager.getInstance().getUserInfo());
-    NavigationService.getInstance()?.navigate({ routerName: signedIn ? 'CartScreen' : 'Account' });
+    ScreenEntry.onEnterCart();
   },
   /** The app's page in the store of this platform (the web follows Android). */
   storeUrl(): string {
