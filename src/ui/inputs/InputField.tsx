@@ -1,0 +1,202 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '../../core/common/Colors';
+import { KEYBOARD_TYPE } from '../../core/common/Constants';
+import { FONT_FAMILY } from '../../core/common/Fonts';
+import { IS_ANDROID } from '../../core/common/Metrics';
+import { BaseCommon } from '../base/BaseCommon';
+import { Icon } from '../icons';
+import { TouchablePlatform } from '../primitives/TouchablePlatform';
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export type InputFieldProps = Omit<TextInputProps, 'onChange' | 'onFocus' | 'onBlur' | 'style' | 'value'> & {
+  value?: string | null;
+  onChange?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  clearOnFocus?: boolean;
+  noRefill?: boolean;
+  useUnderLine?: boolean;
+  useEyeIcon?: boolean;
+  onPressEyeIcon?: () => void;
+  secureTextEntry?: boolean;
+  bold?: boolean;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  placeholderTextColor?: string;
+  onFocus?: (event?: FocusEvent) => void;
+  onBlur?: (event?: BlurEvent) => void;
+  /** Accepted from older callers; the shown text is `value`. */
+  text?: unknown;
+};
+
+type InputFieldState = { str: string; isFocus: boolean };
+
+// Phone-pad fields are left out on purpose: a phone number with brackets,
+// dashes or a "+" is the user's data, not a malformed number.
+const NUMBER_KEYBOARDS: ReadonlySet<string> = new Set([KEYBOARD_TYPE.NUMERIC, KEYBOARD_TYPE.NUMBER_PAD, KEYBOARD_TYPE.DECIMAL]);
+
+export function isNumberKeyboard(keyboardType: string | null | undefined): boolean {
+  return keyboardType != null && NUMBER_KEYBOARDS.has(keyboardType);
+}
+
+/**
+ * What a field sends its owner for typed `text`: a number field sends "0"
+ * for anything the number reading refuses; everything else goes as typed.
+ */
+export function applyNumberRule(text: string, keyboardType: string | null | undefined): string {
+  if (!isNumberKeyboard(keyboardType)) return text;
+  return Number.isNaN(Number(text.trim())) ? '0' : text;
+}
+
+/**
+ * The text input of every form. The owner keeps the value: the field hands
+ * each change to `onChange` and shows what comes back as `value`.
+ */
+export class InputField extends BaseCommon<InputFieldProps, InputFieldState> {
+  /** The value the field opened with; an emptied field gets it back when left. */
+  readonly initialValue: string;
+  private input: TextInput | null = null;
+
+  constructor(props: InputFieldProps) {
+    super(props);
+    this.displayName = 'InputField';
+    this.initialValue = props.value ?? '';
+    this.state = { str: props.value ?? '', isFocus: false };
+  }
+
+  override componentDidUpdate(previous: Readonly<InputFieldProps>): void {
+    const { value } = this.props;
+    // A field whose owner never passed a value shows what is typed.
+    if (value === undefined && previous.value === undefined) return;
+    const next = value ?? '';
+    if (this.normalize(next) !== this.normalize(this.state.str)) this.setStateSafe({ str: next });
+  }
+
+  private normalize(text: string): string {
+    return isNumberKeyboard(this.props.keyboardType) ? text.trim() : text;
+  }
+
+  getValue = (): string => this.state.str;
+
+  blur = (): void => {
+    this.input?.blur();
+  };
+
+  focus = (): void => {
+    this.input?.focus();
+  };
+
+  onChangeText = (text: string): void => {
+    const value = applyNumberRule(text ?? '', this.props.keyboardType);
+    if (this.props.value === undefined) this.setStateSafe({ str: text ?? '' });
+    this.props.onChange?.(value);
+  };
+
+  private onFocus = (event: FocusEvent): void => {
+    if (this.props.onFocus) {
+      this.props.onFocus(event);
+      return;
+    }
+    this.setStateSafe({ isFocus: true });
+    if (this.props.clearOnFocus) this.onChangeText('');
+  };
+
+  private onBlur = (event: BlurEvent): void => {
+    // The underline follows the focus even when the owner takes over the
+    // blur; only the refill is the owner's to replace.
+    this.setStateSafe({ isFocus: false });
+    if (this.props.onBlur) {
+      this.props.onBlur(event);
+      return;
+    }
+    if (!this.state.str && this.initialValue && !this.props.noRefill) this.onChangeText(this.initialValue);
+  };
+
+  private renderInput(): ReactNode {
+    const {
+      value: _value,
+      onChange: _onChange,
+      clearOnFocus: _clearOnFocus,
+      noRefill: _noRefill,
+      useUnderLine: _useUnderLine,
+      useEyeIcon: _useEyeIcon,
+      onPressEyeIcon: _onPressEyeIcon,
+      containerStyle: _containerStyle,
+      onFocus: _onFocus,
+      onBlur: _onBlur,
+      text: _text,
+      bold = false,
+      style,
+      placeholderTextColor = Colors.placeholder_input,
+      ...rest
+    } = this.props;
+    return (
+      <TextInput
+        {...rest}
+        ref={(input) => {
+          this.input = input;
+        }}
+        allowFontScaling={false}
+        underlineColorAndroid="transparent"
+        value={this.state.str}
+        onChangeText={this.onChangeText}
+        onFocus={this.onFocus}
+        onBlur={this.onBlur}
+        placeholderTextColor={placeholderTextColor}
+        style={[styles.input, { fontFamily: bold ? FONT_FAMILY.EXTRA_BOLD : FONT_FAMILY.MEDIUM }, style]}
+      />
+    );
+  }
+
+  override renderContent(): ReactNode {
+    const { useEyeIcon = false, secureTextEntry = false, onPressEyeIcon, useUnderLine = true, containerStyle } = this.props;
+    const underline = useUnderLine ? (
+      <View
+        testID="underline"
+        style={[styles.underline, { backgroundColor: this.state.isFocus ? Colors.activeUnderlineInput : Colors.inActiveUnderlineInput }]}
+      />
+    ) : null;
+    return (
+      <View style={containerStyle}>
+        {useEyeIcon ? (
+          <View style={styles.row}>
+            <View style={styles.fill}>{this.renderInput()}</View>
+            <TouchablePlatform
+              accessible={IS_ANDROID}
+              hitSlop={12}
+              style={styles.eye}
+              onPress={() => onPressEyeIcon?.()}
+              testID="eyeIcon"
+            >
+              <Icon name={secureTextEntry ? 'eye' : 'eye_off'} testID={secureTextEntry ? 'eye' : 'eye_off'} size={24} />
+            </TouchablePlatform>
+          </View>
+        ) : (
+          this.renderInput()
+        )}
+        {underline}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  input: { paddingVertical: 8, color: Colors.black },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  eye: { marginLeft: 12 },
+  underline: { height: 1, alignSelf: 'stretch' },
+});
+
+export default InputField;
