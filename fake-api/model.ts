@@ -132,7 +132,9 @@ export interface Fixtures {
     store_rows: (Json & { STORE_ID: Id; ANALYTIC_DATE: string })[];
     coordinates: Record<string, string>;
     brand_rows: Json[];
-    buyer_summary: Record<string, unknown>;
+    buyer_daily: { date: string; orders: number; value_cents: number }[];
+    buyer_top5_by_qty: Json[];
+    buyer_top5_by_sale: Json[];
     category_rows: Json[];
     inventory_rows: Json[];
   };

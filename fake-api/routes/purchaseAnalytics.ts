@@ -55,8 +55,35 @@ function filterDates(q: Record<string, QueryValue>) {
   return { from: text(q, 'q[start_date]'), to: text(q, 'q[end_date]'), stores: list(q, 'q[store_ids]') };
 }
 
-function summary(ctx: Context, name: string): FakeAnswer {
-  return ok({ ...((fixtures(ctx.world).analytics.buyer_summary[name]) ?? {}), time_unit: text(ctx.req.query, 'time_unit') ?? 'month' });
+const SERIES_LENGTH: Record<string, number> = { day: 14, week: 12, month: 12, quarter: 8, year: 5 };
+
+function periodStart(date: string, unit: string): string {
+  if (unit === 'week') {
+    const day = new Date(`${date}T00:00:00Z`);
+    day.setUTCDate(day.getUTCDate() - ((day.getUTCDay() + 6) % 7));
+    return day.toISOString().slice(0, 10);
+  }
+  if (unit === 'day') return date;
+  return periodOf(`${date.slice(0, 7)}-01`, unit);
+}
+
+// The buyer's own totals: points {x: period, y: figure}, newest first.
+function buyerSeries(ctx: Context, measure: 'orders' | 'value_cents'): FakeAnswer {
+  const unit = text(ctx.req.query, 'time_unit') ?? 'day';
+  const totals = new Map<string, number>();
+  for (const day of fixtures(ctx.world).analytics.buyer_daily) {
+    const key = periodStart(day.date, unit);
+    totals.set(key, (totals.get(key) ?? 0) + day[measure]);
+  }
+  const points = [...totals.entries()]
+    .sort(([a], [b]) => b.localeCompare(a))
+    .slice(0, SERIES_LENGTH[unit] ?? 12)
+    .map(([x, total]) => ({ x, y: measure === 'value_cents' ? total / 100 : total }));
+  return ok({ data: points });
+}
+
+function topFive(ctx: Context, name: 'buyer_top5_by_qty' | 'buyer_top5_by_sale'): FakeAnswer {
+  return ok({ data: fixtures(ctx.world).analytics[name] });
 }
 
 function statisticalRows(ctx: Context): Json[] {
@@ -101,14 +128,12 @@ function filtered(ctx: Context, shape: (rows: Json[], unit: string) => unknown):
 const EMAILED = { status: 202, body: { message: 'The export will be sent to your email.' } };
 
 export const purchaseAnalyticsRoutes: Route<World>[] = [
-  ...endpoint('GET', 'analytics/buyers/total_order_number.json', 'user', (ctx) => summary(ctx, 'total_order_number')),
-  ...endpoint('GET', 'analytics/buyers/total_order_value.json', 'user', (ctx) => summary(ctx, 'total_order_value')),
-  ...endpoint('GET', 'analytics/buyers/top5_purchased_product_by_qty.json', 'user', (ctx) => ok({ results: fixtures(ctx.world).analytics.buyer_summary.top5_by_qty })),
-  ...endpoint('GET', 'analytics/buyers/top5_purchased_product_by_sale.json', 'user', (ctx) => ok({ results: fixtures(ctx.world).analytics.buyer_summary.top5_by_sale })),
-  ...endpoint('GET', 'analytics/stores/total_order_number.json', 'user', (ctx) => summary(ctx, 'total_order_number')),
-  ...endpoint('GET', 'analytics/stores/total_order_value.json', 'user', (ctx) => summary(ctx, 'total_order_value')),
-  ...endpoint('GET', 'analytics/stores/top5_purchased_product_by_qty.json', 'user', (ctx) => ok({ results: fixtures(ctx.world).analytics.buyer_summary.top5_by_qty })),
-  ...endpoint('GET', 'analytics/stores/top5_purchased_product_by_sale.json', 'user', (ctx) => ok({ results: fixtures(ctx.world).analytics.buyer_summary.top5_by_sale })),
+  ...['buyers', 'stores'].flatMap((scope) => [
+    ...endpoint('GET', `analytics/${scope}/total_order_number.json`, 'user', (ctx) => buyerSeries(ctx, 'orders')),
+    ...endpoint('GET', `analytics/${scope}/total_order_value.json`, 'user', (ctx) => buyerSeries(ctx, 'value_cents')),
+    ...endpoint('GET', `analytics/${scope}/top5_purchased_product_by_qty.json`, 'user', (ctx) => topFive(ctx, 'buyer_top5_by_qty')),
+    ...endpoint('GET', `analytics/${scope}/top5_purchased_product_by_sale.json`, 'user', (ctx) => topFive(ctx, 'buyer_top5_by_sale')),
+  ]),
   ...endpoint('GET', 'analytics/orders/sales_trend.json', 'user', (ctx) => filtered(ctx, (rows, unit) => ({ results: grouped(rows, unit, false) }))),
   ...endpoint('GET', 'analytics/stores/sales_map.json', 'user', (ctx) =>
     filtered(ctx, (rows) => ({

@@ -120,7 +120,7 @@ export interface CatalogBrand {
   name?: string;
   description?: string;
   main_image_url?: string;
-  logo_url?: ImageUrls;
+  logo_url?: { product_url?: string; thumbnail_url?: string };
   sub_image_urls?: ImageUrls[];
   address?: string;
   city?: string;
