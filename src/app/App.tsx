@@ -69,21 +69,23 @@ export class App extends Component {
 
   override render() {
     return (
-      <RootSiblingParent>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <View testID="APP_ROOT" style={styles.screen}>
-            {/* The top edge is left out: every screen draws under the translucent status bar. */}
-            <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.safeArea}>
-              <Provider store={store}>
-                <StatusBar barStyle="light-content" translucent backgroundColor={Colors.STATUS_BAR_COLOR} />
-                <AppNavigator />
-                <PolicyUpdateModal />
-                <Loading />
-              </Provider>
-            </SafeAreaView>
-          </View>
-        </SafeAreaProvider>
-      </RootSiblingParent>
+      // The safe-area provider sits above the sibling host so that dialogs and
+      // toasts drawn on root siblings can read the insets too.
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <RootSiblingParent>
+            <View testID="APP_ROOT" style={styles.screen}>
+              {/* The top edge is left out: every screen draws under the translucent status bar. */}
+              <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.safeArea}>
+                <Provider store={store}>
+                  <StatusBar barStyle="light-content" translucent backgroundColor={Colors.STATUS_BAR_COLOR} />
+                  <AppNavigator />
+                  <PolicyUpdateModal />
+                  <Loading />
+                </Provider>
+              </SafeAreaView>
+            </View>
+        </RootSiblingParent>
+      </SafeAreaProvider>
     );
   }
 }
