@@ -73,17 +73,17 @@ export class App extends Component {
       // toasts drawn on root siblings can read the insets too.
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <RootSiblingParent>
-            <View testID="APP_ROOT" style={styles.screen}>
-              {/* The top edge is left out: every screen draws under the translucent status bar. */}
-              <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.safeArea}>
-                <Provider store={store}>
-                  <StatusBar barStyle="light-content" translucent backgroundColor={Colors.STATUS_BAR_COLOR} />
-                  <AppNavigator />
-                  <PolicyUpdateModal />
-                  <Loading />
-                </Provider>
-              </SafeAreaView>
-            </View>
+          <View testID="APP_ROOT" style={styles.screen}>
+            {/* The top edge is left out: every screen draws under the translucent status bar. */}
+            <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.safeArea}>
+              <Provider store={store}>
+                <StatusBar barStyle="light-content" translucent backgroundColor={Colors.STATUS_BAR_COLOR} />
+                <AppNavigator />
+                <PolicyUpdateModal />
+                <Loading />
+              </Provider>
+            </SafeAreaView>
+          </View>
         </RootSiblingParent>
       </SafeAreaProvider>
     );
