@@ -11,7 +11,7 @@ const PAYMENT_TYPES = ['bank_or_cc', 'invoice'];
 function withCart(ctx: Context, act: (cart: Cart, account: Account) => FakeAnswer | undefined): FakeAnswer {
   const account = ctx.account!;
   const cart = cartOf(ctx.world, account);
-  if (!cart) return { status: 403, body: { errors: ['Head buyers have no cart.'] } };
+  if (!cart) return invalid('Head buyers have no cart.');
   return act(cart, account) ?? ok(cartAnswer(ctx.world, account));
 }
 

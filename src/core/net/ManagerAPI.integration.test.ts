@@ -7,6 +7,8 @@ import { createrAction, getActionAPI } from '../state/ActionKit';
 import { REQUEST_TYPE } from '../state/ActionTypes';
 import { UserInfoManager } from '../user/UserInfoManager';
 import { ApiRequest } from './ApiRequest';
+import type { ApiError } from './ApiResult';
+import { ROWS } from './endpointCases';
 import { ManagerAPI } from './ManagerAPI';
 import { installNetworkListener } from './NetworkModule';
 
@@ -98,5 +100,34 @@ describe('ManagerAPI against the fake API', () => {
     await freshStore();
     api.script({ method: 'GET', path: 'product_categories.json', status: 599, body: { errors: 'Maintenance' } });
     await expect(ManagerAPI.getInstance().getProductCategories()).rejects.toMatchObject({ statusCode: 599, errors: 'Maintenance', errorCode: 5 });
+  });
+});
+
+const ACCOUNTS: [string, string, string][] = [
+  ['buyer', 'buyer@wexly.test', 'wexly-buyer-1'],
+  ['sub buyer', 'subbuyer@wexly.test', 'wexly-sub-1'],
+  ['head buyer', 'headbuyer@wexly.test', 'wexly-head-1'],
+  ['head buyer without stores', 'newhead@wexly.test', 'wexly-head-2'],
+];
+
+// The fake server must know every path the catalogue sends for each role,
+// behind the prefix the path rule gives that role.
+describe('the fake API answers every endpoint', () => {
+  const cases = ROWS.filter((row) => !row.setup).flatMap((row) =>
+    ACCOUNTS.map(([role, email, password]) => ({ row, role, email, password, title: `${row.method}${row.label ? ` ${row.label}` : ''}, ${role}` })),
+  );
+
+  it.each(cases)('$title', async ({ row, email, password }) => {
+    await signedInStore(email, password);
+    const api = ManagerAPI.getInstance() as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    const outcome = await api[row.method](...(row.args ?? [])).then(
+      () => undefined,
+      (failure: ApiError) => failure,
+    );
+    if (!outcome) return;
+    // Refusals of the request itself are fine (a record another role cannot see, a validation).
+    expect(outcome.errors).not.toEqual(['Not found']);
+    expect(outcome).not.toEqual({});
+    expect(outcome.statusCode).not.toBe(403);
   });
 });
