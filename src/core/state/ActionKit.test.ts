@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmitterManager } from '../common/EmitterManager';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
-import { rejectWith, type ApiResult } from '../net/ApiResult';
+import { rejectWith, type ApiError, type ApiResult } from '../net/ApiResult';
 import { SessionQueue } from '../net/SessionQueue';
 import { createrAction, getAction, getActionAPI, type StoreAction } from './ActionKit';
 import { NORMAL_TYPE, REQUEST_TYPE } from './ActionTypes';
@@ -138,7 +138,7 @@ describe('getActionAPI', () => {
   ] as const)('shows %s, dispatches the error action and rejects with the record', async (_label, failure, options, channel, message) => {
     const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onAfterError = vi.fn();
-    const record = { ...failureKind, ...failure };
+    const record = { ...failureKind, ...failure } as ApiError;
     const run = getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_CART, promiseApi: () => rejectWith(record), onAfterError, ...options });
     await expect(run(dispatch, getState)).rejects.toBe(record);
     expect(showToast.mock.calls).toEqual(channel === 'toast' ? [[{ message }]] : []);
