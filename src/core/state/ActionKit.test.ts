@@ -128,17 +128,19 @@ describe('getActionAPI', () => {
 
   const failureKind = { errorCode: 5, errorNameCS: 'OTHER' };
 
-  it.each([
+  type FailureCase = [string, ApiError, { isToast?: boolean; displayMessage?: boolean }, 'toast' | 'alert' | 'none', string | undefined];
+
+  it.each<FailureCase>([
     ['a list, as a toast', { errors: ['First problem', 'Second problem'] }, {}, 'toast', 'First problem'],
     ['a text, as a toast', { errors: 'Only problem' }, {}, 'toast', 'Only problem'],
     ['a list, as a system alert', { errors: ['First problem', 'Second problem'] }, { isToast: false }, 'alert', 'First problem'],
     ['a list, not at all', { errors: ['First problem'] }, { displayMessage: false }, 'none', undefined],
     ['an empty list, not at all', { errors: [] }, {}, 'none', undefined],
     ['no errors (time-out), not at all', { code: 'ECONNABORTED' }, {}, 'none', undefined],
-  ] as const)('shows %s, dispatches the error action and rejects with the record', async (_label, failure, options, channel, message) => {
+  ])('shows %s, dispatches the error action and rejects with the record', async (_label, failure, options, channel, message) => {
     const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onAfterError = vi.fn();
-    const record = { ...failureKind, ...failure } as ApiError;
+    const record: ApiError = { ...failureKind, ...failure };
     const run = getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_CART, promiseApi: () => rejectWith(record), onAfterError, ...options });
     await expect(run(dispatch, getState)).rejects.toBe(record);
     expect(showToast.mock.calls).toEqual(channel === 'toast' ? [[{ message }]] : []);
