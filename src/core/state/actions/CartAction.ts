@@ -1,0 +1,111 @@
+import type { RecordId } from '../../net/records/common';
+import { createrAction, getActionAPI } from '../ActionKit';
+import { REQUEST_TYPE } from '../ActionTypes';
+import { api, requestFields, type ApiArgs, type CallerOverlay, type ErrorCallback } from './CreatorOptions';
+
+const Actions = createrAction({
+  actionName: 'CartAction',
+  actionListApi: [
+    REQUEST_TYPE.GET_CART,
+    REQUEST_TYPE.PUT_CART,
+    REQUEST_TYPE.DELETE_CART,
+    REQUEST_TYPE.ADD_CART,
+    REQUEST_TYPE.GET_RECOMMENDATION_PRODUCT_VARIANTS,
+    REQUEST_TYPE.GET_SAVED_LINE_ITEMS,
+    REQUEST_TYPE.CREATE_SAVED_LINE_ITEM,
+    REQUEST_TYPE.DELETE_SAVED_LINE_ITEM,
+    REQUEST_TYPE.MOVE_SAVED_LINE_ITEM_TO_CART,
+    REQUEST_TYPE.MOVE_TO_SAVED_LINE_ITEMS,
+    REQUEST_TYPE.GET_ORVO_DIRECT_VARIANTS,
+  ],
+});
+
+type Id = RecordId | null;
+
+// Every cart answer below replaces the Cart slice's cart and its vendor minimum groups.
+export const CartAction = {
+  Actions,
+
+  /** Reloads the open cart (its id comes from the Cart slice). */
+  getCart: ({ visibleSpin, onAfterError }: CallerOverlay & ErrorCallback = {}) =>
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_CART,
+      promiseApi: () => api().getCart(),
+      visibleSpin: Boolean(visibleSpin),
+      onAfterError,
+    }),
+
+  /** Sets a line's quantity in cases; quiet, as the cart redraws from the answer. */
+  putCart: ({ id, quantity }: { id?: Id; quantity?: number } = {}) =>
+    getActionAPI({ Actions, actionName: REQUEST_TYPE.PUT_CART, promiseApi: () => api().putCart({ id, quantity }) }),
+
+  deleteCart: ({ id, visibleSpin = true }: { id?: Id } & CallerOverlay = {}) =>
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.DELETE_CART,
+      promiseApi: () => api().deleteCart({ id }),
+      visibleSpin: Boolean(visibleSpin),
+      useProcessing: true,
+    }),
+
+  addCart: ({ cart_items, visibleSpin = true }: ApiArgs<'addCart'> & CallerOverlay = {}) =>
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.ADD_CART,
+      promiseApi: () => api().addCart({ cart_items }),
+      visibleSpin: Boolean(visibleSpin),
+      useProcessing: true,
+    }),
+
+  getRecommendationProductVariants: ({ page }: { page?: number } = {}) =>
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_RECOMMENDATION_PRODUCT_VARIANTS,
+      promiseApi: () => api().getRecommendationProductVariants({ page }),
+    }),
+
+  getSavedLineItems: ({ page, per_page }: { page?: number; per_page?: number } = {}) =>
+    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_SAVED_LINE_ITEMS, promiseApi: () => api().getSavedLineItems({ page, per_page }) }),
+
+  createSavedLineItem: (args: ApiArgs<'createSavedLineItem'> = {}) => {
+    const fields = requestFields(args, ['saved_line_item', 'variants_region_id']);
+    return getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.CREATE_SAVED_LINE_ITEM,
+      promiseApi: () => api().createSavedLineItem(fields),
+      visibleSpin: true,
+      useProcessing: true,
+    });
+  },
+
+  deleteSavedLineItem: ({ id }: { id?: Id } = {}) =>
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.DELETE_SAVED_LINE_ITEM,
+      promiseApi: () => api().removeSavedLineItem({ id }),
+      visibleSpin: true,
+      useProcessing: true,
+    }),
+
+  /** Moves a cart line to saved for later; the answer is the cart. */
+  moveToSavedLineItems: ({ line_item_id }: { line_item_id?: Id } = {}) =>
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.MOVE_TO_SAVED_LINE_ITEMS,
+      promiseApi: () => api().moveToSavedLineItems({ line_item_id }),
+    }),
+
+  /** Moves a saved item back into the cart; the answer is the cart. */
+  moveSavedLineItemToCart: ({ id }: { id?: Id } = {}) =>
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.MOVE_SAVED_LINE_ITEM_TO_CART,
+      promiseApi: () => api().moveSavedLineItemToCart({ id }),
+    }),
+
+  getOrvoDirectVariants: () =>
+    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_ORVO_DIRECT_VARIANTS, promiseApi: () => api().getOrvoDirectVariants() }),
+};
+
+export default CartAction;
