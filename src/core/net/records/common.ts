@@ -2,6 +2,8 @@
 // are the server's own; every field is optional because the server omits
 // what it has no value for.
 
+import type { CatalogBrand } from './catalog';
+
 export type RecordId = number | string;
 
 export interface Address {
@@ -44,6 +46,8 @@ export interface PagedResult<T> {
   current_page?: number;
   num_pages?: number;
   num_results?: number;
+  /** The brand that a catalogue search matched exactly. */
+  brand?: CatalogBrand;
 }
 
 export interface NamedOption {
