@@ -4,9 +4,11 @@ import { accountRoutes } from './account';
 import { analyticsRoutes } from './analytics';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { contentServiceRoutes } from './contentService';
 import { imageRoutes } from './images';
 import { orderRoutes } from './orders';
 import { purchaseAnalyticsRoutes } from './purchaseAnalytics';
+import { remoteConfigRoutes } from './remoteConfig';
 import { supportRoutes } from './support';
 
 // Each resource module adds its routes here.
@@ -19,4 +21,6 @@ export const routes: Route<World>[] = [
   ...purchaseAnalyticsRoutes,
   ...imageRoutes,
   ...analyticsRoutes,
+  ...remoteConfigRoutes,
+  ...contentServiceRoutes,
 ];

@@ -1,42 +1,138 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { AppConfig } from '../app/AppConfig';
+import { readSetting } from '../app/settings';
 import { EmitterManager } from '../core/common/EmitterManager';
-import { Colors } from '../core/common/Colors';
+import { myLog } from '../core/common/Logger';
+import { initialize as initializeMonitoring, startTrackingViews, type MonitoringConfig } from '../platform/monitoring';
+import { BaseElement } from '../ui/base/BaseElement';
 import { NavigationService } from './NavigationService';
+import { ROUTER_NAME, type RouteEntry } from './RouterName';
 
-// Stands in for the navigator until the route table exists: one start
-// route, bound to the navigation service like the real one.
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+type AnyState = NavigationState | PartialState<NavigationState>;
+
 const Stack = createNativeStackNavigator();
 
-function StartPlaceholder() {
+// Every route slides in from the side and can be swiped back, unless its
+// entry turns the animation off.
+const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  fullScreenGestureEnabled: true,
+};
+
+export function screenOptionsOf(route: RouteEntry): NativeStackNavigationOptions | undefined {
+  return route.options?.animationEnabled === false ? { animation: 'none' } : undefined;
+}
+
+/** The stack of every route, in table order, opening on the start-up screen. */
+export function AppStack(): ReactNode {
   return (
-    <View style={styles.start}>
-      <Text style={styles.brand}>Wexly</Text>
-    </View>
+    <Stack.Navigator initialRouteName={ROUTER_NAME.SPLASH.name} screenOptions={STACK_SCREEN_OPTIONS}>
+      {Object.values(ROUTER_NAME).map((route: RouteEntry) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={screenOptionsOf(route)} />
+      ))}
+    </Stack.Navigator>
   );
 }
 
-function onStateChange() {
-  const name = navigationRef.getCurrentRoute()?.name ?? '';
-  NavigationService.getInstance(navigationRef)?.setCurrentScreen(name);
-  EmitterManager.getInstance().emit(EmitterManager.listEvent.CHANGE_SCREEN, name);
+/** The monitoring client's set-up; its token and id are deployment settings. */
+export function monitoringConfig(): MonitoringConfig | undefined {
+  const clientToken = readSetting('RUM_CLIENT_TOKEN');
+  const applicationId = readSetting('RUM_APPLICATION_ID');
+  if (!clientToken || !applicationId) return undefined;
+  return {
+    clientToken,
+    applicationId,
+    env: 'production',
+    trackInteractions: true,
+    trackResources: true,
+    trackErrors: true,
+    site: 'US',
+    nativeCrashReportEnabled: true,
+    sessionSamplingRate: 100,
+  };
 }
 
-export function AppNavigator() {
-  return (
-    <NavigationContainer ref={navigationRef} onReady={onStateChange} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen" component={StartPlaceholder} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+type ContainerProps = ComponentProps<typeof NavigationContainer>;
 
-const styles = StyleSheet.create({
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  brand: { fontSize: 28, fontWeight: '700', color: Colors.mainColor },
-});
+/** What callers may hand on to the container; the navigator owns its ref and content. */
+export type AppNavigatorProps = Partial<Pick<ContainerProps, 'onReady' | 'onStateChange' | 'theme' | 'documentTitle' | 'onUnhandledAction'>>;
+
+/** The navigation container: it keeps the current route name and reports every change. */
+export class AppNavigator extends BaseElement<AppNavigatorProps> {
+  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  private monitoringStarted = false;
+
+  constructor(props: AppNavigatorProps) {
+    super(props);
+    this.displayName = 'AppNavigator';
+  }
+
+  /** The innermost focused route's name: inside the main tabs, the focused tab's. */
+  getActiveRouteName(state: AnyState | undefined): string | undefined {
+    if (!state?.routes?.length) return undefined;
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) return undefined;
+    if (route.state) return this.getActiveRouteName(route.state);
+    return route.name;
+  }
+
+  _onStateChange = (state: NavigationState | undefined): void => {
+    const name = this.getActiveRouteName(state);
+    if (name === undefined) return;
+    NavigationService.getInstance()?.setCurrentScreen(name);
+    EmitterManager.getInstance().emit(EmitterManager.listEvent.CHANGE_SCREEN, name);
+  };
+
+  private onReady = (): void => {
+    this._onStateChange(this.navigationRef.getRootState());
+    if (!AppConfig.buildDeploy || this.monitoringStarted) return;
+    const config = monitoringConfig();
+    if (!config) return;
+    this.monitoringStarted = true;
+    initializeMonitoring(config).then(
+      () => startTrackingViews(this.navigationRef),
+      (error: unknown) => myLog('monitoring did not start', error),
+    );
+  };
+
+  override _componentDidMount(): void {
+    NavigationService.getInstance(this.navigationRef);
+  }
+
+  override _componentWillUnmount(): void {
+    NavigationService.clear();
+  }
+
+  override renderContent(): ReactNode {
+    const { onReady, onStateChange, ...containerProps } = this.props;
+    return (
+      <NavigationContainer
+        {...containerProps}
+        ref={this.navigationRef}
+        onReady={() => {
+          this.onReady();
+          onReady?.();
+        }}
+        onStateChange={(state) => {
+          this._onStateChange(state);
+          onStateChange?.(state);
+        }}
+      >
+        <AppStack />
+      </NavigationContainer>
+    );
+  }
+}
 
 export default AppNavigator;

@@ -1,45 +1,199 @@
 import { EmitterManager } from '../core/common/EmitterManager';
-import { ManagerAPI } from '../core/net/ManagerAPI';
-import { createrAction, getActionAPI } from '../core/state/ActionKit';
-import { REQUEST_TYPE } from '../core/state/ActionTypes';
+import { REGION_TYPE } from '../core/common/Constants';
+import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog';
+import type { ApiResult } from '../core/net/ApiResult';
+import type { RecordId } from '../core/net/records/common';
+import { ProductAction } from '../core/state/actions/ProductAction';
+import { UserAction } from '../core/state/actions/UserAction';
+import { UtilityAction } from '../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { NavigationService } from './NavigationService';
+// The route table imports the screens, which import this module: its
+// entries are read only when a shortcut runs.
+import { ROUTER_NAME, type RouteEntry } from './RouterName';
 
-// Route names of the cart and of the sign-in screen, until the route table lands.
-const CART_ROUTE = 'CartScreen';
-const SIGN_IN_ROUTE = 'Account';
+export type Params = Record<string, unknown>;
 
-// Only the sign-out sequence, which the HTTP layer needs on a 401; the
-// navigation shortcuts come with the route table.
-const Actions = createrAction({
-  actionName: 'ScreenEntry',
-  actionListApi: [REQUEST_TYPE.LOGOUT, REQUEST_TYPE.GET_MASTER_DATA],
-});
+/** How long a shortcut re-entered after sign-in waits for the sign-in screen to close. */
+export const REENTER_DELAY = 200;
 
+type Dispatch = (action: unknown) => unknown;
+
+function isSignedIn(): boolean {
+  return Boolean(UserInfoManager.getInstance().getUserInfo());
+}
+
+function navigate(route: RouteEntry, params?: object): void {
+  NavigationService.getInstance()?.navigate({ routerName: route.name, params });
+}
+
+/** The target for a signed-in user, the sign-in screen (with the callback that finishes the trip) otherwise. */
+function navigateSignedIn(route: RouteEntry, params?: object, onSuccess?: () => void): void {
+  if (isSignedIn()) navigate(route, params);
+  else navigate(ROUTER_NAME.ACCOUNT, onSuccess ? { onSuccess } : undefined);
+}
+
+/** Closes the sign-in screen, then runs the shortcut again from the screen below it. */
+function reenterAfterSignIn(reenter: () => void): () => void {
+  return () => {
+    NavigationService.getInstance()?.goBack();
+    setTimeout(reenter, REENTER_DELAY);
+  };
+}
+
+const copy = (params?: Params | null): Params => ({ ...(params ?? {}) });
+
+function dispatcher(): Dispatch | undefined {
+  const store = UserInfoManager.getInstance().getStore();
+  return store ? (action) => store.dispatch(action) : undefined;
+}
+
+function variantsOf(product: CatalogProduct | undefined): ProductVariant[] {
+  const variants = product?.variants;
+  if (!variants) return [];
+  return Array.isArray(variants) ? variants : Object.values(variants);
+}
+
+const isGrow = (variant: ProductVariant): boolean => Boolean(variant.use_orvo_grow || variant.is_orvo_grow_variant);
+
+/** The first of the item's variant ids that is set, or empty. */
+function masterVariantIdOf(item: Params | null | undefined): unknown {
+  if (!item) return '';
+  for (const key of ['product_variant_id', 'cartable_variant_id', 'id']) {
+    const value = item[key];
+    if (value !== undefined && value !== null && value !== '') return value;
+  }
+  return '';
+}
+
+/**
+ * The navigation shortcuts every screen uses instead of naming routes, and
+ * the sign-out sequence. Shortcuts that need a signed-in user send a
+ * signed-out one to sign in first.
+ */
 export const ScreenEntry = {
-  /** The cart, or the sign-in screen for a signed-out user. */
   onEnterCart(): void {
-    const signedIn = Boolean(UserInfoManager.getInstance().getUserInfo());
-    NavigationService.getInstance()?.navigate({ routerName: signedIn ? CART_ROUTE : SIGN_IN_ROUTE });
+    navigateSignedIn(ROUTER_NAME.CART);
   },
 
-  /** Signs the user out (no server call), reloads master data for a signed-out user, then announces it. */
+  onEnterReferralBrand(): void {
+    navigateSignedIn(ROUTER_NAME.REFERRAL_BRAND, undefined, () => navigate(ROUTER_NAME.REFERRAL_BRAND));
+  },
+
+  onEnterDetailPreOrder(params?: Params): void {
+    navigateSignedIn(
+      ROUTER_NAME.PRE_ODER_DETAIL_SCREEN,
+      params,
+      reenterAfterSignIn(() => ScreenEntry.onEnterDetailPreOrder(params)),
+    );
+  },
+
+  onEnterOrder(params?: Params): void {
+    navigate(ROUTER_NAME.ORDER, copy(params));
+  },
+
+  onEnterAccountSetting(): void {
+    navigateSignedIn(ROUTER_NAME.ACCOUNT_SETTING);
+  },
+
+  onEnterCreditMemos(params?: Params): void {
+    navigateSignedIn(
+      ROUTER_NAME.CREDIT_MEMO_SCREEN,
+      params,
+      reenterAfterSignIn(() => ScreenEntry.onEnterCreditMemos()),
+    );
+  },
+
+  onEnterDetailProductDetail(item?: Params | null, options?: Params | null, searchSimilar?: unknown): void {
+    const masterVariantId = options?.focusMainSKU ? false : masterVariantIdOf(item);
+    navigate(ROUTER_NAME.PRODUCT_DETAIL, { item, ...(options ?? {}), searchSimilar, masterVariantId });
+  },
+
+  onEnterMOQAlert(params?: Params): void {
+    navigate(params?.isMovAlert ? ROUTER_NAME.MOV_ALERT : ROUTER_NAME.MOQ_ALERT, copy(params));
+  },
+
+  onEnterPrivacy(params?: Params): void {
+    navigate(ROUTER_NAME.PRIVACY, copy(params));
+  },
+
+  onEnterScanner(params?: Params): void {
+    navigate(ROUTER_NAME.SCANNER, copy(params));
+  },
+
+  onEnterOrderDetail(params?: Params): void {
+    navigate(ROUTER_NAME.ORDER_DETAIL, copy(params));
+  },
+
+  onEnterPreOrderScreen(params?: Params): void {
+    navigate(ROUTER_NAME.PRE_ORDER_SCREEN, params);
+  },
+
+  onEnterSampleDetail(params?: Params): void {
+    navigate(ROUTER_NAME.SAMPLE_REQUEST_DETAIL, copy(params));
+  },
+
+  onEnterShippingAddress(params?: Params): void {
+    navigate(ROUTER_NAME.SHIPPING_ADDRESS, copy(params));
+  },
+
+  onEnterPaymentMethod(): void {
+    navigate(ROUTER_NAME.PAYMENT_SETTING);
+  },
+
+  onEnterLogin(params?: Params): Promise<void> {
+    navigate(ROUTER_NAME.ACCOUNT, copy(params));
+    return Promise.resolve();
+  },
+
+  onEnterBarcode(params?: Params): Promise<void> {
+    navigate(ROUTER_NAME.BARCODE_SCREEN, copy(params));
+    return Promise.resolve();
+  },
+
+  onEnterNotification(): void {
+    navigateSignedIn(ROUTER_NAME.NOTIFICATION);
+  },
+
+  /**
+   * Signs the signed-in user out (no server call) and reloads master data
+   * for a signed-out user. `SIGN_IN_OUT` goes out even when that reload
+   * fails, so that nothing keeps showing the previous user; the completion
+   * still fails then.
+   */
   async onEnterLogout(announce = true): Promise<void> {
     const user = UserInfoManager.getInstance();
     const store = user.getStore();
     if (!store || !user.getUserInfo()) return;
     const emitter = EmitterManager.getInstance();
     if (announce) emitter.emit(EmitterManager.listEvent.BEFORE_SIGN_OUT);
-    store.dispatch(Actions.LOGOUTOnRequest());
-    store.dispatch(Actions.LOGOUTOnSuccess());
-    await store.dispatch(
-      getActionAPI({
-        Actions,
-        actionName: REQUEST_TYPE.GET_MASTER_DATA,
-        promiseApi: () => ManagerAPI.getInstance().getMasterData(),
-      }),
-    );
-    emitter.emit(EmitterManager.listEvent.SIGN_IN_OUT);
+    await store.dispatch(UserAction.logout());
+    try {
+      await store.dispatch(UtilityAction.getMasterData());
+    } finally {
+      emitter.emit(EmitterManager.listEvent.SIGN_IN_OUT);
+    }
+  },
+
+  /** Loads the product and opens the cart's add-product mode with its variants by programme. */
+  async onEnterAddCart(params: Params = {}): Promise<void> {
+    const dispatch = dispatcher();
+    if (!dispatch) return;
+    const result = (await dispatch(
+      ProductAction.getDetailProduct({ productId: params.productId as RecordId | undefined, visibleSpin: true }),
+    )) as ApiResult<CatalogProduct> | undefined;
+    const product = result?.data;
+    const variants = variantsOf(product);
+    if (!variants.length) return;
+    const direct = variants.filter((variant) => variant.region_type === REGION_TYPE.DIRECT);
+    navigate(ROUTER_NAME.ADD_TO_CART, {
+      listOrvoDirectItems: direct.filter((variant) => !isGrow(variant)),
+      listOrvoExpressItems: variants.filter((variant) => variant.region_type === REGION_TYPE.EXPRESS),
+      listOrvoGrowItems: direct.filter(isGrow),
+      listLineItem: variants,
+      detailData: product,
+      ...params,
+    });
   },
 };
 

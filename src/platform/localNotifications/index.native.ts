@@ -8,6 +8,7 @@ export { FETCH_RESULT } from './types';
 export type {
   ConfigureOptions,
   FetchResult,
+  LaunchNotification,
   LocalNotification,
   LocalNotificationsService,
   NotificationChannel,
@@ -20,6 +21,7 @@ interface NativeNotifications {
   presentLocalNotification?: (details: object) => void;
   cancelAllLocalNotifications?: () => void;
   removeAllDeliveredNotifications?: () => void;
+  popInitialNotification?: (callback: (notification: { data?: Record<string, unknown> } | null) => void) => void;
 }
 
 const native = (NativeModules as { RNPushNotification?: NativeNotifications }).RNPushNotification;
@@ -37,3 +39,8 @@ export const cancelAllLocalNotifications: LocalNotificationsService['cancelAllLo
   native?.cancelAllLocalNotifications?.();
 export const removeAllDeliveredNotifications: LocalNotificationsService['removeAllDeliveredNotifications'] = () =>
   native?.removeAllDeliveredNotifications?.();
+export const popInitialNotification: LocalNotificationsService['popInitialNotification'] = () =>
+  new Promise((resolve) => {
+    if (!native?.popInitialNotification) return resolve(undefined);
+    native.popInitialNotification((notification) => resolve(notification ?? undefined));
+  });

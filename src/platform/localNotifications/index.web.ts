@@ -4,6 +4,7 @@ export { FETCH_RESULT } from './types';
 export type {
   ConfigureOptions,
   FetchResult,
+  LaunchNotification,
   LocalNotification,
   LocalNotificationsService,
   NotificationChannel,
@@ -61,3 +62,6 @@ export const removeAllDeliveredNotifications: LocalNotificationsService['removeA
   for (const notification of delivered) notification.close();
   delivered.clear();
 };
+
+// A page is never started by a tap on one of its notifications.
+export const popInitialNotification: LocalNotificationsService['popInitialNotification'] = () => Promise.resolve(undefined);

@@ -38,4 +38,10 @@ export interface LocalNotificationsService {
   localNotification(notification: LocalNotification): void;
   cancelAllLocalNotifications(): void;
   removeAllDeliveredNotifications(): void;
+  /** The notification whose tap started the app, if any; reading it removes it from the service. */
+  popInitialNotification(): Promise<LaunchNotification | undefined>;
+}
+
+export interface LaunchNotification {
+  data?: Record<string, unknown>;
 }

@@ -16,3 +16,6 @@ export const setBackgroundMessageHandler: PushMessagingService['setBackgroundMes
 export function deliverBackgroundMessage(message: PushMessage): Promise<void> {
   return backgroundHandler ? backgroundHandler(message) : Promise.resolve();
 }
+
+// Wire-up point: the messaging library's token call.
+export const getToken: PushMessagingService['getToken'] = () => Promise.resolve(undefined);

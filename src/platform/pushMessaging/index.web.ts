@@ -15,3 +15,6 @@ export const setBackgroundMessageHandler: PushMessagingService['setBackgroundMes
 export function deliverBackgroundMessage(message: PushMessage): Promise<void> {
   return backgroundHandler ? backgroundHandler(message) : Promise.resolve();
 }
+
+// Until a message source is configured the page has no push token.
+export const getToken: PushMessagingService['getToken'] = () => Promise.resolve(undefined);

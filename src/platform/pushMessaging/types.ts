@@ -10,4 +10,6 @@ export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 export interface PushMessagingService {
   /** The handler of messages that arrive while the app is in the background. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+  /** This device's push token, or nothing when the service has none for it. */
+  getToken(): Promise<string | undefined>;
 }

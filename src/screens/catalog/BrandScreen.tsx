@@ -1,18 +1,25 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../core/common/Colors';
 import type { CatalogBrand } from '../../core/net/records/catalog';
 import { BaseElement } from '../../ui/base/BaseElement';
+import type { BaseScreenProps } from '../../ui/base/BaseScreen';
+import { Header } from '../../ui/header/Header';
 import { FullScreenPanel } from '../../ui/dialogs/DialogParts';
 import CustomText from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 
-export interface BrandScreenProps {
+export interface BrandScreenProps extends BaseScreenProps {
   isBrandSelected?: boolean;
   currentBrand?: CatalogBrand | null;
   onChangeBrand?: (brand: CatalogBrand) => void;
   onBackSelected?: () => void;
 }
 
-/** The brand list in its picker form, until the list itself is built: it offers the brand chosen so far. */
+/**
+ * The Brands tab, and the brand list in its picker form; until the list
+ * itself is built the picker offers the brand chosen so far.
+ */
 export class BrandScreen extends BaseElement<BrandScreenProps> {
   constructor(props: BrandScreenProps) {
     super(props);
@@ -28,7 +35,14 @@ export class BrandScreen extends BaseElement<BrandScreenProps> {
   };
 
   override renderContent(): ReactNode {
-    const { currentBrand } = this.props;
+    const { currentBrand, isBrandSelected } = this.props;
+    if (!isBrandSelected) {
+      return (
+        <View style={styles.tab} testID="BrandScreen" accessibilityLabel="BrandScreen">
+          <Header title="Brands" />
+        </View>
+      );
+    }
     return (
       <FullScreenPanel title="Brands" onBack={this.back} testID="BrandScreen">
         {currentBrand ? (
@@ -40,5 +54,9 @@ export class BrandScreen extends BaseElement<BrandScreenProps> {
     );
   }
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
+});
 
 export default BrandScreen;

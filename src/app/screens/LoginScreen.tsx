@@ -1,0 +1,367 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { AppConfig, debugLoginAccount } from '../AppConfig';
+import { readSetting } from '../settings';
+import { Colors } from '../../core/common/Colors';
+import { FULFILLMENT_STATE, ORDER_TYPE, SAMPLE_REQUEST_TYPE } from '../../core/common/Constants';
+import { EmitterManager } from '../../core/common/EmitterManager';
+import { EventTracker } from '../../core/common/EventTracker';
+import { Images } from '../../core/common/Images';
+import { widthDevice } from '../../core/common/Metrics';
+import { SUPPORT_EMAIL, openEmail } from '../../core/common/OpenEmail';
+import { Texts } from '../../core/common/Texts';
+import { ApiRequest } from '../../core/net/ApiRequest';
+import type { ApiError, ApiResult } from '../../core/net/ApiResult';
+import type { UserProfile } from '../../core/net/records/user';
+import { AboutAction } from '../../core/state/actions/AboutAction';
+import { AnalyticsActions } from '../../core/state/actions/AnalyticsActions';
+import { CartAction } from '../../core/state/actions/CartAction';
+import { OrderAction } from '../../core/state/actions/OrderAction';
+import { UserAction } from '../../core/state/actions/UserAction';
+import { UtilityAction } from '../../core/state/actions/UtilityAction';
+import { UserInfoManager } from '../../core/user/UserInfoManager';
+import { NavigationService } from '../../navigation/NavigationService';
+import { APP_TAB, ROUTER_NAME } from '../../navigation/RouterName';
+import { Alert } from '../../platform/alert';
+import { LinearGradient } from '../../platform/linearGradient';
+import { canOpenURL, openURL } from '../../platform/linking';
+import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import { LinearMainComponent } from '../../ui/header/LinearMainComponent';
+import { InputField } from '../../ui/inputs/InputField';
+import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
+import { LoadingManager } from '../../ui/loading/LoadingManager';
+import { CustomImage } from '../../ui/primitives/CustomImage';
+import { CustomText } from '../../ui/primitives/CustomText';
+import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+
+/** Test ids of the sign-in form; each value equals its key. */
+export const LoginTestIds = {
+  LOGIN_SCREEN: 'LOGIN_SCREEN',
+  SCROLL_VIEW: 'SCROLL_VIEW',
+  EMAIL_INPUT: 'EMAIL_INPUT',
+  PASSWORD_INPUT: 'PASSWORD_INPUT',
+  LOGIN_BUTTON: 'LOGIN_BUTTON',
+} as const;
+
+export const LOGIN_TEXTS = {
+  enterEmail: 'Please enter an email',
+  enterPassword: 'Please enter a password',
+  underReviewTitle: 'Your account is under review',
+  underReviewMessage:
+    'Please login to our website and complete the required steps to get your account approved if you have not already done so.',
+} as const;
+
+/** Where the accounts-receivable team is reached; the deactivation texts may name it. */
+export const ACCOUNTS_RECEIVABLE_EMAIL = readSetting('ACCOUNTS_RECEIVABLE_EMAIL', 'ar@brevona.com');
+
+/** The server's texts for a deactivated or unknown account, compared exactly. */
+export function deactivationTexts(support = SUPPORT_EMAIL, receivable = ACCOUNTS_RECEIVABLE_EMAIL): string[] {
+  const reactivate = 'Your account has been deactivated. To reactivate it, please reach out to us at ';
+  return [
+    `This email is not registered with Brevona or your account has been deactivated. For further assistance, email ${support}`,
+    `${reactivate}${support}`,
+    `${reactivate}${receivable}`,
+  ];
+}
+
+/** What a failed sign-in shows: a toast, the deactivation alert (with the address its "Contact us" writes to), or nothing. */
+export function failureMessage(
+  error: unknown,
+): { kind: 'toast'; text: string } | { kind: 'deactivated'; text: string; mailTo: string } | undefined {
+  const errors = (error as ApiError | undefined)?.errors;
+  if (typeof errors === 'string') return errors ? { kind: 'toast', text: errors } : undefined;
+  if (!Array.isArray(errors) || !errors.length) return undefined;
+  const first = String(errors[0]);
+  if (deactivationTexts().includes(first)) {
+    return { kind: 'deactivated', text: first, mailTo: first.includes(ACCOUNTS_RECEIVABLE_EMAIL) ? ACCOUNTS_RECEIVABLE_EMAIL : SUPPORT_EMAIL };
+  }
+  return { kind: 'toast', text: first };
+}
+
+function hostOf(address: string): string {
+  try {
+    return new globalThis.URL(address).host;
+  } catch {
+    return address;
+  }
+}
+
+type Dispatch = (action: unknown) => Promise<unknown>;
+type LoginProps = BaseScreenProps & { dispatch: Dispatch };
+type LoginState = { email: string; password: string; secureTextEntry: boolean };
+type SignInAnswer = ApiResult<{ buyer?: UserProfile }>;
+
+const COVER_HEIGHT = Math.round(widthDevice * 0.8);
+
+/** The sign-in form: signs a buyer in, loads their data and returns to where the sign-in was asked for. */
+export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
+  /** Runs after a sign-in that needs no agreement step, instead of opening the Home tab. */
+  readonly onSuccess: (() => void) | undefined;
+  readonly signupUrl = `${AppConfig.domain}/signup`;
+
+  constructor(props: LoginProps) {
+    super(props);
+    this.displayName = 'LoginScreen';
+    const onSuccess = NavigationService.getInstance()?.getDataParams<unknown>(props, ['onSuccess']);
+    this.onSuccess = typeof onSuccess === 'function' ? (onSuccess as () => void) : undefined;
+    this.state = { email: '', password: '', secureTextEntry: true };
+  }
+
+  override _componentDidMount(): void {
+    EventTracker.logEvent(EventTracker.listEvent.LOGIN_SCREEN);
+  }
+
+  private dispatch(action: unknown): Promise<unknown> {
+    return this.props.dispatch(action);
+  }
+
+  onChangeEmail = (text: string): void => {
+    this.setStateSafe({ email: (text ?? '').trim() });
+  };
+
+  // Kept as typed: a password may hold blanks, and the field must show what
+  // the user entered. Only the value sent is trimmed.
+  onChangePassword = (text: string): void => {
+    this.setStateSafe({ password: text ?? '' });
+  };
+
+  /** The account that goes to the server: the build's test account in debug sign-in builds, else what was typed. */
+  private credentials(): { email: string; password: string } {
+    const debug = debugLoginAccount();
+    if (AppConfig.debugLogin && debug.email && debug.password) return debug;
+    return { email: this.state.email.trim(), password: this.state.password.trim() };
+  }
+
+  private usesDebugAccount(): boolean {
+    const debug = debugLoginAccount();
+    return AppConfig.debugLogin && Boolean(debug.email && debug.password);
+  }
+
+  isValidate(): boolean {
+    if (this.usesDebugAccount()) return true;
+    const { email, password } = this.credentials();
+    if (!email) {
+      Alert.alert(LOGIN_TEXTS.enterEmail);
+      return false;
+    }
+    if (!password) {
+      Alert.alert(LOGIN_TEXTS.enterPassword);
+      return false;
+    }
+    return true;
+  }
+
+  private hideOverlay(): void {
+    LoadingManager.getInstance().visibleLoading(false);
+  }
+
+  login = async (): Promise<void> => {
+    if (!this.isValidate()) return;
+    LoadingManager.getInstance().visibleLoading(true, { loadingText: Texts.processing });
+    try {
+      const answer = (await this.dispatch(UserAction.login(this.credentials()))) as SignInAnswer | undefined;
+      await EventTracker.updateUserId();
+      EventTracker.logEvent(EventTracker.listEvent.CLICK_LOGIN_BUTTON);
+      const buyer = answer?.data?.buyer;
+      const user = UserInfoManager.getInstance();
+      if (!buyer?.buyer_company_approved && !user.isHeadBuyer()) {
+        this.hideOverlay();
+        this.showUnderReview();
+        return;
+      }
+      EmitterManager.getInstance().emit(EmitterManager.listEvent.SIGN_IN_OUT);
+      ApiRequest.isExpire = false;
+      await Promise.all(this.signedInLoads(user.isHeadBuyer()));
+      this.dispatch(OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.ALL, orderType: ORDER_TYPE.YOUR_ORDERS })).catch(
+        () => undefined,
+      );
+      this.hideOverlay();
+      this.finish(buyer ?? {});
+    } catch (error) {
+      EventTracker.logEvent(EventTracker.listEvent.CLICK_LOGIN_BUTTON);
+      this.hideOverlay();
+      this.showFailure(error);
+    }
+  };
+
+  private signedInLoads(isHeadBuyer: boolean): Promise<unknown>[] {
+    const loads = [this.dispatch(UtilityAction.getMasterData()), this.dispatch(UtilityAction.getFilterFields())];
+    if (!isHeadBuyer) loads.push(this.dispatch(CartAction.getCart()));
+    if (isHeadBuyer) loads.push(this.dispatch(AnalyticsActions.getStoresAnalytics()), this.dispatch(AnalyticsActions.getRegionSupports()));
+    loads.push(
+      this.dispatch(UserAction.getStores()),
+      this.dispatch(UserAction.getBuyerCompanies()),
+      this.dispatch(OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.PENDING, orderType: ORDER_TYPE.YOUR_ORDERS })),
+      this.dispatch(OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.IN_PROGRESS, orderType: ORDER_TYPE.YOUR_ORDERS })),
+      this.dispatch(
+        OrderAction.getSampleRequests({
+          fulfillment_state: FULFILLMENT_STATE.ALL,
+          sample_requests_type: isHeadBuyer ? SAMPLE_REQUEST_TYPE.ALL_REQUEST : SAMPLE_REQUEST_TYPE.YOUR_REQUEST,
+        }),
+      ),
+      this.dispatch(AboutAction.getPrivacy()),
+    );
+    if (!isHeadBuyer) loads.push(this.dispatch(UtilityAction.getPaymentMethod()));
+    return loads;
+  }
+
+  private finish(buyer: UserProfile): void {
+    if (buyer.did_agree_to_terms === true && buyer.did_agree_to_policies === true) {
+      if (this.onSuccess) this.onSuccess();
+      else NavigationService.getInstance()?.navigate({ routerName: APP_TAB.HOME.name });
+      return;
+    }
+    const close = () => NavigationService.getInstance()?.goBack();
+    EmitterManager.getInstance().emit(EmitterManager.listEvent.ENABLE_TERM_MODAL, close, close);
+  }
+
+  private showUnderReview(): void {
+    const website = AppConfig.domain;
+    Alert.alert(LOGIN_TEXTS.underReviewTitle, LOGIN_TEXTS.underReviewMessage, [
+      { text: `Login to ${hostOf(website)}`, onPress: () => void openURL(`${website}/signin?role=buyer`).catch(() => undefined) },
+      { text: 'Close', style: 'cancel' },
+    ]);
+  }
+
+  private showFailure(error: unknown): void {
+    const failure = failureMessage(error);
+    if (!failure) return;
+    if (failure.kind === 'toast') {
+      NavigationService.getInstance()?.showToast({ message: failure.text });
+      return;
+    }
+    Alert.alert('', failure.text, [
+      { text: 'Contact us', onPress: () => void openEmail(failure.mailTo) },
+      { text: 'Close', style: 'cancel' },
+    ]);
+  }
+
+  register = async (): Promise<void> => {
+    EventTracker.logEvent(EventTracker.listEvent.CLICK_REQUEST_ACCESS);
+    try {
+      if (await canOpenURL(this.signupUrl)) await openURL(this.signupUrl);
+    } catch {
+      // Nothing opens the address: the link does nothing, as the system would.
+    }
+  };
+
+  resetPassword = (): void => {
+    EventTracker.logEvent(EventTracker.listEvent.CLICK_RESET_YOUR_PASSWORD);
+    NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.RESET_PASSWORD.name });
+  };
+
+  private toggleSecure = (): void => {
+    this.setStateSafe((previous) => ({ secureTextEntry: !previous.secureTextEntry }));
+  };
+
+  override renderContent(): ReactNode {
+    const { email, password, secureTextEntry } = this.state;
+    return (
+      <View style={styles.screen} testID={LoginTestIds.LOGIN_SCREEN} accessibilityLabel={LoginTestIds.LOGIN_SCREEN}>
+        <KeyboardScrollView
+          testID={LoginTestIds.SCROLL_VIEW}
+          accessibilityLabel={LoginTestIds.SCROLL_VIEW}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.cover}>
+            <CustomImage source={Images.assets.logo_login.source} style={styles.coverPicture} />
+            <LinearGradient
+              colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
+              locations={[0.75, 1]}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+            />
+            <TouchablePlatform testID="back" accessibilityLabel="back" style={styles.close} onPress={this.back}>
+              <CustomImage source={Images.assets.close.source} style={styles.closePicture} />
+            </TouchablePlatform>
+          </View>
+          <View style={styles.form}>
+            <CustomText bold size={28}>
+              Login
+            </CustomText>
+            <View style={styles.line}>
+              <CustomText size={13} color={Colors.bottom_title}>
+                {"Don't have an account yet? "}
+              </CustomText>
+              <TouchablePlatform testID="register" accessibilityLabel="register" onPress={this.register}>
+                <CustomText bold size={13} color={Colors.mainColor}>
+                  Request Access →
+                </CustomText>
+              </TouchablePlatform>
+            </View>
+            <CustomText size={13} color={Colors.bottom_title} style={styles.label}>
+              Email
+            </CustomText>
+            <InputField
+              testID={LoginTestIds.EMAIL_INPUT}
+              accessibilityLabel={LoginTestIds.EMAIL_INPUT}
+              value={email}
+              onChange={this.onChangeEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+            />
+            <CustomText size={13} color={Colors.bottom_title} style={styles.label}>
+              Password
+            </CustomText>
+            <InputField
+              testID={LoginTestIds.PASSWORD_INPUT}
+              accessibilityLabel={LoginTestIds.PASSWORD_INPUT}
+              value={password}
+              onChange={this.onChangePassword}
+              secureTextEntry={secureTextEntry}
+              useEyeIcon
+              onPressEyeIcon={this.toggleSecure}
+              autoCapitalize="none"
+              autoComplete="password"
+            />
+            <View style={styles.line}>
+              <CustomText size={13} color={Colors.bottom_title}>
+                {'Not able to login? '}
+              </CustomText>
+              <TouchablePlatform testID="resetPassword" accessibilityLabel="resetPassword" onPress={this.resetPassword}>
+                <CustomText bold size={13} color={Colors.mainColor}>
+                  Reset your password →
+                </CustomText>
+              </TouchablePlatform>
+            </View>
+            <TouchablePlatform
+              testID={LoginTestIds.LOGIN_BUTTON}
+              accessibilityLabel={LoginTestIds.LOGIN_BUTTON}
+              useThrottle
+              onPress={this.login}
+              style={styles.buttonTouch}
+            >
+              <LinearMainComponent style={styles.button}>
+                <CustomText bold size={16} color={Colors.white}>
+                  Login
+                </CustomText>
+              </LinearMainComponent>
+            </TouchablePlatform>
+          </View>
+        </KeyboardScrollView>
+      </View>
+    );
+  }
+}
+
+export const LoginScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }))(LoginScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1 },
+  cover: { width: '100%', height: COVER_HEIGHT },
+  coverPicture: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 48, right: 16 },
+  closePicture: { width: 40, height: 40 },
+  form: { paddingHorizontal: 32, paddingBottom: 32 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12, marginBottom: 16 },
+  label: { marginTop: 16 },
+  buttonTouch: { marginTop: 24, alignSelf: 'center' },
+  button: { width: widthDevice - 64, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default LoginScreen;

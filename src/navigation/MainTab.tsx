@@ -1,0 +1,203 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Colors } from '../core/common/Colors';
+import { EmitterManager } from '../core/common/EmitterManager';
+import { EventTracker } from '../core/common/EventTracker';
+import { TYPE_FONT_SIZE } from '../core/common/Fonts';
+import { TABBAR_HEIGHT, iconTabSize, insets } from '../core/common/Metrics';
+import type { NotificationData } from '../core/net/records/common';
+import { HomeTestIds } from '../screens/catalog/HomeTestIds';
+import { BaseElement } from '../ui/base/BaseElement';
+import type { BaseScreenProps } from '../ui/base/BaseScreen';
+import { Icon, type IconName } from '../ui/icons';
+import { CustomText } from '../ui/primitives/CustomText';
+import { TouchablePlatform } from '../ui/primitives/TouchablePlatform';
+import { NavigationService } from './NavigationService';
+// This module and the route table import each other: the table is read
+// only while drawing, never when the module loads.
+import { APP_TAB, type AppTabKey } from './RouterName';
+import { ScreenEntry } from './ScreenEntry';
+
+/** The icons' distance from the bar's top edge: more on devices with a bottom inset. */
+export function tabIconMarginTopFor(bottomInset: number): number {
+  return bottomInset === 0 ? 12 : 16;
+}
+
+export const tabIconMarginTop = tabIconMarginTopFor(insets.bottom);
+
+const SCAN_BUTTON_SIZE = 46;
+
+interface MainTabSpec {
+  key: AppTabKey;
+  icon: IconName;
+  focusedIcon: IconName;
+  accessibilityLabel: string;
+  testID?: string;
+  /** What a switch to the tab reports, in order. */
+  afterSwitch?: () => void;
+}
+
+const track = (name: string) => () => EventTracker.logEvent(name);
+const emit = (name: string) => () => EmitterManager.getInstance().emit(name);
+const events = EmitterManager.listEvent;
+const usage = EventTracker.listEvent;
+
+// In the order the tabs are registered and drawn.
+const MAIN_TABS: readonly MainTabSpec[] = [
+  {
+    key: 'HOME',
+    icon: 'home',
+    focusedIcon: 'home_focused',
+    accessibilityLabel: HomeTestIds.HOME_BOTTOM_BUTTON,
+    testID: HomeTestIds.HOME_BOTTOM_BUTTON,
+    afterSwitch: track(usage.CLICK_HOME_TAB),
+  },
+  {
+    key: 'BRAND',
+    icon: 'brand',
+    focusedIcon: 'brand_focused',
+    accessibilityLabel: HomeTestIds.BRAND_BUTTON,
+    afterSwitch: () => {
+      track(usage.CLICK_BRAND_TAB)();
+      emit(events.ON_GO_TO_BRAND_TAB)();
+    },
+  },
+  { key: 'SCAN', icon: 'scan', focusedIcon: 'scan', accessibilityLabel: HomeTestIds.SCAN_BUTTON },
+  {
+    key: 'MY_ORVO',
+    icon: 'myorvo',
+    focusedIcon: 'myorvo_focused',
+    accessibilityLabel: HomeTestIds.MYORVO_BUTTON,
+    afterSwitch: () => {
+      emit(events.ON_GO_TO_MYORVO_TAB)();
+      track(usage.CLICK_MY_ORVO_TAB)();
+    },
+  },
+  {
+    key: 'PROFILE',
+    icon: 'account',
+    focusedIcon: 'account_focused',
+    accessibilityLabel: HomeTestIds.PROFILE_BUTTON,
+    afterSwitch: track(usage.CLICK_ACCOUNT_TAB),
+  },
+];
+
+function specOf(routeName: string): MainTabSpec | undefined {
+  return MAIN_TABS.find((spec) => APP_TAB[spec.key].name === routeName);
+}
+
+const pressScan = (): void => {
+  EventTracker.logEvent(usage.CLICK_SCAN_TAB);
+  ScreenEntry.onEnterScanner();
+};
+
+/** The tab bar under the main tabs; its Scan button opens the scanner instead of switching. */
+export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps): ReactNode {
+  return (
+    <View style={styles.bar} testID="tabBar">
+      {state.routes.map((route, index) => {
+        const options = descriptors[route.key]?.options ?? {};
+        const rawLabel = options.tabBarLabel;
+        const label = typeof rawLabel === 'string' && rawLabel ? rawLabel : options.title || route.name;
+        const focused = state.index === index;
+        const spec = specOf(route.name);
+        const a11y = { accessibilityLabel: spec?.accessibilityLabel, testID: spec?.testID };
+        if (label === APP_TAB.SCAN.title) {
+          return (
+            <TouchablePlatform
+              key={route.key}
+              {...a11y}
+              accessibilityRole="button"
+              style={[styles.tab, styles.scanTab]}
+              onPressIn={pressScan}
+              onLongPress={pressScan}
+            >
+              <Icon name="scan" size={SCAN_BUTTON_SIZE} />
+            </TouchablePlatform>
+          );
+        }
+        const onPressIn = (): void => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (focused || event.defaultPrevented) return;
+          navigation.navigate(route.name, route.params);
+          spec?.afterSwitch?.();
+        };
+        const onLongPress = (): void => {
+          navigation.emit({ type: 'tabLongPress', target: route.key });
+        };
+        return (
+          <TouchablePlatform
+            key={route.key}
+            {...a11y}
+            accessibilityRole="button"
+            accessibilityState={{ selected: focused }}
+            style={styles.tab}
+            onPressIn={onPressIn}
+            onLongPress={onLongPress}
+          >
+            {spec ? <Icon name={focused ? spec.focusedIcon : spec.icon} size={iconTabSize} style={styles.icon} /> : null}
+            <CustomText size={TYPE_FONT_SIZE.TITLE_TAB} color={focused ? Colors.bottom_title_fc : Colors.bottom_tab_title}>
+              {label}
+            </CustomText>
+          </TouchablePlatform>
+        );
+      })}
+    </View>
+  );
+}
+
+const Tab = createBottomTabNavigator();
+const renderTabBar = (props: BottomTabBarProps): ReactNode => <MainTabBar {...props} />;
+
+/** The five main tabs, opened on Home with the notification that launched the app. */
+export class MainTab extends BaseElement<BaseScreenProps> {
+  readonly initialNotiData: NotificationData | undefined;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.displayName = 'MainTab';
+    this.initialNotiData = NavigationService.getInstance()?.getDataParams<NotificationData>(props, ['initialNotiData']);
+  }
+
+  override renderContent(): ReactNode {
+    return (
+      <Tab.Navigator initialRouteName={APP_TAB.HOME.name} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+        {MAIN_TABS.map(({ key }) => {
+          const tab = APP_TAB[key];
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{ title: tab.title, tabBarLabel: tab.title }}
+              initialParams={key === 'HOME' && this.initialNotiData ? { initialNotiData: this.initialNotiData } : undefined}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    );
+  }
+}
+
+/** The route component of the main tabs, bound to the store for dispatching only. */
+export const AppTab = connect()(MainTab);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: TABBAR_HEIGHT,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 20,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 8,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  scanTab: { justifyContent: 'center' },
+  icon: { marginTop: tabIconMarginTop, marginBottom: 2 },
+});
+
+export default AppTab;

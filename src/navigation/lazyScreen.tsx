@@ -1,0 +1,86 @@
+import { Component, Suspense, lazy, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../core/common/Colors';
+import { myLog } from '../core/common/Logger';
+import { CustomText } from '../ui/primitives/CustomText';
+import { GradientButton } from '../ui/shared/GradientButton';
+
+export const SCREEN_LOAD_FAILED_TEXT = 'This page could not be loaded. Check your connection and try again.';
+
+/** A screen whose code is fetched the first time it is shown; `preload` fetches it ahead of time. */
+export type LazyScreen<P extends object> = ((props: P) => ReactNode) & { preload: () => Promise<unknown>; displayName: string };
+
+type BoundaryProps = { name: string; onRetry: () => void; children: ReactNode };
+
+// A screen whose code could not be fetched (offline before it was cached)
+// offers a retry in its place instead of taking the navigator down.
+class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    myLog(`screen ${this.props.name} failed to load`, error);
+  }
+
+  private retry = (): void => this.props.onRetry();
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} testID="screenLoadFailed">
+        <CustomText size={13} color={Colors.bottom_title} style={styles.text}>
+          {SCREEN_LOAD_FAILED_TEXT}
+        </CustomText>
+        <GradientButton label="retryScreen" title="Retry" onPress={this.retry} />
+      </View>
+    );
+  }
+}
+
+/**
+ * Wraps a screen module so that its code stays out of the start-up bundle.
+ * A failed fetch is not remembered: the next showing (or the retry) fetches again.
+ */
+export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = (): Promise<ComponentType<P>> => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+  const make = (): LazyExoticComponent<ComponentType<P>> => lazy(async () => ({ default: await fetchScreen() }));
+  let Screen = make();
+
+  function LazyRouteScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const Current = Screen;
+    return (
+      <ScreenLoadBoundary
+        key={attempt}
+        name={name}
+        onRetry={() => {
+          Screen = make();
+          setAttempt((count) => count + 1);
+        }}
+      >
+        <Suspense fallback={<View style={styles.placeholder} />}>
+          <Current {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  LazyRouteScreen.displayName = name;
+  LazyRouteScreen.preload = fetchScreen;
+  return LazyRouteScreen as LazyScreen<P>;
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundScreenColor, padding: 32 },
+  text: { textAlign: 'center', marginBottom: 24 },
+});
