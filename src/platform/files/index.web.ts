@@ -32,6 +32,16 @@ function objectUrl(file: StoredFile): string {
   return file.url;
 }
 
+/**
+ * Keeps a blob the page already holds (a picked file) under `path`, so that
+ * it opens like a downloaded one; `name` is what the browser calls it.
+ */
+export function keepFile(path: string, blob: Blob, name?: string): void {
+  keep(path, blob);
+  const file = files.get(path);
+  if (file && name) file.name = name;
+}
+
 /** The blob kept under `path`, for the other web layers (the photo library saves from it). */
 export function storedFile(path: string): { blob: Blob; name: string } | undefined {
   const file = files.get(path);

@@ -34,3 +34,13 @@ export const TurboModuleRegistry = {
     throw new Error(`TurboModule ${name} is not available on the web`);
   },
 };
+
+// A page has no hardware back button. react-native-web's BackHandler reports
+// every registration as a console error, and libraries (react-native-modal)
+// register on mount; this one quietly keeps nothing. The back key of a
+// modal reaches it through the modal's own Escape handling.
+export const BackHandler = {
+  addEventListener: (_event: string, _handler: () => boolean | null | undefined): { remove: () => void } => ({ remove: () => undefined }),
+  removeEventListener: (_event: string, _handler: () => boolean | null | undefined): void => undefined,
+  exitApp: (): void => undefined,
+};

@@ -1,0 +1,73 @@
+// Developer builds only: a page that shows shared widgets on their own, for
+// trying them in a browser (and for the browser tests) before the screens
+// that use them exist. Opened with "?workbench=<name>"; release builds leave
+// it out of the bundle.
+import { useState, type ReactNode } from 'react';
+import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { DOCUMENT_TYPE } from '../platform/documentPicker';
+import { PICKER_TYPE, PickerComponent, type AttachmentItem } from '../ui/attachments/PickerComponent';
+import { CustomText } from '../ui/primitives/CustomText';
+
+const STORED_DOCUMENT: AttachmentItem = {
+  id: 603,
+  attachment_file_name: 'w9.pdf',
+  attachment_url: '/api/images/document-603.svg',
+  small_attachment_url: '/api/images/document-603.svg',
+  name: 'w9.pdf',
+  url: '/api/images/document-603.svg',
+  downloadSource: '/api/images/document-603.svg',
+  previewSource: '/api/images/document-603.svg',
+};
+
+const INITIAL_DATA = [STORED_DOCUMENT];
+
+function AttachmentsBench(): ReactNode {
+  const [reported, setReported] = useState<AttachmentItem[] | undefined>(undefined);
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <CustomText bold size={16}>
+        Documents
+      </CustomText>
+      <PickerComponent
+        type={PICKER_TYPE.FILE}
+        documentType={[DOCUMENT_TYPE.PDF, DOCUMENT_TYPE.IMAGES, DOCUMENT_TYPE.DOCX]}
+        editable
+        limit
+        maxDocuments={10}
+        initialData={INITIAL_DATA}
+        onChangeListItem={setReported}
+        containerStyle={styles.list}
+      />
+      <CustomText testID="reportedList" size={10}>
+        {reported ? JSON.stringify(reported.map(({ name, _destroy }) => ({ name, _destroy }))) : ''}
+      </CustomText>
+    </ScrollView>
+  );
+}
+
+const BENCHES: Record<string, () => ReactNode> = {
+  attachments: AttachmentsBench,
+};
+
+function Workbench({ name }: { name: string }): ReactNode {
+  const Bench = BENCHES[name];
+  return (
+    <RootSiblingParent>
+      <View testID="APP_ROOT" style={styles.root}>
+        {Bench ? <Bench /> : <CustomText>{`No workbench "${name}"`}</CustomText>}
+      </View>
+    </RootSiblingParent>
+  );
+}
+
+export function runWorkbench(name: string, rootTag: HTMLElement | null): void {
+  AppRegistry.registerComponent('Workbench', () => () => <Workbench name={name} />);
+  AppRegistry.runApplication('Workbench', { rootTag });
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  page: { padding: 16 },
+  list: { marginTop: 12 },
+});

@@ -1,0 +1,78 @@
+// A page has no camera or photo library of its own: both go through the
+// browser's file chooser, the camera with the capture hint that phones
+// follow. The browser asks for any permission itself, so no refusal reaches
+// the page; a closed chooser is a cancel.
+import { keepFile } from '../files/index.web';
+import { chooseFiles } from '../documentPicker/browserFileInput';
+import { IMAGE_PICKER_ERROR, type ImagePickerError, type ImagePickerService, type LibraryAsset, type PictureRecord } from './types';
+
+export { IMAGE_PICKER_ERROR } from './types';
+export type {
+  CameraOptions,
+  ImagePickerError,
+  ImagePickerService,
+  LibraryAnswer,
+  LibraryAsset,
+  LibraryOptions,
+  PictureRecord,
+} from './types';
+
+const PICTURES = ['image/*'];
+const REENCODED = 'image/jpeg';
+
+function cancelled(): ImagePickerError {
+  const error: ImagePickerError = new Error('The user closed the camera');
+  error.code = IMAGE_PICKER_ERROR.CANCELLED;
+  return error;
+}
+
+function keptAddress(file: Blob, name: string): string {
+  const uri = URL.createObjectURL(file);
+  keepFile(uri, file, name);
+  return uri;
+}
+
+/**
+ * The picture saved again as JPEG at `quality`, as a device camera would save
+ * it; the picture as taken when the browser cannot draw it.
+ */
+async function compress(file: File, quality: number): Promise<File> {
+  if (typeof createImageBitmap !== 'function' || !file.type.startsWith('image/')) return file;
+  try {
+    const bitmap = await createImageBitmap(file);
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) return file;
+    context.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, REENCODED, quality));
+    if (!blob) return file;
+    const name = file.name.replace(/\.[^.]*$/, '') + '.jpg';
+    return new File([blob], name, { type: REENCODED, lastModified: file.lastModified });
+  } catch {
+    return file;
+  }
+}
+
+export const openCamera: ImagePickerService['openCamera'] = async ({ cameraType = 'back', compressImageQuality } = {}) => {
+  const [taken] = await chooseFiles({ accept: PICTURES, capture: cameraType === 'back' ? 'environment' : 'user' });
+  if (!taken) throw cancelled();
+  const file = compressImageQuality === undefined ? taken : await compress(taken, compressImageQuality);
+  const picture: PictureRecord = { path: keptAddress(file, file.name), mime: file.type, size: file.size, filename: file.name };
+  return picture;
+};
+
+export const launchImageLibrary: ImagePickerService['launchImageLibrary'] = async ({ selectionLimit = 1 } = {}) => {
+  const files = await chooseFiles({ accept: PICTURES, multiple: selectionLimit !== 1 });
+  if (files.length === 0) return { didCancel: true, assets: [] };
+  const picked = selectionLimit > 0 ? files.slice(0, selectionLimit) : files;
+  const assets: LibraryAsset[] = picked.map((file) => ({
+    uri: keptAddress(file, file.name),
+    type: file.type,
+    fileName: file.name,
+    fileSize: file.size,
+  }));
+  return { assets };
+};
