@@ -28,6 +28,15 @@ describe('ProductReducer browsing history', () => {
     expect(ids(ProductReducer(full, eg.plain('PRODUCT_HISTORY', product(5))))).toHaveLength(20);
   });
 
+  it.each([
+    ['nothing', undefined],
+    ['an empty record', {}],
+    ['a record without an id', { name: 'Oat Milk' }],
+  ])('ignores a viewed product given as %s', (_case, record) => {
+    const state = viewAll([1]);
+    expect(ProductReducer(state, eg.plain('PRODUCT_HISTORY', record))).toBe(state);
+  });
+
   it('removes a product by id, and ignores a removal without a record', () => {
     const state = eg.slice({ historyBrowsing: [product(1), product(2)] });
     expect(ids(ProductReducer(state, eg.plain('REMOVE_PRODUCT_HISTORY', { id: 1 })))).toEqual([2]);

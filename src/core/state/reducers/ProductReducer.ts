@@ -13,8 +13,9 @@ export function addSearchTerm(state: SliceState, key: string, term: unknown): Sl
 }
 
 function addViewedProduct(state: SliceState, product: unknown): SliceState {
-  if (!isRecord(product)) return state;
-  const id = (product as ProductSummary).id;
+  // A record without an id could never be opened again from the history.
+  if (!isRecord(product) || !hasId(product.id)) return state;
+  const id = product.id;
   const history = pushFront(state.get('historyBrowsing'), product as ProductSummary, (item) => item?.id === id, PRODUCT_HISTORY_LIMIT);
   return state.set('historyBrowsing', history);
 }
