@@ -287,7 +287,8 @@ describe('DialogGlobal bodies of pickers and pages', () => {
     act(() => {
       dialogs().showCalendar({ currentDate: day, onChangeDate });
     });
-    expect(await screen.findByTestId('calendarModal')).toBeTruthy();
+    // The first show fetches the calendar library, which takes a while to load here.
+    expect(await screen.findByTestId('calendarModal', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('chooseDate').textContent).toBe('Choose 03/15/26');
     act(() => {
       fireEvent.click(screen.getByTestId('chooseDate'));
