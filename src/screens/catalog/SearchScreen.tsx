@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { BrandAction } from '../../core/state/actions/BrandAction';
+import { ProductAction } from '../../core/state/actions/ProductAction';
+import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 
@@ -23,7 +26,11 @@ export class SearchScreen extends PlainRouteScreen {
 
   // The box closes the screen itself before handing the term over.
   onSearch = (term: string): void => {
-    const { onSearch } = this.params;
+    const { onSearch, isBrandSearch } = this.params;
+    if (term) {
+      const remember = isBrandSearch ? BrandAction.historySearch(term) : ProductAction.historySearch(term);
+      UserInfoManager.getInstance().getStore()?.dispatch(remember);
+    }
     if (typeof onSearch === 'function') onSearch(term);
   };
 
