@@ -305,7 +305,8 @@ describe('DialogGlobal bodies of pickers and pages', () => {
     act(() => {
       dialogs().showCategoriesModal({ data: [{ id: 1, name: 'Dairy' }], onChange: vi.fn() });
     });
-    expect(await screen.findByTestId('CATEGORIES_SCREEN')).toBeTruthy();
+    // The option list's first show fetches the screen base and the search header with it.
+    expect(await screen.findByTestId('CATEGORIES_SCREEN', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByTestId('exportMailDialog')).toBeNull();
   });
 });

@@ -1,13 +1,24 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { isEqual } from 'es-toolkit';
+import type { ReactElement, ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../../core/common/Colors';
+import { IS_ANDROID } from '../../core/common/Metrics';
 import { Texts } from '../../core/common/Texts';
-import { BaseElement } from '../base/BaseElement';
-import { DialogButton, FullScreenPanel } from '../dialogs/DialogParts';
+import { NavigationService } from '../../navigation/NavigationService';
+// The screen base reaches the route table, whose start-up screens derive from
+// that base: loading the table first lets this body be the first thing a
+// dialog fetches without meeting the base half-loaded.
+import '../../navigation/ScreenEntry';
+import { deepEqual } from '../base/BaseComponent';
+import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
 import { DialogGlobal } from '../dialogs/DialogGlobal';
-import { Icon } from '../icons/Icon';
-import CustomText from '../primitives/CustomText';
+import { NAV_BAR_HEIGHT } from '../header/Header';
+import { Icon } from '../icons';
+import { KeyboardScrollView } from '../inputs/KeyboardScrollView';
+import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
+import { CategoriesTestIds } from './PickerTestIds';
+import { entriesMatching, normalizeSearch } from './searchEntries';
+import { SelectionFooter } from './SelectionFooter';
 
 /** An entry of an option list; callers may add fields of their own. */
 export interface OptionItem {
@@ -27,63 +38,146 @@ export interface CategoriesScreenProps {
   isModal?: boolean;
 }
 
+type Inputs = Omit<CategoriesScreenProps, 'isModal'>;
+
 interface CategoriesScreenState {
+  shown: OptionItem[];
   selection: OptionItem[];
+  search: string;
 }
 
-/** The option list in its dialog form, without the search field. */
-export class CategoriesScreen extends BaseElement<CategoriesScreenProps, CategoriesScreenState> {
-  constructor(props: CategoriesScreenProps) {
+const INPUT_NAMES = ['data', 'currentItem', 'onChange', 'placeholder', 'multiple', 'currentItemList', 'onChangeList'] as const;
+
+/** The inputs of a picker: its properties in dialog form, its route parameters as a route. */
+export function readPickerInputs<T extends object>(props: object & { isModal?: boolean }, names: readonly string[]): Partial<T> {
+  if (props.isModal) return props;
+  const service = NavigationService.getInstance();
+  const inputs: Record<string, unknown> = {};
+  for (const name of names) inputs[name] = service?.getDataParams(props, [name]);
+  return inputs as Partial<T>;
+}
+
+const sameId = (a: OptionItem | null | undefined, b: OptionItem | null | undefined): boolean => a != null && b != null && a.id === b.id;
+
+/** The option list: a short list held on the phone, filtered as the user types. */
+export class CategoriesScreen extends BaseScreen<CategoriesScreenProps, CategoriesScreenState> {
+  readonly inputs: Inputs;
+  private readonly entries: OptionItem[];
+
+  constructor(props: CategoriesScreenProps & BaseScreenProps) {
     super(props);
     this.displayName = 'CategoriesScreen';
-    this.state = { selection: [...(props.currentItemList ?? [])] };
+    this.inputs = readPickerInputs<Inputs>(props, INPUT_NAMES);
+    this.entries = Array.isArray(this.inputs.data) ? [...this.inputs.data] : [];
+    this.state = { shown: this.entries, selection: [...(this.inputs.currentItemList ?? [])], search: '' };
   }
 
-  private close = (): void => DialogGlobal.getInstance().destroyLastDialog();
+  private close = (): void => {
+    if (this.props.isModal) DialogGlobal.getInstance().destroyLastDialog();
+    else NavigationService.getInstance()?.goBack();
+  };
+
+  override onBackPress(): boolean {
+    if (!this.props.isModal) return false;
+    this.close();
+    return true;
+  }
+
+  onSearch = (text: string): void => {
+    const search = normalizeSearch(text);
+    if (search === this.state.search) return;
+    this.setStateSafe({ search, shown: entriesMatching(this.entries, search) });
+  };
 
   private pick(item: OptionItem): void {
-    const { multiple, currentItem, onChange } = this.props;
+    const { multiple, currentItem, onChange } = this.inputs;
     if (multiple) {
-      const { selection } = this.state;
-      const picked = selection.some((entry) => entry.id === item.id);
-      this.setStateSafe({ selection: picked ? selection.filter((entry) => entry.id !== item.id) : [...selection, item] });
+      this.setStateSafe((state) => ({
+        selection: state.selection.some((entry) => sameId(entry, item))
+          ? state.selection.filter((entry) => !sameId(entry, item))
+          : [...state.selection, item],
+      }));
       return;
     }
-    if (!isEqual(item, currentItem)) onChange?.(item);
+    if (!deepEqual(item, currentItem)) onChange?.(item);
     this.close();
   }
 
   private select = (): void => {
-    this.props.onChangeList?.(this.state.selection);
+    this.inputs.onChangeList?.(this.state.selection);
     this.close();
   };
 
-  override renderContent(): ReactNode {
-    const { data, multiple, currentItem, placeholder } = this.props;
+  private renderRow(item: OptionItem, index: number): ReactElement {
+    const { multiple, currentItem } = this.inputs;
+    const chosen = multiple ? this.state.selection.some((entry) => sameId(entry, item)) : sameId(currentItem, item);
+    const id = CategoriesTestIds.createCategorytItemTestID(index, item.name);
     return (
-      <FullScreenPanel title={placeholder ?? Texts.filterByName} onBack={this.close} testID="CATEGORIES_SCREEN"
-        footer={multiple ? <DialogButton title="Select" onPress={this.select} /> : null}>
-        {(data ?? []).map((item, index) => {
-          const chosen = multiple ? this.state.selection.some((entry) => entry.id === item.id) : currentItem != null && currentItem.id === item.id;
-          return (
-            <TouchablePlatform key={`${index}_${String(item.id)}`} onPress={() => this.pick(item)} style={styles.row}
-              testID={`CATEGORY_ITEM_${index}_${item.name ?? ''}`} accessibilityLabel={`CATEGORY_ITEM_${index}_${item.name ?? ''}`}>
-              {multiple ? <Icon name={chosen ? 'store_checked' : 'store_uncheck'} width={16} height={16} /> : null}
-              <CustomText size={13} style={styles.name} accessibilityLabel="categoryName">
-                {item.name ?? ''}
-              </CustomText>
-              {!multiple && chosen ? <Icon name="check_state" size={24} /> : null}
-            </TouchablePlatform>
-          );
-        })}
-      </FullScreenPanel>
+      <TouchablePlatform key={`${index}_${String(item.id)}`} testID={id} accessibilityLabel={id} onPress={() => this.pick(item)} style={styles.row}>
+        {multiple ? <Icon name={chosen ? 'store_checked' : 'store_uncheck'} width={16} height={16} testID={chosen ? 'checked' : 'unCheck'} /> : null}
+        <CustomText size={13} style={styles.name} accessibilityLabel="categoryName">
+          {item.name ?? ''}
+        </CustomText>
+        <View testID="selectedCategory" accessibilityLabel="selectedCategory" style={styles.selected}>
+          {!multiple && chosen ? <Icon name="check_state" size={24} testID="check_state" /> : null}
+        </View>
+      </TouchablePlatform>
+    );
+  }
+
+  override renderContent(): ReactNode {
+    const { isModal } = this.props;
+    const rows = this.state.shown.map((item, index) => this.renderRow(item, index));
+    return (
+      <KeyboardAvoidingView style={styles.fill} behavior={IS_ANDROID ? 'height' : 'padding'} testID="container">
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.fill}
+          contentContainerStyle={styles.grow}
+          testID={CategoriesTestIds.CATEGORIES_SCREEN}
+          accessibilityLabel={CategoriesTestIds.CATEGORIES_SCREEN}
+        >
+          {this.renderHeaderSearch({
+            hasBack: true,
+            onBack: this.close,
+            isShowInput: true,
+            useActionSubmit: false,
+            returnKey: 'done',
+            onChange: this.onSearch,
+            searchBoxParams: { placeholder: this.inputs.placeholder ?? Texts.filterByName, autoFocus: true },
+            containerStyle: isModal && IS_ANDROID ? styles.androidHeader : undefined,
+          })}
+          {isModal ? (
+            <View testID="categoryList" accessibilityLabel="categoryList" style={styles.fill}>
+              {rows}
+            </View>
+          ) : (
+            <KeyboardScrollView noAvoidingView testID="categoryList" accessibilityLabel="categoryList">
+              {rows}
+            </KeyboardScrollView>
+          )}
+        </ScrollView>
+        {this.inputs.multiple ? <SelectionFooter onClear={() => this.setStateSafe({ selection: [] })} onSelect={this.select} /> : null}
+      </KeyboardAvoidingView>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
-  name: { flex: 1, marginLeft: 8 },
+  fill: { flex: 1, backgroundColor: Colors.white },
+  grow: { flexGrow: 1 },
+  androidHeader: { height: NAV_BAR_HEIGHT },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.horizontalLineColor,
+  },
+  name: { flex: 1, marginHorizontal: 8 },
+  selected: { width: 24, alignItems: 'flex-end' },
 });
 
 export default CategoriesScreen;

@@ -57,6 +57,7 @@ export interface NamedOption {
 
 export interface AddressState extends NamedOption {
   code?: string;
+  country_id?: RecordId;
 }
 
 export interface MasterRegion extends NamedOption {
