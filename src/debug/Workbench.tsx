@@ -1,12 +1,15 @@
 // Developer builds only: a page that shows shared widgets on their own, for
 // trying them in a browser (and for the browser tests) before the screens
-// that use them exist. Opened with "?workbench=<name>"; release builds leave
-// it out of the bundle.
-import { useState, type ReactNode } from 'react';
+// that use them exist. Opened with "?workbench=<name>" (attachments,
+// sheets); release builds leave it out of the bundle.
+import { useRef, useState, type ReactNode } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { DOCUMENT_TYPE } from '../platform/documentPicker';
 import { PICKER_TYPE, PickerComponent, type AttachmentItem } from '../ui/attachments/PickerComponent';
+import { TouchablePlatform } from '../ui/primitives/TouchablePlatform';
+import { BottomSheet } from '../ui/sheets/BottomSheet';
+import { CollapsibleView } from '../ui/sheets/CollapsibleView';
 import { CustomText } from '../ui/primitives/CustomText';
 
 const STORED_DOCUMENT: AttachmentItem = {
@@ -46,8 +49,34 @@ function AttachmentsBench(): ReactNode {
   );
 }
 
+const SECTIONS = ['Details', 'Description', 'Ingredients'];
+
+function SheetsBench(): ReactNode {
+  const sheet = useRef<BottomSheet>(null);
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      {SECTIONS.map((title, index) => (
+        <CollapsibleView key={title} title={title} collapse={index > 0}>
+          <View testID={`content-${title}`} style={styles.sectionBody}>
+            <CustomText>{`${title} of the product`}</CustomText>
+          </View>
+        </CollapsibleView>
+      ))}
+      <TouchablePlatform testID="openSheet" style={styles.button} onPress={() => sheet.current?.enableModal(true)}>
+        <CustomText bold>Show comment</CustomText>
+      </TouchablePlatform>
+      <BottomSheet ref={sheet}>
+        {Array.from({ length: 40 }, (_, line) => (
+          <CustomText key={line} testID={`commentLine-${line}`}>{`Comment line ${line + 1}`}</CustomText>
+        ))}
+      </BottomSheet>
+    </ScrollView>
+  );
+}
+
 const BENCHES: Record<string, () => ReactNode> = {
   attachments: AttachmentsBench,
+  sheets: SheetsBench,
 };
 
 function Workbench({ name }: { name: string }): ReactNode {
@@ -70,4 +99,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   page: { padding: 16 },
   list: { marginTop: 12 },
+  sectionBody: { height: 120, justifyContent: 'center' },
+  button: { marginTop: 24, padding: 12 },
 });
