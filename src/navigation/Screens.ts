@@ -1,9 +1,16 @@
 // The screens that are reached by name: the route table and the callers that
-// name a screen class take them from here. Only the two a start shows at
-// once are loaded with the app; every other one is fetched when first shown.
-import { SplashScreen } from '../app/screens/SplashScreen';
-import { HomeScreen } from '../screens/catalog/HomeScreen';
+// name a screen class take them from here. Each is fetched when first shown.
+// None is imported here directly: screens import the shortcuts, which import
+// the route table, so a direct import would close a loop through the screen
+// base class.
 import { lazyScreen } from './lazyScreen';
+
+const SplashScreen = lazyScreen('SplashScreen', async () => (await import('../app/screens/SplashScreen')).SplashScreen);
+const HomeScreen = lazyScreen('HomeScreen', async () => (await import('../screens/catalog/HomeScreen')).HomeScreen);
+
+// A start shows these two at once: their fetch starts with the app.
+void SplashScreen.preload().catch(() => undefined);
+void HomeScreen.preload().catch(() => undefined);
 
 export const Screens = {
   AccountSetting: lazyScreen('AccountSetting', async () => (await import('../screens/account/AccountSetting')).AccountSetting),
