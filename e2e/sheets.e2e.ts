@@ -37,7 +37,7 @@ describe('bottom sheet and collapsible sections', () => {
     await page.locator(byTestId('openSheet')).click();
     await page.locator(byTestId('commentLine-39')).waitFor({ state: 'attached' });
     const scroller = await page.locator(byTestId('commentLine-0')).evaluate((element) => {
-      let box: HTMLElement | null = element;
+      let box: Element | null = element;
       while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
       return box ? { shown: box.clientHeight, content: box.scrollHeight } : undefined;
     });
