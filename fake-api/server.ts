@@ -6,7 +6,8 @@ import { routes as defaultRoutes } from './routes';
 import { parseMultipart } from './multipart';
 
 const EXPOSED_HEADERS = ['access-token', 'uid', 'token-type', 'client'];
-const ALLOWED_HEADERS = ['accept', 'content-type', 'access-token', 'uid', 'token-type', 'client', 'mobile-version'];
+// The last two are the content-delivery SDK's, for the content service the fake API stands in for.
+const ALLOWED_HEADERS = ['accept', 'content-type', 'access-token', 'uid', 'token-type', 'client', 'mobile-version', 'authorization', 'x-contentful-user-agent'];
 
 interface CompiledRoute {
   method: string;
