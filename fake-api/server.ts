@@ -4,6 +4,7 @@ import type { FakeAnswer, FakeRequest, QueryValue, RecordedRequest, Route, Scrip
 import { createWorld, type World } from './world';
 import { routes as defaultRoutes } from './routes';
 import { parseMultipart } from './multipart';
+import { createPushHub, type PushHub } from './push';
 
 const EXPOSED_HEADERS = ['access-token', 'uid', 'token-type', 'client'];
 // The last two are the content-delivery SDK's, for the content service the fake API stands in for.
@@ -69,6 +70,8 @@ export interface FakeApi {
   reset(): void;
   requests: RecordedRequest[];
   world: World;
+  /** The push service's stand-in; its devices stay connected across `reset`. */
+  push: PushHub;
   listen(port?: number, host?: string): Promise<{ server: Server; url: string }>;
 }
 
@@ -84,6 +87,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   const api: FakeApi = {
     requests: [],
     world: createWorld(),
+    push: createPushHub(),
     script(answer) {
       // Later scripts win over earlier ones for the same request.
       scripts.unshift({ ...answer });
@@ -108,6 +112,11 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
       const url = new URL(req.url ?? '/', 'http://fake.local');
       const path = url.pathname.replace(/^\/api(?=\/)/, '').replace(/^\/+/, '');
 
+      // The device's message stream stays open; it is no request/answer route.
+      if (path === 'push/stream' && method === 'GET') {
+        api.push.open(req, res);
+        return;
+      }
       const raw = await readBody(req);
       if (path.startsWith('__fake/')) {
         await control(api, path.slice('__fake/'.length), method, raw, res);
@@ -192,6 +201,8 @@ async function control(api: FakeApi, action: string, method: string, raw: Buffer
   } else if (action === 'reset' && method === 'POST') {
     api.reset();
     res.end('{}');
+  } else if (action === 'push' && method === 'POST') {
+    res.end(JSON.stringify({ delivered: api.push.post(body) }));
   } else if (action === 'requests' && method === 'GET') {
     res.end(JSON.stringify(api.requests));
   } else {

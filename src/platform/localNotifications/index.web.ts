@@ -1,6 +1,10 @@
-import type { ConfigureOptions, LocalNotificationsService, NotificationEvent } from './types';
+import { createElement } from 'react';
+import RootSiblings from 'react-native-root-siblings';
+import { NotificationBanner } from './NotificationBanner';
+import type { ConfigureOptions, LocalNotification, LocalNotificationsService, NotificationEvent } from './types';
 
 export { FETCH_RESULT } from './types';
+export { NOTIFICATION_BANNER_TEST_IDS } from './NotificationBanner';
 export type {
   ConfigureOptions,
   FetchResult,
@@ -11,8 +15,12 @@ export type {
   NotificationEvent,
 } from './types';
 
+/** How long the in-app banner stays when nobody taps it. */
+export const BANNER_DURATION_MS = 8000;
+
 const channels = new Set<string>();
 const delivered = new Set<Notification>();
+let banner: { sibling: RootSiblings; timer: ReturnType<typeof setTimeout> } | undefined;
 let onNotification: ConfigureOptions['onNotification'] | undefined;
 
 function facility(): typeof Notification | undefined {
@@ -40,19 +48,53 @@ export const configure: LocalNotificationsService['configure'] = (options) => {
   }
 };
 
-// Shown through the browser's notification facility once the user allowed it.
-export const localNotification: LocalNotificationsService['localNotification'] = ({ channelId, title, message, data }) => {
-  const browser = facility();
-  if (!channels.has(channelId) || browser?.permission !== 'granted') return;
-  const notification = new browser(title ?? '', { body: message, data });
-  delivered.add(notification);
-  notification.onshow = () => emit(data, false);
-  notification.onclick = () => {
-    window.focus();
-    notification.close();
+function closeBanner(): void {
+  if (!banner) return;
+  clearTimeout(banner.timer);
+  banner.sibling.destroy();
+  banner = undefined;
+}
+
+// The newest notification replaces the one on show, as a heads-up does.
+function showBanner({ title, message, data, color, showWhen }: LocalNotification): void {
+  closeBanner();
+  const onPress = () => {
+    closeBanner();
     emit(data, true);
   };
-  notification.onclose = () => delivered.delete(notification);
+  const sibling = new RootSiblings(
+    createElement(NotificationBanner, { title, message, color, postedAt: showWhen === false ? undefined : new Date(), onPress }),
+  );
+  banner = { sibling, timer: setTimeout(closeBanner, BANNER_DURATION_MS) };
+  emit(data, false);
+}
+
+// Shown through the browser's notification facility once the user allowed
+// it, otherwise as a banner inside the page; a tap on either is reported alike.
+export const localNotification: LocalNotificationsService['localNotification'] = (notification) => {
+  const { channelId, title, message, data } = notification;
+  if (!channels.has(channelId)) return;
+  const browser = facility();
+  if (browser?.permission !== 'granted') {
+    showBanner(notification);
+    return;
+  }
+  let shown: Notification;
+  try {
+    shown = new browser(title ?? '', { body: message, data });
+  } catch {
+    // Mobile browsers notify only through a service worker.
+    showBanner(notification);
+    return;
+  }
+  delivered.add(shown);
+  shown.onshow = () => emit(data, false);
+  shown.onclick = () => {
+    window.focus();
+    shown.close();
+    emit(data, true);
+  };
+  shown.onclose = () => delivered.delete(shown);
 };
 
 // Nothing is ever scheduled ahead on the web.
@@ -61,6 +103,7 @@ export const cancelAllLocalNotifications: LocalNotificationsService['cancelAllLo
 export const removeAllDeliveredNotifications: LocalNotificationsService['removeAllDeliveredNotifications'] = () => {
   for (const notification of delivered) notification.close();
   delivered.clear();
+  closeBanner();
 };
 
 // A page is never started by a tap on one of its notifications.

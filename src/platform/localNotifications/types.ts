@@ -17,6 +17,17 @@ export interface LocalNotification {
   message: string;
   /** Handed back unchanged with every event of this notification. */
   data?: Record<string, unknown>;
+  /** Accent colour of the notification. */
+  color?: string;
+  /** Resource name of the small icon; an empty large icon shows none. */
+  smallIcon?: string;
+  largeIcon?: string;
+  /** Show the time it was posted. */
+  showWhen?: boolean;
+  /** Keep it out of sight while the app is in front. */
+  ignoreInForeground?: boolean;
+  /** A tap brings the app to the front. */
+  invokeApp?: boolean;
 }
 
 export interface NotificationEvent {

@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../core/common/Colors';
+
+export const NOTIFICATION_BANNER_TEST_IDS = {
+  BANNER: 'notificationBanner',
+  TITLE: 'notificationBannerTitle',
+  MESSAGE: 'notificationBannerMessage',
+  TIME: 'notificationBannerTime',
+} as const;
+
+export interface NotificationBannerProps {
+  title?: string;
+  message: string;
+  color?: string;
+  /** The posting time, shown when given. */
+  postedAt?: Date;
+  onPress: () => void;
+}
+
+const timeFormat = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+
+/**
+ * The in-app form of a local notification, for a page the browser may not
+ * notify from: a card over the top of the app, which a tap opens like the
+ * notification itself.
+ */
+export function NotificationBanner({ title, message, color, postedAt, onPress }: NotificationBannerProps) {
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Pressable
+        testID={NOTIFICATION_BANNER_TEST_IDS.BANNER}
+        accessibilityLabel={NOTIFICATION_BANNER_TEST_IDS.BANNER}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.card, { borderLeftColor: color ?? Colors.mainColor }]}
+      >
+        <View style={styles.heading}>
+          {title ? (
+            <Text testID={NOTIFICATION_BANNER_TEST_IDS.TITLE} style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : (
+            <View style={styles.spacer} />
+          )}
+          {postedAt ? (
+            <Text testID={NOTIFICATION_BANNER_TEST_IDS.TIME} style={styles.time}>
+              {timeFormat.format(postedAt)}
+            </Text>
+          ) : null}
+        </View>
+        <Text testID={NOTIFICATION_BANNER_TEST_IDS.MESSAGE} style={styles.message} numberOfLines={3}>
+          {message}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', padding: 8, zIndex: 10000 },
+  card: {
+    width: '100%',
+    maxWidth: 480,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    borderLeftWidth: 4,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  spacer: { flex: 1 },
+  title: { flex: 1, fontSize: 14, fontWeight: '700', color: Colors.black },
+  time: { marginLeft: 8, fontSize: 12, color: Colors.black, opacity: 0.6 },
+  message: { marginTop: 2, fontSize: 13, color: Colors.black },
+});
+
+export default NotificationBanner;
