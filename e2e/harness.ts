@@ -44,10 +44,14 @@ export interface E2ESession {
   close(): Promise<void>;
 }
 
-/** A fresh server (app + fake API on a free port), browser and page for one test file. */
-export async function startSession(options: { viewport?: { width: number; height: number } } = {}): Promise<E2ESession> {
-  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run "npm run build" first');
-  const app = await startAppServer();
+/**
+ * A fresh server (app + fake API on a free port), browser and page for one
+ * test file; `distDir` serves another build than dist/ (one made with other settings).
+ */
+export async function startSession(options: { viewport?: { width: number; height: number }; distDir?: string } = {}): Promise<E2ESession> {
+  const distDir = options.distDir ?? 'dist';
+  if (!existsSync(`${distDir}/index.html`)) throw new Error(`${distDir}/ is missing: run "npm run build" first`);
+  const app = await startAppServer({ distDir });
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   const page = await context.newPage();

@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { byTestId, startSession, type E2ESession } from './harness';
+
+const BUYER = { email: 'buyer@wexly.test', password: 'wexly-buyer-1' };
+const PENDING = { email: 'pending@wexly.test', password: 'wexly-pending-1' };
+
+describe('signing in and out', () => {
+  let session: E2ESession;
+  const visible = (id: string) => session.page.locator(byTestId(id)).filter({ visible: true });
+
+  async function openSignIn(): Promise<void> {
+    await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
+    await visible('loginArea').click();
+    await visible('LOGIN_SCREEN').waitFor();
+  }
+
+  async function signIn(account: { email: string; password: string }): Promise<void> {
+    await visible('EMAIL_INPUT').fill(account.email);
+    await visible('PASSWORD_INPUT').fill(account.password);
+    await visible('LOGIN_BUTTON').click();
+  }
+
+  beforeAll(async () => {
+    session = await startSession();
+    await session.open();
+    await visible('HomeScreen').waitFor();
+  });
+  afterAll(async () => {
+    await session.close();
+  });
+
+  it('an unapproved buyer is told the account is under review and stays signed out', async () => {
+    await openSignIn();
+    await signIn(PENDING);
+    await session.page.getByText('Your account is under review').waitFor();
+    await session.page.getByText('Please login to our website and complete the required steps', { exact: false }).waitFor();
+    await visible('Close').click();
+    expect(await visible('LOGIN_SCREEN').count()).toBe(1);
+    await visible('back').click();
+    await expect.poll(() => visible('email').textContent()).toBe('Click here to login');
+  });
+
+  it('an approved buyer reaches the tabs, and a reload keeps the buyer signed in', async () => {
+    await openSignIn();
+    await signIn(BUYER);
+    await visible('HomeScreen').waitFor();
+    expect(await visible('LOGIN_SCREEN').count()).toBe(0);
+    await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
+    await expect.poll(() => visible('email').textContent()).toBe(BUYER.email);
+    await session.page.reload();
+    await visible('HomeScreen').waitFor();
+    await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
+    await expect.poll(() => visible('email').textContent()).toBe(BUYER.email);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a refused session opens the expired-session screen once, and "Login >" leads back to sign-in above the tabs', async () => {
+    session.api.world.sessions.clear();
+    await session.page.reload();
+    await visible('SessionExpiredScreen').waitFor();
+    expect(await session.page.locator(byTestId('SessionExpiredScreen')).count()).toBe(1);
+    await expect.poll(() => session.page.evaluate(() => window.localStorage.getItem('wexly.secure.session'))).toBeNull();
+    await visible('login').click();
+    await visible('LOGIN_SCREEN').waitFor();
+    // Closing the sign-in screen shows the tabs, not the expired-session screen.
+    await visible('back').click();
+    await visible('HomeScreen').waitFor();
+    expect(await visible('SessionExpiredScreen').count()).toBe(0);
+    await openSignIn();
+    await signIn(BUYER);
+    await visible('HomeScreen').waitFor();
+    expect(await visible('SessionExpiredScreen').count()).toBe(0);
+    await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
+    await expect.poll(() => visible('email').textContent()).toBe(BUYER.email);
+  });
+});
