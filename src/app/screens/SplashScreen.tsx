@@ -28,6 +28,9 @@ import { cancelAllLocalNotifications, popInitialNotification, removeAllDelivered
 import { getToken } from '../../platform/pushMessaging';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+// Straight from its module rather than the shared index: where modules are not
+// bundled (the dev server, tests) the index would load every widget, the
+// calendar library among them, before the first screen.
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import { Icon } from '../../ui/icons';
 import { CustomText } from '../../ui/primitives/CustomText';

@@ -3,7 +3,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { BaseElement } from '../../ui/base/BaseElement';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { DialogButton, FullScreenPanel } from '../../ui/dialogs/DialogParts';
-import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
+import { DialogGlobal } from '../../ui/SharedComponents';
 
 export interface TermsScreenProps extends BaseScreenProps {
   needAccept?: boolean;

@@ -4,7 +4,7 @@ import { Colors } from '../../core/common/Colors';
 import type { CatalogBrand } from '../../core/net/records/catalog';
 import { BaseElement } from '../../ui/base/BaseElement';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
-import { Header } from '../../ui/header/Header';
+import { Header } from '../../ui/SharedComponents';
 import { FullScreenPanel } from '../../ui/dialogs/DialogParts';
 import CustomText from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';

@@ -1,0 +1,41 @@
+// The shared widgets, offered under the names every screen uses. Each export
+// is the widget itself, the default export of its own module; widgets of the
+// kit import one another directly, screens import them from here.
+export { default as AddCartComponent } from '../screens/catalog/AddCartComponent';
+export { default as AnnouncementModal } from './announcement/AnnouncementModal';
+export { default as BottomSheet } from './sheets/BottomSheet';
+export { default as CalendarModal } from './pickers/CalendarModal';
+export { default as CameraModal } from './attachments/CameraModal';
+export { default as CartComponent } from '../screens/cart/CartComponent';
+export { default as CatalogMovWarning } from '../screens/cart/CatalogMovWarning';
+export { default as CategoryIcon } from './shared/CategoryIcon';
+export { Collapsible } from '../platform/collapsible';
+export { default as CollapsibleView } from './sheets/CollapsibleView';
+export { default as DateBar } from './filters/DateBar';
+export { default as DatePickerComponent } from './pickers/DatePickerComponent';
+export { default as DialogGlobal } from './dialogs/DialogGlobal';
+export { default as DropDownPicker } from './inputs/DropDownPicker';
+export { default as EmptyResultComponent } from './shared/EmptyResultComponent';
+export { default as FavoriteComponent } from '../screens/catalog/FavoriteComponent';
+export { default as Header } from './header/Header';
+export { default as KeyboardScrollView } from './inputs/KeyboardScrollView';
+export { default as LinearMainComponent } from './header/LinearMainComponent';
+export { default as LoadMoreList } from './lists/LoadMoreList';
+export { default as Loading } from './loading/Loading';
+export { default as LottieView } from './animations/LottieView';
+export { default as MailTextComponent } from './shared/MailTextComponent';
+export { default as MonthPickerModal } from './pickers/MonthPickerModal';
+export { default as MonthlyStatementsFilterSideBar } from './filters/MonthlyStatementsFilterSideBar';
+export { default as NotificationComponent } from './shared/NotificationComponent';
+export { default as OrderFilterSideBar } from './filters/OrderFilterSideBar';
+export { default as OrderLineItem } from '../screens/cart/OrderLineItem';
+export { default as OutOfStockDialog } from './promotion/OutOfStockDialog';
+export { default as PanContainer } from './loading/PanContainer';
+export { default as PickerComponent } from './attachments/PickerComponent';
+export { default as PriceChange } from '../screens/catalog/PriceChange';
+export { default as ProductFilterModal } from '../screens/catalog/ProductFilterModal';
+export { default as ProductList } from '../screens/catalog/ProductList';
+export { default as ProductNotFound } from './shared/ProductNotFound';
+export { default as RecycleView } from './inputs/RecycleView';
+export { default as ShippingAddressComponent } from './address/ShippingAddressComponent';
+export { default as VariantsModal } from '../screens/catalog/VariantsModal';
