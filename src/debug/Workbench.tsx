@@ -11,6 +11,7 @@ import { TouchablePlatform } from '../ui/primitives/TouchablePlatform';
 import { BottomSheet } from '../ui/sheets/BottomSheet';
 import { CollapsibleView } from '../ui/sheets/CollapsibleView';
 import { CustomText } from '../ui/primitives/CustomText';
+import { OrderFilterBench } from './OrderFilterBench';
 
 const STORED_DOCUMENT: AttachmentItem = {
   id: 603,
@@ -77,6 +78,7 @@ function SheetsBench(): ReactNode {
 const BENCHES: Record<string, () => ReactNode> = {
   attachments: AttachmentsBench,
   sheets: SheetsBench,
+  orderFilter: OrderFilterBench,
 };
 
 function Workbench({ name }: { name: string }): ReactNode {

@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { byTestId, startSession, type E2ESession } from './harness';
+
+const HEAD_BUYER = { email: 'headbuyer@wexly.test', password: 'wexly-head-1' };
+const SECRET_KEY = 'wexly.secure.session';
+
+/** Signs in at the fake API and leaves the answer where the app keeps a signed-in user between runs. */
+async function signInAsHeadBuyer(session: E2ESession): Promise<void> {
+  const answer = await fetch(`${session.app.url}api/buyer/buyer_auth/sign_in.json`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(HEAD_BUYER),
+  });
+  expect(answer.status).toBe(200);
+  const { buyer } = (await answer.json()) as { buyer: Record<string, unknown> };
+  const tokens = {
+    accessToken: answer.headers.get('access-token'),
+    tokenType: answer.headers.get('token-type'),
+    uid: answer.headers.get('uid'),
+    client: answer.headers.get('client'),
+  };
+  await session.open();
+  await session.page.evaluate(
+    ({ secretKey, profile, tokens }) => {
+      window.localStorage.setItem(
+        'root',
+        JSON.stringify({ User: JSON.stringify({ profile }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+      );
+      window.localStorage.setItem(secretKey, JSON.stringify(tokens));
+    },
+    { secretKey: SECRET_KEY, profile: buyer, tokens },
+  );
+}
+
+describe('orders filter side bar over a paged list', () => {
+  let session: E2ESession;
+  const visible = (id: string) => session.page.locator(byTestId(id)).filter({ visible: true });
+  const orderRequests = () => session.api.requests.filter((request) => request.method === 'GET' && request.path.endsWith('orders.json'));
+
+  beforeAll(async () => {
+    session = await startSession();
+    await signInAsHeadBuyer(session);
+    await session.page.goto(`${session.app.url}?workbench=orderFilter`);
+    await visible('order_0').waitFor();
+  });
+
+  afterAll(async () => {
+    await session.close();
+  });
+
+  it('applies the stores and dates picked above the side bar, and the list reloads with them in the request', async () => {
+    const { page } = session;
+    const before = orderRequests().length;
+    expect(orderRequests().at(-1)?.query).toMatchObject({ page: '1' });
+    expect(orderRequests().at(-1)?.query.store_ids).toBeUndefined();
+
+    await visible('openFilters').click();
+    await visible('selectStore').click();
+    await visible('store_item_1_203').click();
+    await visible('Select').click();
+    await expect.poll(() => visible('store').textContent()).toBe('Harbor Grocery Boston');
+
+    await visible('datePicker').nth(1).click();
+    await visible('calendarModal').waitFor();
+    const chosen = await visible('dateLabel').filter({ hasText: 'Choose' }).textContent();
+    await visible('chooseDate').click();
+    await visible('calendarModal').waitFor({ state: 'detached' });
+    const shownDay = chosen!.replace('Choose ', '');
+    await expect.poll(() => visible('dateLabel').nth(1).textContent()).toBe(shownDay);
+    expect(orderRequests()).toHaveLength(before);
+
+    await visible('apply').click();
+    await visible('sideBarBackdrop').waitFor({ state: 'detached' });
+    await expect.poll(() => orderRequests().length).toBe(before + 1);
+    const [month, day, year] = shownDay.split('/');
+    expect(orderRequests().at(-1)?.query).toMatchObject({
+      page: '1',
+      store_ids: ['203'],
+      checkout_date_end: `20${year}-${month}-${day}`,
+    });
+    await visible('order_0').waitFor();
+    expect(await page.locator(byTestId('order_0')).count()).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('forgets a change dismissed with the backdrop and asks nothing', async () => {
+    const before = orderRequests().length;
+    await visible('openFilters').click();
+    await visible('clearStore').click();
+    await expect.poll(() => visible('store').textContent()).toBe('Select');
+    await visible('sideBarBackdrop').click({ position: { x: 20, y: 300 } });
+    await visible('sideBarBackdrop').waitFor({ state: 'detached' });
+    await visible('openFilters').click();
+    await expect.poll(() => visible('store').textContent()).toBe('Harbor Grocery Boston');
+    expect(orderRequests()).toHaveLength(before);
+  });
+});
