@@ -6,6 +6,7 @@ import { createAppStore } from '../core/state/createAppStore';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { EmitterManager } from '../core/common/EmitterManager';
 import { LoadingManager } from '../ui/loading/LoadingManager';
+import { ReloadDataManager } from '../core/app/ReloadDataManager';
 
 const releaseBuild = AppConfig.buildRelease;
 
@@ -30,9 +31,9 @@ describe('App', () => {
   it('leaves no singleton behind when it unmounts in a release build', () => {
     AppConfig.buildRelease = true;
     const { unmount } = render(<App />);
-    const before = [UserInfoManager.getInstance(), EmitterManager.getInstance(), LoadingManager.getInstance()];
+    const before = [UserInfoManager.getInstance(), EmitterManager.getInstance(), LoadingManager.getInstance(), ReloadDataManager.getInstance()];
     act(() => unmount());
-    const after = [UserInfoManager.getInstance(), EmitterManager.getInstance(), LoadingManager.getInstance()];
+    const after = [UserInfoManager.getInstance(), EmitterManager.getInstance(), LoadingManager.getInstance(), ReloadDataManager.getInstance()];
     after.forEach((instance, index) => expect(instance).not.toBe(before[index]));
     // A later reader starts from scratch: no store until a root binds one again.
     expect(UserInfoManager.getInstance().getStore()).toBeUndefined();

@@ -17,8 +17,11 @@ import { DialogGlobal } from '../ui/dialogs/DialogGlobal';
 import { Loading } from '../ui/loading/Loading';
 import { LoadingManager } from '../ui/loading/LoadingManager';
 import { PolicyUpdateModal } from '../screens/account/PolicyUpdateModal';
-import { showNavigationBar } from '../platform/androidNavigationBar';
-import { lockToPortrait } from '../platform/orientation';
+import { showAndroidNavigationBar } from '../core/app/AndroidUtils';
+import { OrientationManager } from '../core/app/OrientationManager';
+import { ReloadDataManager } from '../core/app/ReloadDataManager';
+// Loading it installs the app-state listener for the whole run.
+import '../core/app/AppStateMonitor';
 import { withUpdates, type UpdateOptions } from '../platform/otaUpdates';
 
 export const APP_NAME = { name: 'Wexly', displayName: 'Wexly' } as const;
@@ -43,6 +46,7 @@ export const RELEASE_SINGLETONS: { clear(): void }[] = [
   UserInfoManager,
   NavigationService,
   LoadingManager,
+  ReloadDataManager,
 ];
 
 /** The top of the view tree for the whole run. */
@@ -57,9 +61,9 @@ export class App extends Component {
   }
 
   override componentDidMount(): void {
-    showNavigationBar();
+    showAndroidNavigationBar();
     StatusBar.setHidden(false);
-    lockToPortrait();
+    OrientationManager.lockToPortrait();
   }
 
   override componentWillUnmount(): void {
