@@ -85,9 +85,15 @@ describe('handleUniversalLink', () => {
     expect(callback.mock.calls).toEqual([[]]);
   });
 
-  it('opens the brand page with the id text', () => {
+  it('opens the brand page with the id text, and nothing more with the default callback', async () => {
     handleUniversalLink(link('?bid=14'));
-    expect(calls).toEqual([['navigate', 'BrandDetailScreen', { id: '14' }]]);
+    handleUniversalLink(link('?pid=12'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls.map((call) => call.slice(0, 2))).toEqual([
+      ['navigate', 'BrandDetailScreen'],
+      ['navigate', 'ProductDetail'],
+    ]);
+    expect(calls[0][2]).toEqual({ id: '14' });
   });
 
   it('steps back and hands the term to the callback, which by default opens the catalogue with it once the step is done', async () => {

@@ -61,11 +61,13 @@ export function parseUniversalLink(url: unknown, expectedHost: string = UNIVERSA
 }
 
 /**
- * Opens the catalogue with a link's search term. It waits for the step back
- * that comes first, which acts a turn later and would otherwise close it.
+ * Opens the catalogue with a link's search term; product and brand links
+ * call back without one. It waits for the step back that comes first, which
+ * acts a turn later and would otherwise close the catalogue again.
  */
 export function openCatalogSearch(term?: string): void {
-  setTimeout(() => NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.CATALOG, params: { term: term ?? '' } }), REENTER_DELAY);
+  if (term === undefined) return;
+  setTimeout(() => NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.CATALOG, params: { term } }), REENTER_DELAY);
 }
 
 /** Follows a link to the operator's website: a search, a product page or a brand page. */
