@@ -98,6 +98,14 @@ function connect(): EventSource | undefined {
     const message = readMessage((event as MessageEvent<unknown>).data);
     if (message) deliver(message);
   });
+  const opened = source;
+  // A dropped connection is retried by the browser itself; a refused one is
+  // final, so waiting callers learn at once and a later call tries anew.
+  opened.addEventListener('error', () => {
+    if (opened.readyState !== EventSource.CLOSED || source !== opened) return;
+    source = undefined;
+    settleToken(undefined);
+  });
   return source;
 }
 
