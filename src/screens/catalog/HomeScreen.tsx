@@ -45,8 +45,15 @@ export class HomeScreen extends PlainRouteScreen {
     return this.renderHeaderSearch({ isShowInput: false });
   }
 
-  override renderBody(): ReactNode {
-    return <PushNotificationHandler setRef={this.setPushHandler} />;
+  // Beside whatever page shows, so that an offline page does not take the
+  // push listeners down with the home content.
+  override render(): ReactNode {
+    return (
+      <>
+        {super.render()}
+        <PushNotificationHandler setRef={this.setPushHandler} />
+      </>
+    );
   }
 }
 
