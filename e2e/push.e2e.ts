@@ -81,9 +81,9 @@ describe('push notifications', () => {
     });
     await visible(session, 'notificationBanner').click();
     await visible(session, 'HomeScreen').waitFor();
+    await vi.waitFor(() => expect(buyerAccount(session)?.device_tokens).toEqual([]));
     const removal = session.api.requests.filter((request) => request.method === 'DELETE' && request.path === 'buyer/device_tokens/unsubcribe.json');
     expect(removal.map((request) => request.query)).toEqual([{ token }]);
-    expect(buyerAccount(session)?.device_tokens).toEqual([]);
     await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
     await expect.poll(() => visible(session, 'email').textContent()).toBe('Click here to login');
     // Signed out, a message is no longer shown.
