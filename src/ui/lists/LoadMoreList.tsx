@@ -275,12 +275,14 @@ export class LoadMoreList<T = unknown> extends BaseElement<LoadMoreListProps<T>,
       return renderLoading ? renderLoading() : LoadingManager.getInstance().renderInnerLoading();
     }
     const List = useIO ? InViewList : FlatList;
+    // The first rows always stay mounted; a narrow window around the viewport
+    // keeps the rest from piling up as long lists scroll by.
     return (
       <List<T>
         testID="LOADMORE_LIST"
         accessibilityLabel="LOADMORE_LIST"
         initialNumToRender={INITIAL_ROWS}
-        windowSize={5}
+        windowSize={2}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
