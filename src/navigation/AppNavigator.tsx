@@ -1,4 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -8,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AppConfig } from '../app/AppConfig';
+import { Colors } from '../core/common/Colors';
 import { readSetting } from '../app/settings';
 import { EmitterManager } from '../core/common/EmitterManager';
 import { myLog } from '../core/common/Logger';
@@ -15,6 +17,7 @@ import { initialize as initializeMonitoring, startTrackingViews, type Monitoring
 import { BaseElement } from '../ui/base/BaseElement';
 import { NavigationService } from './NavigationService';
 import { ROUTER_NAME, type RouteEntry } from './RouterName';
+import { Screens } from './Screens';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -68,14 +71,17 @@ type ContainerProps = ComponentProps<typeof NavigationContainer>;
 /** What callers may hand on to the container; the navigator owns its ref and content. */
 export type AppNavigatorProps = Partial<Pick<ContainerProps, 'onReady' | 'onStateChange' | 'theme' | 'documentTitle' | 'onUnhandledAction'>>;
 
+type AppNavigatorState = { startScreenReady: boolean };
+
 /** The navigation container: it keeps the current route name and reports every change. */
-export class AppNavigator extends BaseElement<AppNavigatorProps> {
+export class AppNavigator extends BaseElement<AppNavigatorProps, AppNavigatorState> {
   readonly navigationRef = createNavigationContainerRef<ParamListBase>();
   private monitoringStarted = false;
 
   constructor(props: AppNavigatorProps) {
     super(props);
     this.displayName = 'AppNavigator';
+    this.state = { startScreenReady: false };
   }
 
   /** The innermost focused route's name: inside the main tabs, the focused tab's. */
@@ -108,6 +114,10 @@ export class AppNavigator extends BaseElement<AppNavigatorProps> {
 
   override _componentDidMount(): void {
     NavigationService.getInstance(this.navigationRef);
+    // The stack opens once the start-up screen's code is here: a screen that
+    // suspends is revealed only after the renderer's fallback throttle.
+    const ready = () => this.setStateSafe({ startScreenReady: true });
+    Screens.SplashScreen.preload().then(ready, ready);
   }
 
   override _componentWillUnmount(): void {
@@ -115,6 +125,7 @@ export class AppNavigator extends BaseElement<AppNavigatorProps> {
   }
 
   override renderContent(): ReactNode {
+    if (!this.state.startScreenReady) return <View style={styles.waiting} />;
     const { onReady, onStateChange, ...containerProps } = this.props;
     return (
       <NavigationContainer
@@ -134,5 +145,9 @@ export class AppNavigator extends BaseElement<AppNavigatorProps> {
     );
   }
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: Colors.white },
+});
 
 export default AppNavigator;

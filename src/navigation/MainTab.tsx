@@ -28,6 +28,7 @@ export function tabIconMarginTopFor(bottomInset: number): number {
 export const tabIconMarginTop = tabIconMarginTopFor(insets.bottom);
 
 const SCAN_BUTTON_SIZE = 46;
+const TAB_PRELOAD_DELAY_MS = 1000;
 
 interface MainTabSpec {
   key: AppTabKey;
@@ -159,6 +160,24 @@ export class MainTab extends BaseElement<BaseScreenProps> {
     super(props);
     this.displayName = 'MainTab';
     this.initialNotiData = NavigationService.getInstance()?.getDataParams<NotificationData>(props, ['initialNotiData']);
+  }
+
+  private preloadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  // The other tabs' code is fetched once Home has settled, so that a first
+  // touch switches at once instead of waiting behind a fallback.
+  override _componentDidMount(): void {
+    this.preloadTimer = setTimeout(() => {
+      this.preloadTimer = undefined;
+      for (const spec of MAIN_TABS) {
+        const component = APP_TAB[spec.key].component as { preload?: () => Promise<unknown> };
+        component.preload?.().catch(() => undefined);
+      }
+    }, TAB_PRELOAD_DELAY_MS);
+  }
+
+  override _componentWillUnmount(): void {
+    if (this.preloadTimer !== undefined) clearTimeout(this.preloadTimer);
   }
 
   override renderContent(): ReactNode {

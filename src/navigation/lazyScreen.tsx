@@ -46,11 +46,18 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const fetchScreen = (): Promise<ComponentType<P>> => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   const make = (): LazyExoticComponent<ComponentType<P>> => lazy(async () => ({ default: await fetchScreen() }));
@@ -58,6 +65,12 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
 
   function LazyRouteScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Code that has arrived is drawn at once: suspending again would hold the
+    // screen back behind the renderer's fallback throttle.
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     const Current = Screen;
     return (
       <ScreenLoadBoundary
