@@ -101,5 +101,11 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      // Widget and screen modules only define things. Marked so, a screen
+      // that takes one widget from the shared index does not fetch every
+      // widget the index offers (the calendar library among them).
+      treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/](ui|screens)[\\/]/, sideEffects: false }] },
+    },
   },
 }));
