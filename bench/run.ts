@@ -9,6 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium } from '../e2e/harness';
 import { startAppServer, type AppServer } from '../scripts/appServer';
+import { runPagedListBench } from './pagedList';
 
 const LOADS = Number(process.env.WEXLY_BENCH_LOADS ?? 15);
 const CPU_SLOWDOWN = 4;
@@ -198,6 +199,7 @@ async function main(): Promise<number> {
       `\n(for information: all JavaScript fetched before the Home tab is interactive, signed out: ${kib(fetched(runs.signedOut))};` +
         ` signed in: ${kib(fetched(runs.signedIn))}; the hello world before its first paint: ${kib(fetched(runs.hello))})`,
     );
+    if (!(await runPagedListBench()).withinBudget) missed += 1;
     return missed ? 1 : 0;
   } finally {
     await browser.close();
