@@ -4,7 +4,7 @@ import { byTestId, startSession, type E2ESession } from './harness';
 const HEAD_BUYER = { email: 'headbuyer@wexly.test', password: 'wexly-head-1' };
 const SECRET_KEY = 'wexly.secure.session';
 
-/** Signs in at the fake API and leaves the answer where the app keeps a signed-in user between runs. */
+/** Signs in at the fake API and hands every page the answer where the app keeps a signed-in user between runs. */
 async function signInAsHeadBuyer(session: E2ESession): Promise<void> {
   const answer = await fetch(`${session.app.url}api/buyer/buyer_auth/sign_in.json`, {
     method: 'POST',
@@ -19,16 +19,14 @@ async function signInAsHeadBuyer(session: E2ESession): Promise<void> {
     uid: answer.headers.get('uid'),
     client: answer.headers.get('client'),
   };
-  await session.open();
-  await session.page.evaluate(
-    ({ secretKey, profile, tokens }) => {
-      window.localStorage.setItem(
-        'root',
-        JSON.stringify({ User: JSON.stringify({ profile }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
-      );
-      window.localStorage.setItem(secretKey, JSON.stringify(tokens));
+  // Before any script of the page runs: a running app would write its own stored state over it.
+  const rootState = { User: JSON.stringify({ profile: buyer }), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  await session.context.addInitScript(
+    ({ secretKey, root, secret }) => {
+      window.localStorage.setItem('root', root);
+      window.localStorage.setItem(secretKey, secret);
     },
-    { secretKey: SECRET_KEY, profile: buyer, tokens },
+    { secretKey: SECRET_KEY, root: JSON.stringify(rootState), secret: JSON.stringify(tokens) },
   );
 }
 
