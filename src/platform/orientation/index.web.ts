@@ -2,22 +2,14 @@ import type { Orientation, OrientationListener, OrientationService } from './typ
 
 export type { Orientation, OrientationListener, OrientationService } from './types';
 
-type LockType = 'portrait-primary' | 'landscape' | 'landscape-primary' | 'landscape-secondary';
-type LockableOrientation = ScreenOrientation & { lock?: (type: LockType) => Promise<void>; unlock?: () => void };
-
-function screenOrientation(): LockableOrientation | undefined {
-  return typeof screen === 'undefined' ? undefined : (screen.orientation);
+function screenOrientation(): ScreenOrientation | undefined {
+  return typeof screen === 'undefined' ? undefined : screen.orientation;
 }
 
-// Browsers honour a lock only for an installed app or in full screen; a
-// refused lock is expected, and the page stays as the browser draws it.
-function lock(type: LockType): void {
-  try {
-    void screenOrientation()?.lock?.(type)?.catch(() => undefined);
-  } catch {
-    // Not offered by this browser.
-  }
-}
+// A page cannot hold the screen in one orientation (browsers refuse the lock
+// outside full screen), so the locks do nothing here and the page follows
+// the browser.
+function lock(): void {}
 
 export function toOrientation(type: string | undefined, width?: number, height?: number): Orientation {
   switch (type) {
@@ -57,17 +49,11 @@ function listen(listener: OrientationListener): () => void {
   };
 }
 
-export const lockToPortrait: OrientationService['lockToPortrait'] = () => lock('portrait-primary');
-export const lockToLandscape: OrientationService['lockToLandscape'] = () => lock('landscape');
-export const lockToLandscapeLeft: OrientationService['lockToLandscapeLeft'] = () => lock('landscape-primary');
-export const lockToLandscapeRight: OrientationService['lockToLandscapeRight'] = () => lock('landscape-secondary');
-export const unlockAllOrientations: OrientationService['unlockAllOrientations'] = () => {
-  try {
-    screenOrientation()?.unlock?.();
-  } catch {
-    // Nothing was locked.
-  }
-};
+export const lockToPortrait: OrientationService['lockToPortrait'] = lock;
+export const lockToLandscape: OrientationService['lockToLandscape'] = lock;
+export const lockToLandscapeLeft: OrientationService['lockToLandscapeLeft'] = lock;
+export const lockToLandscapeRight: OrientationService['lockToLandscapeRight'] = lock;
+export const unlockAllOrientations: OrientationService['unlockAllOrientations'] = lock;
 
 // A page cannot tell the interface's orientation from the device's.
 export const addOrientationListener: OrientationService['addOrientationListener'] = listen;
