@@ -35,20 +35,23 @@ function median(values: number[]): number {
 }
 
 // Records when the Home tab is drawn with its tab bar, one frame later (so
-// the frame is on screen and the main thread free for a touch).
+// the frame is on screen and the main thread free for a touch). It watches
+// only for inserted nodes, which costs the page next to nothing.
 const HOME_READY_PROBE = `
   window.__homeReady = new Promise((resolve) => {
-    const ready = () => {
+    const shown = () => {
       const home = document.querySelector('[data-testid="HomeScreen"]');
       const tab = document.querySelector('[data-testid="HOME_BOTTOM_BUTTON"]');
       return Boolean(home && tab && home.getClientRects().length);
     };
+    const settle = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    const poll = () => (shown() ? settle() : requestAnimationFrame(poll));
     const observer = new MutationObserver(() => {
-      if (!ready()) return;
+      if (!document.querySelector('[data-testid="HomeScreen"]')) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      poll();
     });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    observer.observe(document, { childList: true, subtree: true });
   });
 `;
 
@@ -177,6 +180,9 @@ async function main(): Promise<number> {
       runs.hello.push(await fresh(browser, (context) => helloLoad(context, helloSite)));
       runs.signedOut.push(await fresh(browser, (context) => homeLoad(context, appSite)));
       runs.signedIn.push(await fresh(browser, (context) => homeLoad(context, appSite, seed)));
+      if (process.env.WEXLY_BENCH_VERBOSE) {
+        console.log(`  round ${round + 1}: ${[runs.hello, runs.signedOut, runs.signedIn].map((loads) => loads.at(-1)?.milliseconds.toFixed(0)).join(' / ')} ms`);
+      }
     }
     const time = (loads: Load[]) => median(loads.map((load) => load.milliseconds));
     const fetched = (loads: Load[]) => median(loads.map((load) => load.javascript));

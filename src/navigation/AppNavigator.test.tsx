@@ -99,10 +99,10 @@ describe('the navigator', () => {
         <AppNavigator />
       </Provider>,
     );
-    expect(await screen.findByTestId('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('SplashScreen', {}, { timeout: 8000 })).toBeTruthy();
     await vi.waitFor(() => expect(current()).toBe('Home_Tab'), { timeout: 8000 });
     expect(changes.at(-1)).toBe('Home_Tab');
-    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('HomeScreen', {}, { timeout: 8000 })).toBeTruthy();
     expect(monitoring.initialized).toEqual([]);
   });
 
@@ -158,9 +158,9 @@ describe('the navigator', () => {
   it('two routes of one screen open its two modes', async () => {
     await startApp();
     act(() => service().navigate({ routerName: 'CartScreen' }));
-    expect(await screen.findByText('cart')).toBeTruthy();
+    expect(await screen.findByText('cart', {}, { timeout: 8000 })).toBeTruthy();
     act(() => service().navigate({ routerName: 'Reorder', params: { listLineItem: [] } }));
-    expect(await screen.findByText('reorder')).toBeTruthy();
+    expect(await screen.findByText('reorder', {}, { timeout: 8000 })).toBeTruthy();
   });
 
   it('starts monitoring only in production deploys, and only with its settings', async () => {

@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 import type { BaseScreenProps } from '../ui/base/BaseScreen';
 import { lazyScreen } from './lazyScreen';
-import { AppTab } from './MainTab';
 import { Screens } from './Screens';
+
+// The main tabs are drawn only once the start-up has loaded its data; their
+// code (the tab navigator with it) arrives meanwhile.
+const AppTab = lazyScreen('AppTab', async () => (await import('./MainTab')).AppTab);
+void AppTab.preload().catch(() => undefined);
 
 export interface RouteOptions {
   /** Off for the routes that appear without the stack's slide. */
