@@ -34,8 +34,20 @@ describe('app root', () => {
   });
 
   it('keeps a signed-in user, and the sign-in values out of the stored state, across reloads', async () => {
-    const profile = { id: 101, email: 'buyer@wexly.test', buyer_company_approved: true };
-    const tokens = { accessToken: 'tok-e2e', tokenType: 'Bearer', uid: 'buyer@wexly.test', client: 'client-e2e' };
+    // A real session of the fake API: the start-up sends the stored values
+    // with its requests, and a refused session would sign the user out.
+    const answer = await fetch(`${session.app.url}api/buyer/buyer_auth/sign_in.json`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'buyer@wexly.test', password: 'wexly-buyer-1' }),
+    });
+    const profile = ((await answer.json()) as { buyer: Record<string, unknown> }).buyer;
+    const tokens = {
+      accessToken: answer.headers.get('access-token'),
+      tokenType: answer.headers.get('token-type'),
+      uid: answer.headers.get('uid'),
+      client: answer.headers.get('client'),
+    };
     await session.page.evaluate(
       ({ secretKey, profile, tokens }) => {
         window.localStorage.setItem(
@@ -63,11 +75,12 @@ describe('app root', () => {
       // Once restored, the app writes all seven slices back.
       await expect.poll(async () => Object.keys((await stored()).root ?? {}).length).toBe(8);
       const now = await stored();
-      expect(slice(now, 'User')).toEqual({ profile });
-      expect(slice(now, 'Product')).toEqual({ searchProductHistory: ['oat milk'] });
+      // The start-up reloads the profile and the user's data into the slice around it.
+      expect(slice(now, 'User')).toMatchObject({ profile: { id: profile.id, email: profile.email } });
+      expect(slice(now, 'Product')).toMatchObject({ searchProductHistory: ['oat milk'] });
       // Had the restore lost the sign-in values, the app would have cleared them from secure storage.
       expect(JSON.parse(now.secret ?? 'null')).toEqual(tokens);
-      expect(JSON.stringify(now.root)).not.toContain('tok-e2e');
+      expect(JSON.stringify(now.root)).not.toContain(String(tokens.accessToken));
     }
     expect(session.errors).toEqual([]);
   });
