@@ -83,3 +83,30 @@ export async function startSession(options: { viewport?: { width: number; height
 }
 
 export const byTestId = (id: string): string => `[data-testid="${id}"]`;
+
+/** The fake API's accounts the browser tests sign in with (see fake-api/README.md). */
+export const E2E_ACCOUNTS = {
+  buyer: { email: 'buyer@wexly.test', password: 'wexly-buyer-1' },
+  subBuyer: { email: 'subbuyer@wexly.test', password: 'wexly-sub-1' },
+  headBuyer: { email: 'headbuyer@wexly.test', password: 'wexly-head-1' },
+  pending: { email: 'pending@wexly.test', password: 'wexly-pending-1' },
+} as const;
+
+export type E2EAccount = { email: string; password: string };
+
+/** The drawn (not hidden) elements of a test id: screens under the top one stay in the page, hidden. */
+export const visibleTestId = (session: E2ESession, id: string) => session.page.locator(byTestId(id)).filter({ visible: true });
+
+/** Opens the sign-in screen the way a user does: the Account tab, then its sign-in row. */
+export async function openSignIn(session: E2ESession): Promise<void> {
+  await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
+  await visibleTestId(session, 'loginArea').click();
+  await visibleTestId(session, 'LOGIN_SCREEN').waitFor();
+}
+
+/** Fills in and sends the open sign-in screen. */
+export async function submitSignIn(session: E2ESession, account: E2EAccount): Promise<void> {
+  await visibleTestId(session, 'EMAIL_INPUT').fill(account.email);
+  await visibleTestId(session, 'PASSWORD_INPUT').fill(account.password);
+  await visibleTestId(session, 'LOGIN_BUTTON').click();
+}

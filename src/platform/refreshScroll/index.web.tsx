@@ -79,12 +79,13 @@ export class RefreshScrollView extends Component<RefreshScrollViewProps, PullSta
   };
 
   override render() {
-    const { refreshing, onRefresh: _onRefresh, tintColor, onScroll: _onScroll, children, ...rest } = this.props;
+    const { refreshing, onRefresh: _onRefresh, tintColor, onScroll: _onScroll, scrollRef, children, ...rest } = this.props;
     const { pull } = this.state;
     const showIndicator = refreshing || pull > 0;
     return (
       <ScrollView
         {...rest}
+        ref={scrollRef}
         {...this.pointerHandlers}
         onTouchStart={this.fromTouch(this.begin)}
         onTouchMove={this.fromTouch(this.move)}

@@ -1,12 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { UNIVERSAL_LINK_HOST } from '../../core/links/UniversalLink';
 import { getValueFromObjectByKeys } from '../../core/common/KeyPath';
 import { setUpCreatorHarness } from '../../core/state/actions/creatorTesting';
 import { NavigationService } from '../../navigation/NavigationService';
-import { HomeScreen } from './HomeScreen';
+import { UserAction } from '../../core/state/actions/UserAction';
+import { HomeScreen, type HomeScreenView } from './HomeScreen';
 
 const links = vi.hoisted(() => ({ initial: undefined as string | undefined }));
 vi.mock('../../platform/universalLinks', () => ({
@@ -33,15 +34,25 @@ beforeEach(() => {
   } as unknown as NavigationService);
 });
 
+// The screen's own requests (announcements, the push token) must land before
+// the next test resets the server's sessions, or they come back refused.
+afterEach(async () => {
+  let count = -1;
+  for (let round = 0; round < 40 && count !== h.api.requests.length; round += 1) {
+    count = h.api.requests.length;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+});
+
 async function mountHome(params?: Record<string, unknown>) {
-  let home: HomeScreen | null = null;
+  let home: HomeScreenView | null = null;
   render(
     <Provider store={h.store}>
       <HomeScreen ref={(ref) => void (home = ref)} route={{ key: 'Home_Tab-1', name: 'Home_Tab', params }} navigation={undefined as never} />
     </Provider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return home as unknown as HomeScreen;
+  return home as unknown as HomeScreenView;
 }
 
 describe('HomeScreen as host of notifications and links', () => {
@@ -59,5 +70,83 @@ describe('HomeScreen as host of notifications and links', () => {
     act(() => home.setNetworkError(true));
     act(() => EmitterManager.getInstance().emit(EmitterManager.listEvent.ON_HANDLE_NOTIFICATION_ACTION, { notification_type: 'abandoned_cart' }));
     expect(navigated).toEqual(['CartScreen {}']);
+  });
+});
+
+describe('HomeScreen announcements', () => {
+  const emit = (name: string) => act(() => EmitterManager.getInstance().emit(name));
+  const listEvent = EmitterManager.listEvent;
+  const announcementRequests = () => h.sent().filter((request) => request.includes('announcements'));
+  const shown = (title: string) =>
+    waitFor(() => expect(screen.getByTestId('title').textContent).toBe(title), { timeout: 3000 });
+  const modalGone = () => waitFor(() => expect(screen.queryByTestId('announcementModal')).toBeNull());
+
+  it('opens the last unread one, and after each one read the last of the reply, until none is left', async () => {
+    await h.signIn('subBuyer');
+    await mountHome();
+    await shown('New brands in Snacks');
+    fireEvent.click(screen.getByTestId('close'));
+    await shown('Holiday delivery schedule');
+    fireEvent.click(screen.getByTestId('close'));
+    await modalGone();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(screen.queryByTestId('announcementModal')).toBeNull();
+    expect(announcementRequests()).toEqual([
+      'GET buyer/announcements.json',
+      'POST buyer/announcements/7302/mark_as_read.json',
+      'POST buyer/announcements/7301/mark_as_read.json',
+    ]);
+  });
+
+  it('asks nothing while nobody is signed in, whatever calls for a check', async () => {
+    await mountHome();
+    emit(listEvent.CHECK_ANNOUNCEMENT);
+    emit(listEvent.SIGN_IN_OUT);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(h.api.requests.filter((request) => request.path.includes('announcements'))).toEqual([]);
+    expect(screen.queryByTestId('announcementModal')).toBeNull();
+  });
+
+  it('drops the current one on a check, and asks again on the next check, a pull down of the page included', async () => {
+    await h.signIn('subBuyer');
+    await mountHome();
+    await shown('New brands in Snacks');
+    emit(listEvent.CHECK_ANNOUNCEMENT);
+    await modalGone();
+    expect(announcementRequests()).toEqual(['GET buyer/announcements.json']);
+
+    const page = screen.getByTestId('homeScroll');
+    fireEvent.pointerDown(page, { pointerType: 'mouse', clientY: 0 });
+    fireEvent.pointerMove(page, { pointerType: 'mouse', clientY: 100 });
+    fireEvent.pointerUp(page, { pointerType: 'mouse', clientY: 100 });
+    await shown('New brands in Snacks');
+    expect(announcementRequests()).toEqual(['GET buyer/announcements.json', 'GET buyer/announcements.json']);
+  });
+
+  it('on a sign-out scrolls back to the top, drops the current one and ignores an answer still on its way', async () => {
+    await h.signIn('subBuyer');
+    h.api.script({ method: 'GET', path: 'buyer/announcements.json', status: 200, body: { results: [{ id: 1, title: 'Late' }] }, delayMs: 300, times: 1 });
+    await mountHome();
+    const scroll = vi.fn();
+    Object.assign(screen.getByTestId('homeScroll'), { scroll });
+    await h.store.dispatch(UserAction.logout());
+    emit(listEvent.SIGN_IN_OUT);
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ top: 0 }));
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(announcementRequests()).toEqual(['GET buyer/announcements.json']);
+    expect(screen.queryByTestId('announcementModal')).toBeNull();
+  });
+
+  it('checks again for the user who signs in, and keeps an announcement that could not be marked read for the next check', async () => {
+    const home = await mountHome();
+    await h.signIn('subBuyer');
+    emit(listEvent.SIGN_IN_OUT);
+    await shown('New brands in Snacks');
+    h.api.script({ method: 'POST', path: 'buyer/announcements/7302/mark_as_read.json', status: 503, body: { errors: ['Resting'] }, times: 1 });
+    fireEvent.click(screen.getByTestId('close'));
+    await modalGone();
+    await waitFor(() => expect(home.currentAnnouncement).toBeUndefined());
+    emit(listEvent.CHECK_ANNOUNCEMENT);
+    await shown('New brands in Snacks');
   });
 });

@@ -78,7 +78,7 @@ describe('UtilityAction against the fake API', () => {
   });
 
   it('answers with the announcements still unread after marking one read', async () => {
-    await h.signIn('buyer');
+    await h.signIn('subBuyer');
     const before = await h.run(UtilityAction.getAnnouncement());
     const after = await h.run(UtilityAction.markReadAnnouncement({ id: 7301 }));
     const ids = (answer: typeof before) => (answer?.data?.results ?? []).map((entry) => entry.id);
