@@ -1,6 +1,3 @@
-// The route table and the screens it names import one another; loading it
-// first, as the app does, settles that cycle before the index loads.
-import '../navigation/ScreenEntry';
 import { describe, expect, it } from 'vitest';
 import * as SharedComponents from './SharedComponents';
 

@@ -1,6 +1,3 @@
-// The route table and the screens it names import one another; loading it
-// first, as the app does, settles that cycle before the widgets under test load.
-import '../../navigation/ScreenEntry';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Address } from '../../core/net/records/common';

@@ -1,6 +1,3 @@
-// The route table and the screens it names import one another; loading it
-// first, as the app does, settles that cycle before the screen under test loads.
-import '../../navigation/ScreenEntry';
 import { Map as ImmutableMap } from 'immutable';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';

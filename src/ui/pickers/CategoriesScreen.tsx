@@ -4,10 +4,6 @@ import { Colors } from '../../core/common/Colors';
 import { IS_ANDROID } from '../../core/common/Metrics';
 import { Texts } from '../../core/common/Texts';
 import { NavigationService } from '../../navigation/NavigationService';
-// The screen base reaches the route table, whose start-up screens derive from
-// that base: loading the table first lets this body be the first thing a
-// dialog fetches without meeting the base half-loaded.
-import '../../navigation/ScreenEntry';
 import { deepEqual } from '../base/BaseComponent';
 import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
 import { DialogGlobal } from '../dialogs/DialogGlobal';

@@ -5,10 +5,6 @@ import { Texts } from '../../core/common/Texts';
 import type { AddressState } from '../../core/net/records/common';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { NavigationService } from '../../navigation/NavigationService';
-// The screen base reaches the route table, whose start-up screens derive from
-// that base: loading the table first keeps the base from being met half-loaded
-// when this module is the first to ask for it.
-import '../../navigation/ScreenEntry';
 import { deepEqual } from '../base/BaseComponent';
 import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
 import { Icon } from '../icons';

@@ -8,10 +8,6 @@ import type { PagedResult } from '../../core/net/records/common';
 import type { RetailStore } from '../../core/net/records/user';
 import { UserAction } from '../../core/state/actions/UserAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
-// The screen base reaches the route table, whose start-up screens derive from
-// that base: loading the table first keeps the base from being met half-loaded
-// when this module is the first to ask for it.
-import '../../navigation/ScreenEntry';
 import { BaseScreen } from '../base/BaseScreen';
 import { NAV_BAR_HEIGHT } from '../header/Header';
 import { Icon } from '../icons';
