@@ -69,6 +69,9 @@ describe('start-up load', () => {
     launch.notification = { data: { notification_type: 'order_status_changed', order_id: 7 } };
     mountSplash();
     await tabsReached();
+    // All orders are asked for without waiting, so their request may still be on its way.
+    const ordersSent = () => h.sent().filter((request) => request.startsWith('GET buyer/orders.json'));
+    await vi.waitFor(() => expect(ordersSent()).toHaveLength(3));
     const sent = h.sent();
     // A buyer's master data come from behind the role prefix.
     expect(sent.slice(0, 3)).toEqual(['GET product_categories.json', 'GET buyer/supports/master_datas.json', 'GET filter_fields.json']);
