@@ -297,6 +297,31 @@ describe('DialogGlobal bodies of pickers and pages', () => {
     await waitFor(() => expect(screen.queryByTestId('calendarModal')).toBeNull());
   });
 
+  it('keeps a picker open on a tap on its card, and closes it on a tap beside the card', async () => {
+    act(() => {
+      dialogs().showMonthPicker({ currentMonth: '03/2026', onChangeMonth: vi.fn() });
+    });
+    expect(await screen.findByTestId('calendarModal', {}, { timeout: 10000 })).toBeTruthy();
+    for (const label of ['year', 'monthName']) {
+      act(() => {
+        fireEvent.click(screen.getAllByLabelText(label)[0]);
+      });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('calendarModal')).not.toBeNull();
+    // The first "backDrop" is the manager's dark layer, which has no tap of its own; the tap area lies beside the card.
+    const [layer, tapArea] = screen.getAllByTestId('backDrop');
+    act(() => {
+      fireEvent.click(layer);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('calendarModal')).not.toBeNull();
+    act(() => {
+      fireEvent.click(tapArea);
+    });
+    await waitFor(() => expect(screen.queryByTestId('calendarModal')).toBeNull());
+  });
+
   it('shows a picker body in place of the open dialog', async () => {
     act(() => {
       dialogs().showExportMailDialog();

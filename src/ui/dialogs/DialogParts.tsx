@@ -13,7 +13,12 @@ export const BUTTON_HEIGHT = 40;
 
 interface BackdropProps {
   color: string;
-  /** A tap on the backdrop; without it taps are swallowed. */
+  /**
+   * A tap anywhere, the card's own text included (its buttons and links keep
+   * their taps): for dialogs that close on any tap. A dialog that closes only
+   * on taps outside its card leaves this out and puts `DialogBackdropTap`
+   * beside the card. Without either, taps are swallowed.
+   */
   onPress?: () => void;
   testID?: string;
   children: ReactNode;
