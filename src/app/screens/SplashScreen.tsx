@@ -11,6 +11,7 @@ import type { ApiError, ApiResult } from '../../core/net/ApiResult';
 import { NetworkModule } from '../../core/net/NetworkModule';
 import type { NotificationData } from '../../core/net/records/common';
 import type { UserProfile } from '../../core/net/records/user';
+import { NOTIFICATION_TYPE } from '../../core/push/NotificationType';
 import { AboutAction } from '../../core/state/actions/AboutAction';
 import { AnalyticsActions } from '../../core/state/actions/AnalyticsActions';
 import { CartAction } from '../../core/state/actions/CartAction';
@@ -41,8 +42,6 @@ import { ContentServiceClient, foldSettings } from './ContentServiceClient';
 export const REMOTE_CONFIG_INTERVAL_MS = 30_000;
 
 export const STARTUP_FAILED_TEXT = 'We could not load what the app needs to start. Please try again.';
-
-const NOTIFICATION = { EMAIL_CHANGED: 'buyer_email_changed', NEW_ANNOUNCEMENT: 'new_announcement', POLICY_CHANGED: 'tos_pp_changed' };
 
 type Dispatch = (action: unknown) => Promise<unknown>;
 
@@ -169,7 +168,7 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
     const data = launched?.data as NotificationData | undefined;
     const type = data?.notification_type;
     if (!type || !UserInfoManager.getInstance().getUserInfo()) return;
-    if (type === NOTIFICATION.EMAIL_CHANGED) {
+    if (type === NOTIFICATION_TYPE.BUYER_EMAIL_CHANGED) {
       const token = await getToken();
       if (token) await this.dispatch(UserAction.removeFirebaseToken({ token }));
       void ScreenEntry.onEnterLogout().catch((error: unknown) => myLog('Sign-out for a changed e-mail failed', error));
@@ -177,7 +176,7 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
       removeAllDeliveredNotifications();
       return;
     }
-    if (type === NOTIFICATION.NEW_ANNOUNCEMENT) return;
+    if (type === NOTIFICATION_TYPE.NEW_ANNOUNCEMENT) return;
     this.initialNotiData = data;
   }
 
@@ -217,7 +216,7 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
     const notification = this.initialNotiData;
     EmitterManager.getInstance().emit(
       EmitterManager.listEvent.ENABLE_TERM_MODAL,
-      () => this.goToTabs(notification?.notification_type === NOTIFICATION.POLICY_CHANGED ? undefined : notification),
+      () => this.goToTabs(notification?.notification_type === NOTIFICATION_TYPE.TOS_PP_CHANGED ? undefined : notification),
       () => this.goToTabs(notification),
     );
   }
