@@ -49,6 +49,24 @@ export function reactNativeLibraries(): Plugin {
   };
 }
 
+const reactNativeEntry = fileURLToPath(new URL('./src/platform/react-native/index.web.ts', import.meta.url));
+const reactNativeForRequire = fileURLToPath(new URL('./src/platform/react-native/commonjs.web.ts', import.meta.url));
+
+// A CommonJS require of react-native needs the module's every export, which
+// would keep all of react-native-web in whichever chunk holds the module (the
+// start-up one). Requires get their own copy of the namespace instead.
+export function reactNativeRequires(): Plugin {
+  return {
+    name: 'wexly:react-native-requires',
+    enforce: 'pre',
+    resolveId(source, _importer, options) {
+      const kind = (options as { kind?: string }).kind;
+      if (kind !== 'require-call') return null;
+      return source === 'react-native' || source === reactNativeEntry ? reactNativeForRequire : null;
+    },
+  };
+}
+
 const optimizerPlugin = {
   name: 'wexly:react-native-assets-optimizer',
   transform(code: string, id: string) {
@@ -73,7 +91,7 @@ const fakeApiPort = process.env.WEXLY_FAKE_API_PORT ?? '4010';
 export default defineConfig(({ mode }) => ({
   root,
   envPrefix: 'WEXLY_',
-  plugins: [reactNativeLibraries(), react()],
+  plugins: [reactNativeRequires(), reactNativeLibraries(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production' || !isReleaseBuild),
     global: 'globalThis',
@@ -81,7 +99,7 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/platform/react-native/index.web.ts', import.meta.url)) },
+      { find: /^react-native$/, replacement: reactNativeEntry },
     ],
     extensions: webExtensions,
   },
