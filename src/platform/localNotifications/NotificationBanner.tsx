@@ -17,7 +17,13 @@ export interface NotificationBannerProps {
   onPress: () => void;
 }
 
-const timeFormat = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+// Made on the first banner: building a date format costs the start-up of
+// every page more than all the banners it will ever show.
+let timeFormat: Intl.DateTimeFormat | undefined;
+function formatTime(date: Date): string {
+  timeFormat ??= new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+  return timeFormat.format(date);
+}
 
 /**
  * The in-app form of a local notification, for a page the browser may not
@@ -44,7 +50,7 @@ export function NotificationBanner({ title, message, color, postedAt, onPress }:
           )}
           {postedAt ? (
             <Text testID={NOTIFICATION_BANNER_TEST_IDS.TIME} style={styles.time}>
-              {timeFormat.format(postedAt)}
+              {formatTime(postedAt)}
             </Text>
           ) : null}
         </View>
