@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { RetailStore } from '../../core/net/records/user';
-import { BaseElement } from '../base/BaseElement';
 import { DialogGlobal } from '../dialogs/DialogGlobal';
 import { MonthPickerComponent } from '../pickers/MonthPickerComponent';
-import { CriteriaRow, PickerCriteriaRow, SideBarFrame } from './SideBarFrame';
+import { FilterSideBar, type FilterSideBarProps } from './FilterSideBar';
+import { CriteriaRow, PickerCriteriaRow } from './SideBarFrame';
 
 export interface MonthlyStatementsCriteria {
   /** "MM/YYYY" */
@@ -11,54 +11,18 @@ export interface MonthlyStatementsCriteria {
   store: RetailStore | null;
 }
 
-export interface MonthlyStatementsFilterSideBarProps {
-  setRef?: (bar: MonthlyStatementsFilterSideBar) => void;
-  onFilter?: (criteria: MonthlyStatementsCriteria) => void;
-}
-
-type MonthlyStatementsFilterSideBarState = MonthlyStatementsCriteria & { isVisible: boolean };
-
-const START_VALUES: Readonly<MonthlyStatementsCriteria> = Object.freeze({ month: null, store: null });
-
-const criteriaOf = ({ month, store }: MonthlyStatementsCriteria): MonthlyStatementsCriteria => ({ month, store });
+export type MonthlyStatementsFilterSideBarProps = FilterSideBarProps<MonthlyStatementsCriteria, MonthlyStatementsFilterSideBar>;
 
 /** The monthly-statements filter: one store and one month. */
-export class MonthlyStatementsFilterSideBar extends BaseElement<MonthlyStatementsFilterSideBarProps, MonthlyStatementsFilterSideBarState> {
-  private snapshot: MonthlyStatementsCriteria = { ...START_VALUES };
-
+export class MonthlyStatementsFilterSideBar extends FilterSideBar<MonthlyStatementsCriteria, MonthlyStatementsFilterSideBarProps> {
   constructor(props: MonthlyStatementsFilterSideBarProps) {
     super(props);
     this.displayName = 'MonthlyStatementsFilterSideBar';
-    this.state = { ...START_VALUES, isVisible: false };
   }
 
-  override _componentDidMount(): void {
-    this.props.setRef?.(this);
+  protected startValues(): MonthlyStatementsCriteria {
+    return { month: null, store: null };
   }
-
-  enableModal = (visible: boolean): void => {
-    if (visible && !this.state.isVisible) this.snapshot = criteriaOf(this.state);
-    this.setStateSafe({ isVisible: visible });
-  };
-
-  resetAll = (callback?: unknown): void => {
-    this.setStateSafe({ ...START_VALUES }, () => {
-      if (typeof callback === 'function') (callback as () => void)();
-    });
-  };
-
-  onFilter = (): void => {
-    this.props.onFilter?.(criteriaOf(this.state));
-    this.enableModal(false);
-  };
-
-  private onShown = (): void => {
-    this.snapshot = criteriaOf(this.state);
-  };
-
-  private onDismiss = (): void => {
-    this.setStateSafe({ ...this.snapshot, isVisible: false });
-  };
 
   private openStores = (): void => {
     DialogGlobal.getInstance().showStoreSelected({
@@ -68,10 +32,10 @@ export class MonthlyStatementsFilterSideBar extends BaseElement<MonthlyStatement
     });
   };
 
-  override renderContent(): ReactNode {
-    const { isVisible, month, store } = this.state;
+  protected renderCriteria(): ReactNode {
+    const { month, store } = this.state;
     return (
-      <SideBarFrame isVisible={isVisible} onShown={this.onShown} onDismiss={this.onDismiss} onReset={() => this.resetAll()} onApply={this.onFilter}>
+      <>
         <PickerCriteriaRow
           name="Store"
           label="selectStore"
@@ -85,7 +49,7 @@ export class MonthlyStatementsFilterSideBar extends BaseElement<MonthlyStatement
         <CriteriaRow name="Month">
           <MonthPickerComponent currentMonth={month} onChangeMonth={(picked) => this.setStateSafe({ month: picked })} />
         </CriteriaRow>
-      </SideBarFrame>
+      </>
     );
   }
 }

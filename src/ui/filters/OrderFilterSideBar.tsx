@@ -3,11 +3,11 @@ import { pickerStartDateDefaultObject } from '../../core/common/DateFormatter';
 import type { CatalogBrand } from '../../core/net/records/catalog';
 import type { RetailStore } from '../../core/net/records/user';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
-import { BaseElement } from '../base/BaseElement';
 import { DialogGlobal } from '../dialogs/DialogGlobal';
 import type { CalendarDay } from '../pickers/CalendarModal';
 import { DatePickerComponent } from '../pickers/DatePickerComponent';
-import { CriteriaRow, PickerCriteriaRow, SideBarFrame } from './SideBarFrame';
+import { FilterSideBar, type FilterSideBarProps } from './FilterSideBar';
+import { CriteriaRow, PickerCriteriaRow } from './SideBarFrame';
 
 export interface OrderFilterCriteria {
   currentBrand: CatalogBrand | null;
@@ -16,14 +16,10 @@ export interface OrderFilterCriteria {
   store: RetailStore[] | null;
 }
 
-export interface OrderFilterSideBarProps {
-  setRef?: (bar: OrderFilterSideBar) => void;
-  onFilter?: (criteria: OrderFilterCriteria) => void;
+export type OrderFilterSideBarProps = FilterSideBarProps<OrderFilterCriteria, OrderFilterSideBar> & {
   showStoreCritia?: boolean;
   isSampleRequest?: boolean;
-}
-
-type OrderFilterSideBarState = OrderFilterCriteria & { isVisible: boolean };
+};
 
 export function orderFilterStartValues(): OrderFilterCriteria {
   return { currentBrand: null, fromDate: pickerStartDateDefaultObject(), toDate: null, store: null };
@@ -36,48 +32,16 @@ export function storesText(stores: readonly RetailStore[] | null | undefined, is
   return isHeadBuyer ? 'Select' : 'Select a store';
 }
 
-const criteriaOf = ({ currentBrand, fromDate, toDate, store }: OrderFilterCriteria): OrderFilterCriteria => ({ currentBrand, fromDate, toDate, store });
-
 /** The orders and sample-requests filter: brand, stores when asked, and a period. */
-export class OrderFilterSideBar extends BaseElement<OrderFilterSideBarProps, OrderFilterSideBarState> {
-  private snapshot: OrderFilterCriteria;
-
+export class OrderFilterSideBar extends FilterSideBar<OrderFilterCriteria, OrderFilterSideBarProps> {
   constructor(props: OrderFilterSideBarProps) {
     super(props);
     this.displayName = 'OrderFilterSideBar';
-    this.state = { ...orderFilterStartValues(), isVisible: false };
-    this.snapshot = criteriaOf(this.state);
   }
 
-  override _componentDidMount(): void {
-    this.props.setRef?.(this);
+  protected startValues(): OrderFilterCriteria {
+    return orderFilterStartValues();
   }
-
-  enableModal = (visible: boolean): void => {
-    // Taken here too, so that a dismissal before the opening animation ends
-    // goes back to what the bar showed when it was opened.
-    if (visible && !this.state.isVisible) this.snapshot = criteriaOf(this.state);
-    this.setStateSafe({ isVisible: visible });
-  };
-
-  resetAll = (callback?: unknown): void => {
-    this.setStateSafe(orderFilterStartValues(), () => {
-      if (typeof callback === 'function') (callback as () => void)();
-    });
-  };
-
-  onFilter = (): void => {
-    this.props.onFilter?.(criteriaOf(this.state));
-    this.enableModal(false);
-  };
-
-  private onShown = (): void => {
-    this.snapshot = criteriaOf(this.state);
-  };
-
-  private onDismiss = (): void => {
-    this.setStateSafe({ ...this.snapshot, isVisible: false });
-  };
 
   private openBrands = (): void => {
     DialogGlobal.getInstance().showBrandSelected({
@@ -94,18 +58,12 @@ export class OrderFilterSideBar extends BaseElement<OrderFilterSideBarProps, Ord
     });
   };
 
-  override renderContent(): ReactNode {
+  protected renderCriteria(): ReactNode {
     const { showStoreCritia, isSampleRequest } = this.props;
-    const { isVisible, currentBrand, store, fromDate, toDate } = this.state;
+    const { currentBrand, store, fromDate, toDate } = this.state;
     const dateName = isSampleRequest ? 'Request date' : 'Checkout date';
     return (
-      <SideBarFrame
-        isVisible={isVisible}
-        onShown={this.onShown}
-        onDismiss={this.onDismiss}
-        onReset={() => this.resetAll()}
-        onApply={this.onFilter}
-      >
+      <>
         <PickerCriteriaRow
           name="Brand "
           label="selectBrand"
@@ -134,7 +92,7 @@ export class OrderFilterSideBar extends BaseElement<OrderFilterSideBarProps, Ord
         <CriteriaRow name={`${dateName} (to)`}>
           <DatePickerComponent currentDate={toDate} onChangeDate={(day) => this.setStateSafe({ toDate: day })} />
         </CriteriaRow>
-      </SideBarFrame>
+      </>
     );
   }
 }
