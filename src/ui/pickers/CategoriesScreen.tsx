@@ -8,12 +8,10 @@ import { deepEqual } from '../base/BaseComponent';
 import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
 import { DialogGlobal } from '../dialogs/DialogGlobal';
 import { NAV_BAR_HEIGHT } from '../header/Header';
-import { Icon } from '../icons';
 import { KeyboardScrollView } from '../inputs/KeyboardScrollView';
-import { CustomText } from '../primitives/CustomText';
-import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import { CategoriesTestIds } from './PickerTestIds';
 import { entriesMatching, normalizeSearch } from './searchEntries';
+import { OptionRow } from './OptionRow';
 import { SelectionFooter } from './SelectionFooter';
 
 /** An entry of an option list; callers may add fields of their own. */
@@ -109,15 +107,16 @@ export class CategoriesScreen extends BaseScreen<CategoriesScreenProps, Categori
     const chosen = multiple ? this.state.selection.some((entry) => sameId(entry, item)) : sameId(currentItem, item);
     const id = CategoriesTestIds.createCategorytItemTestID(index, item.name);
     return (
-      <TouchablePlatform key={`${index}_${String(item.id)}`} testID={id} accessibilityLabel={id} onPress={() => this.pick(item)} style={styles.row}>
-        {multiple ? <Icon name={chosen ? 'store_checked' : 'store_uncheck'} width={16} height={16} testID={chosen ? 'checked' : 'unCheck'} /> : null}
-        <CustomText size={13} style={styles.name} accessibilityLabel="categoryName">
-          {item.name ?? ''}
-        </CustomText>
-        <View testID="selectedCategory" accessibilityLabel="selectedCategory" style={styles.selected}>
-          {!multiple && chosen ? <Icon name="check_state" size={24} testID="check_state" /> : null}
-        </View>
-      </TouchablePlatform>
+      <OptionRow
+        key={`${index}_${String(item.id)}`}
+        testID={id}
+        name={item.name}
+        nameLabel="categoryName"
+        ticked={multiple ? chosen : undefined}
+        marked={!multiple && chosen}
+        markSlotLabel="selectedCategory"
+        onPress={() => this.pick(item)}
+      />
     );
   }
 
@@ -164,16 +163,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
   grow: { flexGrow: 1 },
   androidHeader: { height: NAV_BAR_HEIGHT },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.horizontalLineColor,
-  },
-  name: { flex: 1, marginHorizontal: 8 },
-  selected: { width: 24, alignItems: 'flex-end' },
 });
 
 export default CategoriesScreen;

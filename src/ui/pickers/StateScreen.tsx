@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { Texts } from '../../core/common/Texts';
 import type { AddressState } from '../../core/net/records/common';
@@ -7,11 +7,9 @@ import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { NavigationService } from '../../navigation/NavigationService';
 import { deepEqual } from '../base/BaseComponent';
 import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
-import { Icon } from '../icons';
 import { KeyboardScrollView } from '../inputs/KeyboardScrollView';
-import { CustomText } from '../primitives/CustomText';
-import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import { readPickerInputs } from './CategoriesScreen';
+import { OptionRow } from './OptionRow';
 import { entriesMatching, normalizeSearch } from './searchEntries';
 
 /** The entry that means "no state chosen". */
@@ -69,20 +67,16 @@ export class StateScreen extends BaseScreen<object, StateScreenState> {
     const current = this.inputs.currentAddressItem;
     const chosen = current != null && current.id === state.id;
     return (
-      <TouchablePlatform
+      <OptionRow
         key={`${index}_${String(state.id)}`}
         testID={`state_item_${index}`}
-        accessibilityLabel={`state_item_${index}`}
+        name={state.name}
+        nameLabel="stateName"
+        marked={chosen}
+        markSlotLabel="stateSelected"
+        nameInset={false}
         onPress={() => this.pick(state)}
-        style={styles.row}
-      >
-        <CustomText size={13} style={styles.name} accessibilityLabel="stateName">
-          {state.name ?? ''}
-        </CustomText>
-        <View testID="stateSelected" accessibilityLabel="stateSelected" style={styles.selected}>
-          {chosen ? <Icon name="check_state" size={24} testID="check_state" /> : null}
-        </View>
-      </TouchablePlatform>
+      />
     );
   }
 
@@ -107,16 +101,6 @@ export class StateScreen extends BaseScreen<object, StateScreenState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.horizontalLineColor,
-  },
-  name: { flex: 1 },
-  selected: { width: 24, alignItems: 'flex-end' },
 });
 
 export default StateScreen;

@@ -10,13 +10,11 @@ import { UserAction } from '../../core/state/actions/UserAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { BaseScreen } from '../base/BaseScreen';
 import { NAV_BAR_HEIGHT } from '../header/Header';
-import { Icon } from '../icons';
 import { KeyboardScrollView } from '../inputs/KeyboardScrollView';
 import { LoadMoreList } from '../lists/LoadMoreList';
-import { CustomText } from '../primitives/CustomText';
-import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import type { SearchBox } from '../search/SearchBox';
 import { StoreListTestIds } from './PickerTestIds';
+import { OptionRow } from './OptionRow';
 import { SelectionFooter } from './SelectionFooter';
 
 export const STORE_SEARCH_DELAY = 300;
@@ -120,21 +118,14 @@ export class StoreListScreen extends BaseScreen<StoreListProps & DispatchProps, 
     const ticked = multiple && this.state.listSelected.some((entry) => sameStore(entry, item));
     const id = StoreListTestIds.createBrandItemId(index, item.id);
     return (
-      <TouchablePlatform testID={id} accessibilityLabel={id} onPress={() => this.pick(item)} style={styles.row}>
-        {multiple ? (
-          <Icon
-            name={ticked ? 'store_checked' : 'store_uncheck'}
-            width={16}
-            height={16}
-            testID={ticked ? 'checked' : 'unCheck'}
-            accessibilityLabel={ticked ? 'checked' : 'unCheck'}
-          />
-        ) : null}
-        <CustomText size={13} style={styles.name} accessibilityLabel={`storeName_${String(item.id ?? '')}`}>
-          {item.name ?? ''}
-        </CustomText>
-        {!multiple && sameStore(item, currentStore) ? <Icon name="check_state" size={24} testID="check_state" /> : null}
-      </TouchablePlatform>
+      <OptionRow
+        testID={id}
+        name={item.name}
+        nameLabel={`storeName_${String(item.id ?? '')}`}
+        ticked={multiple ? ticked : undefined}
+        marked={!multiple && sameStore(item, currentStore)}
+        onPress={() => this.pick(item)}
+      />
     );
   };
 
@@ -191,15 +182,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
   cover: { zIndex: 2000, backgroundColor: Colors.white },
   androidHeader: { height: NAV_BAR_HEIGHT },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.horizontalLineColor,
-  },
-  name: { flex: 1, marginHorizontal: 8 },
 });
 
 export default StoreList;
