@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { NavigationService } from '../../navigation/NavigationService';
 import { BaseElement } from '../../ui/base/BaseElement';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
-import { DialogButton, FullScreenPanel } from '../../ui/dialogs/DialogParts';
-import { DialogGlobal } from '../../ui/SharedComponents';
+import { PolicyPage } from './PolicyPage';
 
 export interface PrivacyScreenProps extends BaseScreenProps {
   needAccept?: boolean;
@@ -17,22 +15,9 @@ export class PrivacyScreen extends BaseElement<PrivacyScreenProps> {
     this.displayName = 'PrivacyScreen';
   }
 
-  // In its dialog form the page closes the dialog; as a route it goes back.
-  private back = (): void => {
-    if (this.props.needAccept || !this.props.route) DialogGlobal.getInstance().destroyLastDialog();
-    else NavigationService.getInstance()?.goBack();
-  };
-
   override renderContent(): ReactNode {
-    const { needAccept, onAccept } = this.props;
-    return (
-      <FullScreenPanel
-        title="Privacy Policy"
-        onBack={this.back}
-        testID="PrivacyScreen"
-        footer={needAccept ? <DialogButton title="Accept" onPress={() => onAccept?.()} /> : null}
-      />
-    );
+    const { needAccept, onAccept, route } = this.props;
+    return <PolicyPage title="Privacy Policy" testID="PrivacyScreen" needAccept={needAccept} onAccept={onAccept} asRoute={Boolean(route)} />;
   }
 }
 

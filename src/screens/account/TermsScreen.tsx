@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { NavigationService } from '../../navigation/NavigationService';
 import { BaseElement } from '../../ui/base/BaseElement';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
-import { DialogButton, FullScreenPanel } from '../../ui/dialogs/DialogParts';
-import { DialogGlobal } from '../../ui/SharedComponents';
+import { PolicyPage } from './PolicyPage';
 
 export interface TermsScreenProps extends BaseScreenProps {
   needAccept?: boolean;
@@ -22,20 +21,15 @@ export class TermsScreen extends BaseElement<TermsScreenProps> {
     this.isTermUse = Boolean(props.isTermUse ?? fromRoute);
   }
 
-  // In its dialog form the page closes the dialog; as a route it goes back.
-  private back = (): void => {
-    if (this.props.needAccept || !this.props.route) DialogGlobal.getInstance().destroyLastDialog();
-    else NavigationService.getInstance()?.goBack();
-  };
-
   override renderContent(): ReactNode {
-    const { needAccept, onAccept } = this.props;
+    const { needAccept, onAccept, route } = this.props;
     return (
-      <FullScreenPanel
+      <PolicyPage
         title={this.isTermUse ? 'Site Terms of Use' : 'Terms of Service'}
-        onBack={this.back}
         testID="TermsScreen"
-        footer={needAccept ? <DialogButton title="Accept" onPress={() => onAccept?.()} /> : null}
+        needAccept={needAccept}
+        onAccept={onAccept}
+        asRoute={Boolean(route)}
       />
     );
   }
