@@ -1,21 +1,9 @@
 // @vitest-environment node
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createFakeApi, type FakeApi } from './server';
+import { describe, expect, it, vi } from 'vitest';
+import { serveFakeApiForTests } from './testing';
 
-let api: FakeApi;
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  api = createFakeApi();
-  ({ server, url: base } = await api.listen(0));
-});
-
-afterAll(() => {
-  server.closeAllConnections();
-  return new Promise<void>((done) => server.close(() => done()));
-});
+const fake = serveFakeApiForTests();
+const { api } = fake;
 
 interface ServerEvent {
   event: string;
@@ -26,7 +14,7 @@ interface ServerEvent {
 /** A device's stream: its events as they arrive, read from the raw text. */
 async function openDevice(headers: Record<string, string> = {}) {
   const controller = new AbortController();
-  const answer = await fetch(`${base}api/push/stream`, { headers, signal: controller.signal });
+  const answer = await fetch(`${fake.url}api/push/stream`, { headers, signal: controller.signal });
   expect(answer.headers.get('content-type')).toBe('text/event-stream');
   const reader = answer.body!.getReader();
   const decoder = new TextDecoder();
@@ -64,7 +52,7 @@ async function openDevice(headers: Record<string, string> = {}) {
 }
 
 async function post(body: unknown): Promise<number> {
-  const answer = await fetch(`${base}api/__fake/push`, {
+  const answer = await fetch(`${fake.url}api/__fake/push`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

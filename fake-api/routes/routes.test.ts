@@ -1,25 +1,16 @@
 // @vitest-environment node
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeApi, type FakeApi } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serveFakeApiForTests } from '../testing';
 
-let api: FakeApi;
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  api = createFakeApi();
-  ({ server, url: base } = await api.listen(0));
-});
-
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+const fake = serveFakeApiForTests();
+const { api } = fake;
 
 beforeEach(() => api.reset());
 
 type Session = Record<string, string>;
 
 async function signIn(email: string, password: string): Promise<{ session: Session; body: Record<string, unknown> }> {
-  const answer = await fetch(`${base}api/buyer/buyer_auth/sign_in.json`, {
+  const answer = await fetch(`${fake.url}api/buyer/buyer_auth/sign_in.json`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password }),
@@ -44,7 +35,7 @@ interface Answer {
 }
 
 async function call(path: string, session: Session = {}, init: { method?: string; body?: unknown } = {}) {
-  const answer = await fetch(`${base}${path}`, {
+  const answer = await fetch(`${fake.url}${path}`, {
     method: init.method ?? 'GET',
     headers: { ...session, 'content-type': 'application/json' },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
@@ -136,7 +127,7 @@ describe('company files', () => {
     form.append('buyer_company[documents_attributes][1][file_name]', 'invoice-terms.pdf');
     form.append('buyer_company[documents_attributes][0][id]', '603');
     form.append('buyer_company[documents_attributes][0][_destroy]', 'true');
-    const answer = await fetch(`${base}buyer/buyer_companies.json`, { method: 'PUT', headers: session, body: form });
+    const answer = await fetch(`${fake.url}buyer/buyer_companies.json`, { method: 'PUT', headers: session, body: form });
     const body = (await answer.json()) as { buyer_company: { documents_attributes: { file_name: string }[] } };
     expect(body.buyer_company.documents_attributes.map((file) => file.file_name)).toEqual(['invoice-terms.pdf']);
   });

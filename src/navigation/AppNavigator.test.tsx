@@ -1,14 +1,13 @@
-import type { Server } from 'node:http';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeApi } from '../../fake-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../app/AppConfig';
 import { EmitterManager } from '../core/common/EmitterManager';
 import { EventTracker } from '../core/common/EventTracker';
 import { installNetworkListener } from '../core/net/NetworkModule';
 import { createAppStore } from '../core/state/createAppStore';
 import { UserInfoManager } from '../core/user/UserInfoManager';
+import { serveFakeApiToApp } from '../test/appTestKit';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 
@@ -25,24 +24,11 @@ vi.mock('../platform/monitoring', () => ({
 
 // The whole navigator against the fake API: the real start-up runs and
 // resets the stack to the main tabs before every test.
-const api = createFakeApi();
-let server: Server | undefined;
-const savedHost = AppConfig.serverHost;
+const fake = serveFakeApiToApp();
 const { store } = createAppStore();
 let changes: string[] = [];
 let usage: string[] = [];
 const onChange = (name: unknown) => changes.push(String(name));
-
-beforeAll(async () => {
-  const started = await api.listen(0);
-  server = started.server;
-  AppConfig.serverHost = started.url;
-});
-
-afterAll(async () => {
-  AppConfig.serverHost = savedHost;
-  await new Promise((done) => server?.close(done));
-});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -60,11 +46,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Let the loads the start-up does not wait for land before the next test.
-  let count = -1;
-  for (let round = 0; round < 40 && count !== api.requests.length; round += 1) {
-    count = api.requests.length;
-    await new Promise((done) => setTimeout(done, 50));
-  }
+  await fake.settle();
   EmitterManager.getInstance().off(EmitterManager.listEvent.CHANGE_SCREEN, onChange);
   AppConfig.buildDeploy = false;
   vi.unstubAllEnvs();

@@ -1,22 +1,10 @@
-import type { Server } from 'node:http';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createFakeApi } from '../../../fake-api/server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeContentService, serveFakeApiForTests } from '../../../fake-api/testing';
 import { AppConfig } from '../AppConfig';
 import { ContentServiceClient, foldSettings } from './ContentServiceClient';
 
-const api = createFakeApi();
-let server: Server | undefined;
-let host = '';
-
-beforeAll(async () => {
-  const started = await api.listen(0);
-  server = started.server;
-  host = `${started.url}api`;
-});
-
-afterAll(async () => {
-  await new Promise((done) => server?.close(done));
-});
+const fake = serveFakeApiForTests();
+const { api } = fake;
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -24,9 +12,10 @@ afterEach(() => {
 });
 
 function configure(): void {
-  vi.stubEnv('WEXLY_CONTENTFUL_SPACE_ID', 'wexlyspace01');
-  vi.stubEnv('WEXLY_CONTENTFUL_ACCESS_TOKEN', 'fake-delivery-token-for-tests-0123456789abc');
-  vi.stubEnv('WEXLY_CONTENTFUL_HOST', host);
+  const service = fakeContentService(fake);
+  vi.stubEnv('WEXLY_CONTENTFUL_SPACE_ID', service.space);
+  vi.stubEnv('WEXLY_CONTENTFUL_ACCESS_TOKEN', service.accessToken);
+  vi.stubEnv('WEXLY_CONTENTFUL_HOST', service.host);
 }
 
 describe('the content-service client of the start-up', () => {

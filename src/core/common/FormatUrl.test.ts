@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Server } from 'node:http';
-import { createFakeApi, type FakeApi } from '../../../fake-api/server';
+import { describe, expect, it } from 'vitest';
+import { serveFakeApiForTests } from '../../../fake-api/testing';
 import { probeStatus } from '../../platform/webProbe';
 import { formatUrl, isWebAddress } from './FormatUrl';
 
@@ -23,20 +22,11 @@ describe('isWebAddress', () => {
 });
 
 describe('formatUrl', () => {
-  let api: FakeApi;
-  let server: Server;
-  let base: string;
-
-  beforeAll(async () => {
-    api = createFakeApi();
-    ({ server, url: base } = await api.listen(0));
-  });
-  afterAll(() => {
-    server.close();
-  });
+  const fake = serveFakeApiForTests();
+  const { api } = fake;
 
   // The fake API speaks plain http: the probe's https address is sent there instead.
-  const probeThroughFakeApi = (url: string, timeoutMs: number) => probeStatus(url.replace(/^https:\/\/[^/]+\//, base), timeoutMs);
+  const probeThroughFakeApi = (url: string, timeoutMs: number) => probeStatus(url.replace(/^https:\/\/[^/]+\//, fake.url), timeoutMs);
 
   it.each([
     ['a text without a dot', 'brevona'],
@@ -65,7 +55,7 @@ describe('formatUrl', () => {
 
   it('gives the http form when the https probe gets no answer', async () => {
     // A real https request to a server that only speaks http fails its handshake.
-    const port = new URL(base).port;
+    const port = new URL(fake.url).port;
     await expect(formatUrl(`127.0.0.1:${port}/deals`)).resolves.toBe(`http://127.0.0.1:${port}/deals`);
     await expect(formatUrl('shop.brevona.com', () => Promise.reject(new Error('offline')))).resolves.toBe('http://shop.brevona.com');
   });

@@ -1,10 +1,9 @@
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../app/AppConfig';
-import { createFakeApi, type FakeApi } from '../../../fake-api/server';
 import { buildAppStore } from '../state/createAppStore';
 import { createrAction, getActionAPI } from '../state/ActionKit';
 import { REQUEST_TYPE } from '../state/ActionTypes';
+import { serveFakeApiToApp } from '../../test/appTestKit';
 import { UserInfoManager } from '../user/UserInfoManager';
 import { ApiRequest } from './ApiRequest';
 import type { ApiError } from './ApiResult';
@@ -16,22 +15,7 @@ import { installNetworkListener } from './NetworkModule';
 
 const Actions = createrAction({ actionName: 'Test', actionListApi: [REQUEST_TYPE.LOGIN] });
 
-let api: FakeApi;
-let server: Server;
-let previousHost: string;
-
-beforeAll(async () => {
-  api = createFakeApi();
-  const started = await api.listen(0);
-  server = started.server;
-  previousHost = AppConfig.serverHost;
-  AppConfig.serverHost = started.url;
-});
-
-afterAll(async () => {
-  AppConfig.serverHost = previousHost;
-  await new Promise((done) => server.close(done));
-});
+const { api } = serveFakeApiToApp();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Server } from 'node:http';
-import { createFakeApi, type FakeApi } from '../../../fake-api/server';
+import { describe, expect, it } from 'vitest';
+import { serveFakeApiForTests } from '../../../fake-api/testing';
 import { analyticsEvents, analyticsRoutes, analyticsUploads } from '../../../fake-api/routes/analytics';
 import { identify, init, reset, setUserId, track } from './index.web';
 
 describe('product analytics through the vendor client', () => {
-  let api: FakeApi;
-  let server: Server;
-  let base: string;
-
-  beforeAll(async () => {
-    api = createFakeApi({ routes: analyticsRoutes });
-    ({ server, url: base } = await api.listen(0));
-  });
-  afterAll(() => {
-    server.close();
-  });
+  const fake = serveFakeApiForTests({ routes: analyticsRoutes });
+  const { api } = fake;
 
   it('posts the identity and the events, with their properties, to the configured server', async () => {
-    await init('0123456789abcdef0123456789abcdef', { minIdLength: 1, serverUrl: `${base}analytics/2/httpapi` });
+    await init('0123456789abcdef0123456789abcdef', { minIdLength: 1, serverUrl: `${fake.url}analytics/2/httpapi` });
     reset();
     setUserId('7');
     await identify({ email: 'head@store.test', is_head_buyer: true, user_role: 'head_buyer' });

@@ -1,36 +1,24 @@
 // @vitest-environment node
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFakeApi } from '../../../fake-api/server';
+import { describe, expect, it } from 'vitest';
+import { fakeContentService, serveFakeApiForTests } from '../../../fake-api/testing';
 import { connectionOf, createClient } from './index.web';
 
 // The vendor's SDK against the fake API standing in for the delivery service.
-const api = createFakeApi();
-let server: Server | undefined;
-let host = '';
-const SPACE = 'wexlyspace01';
-const TOKEN = 'fake-delivery-token-for-tests-0123456789abc';
-
-beforeAll(async () => {
-  const started = await api.listen(0);
-  server = started.server;
-  host = `${started.url}api`;
-});
-
-afterAll(async () => {
-  await new Promise((done) => server?.close(done));
-});
+const fake = serveFakeApiForTests();
+const { api } = fake;
 
 describe('content service on the web', () => {
+  const service = () => fakeContentService(fake);
+
   it('reads the entries of a content type through the SDK', async () => {
-    const client = createClient({ space: SPACE, accessToken: TOKEN, environment: 'staging', host });
+    const client = createClient({ ...service(), environment: 'staging' });
     const entries = await client.getEntries({ content_type: 'settings' });
     expect(entries.items.map((entry) => entry.fields)).toEqual([
       { key: 'ui', value: { hideOrvoGrowFilter: false } },
       { key: 'support_hours', value: 'Mon-Fri 9am-5pm' },
     ]);
     const request = api.requests.at(-1);
-    expect(request?.path).toBe(`spaces/${SPACE}/environments/staging/entries`);
+    expect(request?.path).toBe(`spaces/${service().space}/environments/staging/entries`);
     expect(request?.query.content_type).toBe('settings');
   });
 
@@ -39,7 +27,7 @@ describe('content service on the web', () => {
     const original = console.error;
     console.error = (...values: unknown[]) => logged.push(...values);
     try {
-      const client = createClient({ space: SPACE, accessToken: 'not-the-token', environment: 'staging', host });
+      const client = createClient({ ...service(), accessToken: 'not-the-token', environment: 'staging' });
       await expect(client.getEntries({ content_type: 'settings' })).rejects.toBeTruthy();
     } finally {
       console.error = original;

@@ -1,26 +1,14 @@
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeApi } from '../../../fake-api/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveFakeApiForTests } from '../../../fake-api/testing';
 import type { RemoteConfigService } from './types';
 
-const api = createFakeApi();
-let server: Server | undefined;
-let base = '';
-
-beforeAll(async () => {
-  const started = await api.listen(0);
-  server = started.server;
-  base = started.url;
-});
-
-afterAll(async () => {
-  await new Promise((done) => server?.close(done));
-});
+const fake = serveFakeApiForTests();
+const { api } = fake;
 
 // Each test loads the layer afresh: it keeps its activated values and its last fetch for the run.
 async function freshLayer(): Promise<RemoteConfigService> {
   vi.resetModules();
-  vi.stubEnv('WEXLY_REMOTE_CONFIG_URL', `${base}remote_config.json`);
+  vi.stubEnv('WEXLY_REMOTE_CONFIG_URL', `${fake.url}remote_config.json`);
   return (await import('./index.web')).remoteConfig;
 }
 

@@ -1,22 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Server } from 'node:http';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createFakeApi, type FakeApi } from '../../../fake-api/server';
-import { AppConfig } from '../../app/AppConfig';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { ManagerAPI } from '../../core/net/ManagerAPI';
 import { buildAppStore, type AppStore } from '../../core/state/createAppStore';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
+import { serveFakeApiToApp } from '../../test/appTestKit';
 import { PolicyUpdateModal } from './PolicyUpdateModal';
 
 const PRIVACY_BOX = 'I have read, understood and agree to the Privacy Policy.';
 const TERMS_BOX = 'I have read, understood and agree to the Site Terms of Use.';
 
-let api: FakeApi;
-let server: Server;
+const { api } = serveFakeApiToApp();
 let store: AppStore;
-const savedHost = AppConfig.serverHost;
 
 type Account = { email: string; password: string; profile: Record<string, unknown> };
 const buyer = () => (api.world.fixtures.accounts as { accounts: Account[] }).accounts[0];
@@ -35,18 +31,6 @@ function openModal() {
 }
 
 const pathsSent = () => api.requests.map((request) => `${request.method} ${request.path}`);
-
-beforeAll(async () => {
-  api = createFakeApi();
-  const listening = await api.listen(0);
-  server = listening.server;
-  AppConfig.serverHost = `${listening.url.replace(/\/$/, '')}/`;
-});
-
-afterAll(() => {
-  AppConfig.serverHost = savedHost;
-  server.close();
-});
 
 beforeEach(async () => {
   api.reset();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { EmitterManager } from '../../core/common/EmitterManager';
@@ -32,16 +32,6 @@ beforeEach(() => {
     getDataParams: (props: unknown, keys: readonly (string | number)[] = []) => getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
     showToast: () => undefined,
   } as unknown as NavigationService);
-});
-
-// The screen's own requests (announcements, the push token) must land before
-// the next test resets the server's sessions, or they come back refused.
-afterEach(async () => {
-  let count = -1;
-  for (let round = 0; round < 40 && count !== h.api.requests.length; round += 1) {
-    count = h.api.requests.length;
-    await new Promise((done) => setTimeout(done, 50));
-  }
 });
 
 async function mountHome(params?: Record<string, unknown>) {

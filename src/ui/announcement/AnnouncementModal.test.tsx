@@ -1,8 +1,7 @@
 import { createRef } from 'react';
-import type { Server } from 'node:http';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createFakeApi, type FakeApi } from '../../../fake-api/server';
+import { describe, expect, it, vi } from 'vitest';
+import { serveFakeApiForTests } from '../../../fake-api/testing';
 import type { Announcement } from '../../core/net/records/common';
 import { AnnouncementModal } from './AnnouncementModal';
 
@@ -58,23 +57,14 @@ describe('AnnouncementModal', () => {
   });
 
   describe('following the link', () => {
-    let api: FakeApi;
-    let server: Server;
-    let base: string;
-
-    beforeAll(async () => {
-      api = createFakeApi();
-      ({ server, url: base } = await api.listen(0));
-    });
-    afterAll(() => {
-      server.close();
-    });
+    const fake = serveFakeApiForTests();
+    const { api } = fake;
 
     // The announcement's site is played by the fake API, which speaks plain http.
     function routeSiteToFakeApi() {
       const realFetch = globalThis.fetch;
       vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-        realFetch(String(input instanceof Request ? input.url : input).replace(/^https:\/\/news\.brevona\.test\//, base), init),
+        realFetch(String(input instanceof Request ? input.url : input).replace(/^https:\/\/news\.brevona\.test\//, fake.url), init),
       );
       return vi.spyOn(window, 'open').mockImplementation(() => null);
     }

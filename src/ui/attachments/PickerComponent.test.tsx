@@ -1,8 +1,7 @@
 import { createRef } from 'react';
-import type { Server } from 'node:http';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeApi, type FakeApi } from '../../../fake-api/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveFakeApiForTests } from '../../../fake-api/testing';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { storedFile } from '../../platform/files/index.web';
 import type { AttachmentItem } from './AttachmentList';
@@ -125,19 +124,10 @@ describe('PickerComponent', () => {
 });
 
 describe('PickerItem opening an attachment', () => {
-  let api: FakeApi;
-  let server: Server;
-  let base: string;
+  const fake = serveFakeApiForTests();
+  const { api } = fake;
   let overlay: boolean[];
   const onOverlay = (visible: boolean) => overlay.push(visible);
-
-  beforeAll(async () => {
-    api = createFakeApi();
-    ({ server, url: base } = await api.listen(0));
-  });
-  afterAll(() => {
-    server.close();
-  });
   beforeEach(() => {
     overlay = [];
     EmitterManager.getInstance().on(EmitterManager.listEvent.LOADING_GLOBAL_ON_OFF, onOverlay);
@@ -146,7 +136,7 @@ describe('PickerItem opening an attachment', () => {
 
   it('downloads a stored document behind the overlay, under a name that cannot leave the documents folder, and opens it', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    renderList({ initialData: [{ ...stored(601, '../../secrets/licence.pdf', `${base}api/images/document-601.svg`) }] });
+    renderList({ initialData: [{ ...stored(601, '../../secrets/licence.pdf', `${fake.url}api/images/document-601.svg`) }] });
     fireEvent.click(screen.getByTestId('pickerItem'));
     await settle();
     expect(overlay).toEqual([true]);
@@ -162,7 +152,7 @@ describe('PickerItem opening an attachment', () => {
 
   it('opens nothing when the stored document answers other than 200, and lowers the overlay', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    renderList({ initialData: [stored(604, 'gone.pdf', `${base}api/files/gone.pdf`)] });
+    renderList({ initialData: [stored(604, 'gone.pdf', `${fake.url}api/files/gone.pdf`)] });
     fireEvent.click(screen.getByTestId('pickerItem'));
     await settle(DOWNLOAD_DELAY + 50);
     await waitFor(() => expect(overlay).toEqual([true, false]));
@@ -183,7 +173,7 @@ describe('PickerItem opening an attachment', () => {
   });
 
   it('previews a stored picture instead of downloading it', async () => {
-    renderList({ initialData: [stored(605, 'storefront.jpg', `${base}api/images/storefront.JPG`)] });
+    renderList({ initialData: [stored(605, 'storefront.jpg', `${fake.url}api/images/storefront.JPG`)] });
     fireEvent.click(screen.getByTestId('pickerItem'));
     await settle();
     expect(screen.getByTestId('imagePreview')).toBeTruthy();
