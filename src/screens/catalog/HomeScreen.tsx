@@ -13,9 +13,17 @@ import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
 import { RefreshScrollView } from '../../platform/refreshScroll';
 import { addUrlListener, getInitialURL } from '../../platform/universalLinks';
-import { AnnouncementModal } from '../../ui/announcement/AnnouncementModal';
+import type { AnnouncementModal, AnnouncementModalProps } from '../../ui/announcement/AnnouncementModal';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { CustomText } from '../../ui/primitives/CustomText';
+import { lazyWidget } from '../../ui/shared/lazyWidget';
+
+// Fetched with the first announcement to show: it brings the modal library
+// and its animations, which a start without announcements never needs.
+const LazyAnnouncementModal = lazyWidget<AnnouncementModalProps, AnnouncementModal>(
+  'AnnouncementModal',
+  async () => (await import('../../ui/announcement/AnnouncementModal')).AnnouncementModal,
+);
 
 /** How long after an answer the announcement opens, so that it does not flash up over a screen still settling. */
 export const ANNOUNCEMENT_DELAY_MS = 500;
@@ -140,6 +148,8 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
 
   private setAnnouncementModal = (modal: AnnouncementModal | null): void => {
     this.announcementModal = modal;
+    // Its code arrived after the announcement it was asked to show.
+    if (modal && this.state.announcement) modal.enable(true);
   };
 
   override renderTop(): ReactNode {
@@ -163,7 +173,9 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
             {this.title}
           </CustomText>
         </RefreshScrollView>
-        <AnnouncementModal ref={this.setAnnouncementModal} data={this.state.announcement} onMarkReadAnnouncement={this.markRead} />
+        {this.state.announcement ? (
+          <LazyAnnouncementModal ref={this.setAnnouncementModal} data={this.state.announcement} onMarkReadAnnouncement={this.markRead} />
+        ) : null}
       </View>
     );
   }
