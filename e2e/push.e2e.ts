@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { byTestId, startSession, type E2ESession } from './harness';
+import { E2E_ACCOUNTS, openSignIn, startSession, submitSignIn, visibleTestId as visible, type E2ESession } from './harness';
 
-const BUYER = { email: 'buyer@wexly.test', password: 'wexly-buyer-1' };
-
-const visible = (session: E2ESession, id: string) => session.page.locator(byTestId(id)).filter({ visible: true });
+const BUYER = E2E_ACCOUNTS.buyer;
 
 /** The route parameters of the screen drawn under `testId`, read from the component that received them. */
 function routeParamsOf(page: Page, testId: string): Promise<unknown> {
@@ -40,11 +38,8 @@ describe('push notifications', () => {
     session = await startSession();
     await session.open();
     await visible(session, 'HomeScreen').waitFor();
-    await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
-    await visible(session, 'loginArea').click();
-    await visible(session, 'EMAIL_INPUT').fill(BUYER.email);
-    await visible(session, 'PASSWORD_INPUT').fill(BUYER.password);
-    await visible(session, 'LOGIN_BUTTON').click();
+    await openSignIn(session);
+    await submitSignIn(session, BUYER);
     await visible(session, 'HomeScreen').waitFor();
     // After sign-in the page's device token reaches the server for the buyer.
     await vi.waitFor(() => expect(buyerAccount(session)?.device_tokens?.length).toBe(1), { timeout: 10_000 });

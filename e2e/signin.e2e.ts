@@ -1,24 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { byTestId, startSession, type E2ESession } from './harness';
+import { E2E_ACCOUNTS, byTestId, openSignIn as openSignInScreen, startSession, submitSignIn, visibleTestId, type E2EAccount, type E2ESession } from './harness';
 
-const BUYER = { email: 'buyer@wexly.test', password: 'wexly-buyer-1' };
-const PENDING = { email: 'pending@wexly.test', password: 'wexly-pending-1' };
+const BUYER = E2E_ACCOUNTS.buyer;
+const PENDING = E2E_ACCOUNTS.pending;
 
 describe('signing in and out', () => {
   let session: E2ESession;
-  const visible = (id: string) => session.page.locator(byTestId(id)).filter({ visible: true });
-
-  async function openSignIn(): Promise<void> {
-    await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
-    await visible('loginArea').click();
-    await visible('LOGIN_SCREEN').waitFor();
-  }
-
-  async function signIn(account: { email: string; password: string }): Promise<void> {
-    await visible('EMAIL_INPUT').fill(account.email);
-    await visible('PASSWORD_INPUT').fill(account.password);
-    await visible('LOGIN_BUTTON').click();
-  }
+  const visible = (id: string) => visibleTestId(session, id);
+  const openSignIn = () => openSignInScreen(session);
+  const signIn = (account: E2EAccount) => submitSignIn(session, account);
 
   beforeAll(async () => {
     session = await startSession();
