@@ -18,7 +18,7 @@ export interface EndpointHost {
   connect(path: string, rule: PrefixRule): ApiRequest;
 }
 
-export interface RequestSpec {
+export interface RequestPlan {
   path: string;
   rule: PrefixRule;
   method?: HttpMethod;
@@ -30,14 +30,14 @@ export interface RequestSpec {
   sessionKey?: string | null;
 }
 
-export function sendRequest<T = unknown>(host: EndpointHost, spec: RequestSpec): Promise<ApiResult<T>> {
-  const request = host.connect(spec.path, spec.rule).setMethod(spec.method ?? TYPE_METHOD.GET);
-  if (spec.query) request.setQuery(spec.query);
-  if (spec.body !== undefined) request.setParams(spec.body);
-  if (spec.accept) request.setAcceptType(spec.accept);
-  if (spec.contentType) request.setContentType(spec.contentType);
-  if (spec.responseType) request.setResponseType(spec.responseType);
-  if (spec.sessionKey) request.setSessionKey(spec.sessionKey);
+export function sendRequest<T = unknown>(host: EndpointHost, plan: RequestPlan): Promise<ApiResult<T>> {
+  const request = host.connect(plan.path, plan.rule).setMethod(plan.method ?? TYPE_METHOD.GET);
+  if (plan.query) request.setQuery(plan.query);
+  if (plan.body !== undefined) request.setParams(plan.body);
+  if (plan.accept) request.setAcceptType(plan.accept);
+  if (plan.contentType) request.setContentType(plan.contentType);
+  if (plan.responseType) request.setResponseType(plan.responseType);
+  if (plan.sessionKey) request.setSessionKey(plan.sessionKey);
   return request.getPromise<T>();
 }
 
