@@ -99,7 +99,7 @@ export const visibleTestId = (session: E2ESession, id: string) => session.page.l
 
 /** Opens the sign-in screen the way a user does: the Account tab, then its sign-in row. */
 export async function openSignIn(session: E2ESession): Promise<void> {
-  await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
+  await session.page.locator(byTestId('PROFILE_BUTTON')).click();
   await visibleTestId(session, 'loginArea').click();
   await visibleTestId(session, 'LOGIN_SCREEN').waitFor();
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { E2E_ACCOUNTS, openSignIn, startSession, submitSignIn, visibleTestId as visible, type E2ESession } from './harness';
+import { E2E_ACCOUNTS, byTestId, openSignIn, startSession, submitSignIn, visibleTestId as visible, type E2ESession } from './harness';
 
 const BUYER = E2E_ACCOUNTS.buyer;
 
@@ -79,7 +79,7 @@ describe('push notifications', () => {
     await vi.waitFor(() => expect(buyerAccount(session)?.device_tokens).toEqual([]));
     const removal = session.api.requests.filter((request) => request.method === 'DELETE' && request.path === 'buyer/device_tokens/unsubcribe.json');
     expect(removal.map((request) => request.query)).toEqual([{ token }]);
-    await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
+    await session.page.locator(byTestId('PROFILE_BUTTON')).click();
     await expect.poll(() => visible(session, 'email').textContent()).toBe('Click here to login');
     // Signed out, a message is no longer shown.
     await postPush(session, { token, notification: { title: 'Cart', body: 'Items wait' }, data: { notification_type: 'abandoned_cart' } });

@@ -35,11 +35,11 @@ describe('signing in and out', () => {
     await signIn(BUYER);
     await visible('HomeScreen').waitFor();
     expect(await visible('LOGIN_SCREEN').count()).toBe(0);
-    await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
+    await session.page.locator(byTestId('PROFILE_BUTTON')).click();
     await expect.poll(() => visible('email').textContent()).toBe(BUYER.email);
     await session.page.reload();
     await visible('HomeScreen').waitFor();
-    await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
+    await session.page.locator(byTestId('PROFILE_BUTTON')).click();
     await expect.poll(() => visible('email').textContent()).toBe(BUYER.email);
     expect(session.errors).toEqual([]);
   });
@@ -60,7 +60,7 @@ describe('signing in and out', () => {
     await signIn(BUYER);
     await visible('HomeScreen').waitFor();
     expect(await visible('SessionExpiredScreen').count()).toBe(0);
-    await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
+    await session.page.locator(byTestId('PROFILE_BUTTON')).click();
     await expect.poll(() => visible('email').textContent()).toBe(BUYER.email);
   });
 });

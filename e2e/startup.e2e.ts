@@ -21,7 +21,7 @@ describe('start-up', () => {
     expect(await visible(session, 'SplashScreen').count()).toBe(0);
     const sent = session.api.requests.map((request) => request.path);
     expect(sent.slice(0, 4)).toEqual(['remote_config.json', 'product_categories.json', 'supports/master_datas.json', 'filter_fields.json']);
-    await session.page.locator('[aria-label="PROFILE_BUTTON"]').click();
+    await session.page.locator(byTestId('PROFILE_BUTTON')).click();
     await expect.poll(() => visible(session, 'email').textContent()).toBe('Click here to login');
     expect(session.errors).toEqual([]);
   });

@@ -65,8 +65,8 @@ async function startApp() {
   usage = [];
 }
 
-function touch(testIdOrLabel: string) {
-  const node = screen.queryByTestId(testIdOrLabel) ?? screen.getByLabelText(testIdOrLabel);
+function touch(testId: string) {
+  const node = screen.getByTestId(testId);
   fireEvent.mouseDown(node, { button: 0, buttons: 1 });
   fireEvent.mouseUp(node, { button: 0 });
 }

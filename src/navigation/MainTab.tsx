@@ -30,12 +30,12 @@ export const tabIconMarginTop = tabIconMarginTopFor(insets.bottom);
 const SCAN_BUTTON_SIZE = 46;
 const TAB_PRELOAD_DELAY_MS = 1000;
 
-interface MainTabSpec {
+interface MainTabEntry {
   key: AppTabKey;
   icon: IconName;
   focusedIcon: IconName;
+  /** Also the tab's test id. */
   accessibilityLabel: string;
-  testID?: string;
   /** What a switch to the tab reports, in order. */
   afterSwitch?: () => void;
 }
@@ -46,13 +46,12 @@ const events = EmitterManager.listEvent;
 const usage = EventTracker.listEvent;
 
 // In the order the tabs are registered and drawn.
-const MAIN_TABS: readonly MainTabSpec[] = [
+const MAIN_TABS: readonly MainTabEntry[] = [
   {
     key: 'HOME',
     icon: 'home',
     focusedIcon: 'home_focused',
     accessibilityLabel: HomeTestIds.HOME_BOTTOM_BUTTON,
-    testID: HomeTestIds.HOME_BOTTOM_BUTTON,
     afterSwitch: track(usage.CLICK_HOME_TAB),
   },
   {
@@ -85,8 +84,8 @@ const MAIN_TABS: readonly MainTabSpec[] = [
   },
 ];
 
-function specOf(routeName: string): MainTabSpec | undefined {
-  return MAIN_TABS.find((spec) => APP_TAB[spec.key].name === routeName);
+function tabOf(routeName: string): MainTabEntry | undefined {
+  return MAIN_TABS.find((tab) => APP_TAB[tab.key].name === routeName);
 }
 
 const pressScan = (): void => {
@@ -103,8 +102,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
         const rawLabel = options.tabBarLabel;
         const label = typeof rawLabel === 'string' && rawLabel ? rawLabel : options.title || route.name;
         const focused = state.index === index;
-        const spec = specOf(route.name);
-        const a11y = { accessibilityLabel: spec?.accessibilityLabel, testID: spec?.testID };
+        const tab = tabOf(route.name);
+        const a11y = { accessibilityLabel: tab?.accessibilityLabel, testID: tab?.accessibilityLabel };
         if (label === APP_TAB.SCAN.title) {
           return (
             <TouchablePlatform
@@ -123,7 +122,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (focused || event.defaultPrevented) return;
           navigation.navigate(route.name, route.params);
-          spec?.afterSwitch?.();
+          tab?.afterSwitch?.();
         };
         const onLongPress = (): void => {
           navigation.emit({ type: 'tabLongPress', target: route.key });
@@ -138,7 +137,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             onPressIn={onPressIn}
             onLongPress={onLongPress}
           >
-            {spec ? <Icon name={focused ? spec.focusedIcon : spec.icon} size={iconTabSize} style={styles.icon} /> : null}
+            {tab ? <Icon name={focused ? tab.focusedIcon : tab.icon} size={iconTabSize} style={styles.icon} /> : null}
             <CustomText size={TYPE_FONT_SIZE.TITLE_TAB} color={focused ? Colors.bottom_title_fc : Colors.bottom_tab_title}>
               {label}
             </CustomText>
@@ -169,8 +168,8 @@ export class MainTab extends BaseElement<BaseScreenProps> {
   override _componentDidMount(): void {
     this.preloadTimer = setTimeout(() => {
       this.preloadTimer = undefined;
-      for (const spec of MAIN_TABS) {
-        const component = APP_TAB[spec.key].component as { preload?: () => Promise<unknown> };
+      for (const tab of MAIN_TABS) {
+        const component = APP_TAB[tab.key].component as { preload?: () => Promise<unknown> };
         component.preload?.().catch(() => undefined);
       }
     }, TAB_PRELOAD_DELAY_MS);
