@@ -353,7 +353,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1 },
   cover: { width: '100%', height: COVER_HEIGHT },
-  coverPicture: { width: '100%', height: '100%' },
+  // The picture's own wrapper has no size, so a share of it would come out as nothing.
+  coverPicture: { width: '100%', height: COVER_HEIGHT },
   close: { position: 'absolute', top: 48, right: 16 },
   closePicture: { width: 40, height: 40 },
   form: { paddingHorizontal: 32, paddingBottom: 32 },

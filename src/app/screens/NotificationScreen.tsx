@@ -28,10 +28,12 @@ export class Notification extends BaseScreen {
     </TouchablePlatform>
   );
 
+  private renderTitle = (): ReactNode => this.renderTitleCenter('Notifications');
+
   override renderContent(): ReactNode {
     return (
       <View style={styles.screen} testID="Notification" accessibilityLabel="Notification">
-        {this.renderHeader({ title: 'Notifications', isBack: true, renderRight: this.renderClear })}
+        {this.renderHeader({ isBack: true, renderCenter: this.renderTitle, renderRight: this.renderClear })}
         <View style={styles.body}>
           <CustomImage source={Images.assets.notification.source} style={styles.picture} />
           <LottieView
