@@ -13,6 +13,7 @@ const launch = vi.hoisted(() => ({
   token: undefined as string | undefined,
   minimum: '',
   cleared: [] as string[],
+  configFetch: undefined as Promise<boolean> | undefined,
 }));
 
 vi.mock('../../platform/localNotifications', async (original) => ({
@@ -28,7 +29,7 @@ vi.mock('../../platform/pushMessaging', async (original) => ({
 vi.mock('../../platform/remoteConfig', () => ({
   remoteConfig: {
     setConfigSettings: () => Promise.resolve(),
-    fetchAndActivate: () => Promise.resolve(true),
+    fetchAndActivate: () => launch.configFetch ?? Promise.resolve(true),
     getValue: (key: string) => ({ asString: () => (key === 'BuyerVersionTest' ? launch.minimum : '') }),
   },
 }));
@@ -49,6 +50,7 @@ afterEach(() => {
   launch.token = undefined;
   launch.minimum = '';
   launch.cleared.length = 0;
+  launch.configFetch = undefined;
   AppConfig.buildRelease = false;
   DialogGlobal.clear();
 });
@@ -197,5 +199,26 @@ describe('a start-up that fails', () => {
     act(() => netInfoMock.setConnected(true));
     await tabsReached();
     expect(h.sent()).toEqual(expect.arrayContaining(START_LOADS));
+  });
+
+  it('a connection back while the remote configuration is still fetched loads nothing before the version gate', async () => {
+    AppConfig.buildRelease = true;
+    launch.minimum = '2.5.0';
+    let finishFetch: (activated: boolean) => void = () => undefined;
+    launch.configFetch = new Promise((done) => (finishFetch = done));
+    const show = vi.spyOn(DialogGlobal.prototype, 'showUpdateVersionApp').mockImplementation(() => undefined);
+    act(() => netInfoMock.setConnected(false));
+    mountSplash();
+    expect(await screen.findByTestId('networkError', {}, { timeout: 5000 })).toBeTruthy();
+    act(() => netInfoMock.setConnected(true));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(h.sent()).toEqual([]);
+    await act(() => {
+      finishFetch(true);
+      return Promise.resolve();
+    });
+    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(h.sent()).toEqual([]);
+    expect(h.navigation).toEqual([]);
   });
 });

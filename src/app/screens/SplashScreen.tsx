@@ -86,6 +86,8 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
   /** The notification that launched the app, handed to the main tabs once. */
   initialNotiData: NotificationData | undefined;
   private loading = false;
+  /** Set once the version gate and the launching notification are behind: no load may start before. */
+  private gatePassed = false;
 
   constructor(props: SplashProps) {
     super(props);
@@ -117,9 +119,11 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
     try {
       await this.takeLaunchingNotification();
     } catch (error) {
+      this.gatePassed = true;
       this.onStartupFailure(error);
       return;
     }
+    this.gatePassed = true;
     await this.getData();
   }
 
@@ -182,7 +186,8 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
 
   /** The start-up load; the retry of a failed start runs it again. */
   getData = async (): Promise<void> => {
-    if (this.loading) return;
+    // A reconnection or a pull during the remote configuration's fetch only lifts the offline page: start() goes on by itself.
+    if (this.loading || !this.gatePassed) return;
     this.loading = true;
     this.setStateSafe({ startupFailed: false });
     try {
