@@ -21,6 +21,9 @@ describe('parseUniversalLink', () => {
   it.each([
     ['another host', 'https://other.example.com/?pid=12'],
     ['the host with a port added', 'https://shop.example.com:8443/?pid=12'],
+    ['the host with its scheme\'s own port written', 'https://shop.example.com:443/?pid=12'],
+    ['the host with the plain web port written', 'http://shop.example.com:80/?pid=12'],
+    ['the host with an empty port', 'https://shop.example.com:/?pid=12'],
     ['a look-alike that ends in another domain', 'https://shop.example.com.evil.test/?pid=12'],
     ['a look-alike that prefixes the host', 'https://evilshop.example.com/?pid=12'],
     ['a sub-domain of the host', 'https://m.shop.example.com/?pid=12'],

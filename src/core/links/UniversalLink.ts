@@ -25,6 +25,13 @@ function hostOf(address: string): string {
   }
 }
 
+/** Whether the address as written names a port after its host. */
+function hasWrittenPort(address: string): boolean {
+  const authority = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)/i.exec(address.trim())?.[1] ?? '';
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  return /:\d*$/.test(hostAndPort.replace(/^\[[^\]]*\]/, ''));
+}
+
 /**
  * The website host whose links the app follows: production's in release
  * builds, beta's otherwise (the automation environment included).
@@ -50,6 +57,8 @@ export function parseUniversalLink(url: unknown, expectedHost: string = UNIVERSA
     return undefined;
   }
   if (!link.host || link.host !== expectedHost) return undefined;
+  // The parser drops a scheme's default port (":443", ":80"), but a link written with a port is not the site's own.
+  if (!expectedHost.includes(':') && hasWrittenPort(url)) return undefined;
   const key = UNIVERSAL_LINK_KEYS.find((candidate) => link.searchParams.has(candidate));
   if (!key) return undefined;
   const value = link.searchParams.get(key) ?? '';
