@@ -10,7 +10,7 @@ import { DialogGlobal } from '../dialogs/DialogGlobal';
 import { NAV_BAR_HEIGHT } from '../header/Header';
 import { KeyboardScrollView } from '../inputs/KeyboardScrollView';
 import { CategoriesTestIds } from './PickerTestIds';
-import { entriesMatching, normalizeSearch } from './searchEntries';
+import { entriesMatching, normalizeSearch, recordEntries } from './searchEntries';
 import { OptionRow } from './OptionRow';
 import { SelectionFooter } from './SelectionFooter';
 
@@ -62,7 +62,7 @@ export class CategoriesScreen extends BaseScreen<CategoriesScreenProps, Categori
     super(props);
     this.displayName = 'CategoriesScreen';
     this.inputs = readPickerInputs<Inputs>(props, INPUT_NAMES);
-    this.entries = Array.isArray(this.inputs.data) ? [...this.inputs.data] : [];
+    this.entries = recordEntries<OptionItem>(this.inputs.data);
     this.state = { shown: this.entries, selection: [...(this.inputs.currentItemList ?? [])], search: '' };
   }
 

@@ -88,9 +88,12 @@ describe('CategoriesScreen', () => {
     expect(closeDialog).toHaveBeenCalledTimes(1);
   });
 
-  it('shows an empty picker for a missing list', () => {
-    openOptions({ data: null });
-    expect(shown(/^CATEGORY_ITEM_/)).toEqual([]);
+  it.each([
+    ['a missing list', null, []],
+    ['a list with holes in it', [null, { id: 1, name: 'Dairy' }, 'Frozen', 7], ['CATEGORY_ITEM_0_Dairy']],
+  ])('draws only the records of %s', (_name, data, rows) => {
+    openOptions({ data: data as OptionItem[] | null });
+    expect(shown(/^CATEGORY_ITEM_/)).toEqual(rows);
     expect(screen.getByTestId('CATEGORIES_SCREEN')).toBeTruthy();
   });
 });
@@ -102,9 +105,9 @@ describe('StateScreen', () => {
     { id: 7, name: 'New Jersey', country_id: 1 },
   ];
 
-  function openStates(inputs: StateScreenInputs) {
+  function openStates(inputs: StateScreenInputs, addressStates: unknown = states) {
     const store = installTestStore();
-    store.setSlice('Util', { masterData: { address_states: states } });
+    store.setSlice('Util', { masterData: { address_states: addressStates } });
     render(<StateScreen route={{ name: 'StateScreen', params: inputs }} />);
   }
 
@@ -119,6 +122,14 @@ describe('StateScreen', () => {
     fireEvent.click(screen.getByTestId('state_item_0'));
     expect(onChangeState).toHaveBeenCalledWith(expect.objectContaining({ id: 0, name: 'Any state' }));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['holes in the list', [null, states[0], 'Ontario'], ['Any state', 'New York']],
+    ['a list that is none', 'New York', ['Any state']],
+  ])('leaves out what is no state record: %s', (_name, addressStates, shownNames) => {
+    openStates({ hasAllState: true }, addressStates);
+    expect(names()).toEqual(shownNames);
   });
 
   it('keeps the home country only when asked, and marks the current state', () => {

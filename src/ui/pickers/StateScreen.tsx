@@ -10,7 +10,7 @@ import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
 import { KeyboardScrollView } from '../inputs/KeyboardScrollView';
 import { readPickerInputs } from './CategoriesScreen';
 import { OptionRow } from './OptionRow';
-import { entriesMatching, normalizeSearch } from './searchEntries';
+import { entriesMatching, normalizeSearch, recordEntries } from './searchEntries';
 
 /** The entry that means "no state chosen". */
 export const DEFAULT_STATE: Readonly<AddressState> = Object.freeze({ name: 'Any state', id: 0 });
@@ -32,7 +32,7 @@ const HOME_COUNTRY_ID = 1;
 
 /** The states the picker offers: the master data's, of the home country when asked, "Any state" first when asked. */
 export function stateEntries(states: readonly AddressState[] | null | undefined, inputs: StateScreenInputs): AddressState[] {
-  let list: AddressState[] = states ? Array.from(states) : [];
+  let list = recordEntries<AddressState>(states);
   if (inputs.filterCountry) list = list.filter((state) => Number(state?.country_id) === HOME_COUNTRY_ID);
   return inputs.hasAllState ? [DEFAULT_STATE, ...list] : list;
 }

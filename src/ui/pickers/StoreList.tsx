@@ -160,7 +160,6 @@ export class StoreListScreen extends BaseScreen<StoreListProps & DispatchProps, 
               useLoading={!disableSearchOnFocus}
               useEmptyComponent
               emptyComponentAction={this.clearSearch}
-              useFooter
               style={styles.fill}
             />
           </KeyboardScrollView>
