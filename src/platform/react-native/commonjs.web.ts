@@ -44,7 +44,8 @@ export { default as ScrollView } from 'react-native-web/dist/exports/ScrollView/
 export { default as SectionList } from 'react-native-web/dist/exports/SectionList/index.js';
 export { default as Share } from 'react-native-web/dist/exports/Share/index.js';
 export { default as StatusBar } from 'react-native-web/dist/exports/StatusBar/index.js';
-export { default as StyleSheet } from 'react-native-web/dist/exports/StyleSheet/index.js';
+// Compiles each style on its first reading (see the module).
+export { default as StyleSheet } from './lazyStyleSheet';
 export { default as Switch } from 'react-native-web/dist/exports/Switch/index.js';
 export { default as Text } from 'react-native-web/dist/exports/Text/index.js';
 export { default as TextInput } from 'react-native-web/dist/exports/TextInput/index.js';
