@@ -7,14 +7,14 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
-import { launchChromium } from '../e2e/harness';
+import { E2E_ACCOUNTS, launchChromium, signInAtFakeApi, signedInSeedScript } from '../e2e/harness';
 import { startAppServer, type AppServer } from '../scripts/appServer';
 import { runPagedListBench } from './pagedList';
 
 const LOADS = Number(process.env.WEXLY_BENCH_LOADS ?? 15);
 const CPU_SLOWDOWN = 4;
 const LIMITS = { javascript: 3.5, homeSignedOut: 3, homeSignedIn: 3 };
-const BUYER = { email: 'buyer@wexly.test', password: 'wexly-buyer-1' };
+const BUYER = E2E_ACCOUNTS.buyer;
 const VIEWPORT = { width: 390, height: 844 };
 
 const root = resolve(import.meta.dirname, '..');
@@ -110,23 +110,7 @@ async function homeLoad(context: BrowserContext, site: Site, seed?: string): Pro
 
 /** A stored signed-in buyer, as the app keeps one between runs, for a fresh session of the fake API. */
 async function signedInSeed(app: AppServer): Promise<string> {
-  const answer = await fetch(`${app.url}api/buyer/buyer_auth/sign_in.json`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(BUYER),
-  });
-  const { buyer } = (await answer.json()) as { buyer: unknown };
-  const tokens = {
-    accessToken: answer.headers.get('access-token'),
-    tokenType: answer.headers.get('token-type'),
-    uid: answer.headers.get('uid'),
-    client: answer.headers.get('client'),
-  };
-  const rootState = { User: JSON.stringify({ profile: buyer }), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  return `
-    window.localStorage.setItem('root', ${JSON.stringify(JSON.stringify(rootState))});
-    window.localStorage.setItem('wexly.secure.session', ${JSON.stringify(JSON.stringify(tokens))});
-  `;
+  return signedInSeedScript(await signInAtFakeApi(app.url, BUYER));
 }
 
 /** Gzip bytes of the scripts the page itself names (its entry and the modules preloaded with it). */

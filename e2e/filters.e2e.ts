@@ -1,33 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { byTestId, startSession, type E2ESession } from './harness';
-
-const HEAD_BUYER = { email: 'headbuyer@wexly.test', password: 'wexly-head-1' };
-const SECRET_KEY = 'wexly.secure.session';
+import { E2E_ACCOUNTS, byTestId, signInAtFakeApi, signedInSeedScript, startSession, type E2ESession } from './harness';
 
 /** Signs in at the fake API and hands every page the answer where the app keeps a signed-in user between runs. */
 async function signInAsHeadBuyer(session: E2ESession): Promise<void> {
-  const answer = await fetch(`${session.app.url}api/buyer/buyer_auth/sign_in.json`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(HEAD_BUYER),
-  });
-  expect(answer.status).toBe(200);
-  const { buyer } = (await answer.json()) as { buyer: Record<string, unknown> };
-  const tokens = {
-    accessToken: answer.headers.get('access-token'),
-    tokenType: answer.headers.get('token-type'),
-    uid: answer.headers.get('uid'),
-    client: answer.headers.get('client'),
-  };
-  // Before any script of the page runs: a running app would write its own stored state over it.
-  const rootState = { User: JSON.stringify({ profile: buyer }), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  await session.context.addInitScript(
-    ({ secretKey, root, secret }) => {
-      window.localStorage.setItem('root', root);
-      window.localStorage.setItem(secretKey, secret);
-    },
-    { secretKey: SECRET_KEY, root: JSON.stringify(rootState), secret: JSON.stringify(tokens) },
-  );
+  await session.context.addInitScript(signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.headBuyer)));
 }
 
 describe('orders filter side bar over a paged list', () => {

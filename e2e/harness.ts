@@ -110,3 +110,45 @@ export async function submitSignIn(session: E2ESession, account: E2EAccount): Pr
   await visibleTestId(session, 'PASSWORD_INPUT').fill(account.password);
   await visibleTestId(session, 'LOGIN_BUTTON').click();
 }
+
+/** Where the web build keeps the four sign-in values, apart from the stored state. */
+export const SECURE_SESSION_KEY = 'wexly.secure.session';
+
+export interface FakeApiSession {
+  profile: Record<string, unknown>;
+  /** The sign-in values as the app keeps them. */
+  tokens: Record<'accessToken' | 'tokenType' | 'uid' | 'client', string | null>;
+}
+
+/** Signs in at the fake API directly, for tests that start with a user already signed in. */
+export async function signInAtFakeApi(appUrl: string, account: E2EAccount): Promise<FakeApiSession> {
+  const answer = await fetch(`${appUrl}api/buyer/buyer_auth/sign_in.json`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(account),
+  });
+  if (answer.status !== 200) throw new Error(`Signing in ${account.email} at the fake API answered ${answer.status}`);
+  const { buyer } = (await answer.json()) as { buyer: Record<string, unknown> };
+  return {
+    profile: buyer,
+    tokens: {
+      accessToken: answer.headers.get('access-token'),
+      tokenType: answer.headers.get('token-type'),
+      uid: answer.headers.get('uid'),
+      client: answer.headers.get('client'),
+    },
+  };
+}
+
+/**
+ * A page script that stores `session` where the app keeps a signed-in user
+ * between runs; given to a context before any page script runs, since a
+ * running app would write its own stored state over it.
+ */
+export function signedInSeedScript({ profile, tokens }: FakeApiSession): string {
+  const root = { User: JSON.stringify({ profile }), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  return `
+    window.localStorage.setItem('root', ${JSON.stringify(JSON.stringify(root))});
+    window.localStorage.setItem(${JSON.stringify(SECURE_SESSION_KEY)}, ${JSON.stringify(JSON.stringify(tokens))});
+  `;
+}

@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { byTestId, startSession, type E2ESession } from './harness';
-
-const SECRET_KEY = 'wexly.secure.session';
+import { E2E_ACCOUNTS, SECURE_SESSION_KEY, byTestId, signInAtFakeApi, startSession, type E2ESession } from './harness';
 
 type Stored = { root: Record<string, unknown> | null; secret: string | null };
 
@@ -18,7 +16,7 @@ describe('app root', () => {
     session.page.evaluate((secretKey): Stored => {
       const raw = window.localStorage.getItem('root');
       return { root: raw ? (JSON.parse(raw) as Record<string, unknown>) : null, secret: window.localStorage.getItem(secretKey) };
-    }, SECRET_KEY);
+    }, SECURE_SESSION_KEY);
 
   // redux-persist keeps each slice as its own JSON text inside the stored record.
   const slice = (value: Stored, name: string) => {
@@ -36,18 +34,7 @@ describe('app root', () => {
   it('keeps a signed-in user, and the sign-in values out of the stored state, across reloads', async () => {
     // A real session of the fake API: the start-up sends the stored values
     // with its requests, and a refused session would sign the user out.
-    const answer = await fetch(`${session.app.url}api/buyer/buyer_auth/sign_in.json`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'buyer@wexly.test', password: 'wexly-buyer-1' }),
-    });
-    const profile = ((await answer.json()) as { buyer: Record<string, unknown> }).buyer;
-    const tokens = {
-      accessToken: answer.headers.get('access-token'),
-      tokenType: answer.headers.get('token-type'),
-      uid: answer.headers.get('uid'),
-      client: answer.headers.get('client'),
-    };
+    const { profile, tokens } = await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.buyer);
     await session.page.evaluate(
       ({ secretKey, profile, tokens }) => {
         window.localStorage.setItem(
@@ -60,7 +47,7 @@ describe('app root', () => {
         );
         window.localStorage.setItem(secretKey, JSON.stringify(tokens));
       },
-      { secretKey: SECRET_KEY, profile, tokens },
+      { secretKey: SECURE_SESSION_KEY, profile, tokens },
     );
 
     for (let reload = 0; reload < 2; reload += 1) {
