@@ -2,7 +2,7 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
-import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AppConfig } from './AppConfig';
 import { createAppStore } from '../core/state/createAppStore';
 import { UserInfoManager } from '../core/user/UserInfoManager';
@@ -23,6 +23,7 @@ import { ReloadDataManager } from '../core/app/ReloadDataManager';
 // Loading it installs the app-state listener for the whole run.
 import '../core/app/AppStateMonitor';
 import { withUpdates, type UpdateOptions } from '../platform/otaUpdates';
+import { initialSafeAreaMetrics } from '../platform/screen';
 
 export const APP_NAME = { name: 'Wexly', displayName: 'Wexly' } as const;
 
@@ -51,6 +52,9 @@ export const RELEASE_SINGLETONS: { clear(): void }[] = [
 
 /** The top of the view tree for the whole run. */
 export class App extends Component {
+  // Read once: the provider takes them only when it first draws.
+  private readonly safeAreaMetrics = initialSafeAreaMetrics();
+
   constructor(props: object) {
     super(props);
     UserInfoManager.getInstance(store).setStore(store);
@@ -75,7 +79,7 @@ export class App extends Component {
     return (
       // The safe-area provider sits above the sibling host so that dialogs and
       // toasts drawn on root siblings can read the insets too.
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={this.safeAreaMetrics}>
         <RootSiblingParent>
           <View testID="APP_ROOT" style={styles.screen}>
             {/* The top edge is left out: every screen draws under the translucent status bar. */}

@@ -5,7 +5,7 @@ import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { EdgeInsets, PlatformKind, ScreenService, Size } from './types';
 
-export type { EdgeInsets, PlatformKind, ScreenService, Size } from './types';
+export type { EdgeInsets, PlatformKind, SafeAreaMetrics, ScreenService, Size } from './types';
 
 export const platformKind: ScreenService['platformKind'] = (): PlatformKind =>
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'other';
@@ -22,6 +22,9 @@ export const safeAreaInsets: ScreenService['safeAreaInsets'] = (): EdgeInsets =>
   const insets = initialWindowMetrics?.insets;
   return { top: insets?.top ?? 0, bottom: insets?.bottom ?? 0, left: insets?.left ?? 0, right: insets?.right ?? 0 };
 };
+
+// The library's own first measurement, taken by the native side before the script runs.
+export const initialSafeAreaMetrics: ScreenService['initialSafeAreaMetrics'] = () => initialWindowMetrics;
 
 export const androidStatusBarHeight: ScreenService['androidStatusBarHeight'] = () => StatusBar.currentHeight ?? 0;
 

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
-import type { EdgeInsets, PlatformKind, ScreenService, Size } from './types';
+import type { EdgeInsets, PlatformKind, SafeAreaMetrics, ScreenService, Size } from './types';
 
-export type { EdgeInsets, PlatformKind, ScreenService, Size } from './types';
+export type { EdgeInsets, PlatformKind, SafeAreaMetrics, ScreenService, Size } from './types';
 
 // The web follows the Android branch of every platform choice.
 export const platformKind: ScreenService['platformKind'] = (): PlatformKind => 'android';
@@ -39,6 +39,14 @@ export const safeAreaInsets: ScreenService['safeAreaInsets'] = () => {
   };
   probe.remove();
   return insets;
+};
+
+// Known at once on the web: without them the safe-area provider would draw
+// nothing until its first measurement, a whole render later. It measures all
+// the same and redraws only if the page's frame or insets differ.
+export const initialSafeAreaMetrics: ScreenService['initialSafeAreaMetrics'] = (): SafeAreaMetrics => {
+  const { width, height } = windowSize();
+  return { frame: { x: 0, y: 0, width, height }, insets: safeAreaInsets() };
 };
 
 // A page has no status bar of its own.
