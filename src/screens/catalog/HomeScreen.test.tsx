@@ -7,7 +7,7 @@ import { getValueFromObjectByKeys } from '../../core/common/KeyPath';
 import { setUpCreatorHarness } from '../../core/state/actions/creatorTesting';
 import { NavigationService } from '../../navigation/NavigationService';
 import { UserAction } from '../../core/state/actions/UserAction';
-import { HomeScreen, type HomeScreenView } from './HomeScreen';
+import { HomeScreen, HomeScreenView } from './HomeScreen';
 
 const links = vi.hoisted(() => ({ initial: undefined as string | undefined }));
 vi.mock('../../platform/universalLinks', () => ({
@@ -95,6 +95,13 @@ describe('HomeScreen announcements', () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(h.api.requests.filter((request) => request.path.includes('announcements'))).toEqual([]);
     expect(screen.queryByTestId('announcementModal')).toBeNull();
+  });
+
+  it('draws the page once when it mounts with nothing to show or drop', async () => {
+    const draws = vi.spyOn(HomeScreenView.prototype, 'renderContent');
+    await mountHome();
+    expect(draws).toHaveBeenCalledTimes(1);
+    draws.mockRestore();
   });
 
   it('drops the current one on a check, and asks again on the next check, a pull down of the page included', async () => {

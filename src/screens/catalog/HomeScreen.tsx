@@ -135,7 +135,8 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
     this.checkRound += 1;
     clearTimeout(this.showTimer);
     this.currentAnnouncement = undefined;
-    this.setStateSafe({ announcement: undefined });
+    // With nothing shown (a start signed out, say) the page is not drawn again for nothing.
+    this.setStateSafe((previous) => (previous.announcement === undefined ? null : { announcement: undefined }));
   }
 
   private setPushHandler = (handler: PushNotificationHandlerView): void => {
