@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME, RegisteredApp } from './App';
 import { installAppHandlers } from './installAppHandlers';
+import { Screens } from '../navigation/Screens';
 
 // Developer builds can show a widget workbench instead of the app
 // ("?workbench=attachments"); release builds drop this branch and its chunk.
@@ -13,5 +14,10 @@ if (__DEV__ && workbench) {
   // before anything else runs.
   installAppHandlers();
   AppRegistry.registerComponent(APP_NAME.name, () => RegisteredApp);
-  AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+  // The start-up screen's code is fetched from the first moment; started once
+  // it is here, the first render draws the navigator and that screen with the
+  // root instead of a render later. A failed fetch starts the app all the
+  // same: the navigator asks for the code again.
+  const run = () => AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+  Screens.SplashScreen.preload().then(run, run);
 }

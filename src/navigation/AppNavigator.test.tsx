@@ -10,6 +10,7 @@ import { UserInfoManager } from '../core/user/UserInfoManager';
 import { serveFakeApiToApp } from '../test/appTestKit';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
+import { Screens } from './Screens';
 
 const monitoring = vi.hoisted(() => ({ initialized: [] as unknown[], tracked: 0 }));
 vi.mock('../platform/monitoring', () => ({
@@ -86,6 +87,17 @@ describe('the navigator', () => {
     expect(changes.at(-1)).toBe('Home_Tab');
     expect(await screen.findByTestId('HomeScreen', {}, { timeout: 8000 })).toBeTruthy();
     expect(monitoring.initialized).toEqual([]);
+  });
+
+  it('draws the start-up screen in its first render once that screen\'s code is here', async () => {
+    await Screens.SplashScreen.preload();
+    render(
+      <Provider store={store}>
+        <AppNavigator />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('SplashScreen')).toBeTruthy();
+    await vi.waitFor(() => expect(current()).toBe('Home_Tab'), { timeout: 8000 });
   });
 
   it('follows the tabs and the stack above them, reporting each change once', async () => {

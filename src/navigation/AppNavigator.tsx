@@ -81,7 +81,8 @@ export class AppNavigator extends BaseElement<AppNavigatorProps, AppNavigatorSta
   constructor(props: AppNavigatorProps) {
     super(props);
     this.displayName = 'AppNavigator';
-    this.state = { startScreenReady: false };
+    // The entry point starts the app once the code is here (or failed to come).
+    this.state = { startScreenReady: Screens.SplashScreen.isLoaded() };
   }
 
   /** The innermost focused route's name: inside the main tabs, the focused tab's. */
@@ -116,6 +117,7 @@ export class AppNavigator extends BaseElement<AppNavigatorProps, AppNavigatorSta
     NavigationService.getInstance(this.navigationRef);
     // The stack opens once the start-up screen's code is here: a screen that
     // suspends is revealed only after the renderer's fallback throttle.
+    if (this.state.startScreenReady) return;
     const ready = () => this.setStateSafe({ startScreenReady: true });
     Screens.SplashScreen.preload().then(ready, ready);
   }

@@ -8,7 +8,12 @@ import { GradientButton } from '../ui/shared/GradientButton';
 export const SCREEN_LOAD_FAILED_TEXT = 'This page could not be loaded. Check your connection and try again.';
 
 /** A screen whose code is fetched the first time it is shown; `preload` fetches it ahead of time. */
-export type LazyScreen<P extends object> = ((props: P) => ReactNode) & { preload: () => Promise<unknown>; displayName: string };
+export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
+  preload: () => Promise<unknown>;
+  /** Whether the code has arrived, so that the screen draws without suspending. */
+  isLoaded: () => boolean;
+  displayName: string;
+};
 
 type BoundaryProps = { name: string; onRetry: () => void; children: ReactNode };
 
@@ -89,6 +94,7 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   }
   LazyRouteScreen.displayName = name;
   LazyRouteScreen.preload = fetchScreen;
+  LazyRouteScreen.isLoaded = () => loaded !== undefined;
   return LazyRouteScreen as LazyScreen<P>;
 }
 
