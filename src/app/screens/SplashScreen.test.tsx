@@ -66,6 +66,16 @@ describe('start-up load', () => {
     expect(h.navigation).toEqual([{ kind: 'reset', routerName: 'AppTab', params: undefined }]);
   });
 
+  // Each state change is a pass of the renderer over the tree, which a start
+  // without a failure page to lift has no use for.
+  it('changes no state on the way to the tabs', async () => {
+    const updates = vi.spyOn(SplashScreenView.prototype, 'setState');
+    mountSplash();
+    await tabsReached();
+    expect(updates).not.toHaveBeenCalled();
+    updates.mockRestore();
+  });
+
   it('signed in as a buyer: loads the user data with the profile last, then all orders, and hands the notification on', async () => {
     await h.signIn('buyer');
     launch.notification = { data: { notification_type: 'order_status_changed', order_id: 7 } };

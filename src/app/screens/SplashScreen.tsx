@@ -189,7 +189,8 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
     // A reconnection or a pull during the remote configuration's fetch only lifts the offline page: start() goes on by itself.
     if (this.loading || !this.gatePassed) return;
     this.loading = true;
-    this.setStateSafe({ startupFailed: false });
+    // Only a retry has a failure page to lift: on the first run the screen is not drawn again for nothing.
+    if (this.state.startupFailed) this.setStateSafe({ startupFailed: false });
     try {
       await this.load();
     } catch (error) {
