@@ -1,8 +1,8 @@
 // Native seam: the messaging library linked into the native projects calls
 // the background handler in a headless task when a message arrives while
-// the app is in the background. Its token, permission, foreground-message
-// and launching-message calls are wired in at the points below; until then
-// the device has no token and receives nothing.
+// the app is in the background. Its token, permission and foreground-message
+// calls are wired in at the points below; until then the device has no
+// token and receives nothing.
 import { AppRegistry } from 'react-native';
 import { AUTHORIZATION_STATUS, type BackgroundMessageHandler, type PushMessage, type PushMessagingService } from './types';
 
@@ -28,6 +28,3 @@ export const requestPermission: PushMessagingService['requestPermission'] = () =
 
 // Wire-up point: the messaging library's foreground-message subscription.
 export const onMessage: PushMessagingService['onMessage'] = () => () => undefined;
-
-// Wire-up point: the messaging library's launching-notification call.
-export const getInitialNotification: PushMessagingService['getInitialNotification'] = () => Promise.resolve(undefined);

@@ -40,7 +40,7 @@ function parse(text: unknown): unknown {
 }
 
 /** A message as the app may read it: texts only, anything else dropped; nothing for a malformed event. */
-export function readMessage(text: unknown): PushMessage | undefined {
+function readMessage(text: unknown): PushMessage | undefined {
   const raw = parse(text);
   if (!isRecord(raw)) return undefined;
   const message: PushMessage = {};
@@ -161,6 +161,3 @@ export const onMessage: PushMessagingService['onMessage'] = (listener) => {
     listeners.delete(listener);
   };
 };
-
-// A page is never started by a tap on a push notification.
-export const getInitialNotification: PushMessagingService['getInitialNotification'] = () => Promise.resolve(undefined);

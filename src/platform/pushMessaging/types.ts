@@ -27,6 +27,4 @@ export interface PushMessagingService {
   requestPermission(): Promise<AuthorizationStatus>;
   /** Messages that arrive while the app is in front; returns the unsubscribe. */
   onMessage(listener: MessageListener): () => void;
-  /** The message whose notification started the app, if any. */
-  getInitialNotification(): Promise<PushMessage | undefined>;
 }
