@@ -125,20 +125,19 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
     this.setStateSafe({ password: text ?? '' });
   };
 
-  /** The account that goes to the server: the build's test account in debug sign-in builds, else what was typed. */
-  private credentials(): { email: string; password: string } {
-    const debug = debugLoginAccount();
-    if (AppConfig.debugLogin && debug.email && debug.password) return debug;
-    return { email: this.state.email.trim(), password: this.state.password.trim() };
+  /** The build's test account, in debug sign-in builds that name one whole. */
+  private debugAccount(): { email: string; password: string } | undefined {
+    const account = debugLoginAccount();
+    return account.email && account.password ? account : undefined;
   }
 
-  private usesDebugAccount(): boolean {
-    const debug = debugLoginAccount();
-    return AppConfig.debugLogin && Boolean(debug.email && debug.password);
+  /** The account that goes to the server: the build's test account when there is one, else what was typed. */
+  private credentials(): { email: string; password: string } {
+    return this.debugAccount() ?? { email: this.state.email.trim(), password: this.state.password.trim() };
   }
 
   isValidate(): boolean {
-    if (this.usesDebugAccount()) return true;
+    if (this.debugAccount()) return true;
     const { email, password } = this.credentials();
     if (!email) {
       Alert.alert(LOGIN_TEXTS.enterEmail);
