@@ -12,6 +12,7 @@ import { KeyboardScrollView } from '../inputs/KeyboardScrollView';
 import { CategoriesTestIds } from './PickerTestIds';
 import { entriesMatching, normalizeSearch, recordEntries } from './searchEntries';
 import { OptionRow } from './OptionRow';
+import { readPickerInputs } from './readPickerInputs';
 import { SelectionFooter } from './SelectionFooter';
 
 /** An entry of an option list; callers may add fields of their own. */
@@ -41,15 +42,6 @@ interface CategoriesScreenState {
 }
 
 const INPUT_NAMES = ['data', 'currentItem', 'onChange', 'placeholder', 'multiple', 'currentItemList', 'onChangeList'] as const;
-
-/** The inputs of a picker: its properties in dialog form, its route parameters as a route. */
-export function readPickerInputs<T extends object>(props: object & { isModal?: boolean }, names: readonly string[]): Partial<T> {
-  if (props.isModal) return props;
-  const service = NavigationService.getInstance();
-  const inputs: Record<string, unknown> = {};
-  for (const name of names) inputs[name] = service?.getDataParams(props, [name]);
-  return inputs as Partial<T>;
-}
 
 const sameId = (a: OptionItem | null | undefined, b: OptionItem | null | undefined): boolean => a != null && b != null && a.id === b.id;
 

@@ -8,8 +8,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { deepEqual } from '../base/BaseComponent';
 import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
 import { KeyboardScrollView } from '../inputs/KeyboardScrollView';
-import { readPickerInputs } from './CategoriesScreen';
 import { OptionRow } from './OptionRow';
+import { readPickerInputs } from './readPickerInputs';
 import { entriesMatching, normalizeSearch, recordEntries } from './searchEntries';
 
 /** The entry that means "no state chosen". */

@@ -1,0 +1,10 @@
+import { NavigationService } from '../../navigation/NavigationService';
+
+/** The inputs of a picker: its properties in dialog form, its route parameters as a route. */
+export function readPickerInputs<T extends object>(props: object & { isModal?: boolean }, names: readonly string[]): Partial<T> {
+  if (props.isModal) return props;
+  const service = NavigationService.getInstance();
+  const inputs: Record<string, unknown> = {};
+  for (const name of names) inputs[name] = service?.getDataParams(props, [name]);
+  return inputs as Partial<T>;
+}
