@@ -1,4 +1,4 @@
-import { keepFile } from '../files/index.web';
+import { keepPickedFile } from '../files/index.web';
 import { chooseFiles } from './browserFileInput';
 import { DOCUMENT_PICKER_CANCELLED, type DocumentPickerError, type DocumentPickerService, type DocumentRecord } from './types';
 
@@ -12,10 +12,8 @@ function cancelled(): DocumentPickerError {
 }
 
 /** A picked file under a blob: address, kept by the file layer so that it can also be opened. */
-export function recordOfFile(file: File): DocumentRecord {
-  const uri = URL.createObjectURL(file);
-  keepFile(uri, file, file.name);
-  return { uri, type: file.type || null, name: file.name, size: file.size };
+function recordOfFile(file: File): DocumentRecord {
+  return { uri: keepPickedFile(file, file.name), type: file.type || null, name: file.name, size: file.size };
 }
 
 export const pickDocument: DocumentPickerService['pickDocument'] = async ({ type = [], allowMultiSelection = false } = {}) => {

@@ -33,13 +33,16 @@ function objectUrl(file: StoredFile): string {
 }
 
 /**
- * Keeps a blob the page already holds (a picked file) under `path`, so that
- * it opens like a downloaded one; `name` is what the browser calls it.
+ * Keeps a blob the page already holds (a picked file) under a blob: address
+ * of its own, which it returns, so that it opens like a downloaded one;
+ * `name` is what the browser calls it.
  */
-export function keepFile(path: string, blob: Blob, name?: string): void {
+export function keepPickedFile(blob: Blob, name: string): string {
+  const path = URL.createObjectURL(blob);
   keep(path, blob);
   const file = files.get(path);
   if (file && name) file.name = name;
+  return path;
 }
 
 /** The blob kept under `path`, for the other web layers (the photo library saves from it). */

@@ -2,7 +2,7 @@
 // browser's file chooser, the camera with the capture hint that phones
 // follow. The browser asks for any permission itself, so no refusal reaches
 // the page; a closed chooser is a cancel.
-import { keepFile } from '../files/index.web';
+import { keepPickedFile } from '../files/index.web';
 import { chooseFiles } from '../documentPicker/browserFileInput';
 import { IMAGE_PICKER_ERROR, type ImagePickerError, type ImagePickerService, type LibraryAsset, type PictureRecord } from './types';
 
@@ -24,12 +24,6 @@ function cancelled(): ImagePickerError {
   const error: ImagePickerError = new Error('The user closed the camera');
   error.code = IMAGE_PICKER_ERROR.CANCELLED;
   return error;
-}
-
-function keptAddress(file: Blob, name: string): string {
-  const uri = URL.createObjectURL(file);
-  keepFile(uri, file, name);
-  return uri;
 }
 
 /**
@@ -60,7 +54,7 @@ export const openCamera: ImagePickerService['openCamera'] = async ({ cameraType 
   const [taken] = await chooseFiles({ accept: PICTURES, capture: cameraType === 'back' ? 'environment' : 'user' });
   if (!taken) throw cancelled();
   const file = compressImageQuality === undefined ? taken : await compress(taken, compressImageQuality);
-  const picture: PictureRecord = { path: keptAddress(file, file.name), mime: file.type, size: file.size, filename: file.name };
+  const picture: PictureRecord = { path: keepPickedFile(file, file.name), mime: file.type, size: file.size, filename: file.name };
   return picture;
 };
 
@@ -69,7 +63,7 @@ export const launchImageLibrary: ImagePickerService['launchImageLibrary'] = asyn
   if (files.length === 0) return { didCancel: true, assets: [] };
   const picked = selectionLimit > 0 ? files.slice(0, selectionLimit) : files;
   const assets: LibraryAsset[] = picked.map((file) => ({
-    uri: keptAddress(file, file.name),
+    uri: keepPickedFile(file, file.name),
     type: file.type,
     fileName: file.name,
     fileSize: file.size,
