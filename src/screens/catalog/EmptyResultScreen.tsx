@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
+import { APP_TAB } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { GradientButton } from '../../ui/shared/GradientButton';
-
-const HOME_TAB = 'Home_Tab';
 
 /** What a search that found nothing shows, with the way to refer the missing brand. */
 export class EmptyResultScreen extends PlainRouteScreen {
@@ -19,7 +18,7 @@ export class EmptyResultScreen extends PlainRouteScreen {
   }
 
   referBrands = (): void => {
-    NavigationService.getInstance()?.navigate({ routerName: HOME_TAB });
+    NavigationService.getInstance()?.navigate({ routerName: APP_TAB.HOME.name });
     ScreenEntry.onEnterReferralBrand();
   };
 
