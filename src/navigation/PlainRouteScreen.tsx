@@ -35,11 +35,6 @@ export class PlainRouteScreen<P extends object = object, S extends object = obje
     return params;
   }
 
-  /** The route name the screen was opened under (several routes share one screen). */
-  currentRouteName(): string {
-    return this.props.route?.name ?? '';
-  }
-
   /** The bar above the page; the standard header by default. */
   renderTop(): ReactNode {
     return this.renderHeader({ title: this.title, isBack: !this.isTab() });
