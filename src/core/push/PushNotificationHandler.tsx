@@ -8,6 +8,7 @@ import type { ApiResult } from '../net/ApiResult';
 import type { NotificationData } from '../net/records/common';
 import type { UserProfile } from '../net/records/user';
 import { UserAction } from '../state/actions/UserAction';
+import type { AppDispatch } from '../state/createAppStore';
 import { UserInfoManager } from '../user/UserInfoManager';
 import { AppStateMonitor } from '../app/AppStateMonitor';
 import { isRecordId } from '../links/isRecordId';
@@ -223,17 +224,13 @@ export class PushNotificationHandlerView extends BaseElement<PushNotificationHan
   }
 }
 
-type ThunkDispatch = (action: unknown) => unknown;
+const mapDispatchToProps = (dispatch: AppDispatch): PushNotificationHandlerActions => ({
+  saveFirebaseToken: (arg) => dispatch(UserAction.saveFirebaseToken(arg)),
+  removeFirebaseToken: (arg) => dispatch(UserAction.removeFirebaseToken(arg)),
+  getBuyerInfo: () => dispatch(UserAction.getBuyerInfo()),
+  getHeadBuyerInfo: () => dispatch(UserAction.getHeadBuyerInfo()),
+});
 
-function mapDispatch(dispatch: ThunkDispatch): PushNotificationHandlerActions {
-  return {
-    saveFirebaseToken: (arg) => dispatch(UserAction.saveFirebaseToken(arg)) as Promise<unknown>,
-    removeFirebaseToken: (arg) => dispatch(UserAction.removeFirebaseToken(arg)) as Promise<unknown>,
-    getBuyerInfo: () => dispatch(UserAction.getBuyerInfo()) as ProfileAnswer,
-    getHeadBuyerInfo: () => dispatch(UserAction.getHeadBuyerInfo()) as ProfileAnswer,
-  };
-}
-
-export const PushNotificationHandler = connect(null, (dispatch) => mapDispatch(dispatch as unknown as ThunkDispatch))(PushNotificationHandlerView);
+export const PushNotificationHandler = connect(null, mapDispatchToProps)(PushNotificationHandlerView);
 
 export default PushNotificationHandler;
