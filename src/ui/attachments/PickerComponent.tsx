@@ -108,7 +108,6 @@ export class PickerComponent extends BaseElement<PickerComponentProps, PickerCom
   };
 
   onPickDocument = (documents: DocumentRecord[] | null | undefined): void => {
-    if (!Array.isArray(documents)) return;
     const picks = pickedDocuments(documents);
     if (picks.length === 0) return;
     this.store(withPicks(this.state.listItem, picks, this.bounds()), this.props.onPickDocumentSuccess);
