@@ -4,7 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
 import { Colors } from '../../core/common/Colors';
 import { MONTH_NAME, MONTH_NAME_SHORT } from '../../core/common/Constants';
-import { DISPLAY_DATE_FORMAT, type CalendarDayValue } from '../../core/common/DateFormatter';
+import { DateFormatter, type CalendarDayValue } from '../../core/common/DateFormatter';
 import { FONT_FAMILY } from '../../core/common/Fonts';
 import { BaseElement } from '../base/BaseElement';
 import { DialogGlobal } from '../dialogs/DialogGlobal';
@@ -45,7 +45,7 @@ export function todayCalendarDay(now = dayjs()): CalendarDay {
 
 /** "MM/DD/YY" of a day. */
 export function displayDay(day: CalendarDayValue): string {
-  return dayjs(day.dateString).format(DISPLAY_DATE_FORMAT);
+  return DateFormatter(day.dateString);
 }
 
 // A day that does not read as a date is treated as no day at all.

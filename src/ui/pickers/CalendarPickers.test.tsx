@@ -156,6 +156,9 @@ describe('DatePickerComponent and MonthPickerComponent', () => {
     rerender(<DatePickerComponent currentDate={null} onChangeDate={onChangeDate} />);
     expect(screen.getByTestId('dateLabel').textContent).toBe('Select date');
     expect(screen.queryByTestId('clear')).toBeNull();
+    // A day whose text does not read as a date shows the app's placeholder, not the date library's error text.
+    rerender(<DatePickerComponent currentDate={{ ...march15, dateString: 'soon' }} onChangeDate={onChangeDate} />);
+    expect(screen.getByTestId('dateLabel').textContent).toBe('-');
   });
 
   it('shows the month text or "Select an option", and opens the month grid on it', () => {
