@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { byTestId, startSession, type E2ESession } from './harness';
-
-const visible = (session: E2ESession, id: string) => session.page.locator(byTestId(id)).filter({ visible: true });
+import { byTestId, startSession, visibleTestId as visible, type E2ESession } from './harness';
 
 describe('start-up', () => {
   let session: E2ESession;

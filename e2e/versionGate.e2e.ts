@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { byTestId, startSession, type E2ESession } from './harness';
+import { byTestId, startSession, visibleTestId, type E2ESession } from './harness';
 
 // The gate holds only in release builds: this file builds one of its own.
 describe('the version gate of a release build', () => {
@@ -38,6 +38,6 @@ describe('the version gate of a release build', () => {
     session.api.reset();
     await session.page.evaluate(() => window.localStorage.clear());
     await session.open();
-    await session.page.locator(byTestId('HomeScreen')).filter({ visible: true }).waitFor();
+    await visibleTestId(session, 'HomeScreen').waitFor();
   });
 });
