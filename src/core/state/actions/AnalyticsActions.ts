@@ -1,6 +1,6 @@
 import { createrAction, getActionAPI } from '../ActionKit';
 import { REQUEST_TYPE, type RequestType } from '../ActionTypes';
-import { api, requestFields, type ApiArgs } from './CreatorOptions';
+import { api, PROCESSING_OVERLAY, requestFields, type ApiArgs } from './CreatorOptions';
 
 const Actions = createrAction({
   actionName: 'AnalyticsActions',
@@ -107,8 +107,7 @@ export const AnalyticsActions = {
       Actions,
       actionName: REQUEST_TYPE.EXPORT_FILL_RATE,
       promiseApi: () => api().exportFillRate(),
-      visibleSpin: true,
-      useProcessing: true,
+      ...PROCESSING_OVERLAY,
     }),
 
   getSalesMap: filteredQuery('getSalesMap', REQUEST_TYPE.GET_SALES_MAP),

@@ -2,7 +2,7 @@ import type { RecordId } from '../../net/records/common';
 import type { CatalogBrand } from '../../net/records/catalog';
 import { createrAction, getAction, getActionAPI } from '../ActionKit';
 import { NORMAL_TYPE, REQUEST_TYPE } from '../ActionTypes';
-import { api, requestFields, type ApiArgs, type Callbacks, type ErrorCallback } from './CreatorOptions';
+import { api, PROCESSING_OVERLAY, requestFields, type ApiArgs, type Callbacks, type ErrorCallback } from './CreatorOptions';
 
 const Actions = createrAction({
   actionName: 'BrandAction',
@@ -47,8 +47,7 @@ export const BrandAction = {
       Actions,
       actionName: REQUEST_TYPE.REFERRAL_BRAND,
       promiseApi: () => api().brandReferrals({ referral_brand_form }),
-      visibleSpin: true,
-      useProcessing: true,
+      ...PROCESSING_OVERLAY,
       onAfterError,
     }),
 

@@ -1,7 +1,7 @@
 import type { RecordId } from '../../net/records/common';
 import { createrAction, getActionAPI } from '../ActionKit';
 import { REQUEST_TYPE } from '../ActionTypes';
-import { api, requestFields, type ApiArgs, type CallerOverlay, type ErrorCallback } from './CreatorOptions';
+import { api, PROCESSING_OVERLAY, requestFields, type ApiArgs, type CallerOverlay, type ErrorCallback } from './CreatorOptions';
 
 const Actions = createrAction({
   actionName: 'CartAction',
@@ -74,8 +74,7 @@ export const CartAction = {
       Actions,
       actionName: REQUEST_TYPE.CREATE_SAVED_LINE_ITEM,
       promiseApi: () => api().createSavedLineItem(fields),
-      visibleSpin: true,
-      useProcessing: true,
+      ...PROCESSING_OVERLAY,
     });
   },
 
@@ -84,8 +83,7 @@ export const CartAction = {
       Actions,
       actionName: REQUEST_TYPE.DELETE_SAVED_LINE_ITEM,
       promiseApi: () => api().removeSavedLineItem({ id }),
-      visibleSpin: true,
-      useProcessing: true,
+      ...PROCESSING_OVERLAY,
     }),
 
   /** Moves a cart line to saved for later; the answer is the cart. */

@@ -23,6 +23,9 @@ export interface CallerOverlayAndText extends CallerOverlay {
   useProcessing?: boolean | null;
 }
 
+/** The overlay with its "Processing..." text, raised by the changes a user waits for. */
+export const PROCESSING_OVERLAY = { visibleSpin: true, useProcessing: true } as const;
+
 type Endpoints = ReturnType<typeof ManagerAPI.getInstance>;
 
 /** The argument record of one `ManagerAPI` method. */

@@ -5,7 +5,7 @@ import { isGiven } from '../../net/endpoints/sendRequest';
 import { UserInfoManager } from '../../user/UserInfoManager';
 import { createrAction, getActionAPI } from '../ActionKit';
 import { REQUEST_TYPE, type RequestType } from '../ActionTypes';
-import { api, requestFields, type ApiArgs, type CallerOverlay, type CallerOverlayAndText, type Callbacks, type ErrorCallback } from './CreatorOptions';
+import { api, PROCESSING_OVERLAY, requestFields, type ApiArgs, type CallerOverlay, type CallerOverlayAndText, type Callbacks, type ErrorCallback } from './CreatorOptions';
 
 const Actions = createrAction({
   actionName: 'OrderAction',
@@ -42,8 +42,6 @@ type SampleRequestListFields = ApiArgs<'getSampleRequest'>;
 
 export type OrderListArgs = OrderListFields & Callbacks;
 export type SampleRequestListArgs = SampleRequestListFields & Callbacks;
-
-const withText = { visibleSpin: true, useProcessing: true } as const;
 
 // The request type of each state an order list may ask for, and the item
 // type it sends: the "all" list sends none, so that pre-orders come too.
@@ -183,7 +181,7 @@ export const OrderAction = {
 
   requestSample: (args: ApiArgs<'requestSample'> = {}) => {
     const fields = requestFields(args, ['items', 'address_id', 'shipping_address', 'sample_request', 'product_id']);
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.REQUEST_SAMPLE, promiseApi: () => api().requestSample(fields), ...withText });
+    return getActionAPI({ Actions, actionName: REQUEST_TYPE.REQUEST_SAMPLE, promiseApi: () => api().requestSample(fields), ...PROCESSING_OVERLAY });
   },
 
   getAddresses: () =>
@@ -191,16 +189,16 @@ export const OrderAction = {
 
   createAddress: (address: Address = {}) => {
     const record = { ...address };
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.CREATE_ADDRESS, promiseApi: () => api().createAddress(record), ...withText });
+    return getActionAPI({ Actions, actionName: REQUEST_TYPE.CREATE_ADDRESS, promiseApi: () => api().createAddress(record), ...PROCESSING_OVERLAY });
   },
 
   updateAddress: (address: Address = {}) => {
     const record = { ...address };
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.UPDATE_ADDRESS, promiseApi: () => api().updateAddress(record), ...withText });
+    return getActionAPI({ Actions, actionName: REQUEST_TYPE.UPDATE_ADDRESS, promiseApi: () => api().updateAddress(record), ...PROCESSING_OVERLAY });
   },
 
   deleteAddress: (id?: Id) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.DELETE_ADDRESS, promiseApi: () => api().deleteAddress(id), ...withText }),
+    getActionAPI({ Actions, actionName: REQUEST_TYPE.DELETE_ADDRESS, promiseApi: () => api().deleteAddress(id), ...PROCESSING_OVERLAY }),
 
   /** Saves the checkout's changes to the open order; the answer replaces the cart. */
   updateCart: (order: ShoppingCart = {}, visibleSpin?: boolean | null) => {
@@ -216,10 +214,10 @@ export const OrderAction = {
 
   /** Places the order; the stored cart takes the id of the order the server opens next. */
   payment: ({ order_id, payment_type }: ApiArgs<'payment'> = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.PAYMENT, promiseApi: () => api().payment({ order_id, payment_type }), ...withText }),
+    getActionAPI({ Actions, actionName: REQUEST_TYPE.PAYMENT, promiseApi: () => api().payment({ order_id, payment_type }), ...PROCESSING_OVERLAY }),
 
   addPreOrder: ({ order }: ApiArgs<'addPreOrder'> = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.ADD_PRE_ORDER, promiseApi: () => api().addPreOrder({ order }), ...withText }),
+    getActionAPI({ Actions, actionName: REQUEST_TYPE.ADD_PRE_ORDER, promiseApi: () => api().addPreOrder({ order }), ...PROCESSING_OVERLAY }),
 
   /** A sub-invoice's PDF; a 202 answer means the server e-mails it. */
   downloadPdf: ({ id }: { id?: Id } = {}) =>
@@ -235,7 +233,7 @@ export const OrderAction = {
       'purchase_request_items_attributes',
       'is_current_retail_partner',
     ]);
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.REQUEST_PURCHASE, promiseApi: () => api().requestPurchase(fields), ...withText });
+    return getActionAPI({ Actions, actionName: REQUEST_TYPE.REQUEST_PURCHASE, promiseApi: () => api().requestPurchase(fields), ...PROCESSING_OVERLAY });
   },
 
   getTotalOrderNumber: ({ time_unit, isBuyer }: ApiArgs<'getTotalOrderNumber'> = {}) =>

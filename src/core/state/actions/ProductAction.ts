@@ -5,6 +5,7 @@ import { createrAction, getAction, getActionAPI } from '../ActionKit';
 import { NORMAL_TYPE, REQUEST_TYPE } from '../ActionTypes';
 import {
   api,
+  PROCESSING_OVERLAY,
   requestFields,
   type ApiArgs,
   type CallerOverlay,
@@ -159,8 +160,7 @@ export const ProductAction = {
       Actions,
       actionName: REQUEST_TYPE.REQUEST_SEARCH,
       promiseApi: () => api().requestSearch(fields),
-      visibleSpin: true,
-      useProcessing: true,
+      ...PROCESSING_OVERLAY,
     });
   },
 

@@ -1,7 +1,7 @@
 import type { UserProfile } from '../../net/records/user';
 import { createrAction, getActionAPI } from '../ActionKit';
 import { REQUEST_TYPE } from '../ActionTypes';
-import { api, requestFields, type ApiArgs } from './CreatorOptions';
+import { api, PROCESSING_OVERLAY, requestFields, type ApiArgs } from './CreatorOptions';
 
 const Actions = createrAction({
   actionName: 'UserAction',
@@ -26,8 +26,6 @@ const Actions = createrAction({
     REQUEST_TYPE.INVITE_COLLEAGUES,
   ],
 });
-
-const withText = { visibleSpin: true, useProcessing: true } as const;
 
 export const UserAction = {
   Actions,
@@ -59,27 +57,27 @@ export const UserAction = {
     getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_BUYER_COMPANIES, promiseApi: () => api().getBuyerCompanies() }),
 
   updateStore: ({ store }: ApiArgs<'updateStore'> = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.UPDATE_STORE, promiseApi: () => api().updateStore({ store }), ...withText }),
+    getActionAPI({ Actions, actionName: REQUEST_TYPE.UPDATE_STORE, promiseApi: () => api().updateStore({ store }), ...PROCESSING_OVERLAY }),
 
   changePassword: (args: ApiArgs<'changePassword'> = {}) => {
     const fields = requestFields(args, ['current_password', 'password', 'password_confirmation']);
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.CHANGE_PASSWORD, promiseApi: () => api().changePassword(fields), ...withText });
+    return getActionAPI({ Actions, actionName: REQUEST_TYPE.CHANGE_PASSWORD, promiseApi: () => api().changePassword(fields), ...PROCESSING_OVERLAY });
   },
 
   /** Sends the buyer fields to change as given; the answer replaces the profile. */
   updateBuyer: (buyer: ApiArgs<'updateBuyer'> = {}) => {
     const changes = { ...buyer };
-    return getActionAPI<UserProfile>({ Actions, actionName: REQUEST_TYPE.UPDATE_BUYER, promiseApi: () => api().updateBuyer(changes), ...withText });
+    return getActionAPI<UserProfile>({ Actions, actionName: REQUEST_TYPE.UPDATE_BUYER, promiseApi: () => api().updateBuyer(changes), ...PROCESSING_OVERLAY });
   },
 
   /** The head buyer's own fields; stored like a buyer's profile. */
   updateHeadBuyer: (args: ApiArgs<'updateHeadBuyer'> = {}) => {
     const fields = requestFields(args, ['first_name', 'last_name', 'contact_number', 'email']);
-    return getActionAPI<UserProfile>({ Actions, actionName: REQUEST_TYPE.UPDATE_BUYER, promiseApi: () => api().updateHeadBuyer(fields), ...withText });
+    return getActionAPI<UserProfile>({ Actions, actionName: REQUEST_TYPE.UPDATE_BUYER, promiseApi: () => api().updateHeadBuyer(fields), ...PROCESSING_OVERLAY });
   },
 
   resetPassword: ({ email }: { email?: string } = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.RESET_PASSWORD, promiseApi: () => api().resetPassword({ email }), ...withText }),
+    getActionAPI({ Actions, actionName: REQUEST_TYPE.RESET_PASSWORD, promiseApi: () => api().resetPassword({ email }), ...PROCESSING_OVERLAY }),
 
   saveFirebaseToken: ({ token }: { token?: string } = {}) =>
     getActionAPI({ Actions, actionName: REQUEST_TYPE.SAVE_FIREBASE_TOKEN, promiseApi: () => api().saveFirebaseToken({ token }) }),
@@ -92,7 +90,7 @@ export const UserAction = {
       Actions,
       actionName: REQUEST_TYPE.UPDATE_BUYER_COMPANY,
       promiseApi: () => api().updateBuyerCompanyBusinessLicense({ certificates }),
-      ...withText,
+      ...PROCESSING_OVERLAY,
     }),
 
   updateBuyerCompanyResaleLicense: ({ certificates }: ApiArgs<'updateBuyerCompanyResaleLicense'> = {}) =>
@@ -100,7 +98,7 @@ export const UserAction = {
       Actions,
       actionName: REQUEST_TYPE.UPDATE_BUYER_COMPANY,
       promiseApi: () => api().updateBuyerCompanyResaleLicense({ certificates }),
-      ...withText,
+      ...PROCESSING_OVERLAY,
     }),
 
   updateBuyerDocuments: ({ documents }: ApiArgs<'updateBuyerDocuments'> = {}) =>
@@ -108,7 +106,7 @@ export const UserAction = {
       Actions,
       actionName: REQUEST_TYPE.UPDATE_BUYER_COMPANY,
       promiseApi: () => api().updateBuyerDocuments({ documents }),
-      ...withText,
+      ...PROCESSING_OVERLAY,
     }),
 
   getHeadBuyerStores: ({ page }: { page?: number } = {}) =>
@@ -119,18 +117,18 @@ export const UserAction = {
       Actions,
       actionName: REQUEST_TYPE.EDIT_HEAD_BUYER_STORE,
       promiseApi: () => api().updateHeadBuyerStore({ store, id }),
-      ...withText,
+      ...PROCESSING_OVERLAY,
     }),
 
   /** A page of the user's stores by name and state, for the store picker. */
   getListStore: ({ page, name, state }: ApiArgs<'getListStores'> = {}) =>
     getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_LIST_STORE, promiseApi: () => api().getListStores({ page, name, state }) }),
 
-  deleteAccount: () => getActionAPI({ Actions, actionName: REQUEST_TYPE.DELETE_ACCOUNT, promiseApi: () => api().deleteAccount(), ...withText }),
+  deleteAccount: () => getActionAPI({ Actions, actionName: REQUEST_TYPE.DELETE_ACCOUNT, promiseApi: () => api().deleteAccount(), ...PROCESSING_OVERLAY }),
 
   inviteColleagues: (args: ApiArgs<'inviteColleagues'> = {}) => {
     const fields = requestFields(args, ['email', 'last_name', 'first_name', 'role']);
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.INVITE_COLLEAGUES, promiseApi: () => api().inviteColleagues(fields), ...withText });
+    return getActionAPI({ Actions, actionName: REQUEST_TYPE.INVITE_COLLEAGUES, promiseApi: () => api().inviteColleagues(fields), ...PROCESSING_OVERLAY });
   },
 };
 
