@@ -38,10 +38,9 @@ function objectUrl(file: StoredFile): string {
  * `name` is what the browser calls it.
  */
 export function keepPickedFile(blob: Blob, name: string): string {
+  // A fresh address: nothing is kept under it yet.
   const path = URL.createObjectURL(blob);
-  keep(path, blob);
-  const file = files.get(path);
-  if (file && name) file.name = name;
+  files.set(path, { blob, name: name || baseName(path) });
   return path;
 }
 
