@@ -3,7 +3,7 @@ import { AppConfig } from '../../app/AppConfig';
 import { buildAppStore } from '../state/createAppStore';
 import { createrAction, getActionAPI } from '../state/ActionKit';
 import { REQUEST_TYPE } from '../state/ActionTypes';
-import { serveFakeApiToApp } from '../../test/appTestKit';
+import { ACCOUNTS, serveFakeApiToApp, type AccountName } from '../../test/appTestKit';
 import { UserInfoManager } from '../user/UserInfoManager';
 import { ApiRequest } from './ApiRequest';
 import type { ApiError } from './ApiResult';
@@ -31,7 +31,8 @@ async function freshStore() {
   return store;
 }
 
-async function signedInStore(email: string, password: string) {
+async function signedInStore(account: AccountName) {
+  const { email, password } = ACCOUNTS[account];
   const store = await freshStore();
   const signIn = getActionAPI({ Actions, actionName: REQUEST_TYPE.LOGIN, promiseApi: () => ManagerAPI.getInstance().login({ email, password }) });
   const answer = await store.dispatch(signIn);
@@ -40,7 +41,7 @@ async function signedInStore(email: string, password: string) {
 
 describe('ManagerAPI against the fake API', () => {
   it('signs in and sends the four sign-in values as headers of the next request', async () => {
-    const { answer } = await signedInStore('buyer@wexly.test', 'wexly-buyer-1');
+    const { answer } = await signedInStore('buyer');
     const data = answer?.data as Record<string, unknown>;
     expect(data).toMatchObject({ buyer: { email: 'buyer@wexly.test' }, uid: 'buyer@wexly.test', tokenType: 'Bearer' });
     expect(typeof data.accessToken).toBe('string');
@@ -61,7 +62,7 @@ describe('ManagerAPI against the fake API', () => {
   it('goes behind the head-buyer prefix for a head buyer, and bare for the catalogue when signed out', async () => {
     await freshStore();
     await ManagerAPI.getInstance().searchProduct({ term: 'chips' });
-    await signedInStore('headbuyer@wexly.test', 'wexly-head-1');
+    await signedInStore('headBuyer');
     const stores = await ManagerAPI.getInstance().getHeadBuyerStores({ page: 1 });
     expect(stores.data).toMatchObject({ num_results: 3 });
     expect(api.requests.map((request) => request.path)).toEqual(['search.json', 'buyer/buyer_auth/sign_in.json', 'head_buyer/stores.json']);
@@ -87,22 +88,22 @@ describe('ManagerAPI against the fake API', () => {
   });
 });
 
-const ACCOUNTS: [string, string, string][] = [
-  ['buyer', 'buyer@wexly.test', 'wexly-buyer-1'],
-  ['sub buyer', 'subbuyer@wexly.test', 'wexly-sub-1'],
-  ['head buyer', 'headbuyer@wexly.test', 'wexly-head-1'],
-  ['head buyer without stores', 'newhead@wexly.test', 'wexly-head-2'],
+const ROLE_ACCOUNTS: [string, AccountName][] = [
+  ['buyer', 'buyer'],
+  ['sub buyer', 'subBuyer'],
+  ['head buyer', 'headBuyer'],
+  ['head buyer without stores', 'newHead'],
 ];
 
 // The fake server must know every path the catalogue sends for each role,
 // behind the prefix the path rule gives that role.
 describe('the fake API answers every endpoint', () => {
   const cases = ROWS.filter((row) => !row.setup).flatMap((row) =>
-    ACCOUNTS.map(([role, email, password]) => ({ row, role, email, password, title: `${row.method}${row.label ? ` ${row.label}` : ''}, ${role}` })),
+    ROLE_ACCOUNTS.map(([role, account]) => ({ row, account, title: `${row.method}${row.label ? ` ${row.label}` : ''}, ${role}` })),
   );
 
-  it.each(cases)('$title', async ({ row, email, password }) => {
-    await signedInStore(email, password);
+  it.each(cases)('$title', async ({ row, account }) => {
+    await signedInStore(account);
     const api = ManagerAPI.getInstance() as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
     const outcome = await api[row.method](...(row.args ?? [])).then(
       () => undefined,
