@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/common/Colors';
-import { IS_ANDROID, heightWindow, widthDevice } from '../../core/common/Metrics';
 import type { ImageUrls } from '../../core/net/records/catalog';
 import { BaseElement } from '../base/BaseElement';
-import { Backdrop, DialogCard } from '../dialogs/DialogParts';
-import { DialogBackdropTap } from '../modal/DialogBackdropTap';
 import { DialogGlobal } from '../dialogs/DialogGlobal';
 import { Icon } from '../icons/Icon';
 import { CustomImage } from '../primitives/CustomImage';
 import CustomText from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
+import { ProductDialogFrame } from './ProductDialogFrame';
 
 export interface OutOfStockItem {
   product_name?: string | null;
@@ -53,63 +51,56 @@ export class OutOfStockDialog extends BaseElement<OutOfStockDialogProps> {
     const { item, isFavorite = false } = this.props;
     const picture = outOfStockPicture(item, isFavorite);
     return (
-      <View style={StyleSheet.absoluteFill} accessible={IS_ANDROID} testID="IS_ANDROID" accessibilityLabel="IS_ANDROID">
-        <Backdrop color={Colors.promotion_des_10}>
-          <DialogBackdropTap onPress={this.close} />
-          <View>
-            <DialogCard style={styles.card} testID="outOfStockCard">
-              <View style={styles.header}>
-                {picture ? <CustomImage source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
-                <View style={styles.names}>
-                  <CustomText bold size={14} accessibilityLabel="productName">
-                    {item.product_name ?? ''}
-                  </CustomText>
-                  {isFavorite ? (
-                    <CustomText size={13} accessibilityLabel="variantName">
-                      {item.name ?? ''}
-                    </CustomText>
-                  ) : null}
-                  <CustomText size={12} color={Colors.bottom_title} accessibilityLabel="brandName">
-                    {'By '}
-                    <CustomText size={12} color={Colors.mainColor}>
-                      {item.brand_name ?? ''}
-                    </CustomText>
-                  </CustomText>
-                </View>
-                {isFavorite ? (
-                  <View style={styles.idChip} testID="variantId">
-                    <CustomText size={11} color={Colors.bottom_title}>{`# ${String(item.id ?? '')}`}</CustomText>
-                  </View>
-                ) : null}
-              </View>
-              <View style={styles.divider} />
-              <CustomText size={13} color={Colors.bottom_title} style={styles.availability} accessibilityLabel="availability">
-                {'Availability '}
-                <CustomText size={13} color={Colors.decline}>
-                  Out of stock
-                </CustomText>
+      <ProductDialogFrame onClose={this.close} cardStyle={styles.card} cardTestID="outOfStockCard">
+        <View style={styles.header}>
+          {picture ? <CustomImage source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
+          <View style={styles.names}>
+            <CustomText bold size={14} accessibilityLabel="productName">
+              {item.product_name ?? ''}
+            </CustomText>
+            {isFavorite ? (
+              <CustomText size={13} accessibilityLabel="variantName">
+                {item.name ?? ''}
               </CustomText>
-              <TouchablePlatform
-                onPress={this.searchSimilar}
-                style={styles.button}
-                accessibilityLabel="searchSimilarButton"
-                testID="searchSimilarButton"
-              >
-                <Icon name="search" size={18} color={Colors.white} />
-                <CustomText bold size={13} color={Colors.white} style={styles.buttonText}>
-                  SEARCH FOR SIMILAR PRODUCTS
-                </CustomText>
-              </TouchablePlatform>
-            </DialogCard>
+            ) : null}
+            <CustomText size={12} color={Colors.bottom_title} accessibilityLabel="brandName">
+              {'By '}
+              <CustomText size={12} color={Colors.mainColor}>
+                {item.brand_name ?? ''}
+              </CustomText>
+            </CustomText>
           </View>
-        </Backdrop>
-      </View>
+          {isFavorite ? (
+            <View style={styles.idChip} testID="variantId">
+              <CustomText size={11} color={Colors.bottom_title}>{`# ${String(item.id ?? '')}`}</CustomText>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.divider} />
+        <CustomText size={13} color={Colors.bottom_title} style={styles.availability} accessibilityLabel="availability">
+          {'Availability '}
+          <CustomText size={13} color={Colors.decline}>
+            Out of stock
+          </CustomText>
+        </CustomText>
+        <TouchablePlatform
+          onPress={this.searchSimilar}
+          style={styles.button}
+          accessibilityLabel="searchSimilarButton"
+          testID="searchSimilarButton"
+        >
+          <Icon name="search" size={18} color={Colors.white} />
+          <CustomText bold size={13} color={Colors.white} style={styles.buttonText}>
+            SEARCH FOR SIMILAR PRODUCTS
+          </CustomText>
+        </TouchablePlatform>
+      </ProductDialogFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  card: { width: widthDevice - 56, maxHeight: heightWindow * 0.8, paddingBottom: 0, overflow: 'hidden' },
+  card: { paddingBottom: 0, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: 36, height: 36, borderRadius: 4 },
   names: { flex: 1, marginLeft: 12 },

@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
 import { DISCOUNT_TYPE, PROMOTION_ACTIONS_TYPES, PROMOTION_TYPE } from '../../core/common/Constants';
 import { DateFormatter } from '../../core/common/DateFormatter';
-import { IS_ANDROID, heightWindow, widthDevice } from '../../core/common/Metrics';
 import { PriceFormatter, readNumber } from '../../core/common/PriceFormatter';
 import { PromotionPriceFormatter, getDiscountValue, getPromotion } from '../../core/common/Promotion';
 import type { ApiResult } from '../../core/net/ApiResult';
@@ -13,12 +12,11 @@ import { ProductAction } from '../../core/state/actions/ProductAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { getProductDetailById } from '../../core/storage/DetailCache';
 import { BaseElement } from '../base/BaseElement';
-import { Backdrop, DialogCard } from '../dialogs/DialogParts';
 import { DialogGlobal } from '../dialogs/DialogGlobal';
-import { DialogBackdropTap } from '../modal/DialogBackdropTap';
 import { CustomImage } from '../primitives/CustomImage';
 import CustomText from '../primitives/CustomText';
 import { casesWord, detachedPromotion, renderPromotionTag, stackedTierLines } from '../renderers/Renderers';
+import { ProductDialogFrame } from './ProductDialogFrame';
 
 export interface PromotionDialogItem {
   product_id?: number | string | null;
@@ -183,20 +181,15 @@ export class PromotionDialogBody extends BaseElement<PromotionDialogProps & Disp
   override renderContent(): ReactNode {
     const list = this.state.listPromoVariant;
     return (
-      <View style={StyleSheet.absoluteFill} accessible={IS_ANDROID} testID="IS_ANDROID" accessibilityLabel="IS_ANDROID">
-        <Backdrop color={Colors.promotion_des_10}>
-          <DialogBackdropTap onPress={this.close} />
-          <DialogCard style={styles.card} testID="promotionCard">
-            {list ? (
-              <ScrollView bounces={false} style={styles.list}>
-                {list.map((variant, index) => this.renderVariant(variant, index === list.length - 1))}
-              </ScrollView>
-            ) : (
-              <ActivityIndicator size={20} color={Colors.mainColor} testID="promotionSpinner" />
-            )}
-          </DialogCard>
-        </Backdrop>
-      </View>
+      <ProductDialogFrame onClose={this.close} cardTestID="promotionCard">
+        {list ? (
+          <ScrollView bounces={false} style={styles.list}>
+            {list.map((variant, index) => this.renderVariant(variant, index === list.length - 1))}
+          </ScrollView>
+        ) : (
+          <ActivityIndicator size={20} color={Colors.mainColor} testID="promotionSpinner" />
+        )}
+      </ProductDialogFrame>
     );
   }
 }
@@ -209,7 +202,6 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
 export const PromotionDialog = connect(null, mapDispatchToProps)(PromotionDialogBody);
 
 const styles = StyleSheet.create({
-  card: { width: widthDevice - 56, maxHeight: heightWindow * 0.8 },
   list: { flexGrow: 0 },
   block: { paddingVertical: 12 },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.horizontalLineColor },
