@@ -1,12 +1,14 @@
 import { AppConfig } from '../../app/AppConfig';
 import { BUYER, HEAD_BUYER, HEAD_BUYER_WITHOUT_STORES, type TestStore, type TestUser } from '../../test/apiTestKit';
+import type { PrefixRule } from './endpoints/sendRequest';
 
 // One call of every endpoint method with what it must send for every kind of
 // caller: verb, full address (role prefix, path, query text and query map) and
 // body, as the server expects them. The wire test checks the requests against
 // it; the fake-API test sends the same calls to the fake server.
 
-export type Rule = 'role' | 'none' | 'storesOrRegions' | 'stores' | 'buyer' | 'buyerNotHead';
+// Every role names its prefix under each path rule, so a new rule cannot go unchecked.
+export type Rule = PrefixRule;
 
 export interface Role {
   label: string;
@@ -103,13 +105,7 @@ export interface Row {
 }
 
 const get = (rule: Rule, path: string, query?: Expected['query']): Expected => ({ method: 'GET', rule, path, query });
-const send = (method: string, rule: Role['prefix'] extends Record<infer K, string> ? K : never, path: string, body: unknown, query?: Expected['query']): Expected => ({
-  method,
-  rule,
-  path,
-  body,
-  query,
-});
+const send = (method: string, rule: Rule, path: string, body: unknown, query?: Expected['query']): Expected => ({ method, rule, path, body, query });
 
 const DATES = { start_date: '2026-07-01', end_date: '2026-12-31' };
 const FILTER_TEXT = '?q[start_date]=2026-07-01&q[end_date]=2026-12-31&q[store_ids][]=202&q[store_ids][]=203&q[region_ids][]=2';
