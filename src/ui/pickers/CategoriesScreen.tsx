@@ -14,6 +14,7 @@ import { entriesMatching, normalizeSearch, recordEntries } from './searchEntries
 import { OptionRow } from './OptionRow';
 import { readPickerInputs } from './readPickerInputs';
 import { SelectionFooter } from './SelectionFooter';
+import { toggleEntry } from './toggleEntry';
 
 /** An entry of an option list; callers may add fields of their own. */
 export interface OptionItem {
@@ -78,11 +79,7 @@ export class CategoriesScreen extends BaseScreen<CategoriesScreenProps, Categori
   private pick(item: OptionItem): void {
     const { multiple, currentItem, onChange } = this.inputs;
     if (multiple) {
-      this.setStateSafe((state) => ({
-        selection: state.selection.some((entry) => sameId(entry, item))
-          ? state.selection.filter((entry) => !sameId(entry, item))
-          : [...state.selection, item],
-      }));
+      this.setStateSafe((state) => ({ selection: toggleEntry(state.selection, item, sameId) }));
       return;
     }
     if (!deepEqual(item, currentItem)) onChange?.(item);

@@ -16,6 +16,7 @@ import type { SearchBox } from '../search/SearchBox';
 import { StoreListTestIds } from './PickerTestIds';
 import { OptionRow } from './OptionRow';
 import { SelectionFooter } from './SelectionFooter';
+import { toggleEntry } from './toggleEntry';
 
 export const STORE_SEARCH_DELAY = 300;
 
@@ -97,11 +98,7 @@ export class StoreListScreen extends BaseScreen<StoreListProps & DispatchProps, 
 
   private pick(store: RetailStore): void {
     if (this.props.multiple) {
-      this.setStateSafe((state) => ({
-        listSelected: state.listSelected.some((entry) => sameStore(entry, store))
-          ? state.listSelected.filter((entry) => !sameStore(entry, store))
-          : [...state.listSelected, store],
-      }));
+      this.setStateSafe((state) => ({ listSelected: toggleEntry(state.listSelected, store, sameStore) }));
       return;
     }
     this.props.onChangeStore?.(store);
