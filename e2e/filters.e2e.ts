@@ -14,7 +14,7 @@ describe('orders filter side bar over a paged list', () => {
   beforeAll(async () => {
     session = await startSession();
     await signInAsHeadBuyer(session);
-    await session.page.goto(`${session.app.url}?workbench=orderFilter`);
+    await session.open('?workbench=orderFilter');
     await visible('order_0').waitFor();
   });
 
