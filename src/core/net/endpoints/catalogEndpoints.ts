@@ -131,7 +131,7 @@ export const catalogEndpoints = {
 
   searchProduct: (api: EndpointHost, args: SearchProductArgs = {}) => {
     const listText = searchListText(args);
-    return sendRequest<PagedResult<ProductSummary> & { brand?: CatalogBrand }>(api, {
+    return sendRequest<PagedResult<ProductSummary>>(api, {
       path: listText ? `${URL.search}?${listText}` : URL.search,
       rule: 'storesOrRegions',
       query: searchQuery(args),
