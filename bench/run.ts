@@ -68,6 +68,11 @@ async function slowedPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/** Gzip bytes of the build's files at these paths, each counted once. */
+function gzipBytes(distDir: string, paths: string[]): number {
+  return [...new Set(paths)].reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length, 0);
+}
+
 /** Gzip bytes of the scripts the page asked for before `until` (ms after navigation start), read from the build. */
 async function scriptsBefore(page: Page, distDir: string, until: number): Promise<number> {
   const paths = await page.evaluate(
@@ -78,7 +83,7 @@ async function scriptsBefore(page: Page, distDir: string, until: number): Promis
         .map((entry) => new URL(entry.name).pathname),
     until,
   );
-  return [...new Set(paths)].reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length, 0);
+  return gzipBytes(distDir, paths);
 }
 
 interface Site {
@@ -117,7 +122,7 @@ async function signedInSeed(app: AppServer): Promise<string> {
 function entryJavaScript(distDir: string): number {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const paths = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((match) => match[1]);
-  return [...new Set(paths)].reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length, 0);
+  return gzipBytes(distDir, paths);
 }
 
 type Browser = Awaited<ReturnType<typeof launchChromium>>;
