@@ -6,8 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 import { startAppServer } from '../scripts/appServer';
 import type { PagedListFigures } from './pagedList/main';
 
@@ -36,11 +35,7 @@ export async function runPagedListBench(): Promise<PagedListResult> {
   const app = await startAppServer({ distDir: outDir });
   // Frames are not held to the display's rate, so each one lasts as long as
   // its work does: the figure is the list's own cost per frame.
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_ARGS, '--disable-gpu-vsync', '--disable-frame-rate-limit'],
-  });
+  const browser = await launchChromium(['--disable-gpu-vsync', '--disable-frame-rate-limit']);
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${app.url}bench/pagedList/index.html`);
