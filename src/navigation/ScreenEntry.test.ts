@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmitterManager } from '../core/common/EmitterManager';
+import { REGION_TYPE } from '../core/common/Constants';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { setUpScreenHarness } from '../app/screens/screenTestKit';
 import { REENTER_DELAY, ScreenEntry } from './ScreenEntry';
@@ -141,6 +142,12 @@ describe('onEnterAddCart', () => {
     expect(ids('listLineItem').sort()).toEqual([...lists.listOrvoExpressItems, ...lists.listOrvoDirectItems, ...lists.listOrvoGrowItems].sort());
     expect(call.params).toMatchObject({ productId, showViewCartButton: false, detailData: { id: productId } });
     expect(h.overlay).toContain('shown');
+  });
+
+  it('passes over holes in the answer\'s variants', async () => {
+    h.api.script({ method: 'GET', path: 'products/77.json', status: 200, body: { id: 77, variants: [null, { id: 7701, region_type: REGION_TYPE.EXPRESS }] } });
+    await ScreenEntry.onEnterAddCart({ productId: 77 });
+    expect(routeOf()).toMatchObject({ routerName: 'AddToCart', params: { listOrvoExpressItems: [{ id: 7701 }], listLineItem: [{ id: 7701 }] } });
   });
 
   it('ends with the failure when the product cannot be loaded, after the server text is shown', async () => {

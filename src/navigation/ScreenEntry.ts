@@ -1,5 +1,6 @@
 import { EmitterManager } from '../core/common/EmitterManager';
 import { REGION_TYPE } from '../core/common/Constants';
+import { variantList } from '../core/common/ProductUtils';
 import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog';
 import type { ApiResult } from '../core/net/ApiResult';
 import type { RecordId } from '../core/net/records/common';
@@ -46,12 +47,6 @@ const copy = (params?: Params | null): Params => ({ ...(params ?? {}) });
 function dispatcher(): Dispatch | undefined {
   const store = UserInfoManager.getInstance().getStore();
   return store ? (action) => store.dispatch(action) : undefined;
-}
-
-function variantsOf(product: CatalogProduct | undefined): ProductVariant[] {
-  const variants = product?.variants;
-  if (!variants) return [];
-  return Array.isArray(variants) ? variants : Object.values(variants);
 }
 
 const isGrow = (variant: ProductVariant): boolean => Boolean(variant.use_orvo_grow || variant.is_orvo_grow_variant);
@@ -183,7 +178,7 @@ export const ScreenEntry = {
       ProductAction.getDetailProduct({ productId: params.productId as RecordId | undefined, visibleSpin: true }),
     )) as ApiResult<CatalogProduct> | undefined;
     const product = result?.data;
-    const variants = variantsOf(product);
+    const variants = variantList(product?.variants);
     if (!variants.length) return;
     const direct = variants.filter((variant) => variant.region_type === REGION_TYPE.DIRECT);
     navigate(ROUTER_NAME.ADD_TO_CART, {

@@ -15,11 +15,13 @@ function masterData<T>(key: string): T | undefined {
   return UserInfoManager.getInstance().getStateOfStore<T>(['Util', 'masterData', key]);
 }
 
-function sameId(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
+/** Whether two ids name one record (number or text alike); an absent id matches nothing. */
+export function sameId(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
-function variantList(variants: Variants | null | undefined): ProductVariant[] {
+/** A product's variants as a list, whether the answer gave a list or a map; holes left out. */
+export function variantList(variants: Variants | null | undefined): ProductVariant[] {
   if (!variants || typeof variants !== 'object') return [];
   return (Array.isArray(variants) ? variants : Object.values(variants)).filter(Boolean);
 }

@@ -6,6 +6,7 @@ import { DISCOUNT_TYPE, PROMOTION_ACTIONS_TYPES, PROMOTION_TYPE } from '../../co
 import { DateFormatter } from '../../core/common/DateFormatter';
 import { PriceFormatter, readNumber } from '../../core/common/PriceFormatter';
 import { PromotionPriceFormatter, getDiscountValue, getPromotion } from '../../core/common/Promotion';
+import { sameId, variantList } from '../../core/common/ProductUtils';
 import type { ApiResult } from '../../core/net/ApiResult';
 import type { CatalogProduct, ProductVariant } from '../../core/net/records/catalog';
 import { ProductAction } from '../../core/state/actions/ProductAction';
@@ -40,16 +41,10 @@ interface DispatchProps {
 
 type PromotionDialogState = { listPromoVariant: ProductVariant[] | null };
 
-type Id = number | string | null | undefined;
-
-const sameId = (a: Id, b: Id): boolean => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
 /** The variants with a promotion that the dialog lists for its item, in the product's order; none without variants. */
 export function promotedVariants(item: PromotionDialogItem, product: CatalogProduct | null | undefined): ProductVariant[] | null {
-  const variants = product?.variants;
-  if (!variants) return null;
-  const list = Array.isArray(variants) ? variants : Object.values(variants);
-  return list.filter(
+  if (!product?.variants) return null;
+  return variantList(product.variants).filter(
     (variant) =>
       Boolean(getPromotion(variant)) &&
       (item.isProductLevel === true || sameId(variant.id, item.product_variant_id) || sameId(variant.id, item.id)),
