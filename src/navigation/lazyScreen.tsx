@@ -1,6 +1,7 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../core/common/Colors';
+import { loadOnce } from '../core/common/loadOnce';
 import { myLog } from '../core/common/Logger';
 import { CustomText } from '../ui/primitives/CustomText';
 import { GradientButton } from '../ui/shared/GradientButton';
@@ -50,32 +51,16 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * A failed fetch is not remembered: the next showing (or the retry) fetches again.
  */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let pending: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const fetchScreen = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const make = (): LazyExoticComponent<ComponentType<P>> => lazy(async () => ({ default: await fetchScreen() }));
+  const screenCode = loadOnce(load);
+  const make = (): LazyExoticComponent<ComponentType<P>> => lazy(async () => ({ default: await screenCode.fetch() }));
   let Screen = make();
 
   function LazyRouteScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     // Code that has arrived is drawn at once: suspending again would hold the
     // screen back behind the renderer's fallback throttle.
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
+    const Loaded = screenCode.loaded();
+    if (Loaded) return <Loaded {...props} />;
     const Current = Screen;
     return (
       <ScreenLoadBoundary
@@ -93,8 +78,8 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     );
   }
   LazyRouteScreen.displayName = name;
-  LazyRouteScreen.preload = fetchScreen;
-  LazyRouteScreen.isLoaded = () => loaded !== undefined;
+  LazyRouteScreen.preload = screenCode.fetch;
+  LazyRouteScreen.isLoaded = () => screenCode.loaded() !== undefined;
   return LazyRouteScreen as LazyScreen<P>;
 }
 

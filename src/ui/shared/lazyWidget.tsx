@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { loadOnce } from '../../core/common/loadOnce';
 import { myLog } from '../../core/common/Logger';
 
 /** The props of a lazy widget: its component's, plus a ref to the component once it is drawn. */
@@ -16,29 +17,16 @@ export type LazyWidget<P extends object, I = never> = ((props: LazyWidgetProps<P
  * fetch leaves nothing drawn and is not remembered: the next mount fetches again.
  */
 export function lazyWidget<P extends object, I = never>(name: string, load: () => Promise<ComponentType<P>>): LazyWidget<P, I> {
-  let loaded: ComponentType<LazyWidgetProps<P, I>> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchWidget = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (widget) => {
-        // A ref among the props reaches the loaded component as it is.
-        loaded = widget as ComponentType<LazyWidgetProps<P, I>>;
-        return widget;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const widgetCode = loadOnce(load);
+  // A ref among the props reaches the loaded component as it is.
+  const loaded = () => widgetCode.loaded() as ComponentType<LazyWidgetProps<P, I>> | undefined;
 
   function LazyWidgetView(props: LazyWidgetProps<P, I>): ReactNode {
     const [, setArrived] = useState(false);
     useEffect(() => {
-      if (loaded) return undefined;
+      if (loaded()) return undefined;
       let mounted = true;
-      fetchWidget().then(
+      widgetCode.fetch().then(
         () => mounted && setArrived(true),
         (error: unknown) => myLog(`${name} could not be loaded`, error),
       );
@@ -46,12 +34,11 @@ export function lazyWidget<P extends object, I = never>(name: string, load: () =
         mounted = false;
       };
     }, []);
-    if (!loaded) return null;
-    const Loaded = loaded;
-    return <Loaded {...props} />;
+    const Loaded = loaded();
+    return Loaded ? <Loaded {...props} /> : null;
   }
   LazyWidgetView.displayName = name;
-  LazyWidgetView.preload = fetchWidget;
+  LazyWidgetView.preload = widgetCode.fetch;
   return LazyWidgetView;
 }
 
