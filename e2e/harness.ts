@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { startAppServer, type AppServer } from '../scripts/appServer';
 import type { FakeApi } from '../fake-api/server';
+import { TEST_ACCOUNTS, type TestAccount } from '../fake-api/accounts';
 
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -86,14 +87,9 @@ export async function startSession(options: { viewport?: { width: number; height
 export const byTestId = (id: string): string => `[data-testid="${id}"]`;
 
 /** The fake API's accounts the browser tests sign in with (see fake-api/README.md). */
-export const E2E_ACCOUNTS = {
-  buyer: { email: 'buyer@wexly.test', password: 'wexly-buyer-1' },
-  subBuyer: { email: 'subbuyer@wexly.test', password: 'wexly-sub-1' },
-  headBuyer: { email: 'headbuyer@wexly.test', password: 'wexly-head-1' },
-  pending: { email: 'pending@wexly.test', password: 'wexly-pending-1' },
-} as const;
+export const E2E_ACCOUNTS = TEST_ACCOUNTS;
 
-export type E2EAccount = { email: string; password: string };
+export type E2EAccount = TestAccount;
 
 /** The drawn (not hidden) elements of a test id: screens under the top one stay in the page, hidden. */
 export const visibleTestId = (session: E2ESession, id: string) => session.page.locator(byTestId(id)).filter({ visible: true });

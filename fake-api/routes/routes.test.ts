@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { TEST_ACCOUNTS, type TestAccount } from '../accounts';
 import { serveFakeApiForTests } from '../testing';
 
 const fake = serveFakeApiForTests();
@@ -9,7 +10,7 @@ beforeEach(() => api.reset());
 
 type Session = Record<string, string>;
 
-async function signIn(email: string, password: string): Promise<{ session: Session; body: Record<string, unknown> }> {
+async function signIn({ email, password }: TestAccount): Promise<{ session: Session; body: Record<string, unknown> }> {
   const answer = await fetch(`${fake.url}api/buyer/buyer_auth/sign_in.json`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -44,11 +45,7 @@ async function call(path: string, session: Session = {}, init: { method?: string
   return { status: answer.status, body: (text ? JSON.parse(text) : undefined) as Answer };
 }
 
-const ACCOUNTS: Record<'buyer' | 'head' | 'newHead', [string, string]> = {
-  buyer: ['buyer@wexly.test', 'wexly-buyer-1'],
-  head: ['headbuyer@wexly.test', 'wexly-head-1'],
-  newHead: ['newhead@wexly.test', 'wexly-head-2'],
-};
+const ACCOUNTS = { buyer: TEST_ACCOUNTS.buyer, head: TEST_ACCOUNTS.headBuyer, newHead: TEST_ACCOUNTS.newHead };
 
 describe('prefixes and sign-in checks', () => {
   it.each([
@@ -67,13 +64,13 @@ describe('prefixes and sign-in checks', () => {
     ['forged', 'buyer/cart.json', 401],
   ] as const)('%s calling %s gets %i', async (who, path, status) => {
     let session: Session = {};
-    if (who === 'forged') session = { ...(await signIn(...ACCOUNTS.buyer)).session, 'access-token': 'forged' };
-    else if (who !== 'guest') session = (await signIn(...ACCOUNTS[who])).session;
+    if (who === 'forged') session = { ...(await signIn(ACCOUNTS.buyer)).session, 'access-token': 'forged' };
+    else if (who !== 'guest') session = (await signIn(ACCOUNTS[who])).session;
     expect((await call(`api/${path}`, session)).status).toBe(status);
   });
 
   it('answers the sign-in of an unapproved buyer with the profile and the four sign-in headers', async () => {
-    const { session, body } = await signIn('pending@wexly.test', 'wexly-pending-1');
+    const { session, body } = await signIn(TEST_ACCOUNTS.pending);
     expect(body.buyer).toMatchObject({ buyer_company_approved: false, is_head_buyer: false });
     expect(Object.values(session).every(Boolean)).toBe(true);
   });
@@ -86,7 +83,7 @@ describe('prefixes and sign-in checks', () => {
 
 describe('the cart', () => {
   it('adds, changes and removes lines, keeps one minimum-value group per vendor, and turns into an order on payment', async () => {
-    const { session } = await signIn(...ACCOUNTS.buyer);
+    const { session } = await signIn(ACCOUNTS.buyer);
     const start = await call('buyer/cart.json', session);
     const lineCount = start.body.order.line_items_attributes.length;
 
@@ -121,7 +118,7 @@ describe('the cart', () => {
 
 describe('company files', () => {
   it('removes a stored file marked for removal and adds a new one in front', async () => {
-    const { session } = await signIn(...ACCOUNTS.buyer);
+    const { session } = await signIn(ACCOUNTS.buyer);
     const form = new FormData();
     form.append('buyer_company[documents_attributes][1][attachment]', new Blob(['pdf'], { type: 'application/pdf' }), 'invoice-terms.pdf');
     form.append('buyer_company[documents_attributes][1][file_name]', 'invoice-terms.pdf');

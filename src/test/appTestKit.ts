@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { serveFakeApiForTests, type FakeApiForTests } from '../../fake-api/testing';
+import { TEST_ACCOUNTS } from '../../fake-api/accounts';
 import type { FakeApi } from '../../fake-api/server';
 import { AppConfig } from '../app/AppConfig';
 import { getValueFromObjectByKeys } from '../core/common/KeyPath';
@@ -19,13 +20,7 @@ import { LoadingManager } from '../ui/loading/LoadingManager';
 // and the server. Only the navigator is replaced, by a recorder.
 
 /** The fake API's accounts (see fake-api/README.md). */
-export const ACCOUNTS = {
-  buyer: { email: 'buyer@wexly.test', password: 'wexly-buyer-1' },
-  subBuyer: { email: 'subbuyer@wexly.test', password: 'wexly-sub-1' },
-  headBuyer: { email: 'headbuyer@wexly.test', password: 'wexly-head-1' },
-  newHead: { email: 'newhead@wexly.test', password: 'wexly-head-2' },
-  pending: { email: 'pending@wexly.test', password: 'wexly-pending-1' },
-} as const;
+export const ACCOUNTS = TEST_ACCOUNTS;
 
 export type AccountName = keyof typeof ACCOUNTS;
 

@@ -1,0 +1,10 @@
+/** The fake API's sign-in accounts that tests use (the fixtures hold them; fake-api/README.md describes each). */
+export const TEST_ACCOUNTS = {
+  buyer: { email: 'buyer@wexly.test', password: 'wexly-buyer-1' },
+  subBuyer: { email: 'subbuyer@wexly.test', password: 'wexly-sub-1' },
+  headBuyer: { email: 'headbuyer@wexly.test', password: 'wexly-head-1' },
+  newHead: { email: 'newhead@wexly.test', password: 'wexly-head-2' },
+  pending: { email: 'pending@wexly.test', password: 'wexly-pending-1' },
+} as const;
+
+export type TestAccount = { email: string; password: string };
