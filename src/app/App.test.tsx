@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { View } from 'react-native';
 import { App } from './App';
 import { AppConfig } from './AppConfig';
 import { createAppStore } from '../core/state/createAppStore';
@@ -7,6 +8,10 @@ import { UserInfoManager } from '../core/user/UserInfoManager';
 import { EmitterManager } from '../core/common/EmitterManager';
 import { LoadingManager } from '../ui/loading/LoadingManager';
 import { ReloadDataManager } from '../core/app/ReloadDataManager';
+
+// The root's own tree is under test: a real navigator would run the start-up
+// against a server this test does not start, and log on after the file ends.
+vi.mock('../navigation/AppNavigator', () => ({ AppNavigator: () => <View testID="navigator" /> }));
 
 const releaseBuild = AppConfig.buildRelease;
 
@@ -18,6 +23,7 @@ describe('App', () => {
   it('renders the root and binds the store to the user manager', () => {
     render(<App />);
     expect(screen.getByTestId('APP_ROOT')).toBeTruthy();
+    expect(screen.getByTestId('navigator')).toBeTruthy();
     expect(UserInfoManager.getInstance().getStore()).toBe(createAppStore().store);
   });
 
