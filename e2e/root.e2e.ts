@@ -35,8 +35,12 @@ describe('app root', () => {
     // A real session of the fake API: the start-up sends the stored values
     // with its requests, and a refused session would sign the user out.
     const { profile, tokens } = await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.buyer);
-    await session.page.evaluate(
+    // Seeded before the page's scripts run on the next load, and on that load only:
+    // the running app would write its own stored state over a seed written now.
+    await session.context.addInitScript(
       ({ secretKey, profile, tokens }) => {
+        if (window.sessionStorage.getItem('seeded')) return;
+        window.sessionStorage.setItem('seeded', 'yes');
         window.localStorage.setItem(
           'root',
           JSON.stringify({
