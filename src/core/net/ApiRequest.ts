@@ -196,6 +196,10 @@ export class ApiRequest {
       headers,
       timeout: waitsWithoutLimit ? 0 : TIMEOUT_MS,
       validateStatus: (status) => status >= 200 && status <= 600,
+      // The API signs requests with the sign-in headers, never a cookie: with
+      // no anti-forgery cookie to copy, looking one up only holds each request
+      // back (browsers with a cookie store answer that look-up asynchronously).
+      withXSRFToken: false,
     };
     if (this.responseType) config.responseType = this.responseType as ResponseType;
     if (this.method !== TYPE_METHOD.GET) config.data = body;
