@@ -15,4 +15,10 @@ export const registerFonts: FontsService['registerFonts'] = (faces: readonly Fon
     .map((face) => `@font-face{font-family:${JSON.stringify(face.family)};src:url(${JSON.stringify(face.source)}) format("woff2");font-display:swap;}`)
     .join('\n');
   document.head.appendChild(style);
+  // A face is fetched only once some text is laid out in it, which would be
+  // the first screen after the start-up one: its text would be drawn in a
+  // fallback face first and laid out again when the file arrives. Asked for
+  // now, the files come while the app starts. A face that fails to load
+  // leaves the fallback face, as before.
+  for (const face of faces) document.fonts?.load(`16px ${JSON.stringify(face.family)}`).catch(() => undefined);
 };
