@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
@@ -148,8 +148,15 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   );
 }
 
+// The tab view draws its bar again with fresh insets whenever its own state
+// changes, as it does once just after the first frame. The bar reads no
+// insets, so it is drawn again only for a new navigation state or new options.
+const sameTabBar = (before: BottomTabBarProps, after: BottomTabBarProps): boolean =>
+  before.state === after.state && before.descriptors === after.descriptors && before.navigation === after.navigation;
+const SettledTabBar = memo(MainTabBar, sameTabBar);
+
 const Tab = createBottomTabNavigator();
-const renderTabBar = (props: BottomTabBarProps): ReactNode => <MainTabBar {...props} />;
+const renderTabBar = (props: BottomTabBarProps): ReactNode => <SettledTabBar {...props} />;
 
 /** The five main tabs, opened on Home with the notification that launched the app. */
 export class MainTab extends BaseElement<BaseScreenProps> {
