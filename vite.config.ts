@@ -67,6 +67,26 @@ export function reactNativeRequires(): Plugin {
   };
 }
 
+const lazyStyleSheetModule = fileURLToPath(new URL('./src/platform/react-native/lazyStyleSheet.ts', import.meta.url));
+const webStyleSheetModule = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js(?:\?.*)?$/;
+const webComponentModule = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/](?!exports[\\/]StyleSheet[\\/])/;
+
+// react-native-web's own components reach its style sheet directly rather
+// than through `react-native`, so their styles (the modal's, the text
+// field's, the list's...) were still compiled into CSS rules while the start
+// bundle loaded. They get the sheet that compiles each style on first use.
+export function lazyLibraryStyles(): Plugin {
+  return {
+    name: 'wexly:lazy-library-styles',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || !source.endsWith('StyleSheet/index.js') || !webComponentModule.test(importer)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && webStyleSheetModule.test(resolved.id) ? lazyStyleSheetModule : null;
+    },
+  };
+}
+
 const optimizerPlugin = {
   name: 'wexly:react-native-assets-optimizer',
   transform(code: string, id: string) {
@@ -91,7 +111,7 @@ const fakeApiPort = process.env.WEXLY_FAKE_API_PORT ?? '4010';
 export default defineConfig(({ mode }) => ({
   root,
   envPrefix: 'WEXLY_',
-  plugins: [reactNativeRequires(), reactNativeLibraries(), react()],
+  plugins: [reactNativeRequires(), lazyLibraryStyles(), reactNativeLibraries(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production' || !isReleaseBuild),
     global: 'globalThis',

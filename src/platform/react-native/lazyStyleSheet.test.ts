@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import LazyStyleSheet, { createLazily } from './lazyStyleSheet';
@@ -46,5 +48,14 @@ describe('styles compiled on first reading', () => {
     expect(LazyStyleSheet.hairlineWidth).toBe(WebStyleSheet.hairlineWidth);
     expect(LazyStyleSheet.absoluteFill).toBe(WebStyleSheet.absoluteFill);
     expect(LazyStyleSheet([{ flex: 1 }])).toEqual(WebStyleSheet([{ flex: 1 }]));
+  });
+});
+
+describe("react-native-web's own components", () => {
+  it('compile their styles when first drawn, not when their module loads', async () => {
+    const { default: TextInput } = await import('react-native-web/dist/exports/TextInput/index.js');
+    expect(sheetText()).not.toContain('textfield');
+    render(createElement(TextInput));
+    expect(sheetText()).toContain('textfield');
   });
 });
