@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, openSignIn, startSession, submitSignIn, visibleTestId, type E2ESession } from './harness';
+import { E2E_ACCOUNTS, openAtHome, openSignIn, startSession, submitSignIn, visibleTestId, type E2ESession } from './harness';
 
 describe('announcements on the home screen', () => {
   let session: E2ESession;
@@ -11,8 +11,7 @@ describe('announcements on the home screen', () => {
 
   beforeAll(async () => {
     session = await startSession();
-    await session.open();
-    await visible('HomeScreen').waitFor();
+    await openAtHome(session);
   });
   afterAll(async () => {
     await session.close();

@@ -94,6 +94,12 @@ export type E2EAccount = TestAccount;
 /** The drawn (not hidden) elements of a test id: screens under the top one stay in the page, hidden. */
 export const visibleTestId = (session: E2ESession, id: string) => session.page.locator(byTestId(id)).filter({ visible: true });
 
+/** Opens the app in the page and waits until the Home tab is drawn. */
+export async function openAtHome(session: E2ESession): Promise<void> {
+  await session.open();
+  await visibleTestId(session, 'HomeScreen').waitFor();
+}
+
 /** Opens the sign-in screen the way a user does: the Account tab, then its sign-in row. */
 export async function openSignIn(session: E2ESession): Promise<void> {
   await session.page.locator(byTestId('PROFILE_BUTTON')).click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { E2E_ACCOUNTS, byTestId, openSignIn, startSession, submitSignIn, visibleTestId as visible, type E2ESession } from './harness';
+import { E2E_ACCOUNTS, byTestId, openAtHome, openSignIn, startSession, submitSignIn, visibleTestId as visible, type E2ESession } from './harness';
 
 const BUYER = E2E_ACCOUNTS.buyer;
 
@@ -36,8 +36,7 @@ describe('push notifications', () => {
 
   beforeAll(async () => {
     session = await startSession();
-    await session.open();
-    await visible(session, 'HomeScreen').waitFor();
+    await openAtHome(session);
     await openSignIn(session);
     await submitSignIn(session, BUYER);
     await visible(session, 'HomeScreen').waitFor();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, byTestId, openSignIn as openSignInScreen, startSession, submitSignIn, visibleTestId, type E2EAccount, type E2ESession } from './harness';
+import { E2E_ACCOUNTS, byTestId, openAtHome, openSignIn as openSignInScreen, startSession, submitSignIn, visibleTestId, type E2EAccount, type E2ESession } from './harness';
 
 const BUYER = E2E_ACCOUNTS.buyer;
 const PENDING = E2E_ACCOUNTS.pending;
@@ -12,8 +12,7 @@ describe('signing in and out', () => {
 
   beforeAll(async () => {
     session = await startSession();
-    await session.open();
-    await visible('HomeScreen').waitFor();
+    await openAtHome(session);
   });
   afterAll(async () => {
     await session.close();

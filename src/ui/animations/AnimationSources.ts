@@ -1,5 +1,6 @@
 // The app's animations. Each document is its own chunk, fetched the first
 // time a screen shows it, so none of them weighs on start-up.
+import { loadOnce } from '../../core/common/loadOnce';
 import type { LottieData } from '../../platform/lottie';
 
 export const ANIMATION_KEYS = [
@@ -31,28 +32,10 @@ export interface AnimationSource {
 const documents = import.meta.glob<LottieData>('../../assets/animations/*.json', { import: 'default' });
 
 function sourceOf(key: AnimationKey): AnimationSource {
-  let pending: Promise<LottieData> | undefined;
-  let loaded: LottieData | undefined;
-  return {
-    key,
-    load() {
-      const loader = documents[`../../assets/animations/${key}.json`];
-      if (!loader) return Promise.reject(new Error(`The animation "${key}" is missing from the app's assets`));
-      pending ??= loader().then(
-        (data) => {
-          loaded = data;
-          return data;
-        },
-        (error: unknown) => {
-          // A failed fetch (offline while the chunk was not cached yet) may succeed later.
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    peek: () => loaded,
-  };
+  const loader = documents[`../../assets/animations/${key}.json`];
+  // A failed fetch (offline while the chunk was not cached yet) may succeed later.
+  const animation = loadOnce(() => (loader ? loader() : Promise.reject(new Error(`The animation "${key}" is missing from the app's assets`))));
+  return { key, load: animation.fetch, peek: animation.loaded };
 }
 
 export const AnimationSources = Object.fromEntries(ANIMATION_KEYS.map((key) => [key, sourceOf(key)])) as Record<AnimationKey, AnimationSource>;
