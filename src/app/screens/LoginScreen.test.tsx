@@ -54,6 +54,8 @@ describe('the form check', () => {
     expect(screen.getByTestId<HTMLInputElement>('PASSWORD_INPUT').value).toBe(` ${ACCOUNTS.buyer.password} `);
     await vi.waitFor(() => expect(signInRequests()).toHaveLength(1));
     expect(signInRequests()[0].body).toEqual(ACCOUNTS.buyer);
+    // Left running, the sign-in would go on into the next test and log its usage event there.
+    await vi.waitFor(() => expect(h.navigation).toHaveLength(1), { timeout: 5000 });
   });
 });
 
