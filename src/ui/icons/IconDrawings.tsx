@@ -17,7 +17,7 @@ const DARK = Colors.bottom_tab_title;
 const GREY = Colors.bottom_title;
 
 // Stroke settings shared by the outline icons.
-const line = (color: string, width = 2) =>
+export const line = (color: string, width = 2) =>
   ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
 const chevron = (d: string, color: string): IconDrawing => ({ color, draw: (c) => <Path d={d} {...line(c, 2.2)} /> });
