@@ -147,6 +147,8 @@ function groupedDaily(rows: Json[], unit: string, byStore: boolean): Json[] {
   });
 }
 
+const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 function brandRows(ctx: Context): Json[] {
   const analytics = fixtures(ctx.world).analytics;
   return [...analytics.brand_rows, ...analytics.more_brand_rows];
@@ -178,7 +180,7 @@ function statisticalRows(ctx: Context): Json[] {
   }
   // Newest period first, as the server lists them; stores by name within a period.
   return result.sort(
-    (a, b) => String(b.ANALYTIC_DATE).localeCompare(String(a.ANALYTIC_DATE)) || String(a.STORE_NAME ?? '').localeCompare(String(b.STORE_NAME ?? '')),
+    (a, b) => String(b.ANALYTIC_DATE).localeCompare(String(a.ANALYTIC_DATE)) || asText(a.STORE_NAME).localeCompare(asText(b.STORE_NAME)),
   );
 }
 
@@ -192,7 +194,7 @@ function sorted(rows: Json[], q: Record<string, QueryValue>): Json[] {
     const left = a[field];
     const right = b[field];
     if (typeof left === 'number' || typeof right === 'number') return sign * (Number(left ?? 0) - Number(right ?? 0));
-    return sign * String(left ?? '').localeCompare(String(right ?? ''));
+    return sign * asText(left).localeCompare(asText(right));
   });
 }
 

@@ -11,7 +11,7 @@ import { MetricChartCard } from './MetricChartCard';
 import { SalesReportCard } from './SalesReportCard';
 
 const answer = (results?: AnalyticsRow[]) => Promise.resolve({ status: 200, arg: { url: '', params: {}, query: {} }, data: results ? { results } : {} } as ApiResult);
-const failure = () => Promise.reject({ statusCode: 500 });
+const failure = () => Promise.reject(new Error('Server error'));
 
 const MONTHS: AnalyticsRow[] = [
   { ANALYTIC_DATE: '2026-01-01', SUM_ORDER_VALUE: 120000, AVG_ORDER_VALUE: 250050, NUM_ORDERS: 12 },
@@ -62,7 +62,9 @@ describe('SalesReportCard', () => {
   it('keeps the chart of the previous load when a refresh fails', async () => {
     const trend = vi.fn(() => answer(MONTHS));
     let card: SalesReportCard | null = null;
-    render(<SalesReportCard ref={(instance) => (card = instance)} {...defaultChartHelpers} {...loaders(trend)} />);
+    render(<SalesReportCard ref={(instance) => {
+      card = instance;
+    }} {...defaultChartHelpers} {...loaders(trend)} />);
     await screen.findByTestId('totalAmount');
     trend.mockImplementation(failure);
     await act(() => card!.refresh());
@@ -94,7 +96,7 @@ describe('FillRateCard', () => {
     expect(screen.getByText('Unadjusted fill rate')).toBeTruthy();
   });
 
-  it('opens the fill-rate details with the helpers, unless hidden', async () => {
+  it('opens the fill-rate details with the helpers, unless hidden', () => {
     const navigate = vi.fn();
     vi.spyOn(NavigationService, 'getInstance').mockReturnValue({ navigate } as unknown as NavigationService);
     const { unmount } = render(<FillRateCard {...defaultChartHelpers} getFillRate={() => answer(WEEKS)} />);
@@ -132,7 +134,9 @@ describe('MetricChartCard', () => {
   it('keeps what it showed when a refresh fails; an answer without a list changes nothing', async () => {
     const apiCall = vi.fn(() => answer(MONTHS));
     let card: MetricChartCard | null = null;
-    render(<MetricChartCard ref={(instance) => (card = instance)} {...defaultChartHelpers} title="Orders" chartType={ANALYTICS_CHART_TYPE.num_orders_analytic} apiCall={apiCall} />);
+    render(<MetricChartCard ref={(instance) => {
+      card = instance;
+    }} {...defaultChartHelpers} title="Orders" chartType={ANALYTICS_CHART_TYPE.num_orders_analytic} apiCall={apiCall} />);
     await screen.findByTestId('date_1/2026');
     apiCall.mockImplementationOnce(failure);
     await act(() => card!.refresh());

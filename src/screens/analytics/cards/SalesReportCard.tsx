@@ -66,7 +66,7 @@ export class SalesReportCard extends BaseElement<SalesReportCardProps, SalesRepo
       if (amountRow) next.totalValue = Number(amountRow.SUM_ORDER_VALUE);
       const caseRow = resultsOf(cases)?.[0];
       if (caseRow) next.totalCase = Number(caseRow.TOTAL_CASE_SOLD);
-      this.setStateSafe({ ...next, isLoading: false } as SalesReportCardState);
+      this.setStateSafe({ ...next, isLoading: false });
     } catch (error) {
       this._debugLog('sales report failed', error);
       this.setStateSafe({ isLoading: false });
