@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { defaultChartHelpers } from '../../../core/analytics/chartData';
 import { ANALYTICS_CHART_TYPE } from '../../../core/common/Constants';
@@ -19,6 +19,11 @@ const MONTHS: AnalyticsRow[] = [
   { ANALYTIC_DATE: '2026-09-01', SUM_ORDER_VALUE: 30000, AVG_ORDER_VALUE: 18000, NUM_ORDERS: 3 },
   { ANALYTIC_DATE: '2026-10-01', SUM_ORDER_VALUE: 60000, AVG_ORDER_VALUE: 9000, NUM_ORDERS: 5 },
 ];
+
+// Failed loads are logged, never shown.
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 const labelTexts = () => screen.queryAllByTestId(/^date_/).map((node) => node.textContent);
 const svgTexts = (container: HTMLElement) => [...container.querySelectorAll('text')].map((node) => node.textContent);
