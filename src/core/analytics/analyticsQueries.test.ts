@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ANALYTICS_CHART_TYPE, TIME_UNIT_ANALYTICS } from '../common/Constants';
+import { TIME_UNIT_ANALYTICS } from '../common/Constants';
+import { ANALYTICS_CHART_TYPE } from './analyticsConstants';
 import { breakdownQuery, CARD_QUERIES, EMAILED_REPORTS, filterQuery, startFilter, type AnalyticsFilter } from './analyticsQueries';
 
 const QUARTERLY: AnalyticsFilter = {

@@ -1,4 +1,5 @@
-import { ANALYTICS_CHART_TYPE, TIME_UNIT_ANALYTICS, WEEKLY_TIME_ANALYTICS, type TimeUnitOption } from '../common/Constants';
+import { TIME_UNIT_ANALYTICS, type TimeUnitOption } from '../common/Constants';
+import { ANALYTICS_CHART_TYPE, WEEKLY_TIME_ANALYTICS } from './analyticsConstants';
 import type { CalendarDayValue } from '../common/DateFormatter';
 import type { AnalyticsDataArgs } from '../net/endpoints/analyticsEndpoints';
 import type { RecordId } from '../net/records/common';

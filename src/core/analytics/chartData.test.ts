@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ANALYTICS_CHART_TYPE, TIME_UNIT_ANALYTICS, WEEKLY_TIME_ANALYTICS } from '../common/Constants';
+import { TIME_UNIT_ANALYTICS } from '../common/Constants';
+import { ANALYTICS_CHART_TYPE, WEEKLY_TIME_ANALYTICS } from './analyticsConstants';
 import { createChartHelpers, getDataXPercent, getDataYValue, labelsFor } from './chartData';
 
 const [MONTHLY, QUARTERLY] = TIME_UNIT_ANALYTICS;

@@ -1,4 +1,5 @@
-import { TIME_UNIT_ANALYTICS, WEEKLY_TIME_ANALYTICS, type TimeUnitOption } from '../common/Constants';
+import { TIME_UNIT_ANALYTICS, type TimeUnitOption } from '../common/Constants';
+import { WEEKLY_TIME_ANALYTICS } from './analyticsConstants';
 
 /** One label under a chart: its text and its share of the row's width. */
 export interface ChartLabel {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { startFilter } from '../../core/analytics/analyticsQueries';
-import { ANALYTICS_CHART_TYPE, TIME_UNIT_ANALYTICS } from '../../core/common/Constants';
+import { TIME_UNIT_ANALYTICS } from '../../core/common/Constants';
+import { ANALYTICS_CHART_TYPE } from '../../core/analytics/analyticsConstants';
 import type { ApiResult } from '../../core/net/ApiResult';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import type { FileService } from '../../platform/files';

@@ -1,7 +1,8 @@
 // Taking analytics out of the app: reports the server builds and e-mails,
 // and per-store breakdowns written as CSV files and opened.
 import { breakdownQuery, EMAILED_REPORTS, type AnalyticsFilter, type EmailedReport } from '../../core/analytics/analyticsQueries';
-import { STATUS_CODE, type AnalyticsChartType, type TimeUnitOption } from '../../core/common/Constants';
+import { STATUS_CODE, type TimeUnitOption } from '../../core/common/Constants';
+import { type AnalyticsChartType } from '../../core/analytics/analyticsConstants';
 import { exportData } from '../../core/common/ExportData';
 import type { ApiResult } from '../../core/net/ApiResult';
 import type { AnalyticsAnswer } from '../../core/net/records/analytics';

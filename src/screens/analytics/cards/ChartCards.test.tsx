@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { defaultChartHelpers } from '../../../core/analytics/chartData';
-import { ANALYTICS_CHART_TYPE } from '../../../core/common/Constants';
+import { ANALYTICS_CHART_TYPE } from '../../../core/analytics/analyticsConstants';
 import type { ApiResult } from '../../../core/net/ApiResult';
 import type { AnalyticsRow } from '../../../core/net/records/analytics';
 import { NavigationService } from '../../../navigation/NavigationService';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../core/common/Colors';
-import { WEEKLY_TIME_ANALYTICS } from '../../../core/common/Constants';
+import { WEEKLY_TIME_ANALYTICS } from '../../../core/analytics/analyticsConstants';
 import type { ChartHelpers, ChartLabel } from '../../../core/analytics/chartData';
 import type { AnalyticsRow } from '../../../core/net/records/analytics';
 import { NavigationService } from '../../../navigation/NavigationService';

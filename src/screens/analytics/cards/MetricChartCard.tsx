@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../core/common/Colors';
-import type { AnalyticsChartType, TimeUnitOption } from '../../../core/common/Constants';
+import type { TimeUnitOption } from '../../../core/common/Constants';
+import type { AnalyticsChartType } from '../../../core/analytics/analyticsConstants';
 import type { ChartHelpers, ChartLabel } from '../../../core/analytics/chartData';
 import type { AnalyticsRow } from '../../../core/net/records/analytics';
 import { NavigationService } from '../../../navigation/NavigationService';
