@@ -9,6 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { E2E_ACCOUNTS, launchChromium, signInAtFakeApi, signedInSeedScript } from '../e2e/harness';
 import { startAppServer, type AppServer } from '../scripts/appServer';
+import { runAnalyticsChartsBench } from './analyticsCharts';
 import { runPagedListBench } from './pagedList';
 
 const LOADS = Number(process.env.WEXLY_BENCH_LOADS ?? 15);
@@ -195,6 +196,7 @@ async function main(): Promise<number> {
         ` signed in: ${kib(fetched(runs.signedIn))}; the hello world before its first paint: ${kib(fetched(runs.hello))})`,
     );
     if (!(await runPagedListBench()).withinBudget) missed += 1;
+    if (!(await runAnalyticsChartsBench(LOADS)).withinBudget) missed += 1;
     return missed ? 1 : 0;
   } finally {
     await browser.close();
