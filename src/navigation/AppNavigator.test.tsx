@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/config/AppConfig';
 import { EmitterManager } from '../core/common/EmitterManager';
 import { EventTracker } from '../core/common/EventTracker';
 import { installNetworkListener } from '../core/net/NetworkModule';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { serveFakeApiForTests, type FakeApiForTests } from '../../fake-api/testing';
 import { TEST_ACCOUNTS } from '../../fake-api/accounts';
 import type { FakeApi } from '../../fake-api/server';
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/config/AppConfig';
 import { getValueFromObjectByKeys } from '../core/common/KeyPath';
 import { ApiRequest } from '../core/net/ApiRequest';
 import { installNetworkListener } from '../core/net/NetworkModule';

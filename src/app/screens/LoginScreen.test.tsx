@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { SUPPORT_EMAIL } from '../../core/common/OpenEmail';
 import { ApiRequest } from '../../core/net/ApiRequest';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { AppConfig, debugLoginAccount } from '../AppConfig';
-import { readSetting } from '../settings';
+import { AppConfig, debugLoginAccount } from '../../core/config/AppConfig';
+import { readSetting } from '../../core/config/settings';
 import { Colors } from '../../core/common/Colors';
 import { FULFILLMENT_STATE, ORDER_TYPE, SAMPLE_REQUEST_TYPE } from '../../core/common/Constants';
 import { EmitterManager } from '../../core/common/EmitterManager';

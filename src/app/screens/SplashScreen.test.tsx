@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { netInfoMock } from '../../test/netInfoMock';

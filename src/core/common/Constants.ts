@@ -1,8 +1,8 @@
 // Named constants shared by every subsystem. The server's values are quoted
 // exactly as the API sends and expects them.
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import type { IconName } from '../../ui/icons';
-import { readSetting, readWebsite } from '../../app/settings';
+import { readSetting, readWebsite } from '../config/settings';
 import { Images, type ImageEntry } from './Images';
 import { DISPLAY_DATE_FORMAT, DateFormatter, getQuarter, utcYearMonth, type DateInput } from './DateFormatter';
 import { NumberFormat, convertToUsd } from './PriceFormatter';

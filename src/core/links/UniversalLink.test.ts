@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Environments } from '../../app/AppConfig';
+import type { Environments } from '../config/AppConfig';
 import { NavigationService } from '../../navigation/NavigationService';
 import { UNIVERSAL_LINK_HOST, handleUniversalLink, linkHostFor, parseUniversalLink } from './UniversalLink';
 

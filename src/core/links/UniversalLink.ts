@@ -1,4 +1,4 @@
-import { AppConfig, readEnvironments, type Environments } from '../../app/AppConfig';
+import { AppConfig, readEnvironments, type Environments } from '../config/AppConfig';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTER_NAME } from '../../navigation/RouterName';
 import { REENTER_DELAY, ScreenEntry, type Params } from '../../navigation/ScreenEntry';

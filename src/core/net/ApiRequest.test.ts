@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { netInfoMock } from '../../test/netInfoMock';

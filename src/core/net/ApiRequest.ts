@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios';
 import queryString from 'query-string';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { ERROR_CODE, STATUS_CODE } from '../common/Constants';
 import { EmitterManager } from '../common/EmitterManager';
 import { myLog } from '../common/Logger';
@@ -10,6 +10,7 @@ import { FailureSignal, rejectWith, type ApiArg, type ApiError, type ApiResult }
 import { NetworkModule } from './NetworkModule';
 import { SessionQueue } from './SessionQueue';
 import { redactForLog } from './redactForLog';
+import { ROUTE_NAMES } from '../common/RouteNames';
 
 export const TYPE_METHOD = {
   GET: 'GET',
@@ -27,7 +28,6 @@ export type QueryMap = Record<string, QueryValue>;
 const TIMEOUT_MS = 30000;
 const JSON_TYPE = 'application/json';
 const MULTIPART_TYPE = 'multipart/form-data';
-const SESSION_EXPIRED_ROUTE = 'SessionExpired';
 const SUCCESS_STATUSES: readonly number[] = [STATUS_CODE.SUCCESS, STATUS_CODE.CREATED, STATUS_CODE.ACCEPTED, STATUS_CODE.NO_CONTENT];
 const SIGN_IN_HEADERS = [
   ['access-token', 'accessToken'],
@@ -239,7 +239,7 @@ export class ApiRequest {
       if (!ApiRequest.isExpire) {
         ApiRequest.isExpire = true;
         void signOutAfterExpiry();
-        NavigationService.getInstance()?.navigate({ routerName: SESSION_EXPIRED_ROUTE });
+        NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.SESSION_EXPIRED });
       }
       throw new FailureSignal({});
     }

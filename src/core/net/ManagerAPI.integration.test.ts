@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { buildAppStore } from '../state/createAppStore';
 import { createrAction, getActionAPI } from '../state/ActionKit';
 import { REQUEST_TYPE } from '../state/ActionTypes';

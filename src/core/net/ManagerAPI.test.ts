@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { BUYER, installFakeHttp, installTestStore, type FakeHttp, type TestStore } from '../../test/apiTestKit';
 import { blob, ROLES, ROWS, type Expected, type Role } from './endpointCases';
 import { installNetworkListener } from './NetworkModule';

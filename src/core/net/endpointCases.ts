@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { BUYER, HEAD_BUYER, HEAD_BUYER_WITHOUT_STORES, type TestStore, type TestUser } from '../../test/apiTestKit';
 import type { PrefixRule } from './endpoints/sendRequest';
 
