@@ -4,7 +4,8 @@ import { TEST_ACCOUNTS } from '../../fake-api/accounts';
 import type { FakeApi } from '../../fake-api/server';
 import { AppConfig } from '../core/config/AppConfig';
 import { getValueFromObjectByKeys } from '../core/common/KeyPath';
-import { ApiRequest } from '../core/net/ApiRequest';
+import { SessionGuard } from '../core/net/SessionGuard';
+import { installCorePorts } from '../app/corePorts';
 import { installNetworkListener } from '../core/net/NetworkModule';
 import { SessionQueue } from '../core/net/SessionQueue';
 import { UserAction } from '../core/state/actions/UserAction';
@@ -97,7 +98,8 @@ export function setUpAppHarness(): AppHarness {
   beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     installNetworkListener();
-    ApiRequest.isExpire = false;
+    installCorePorts();
+    SessionGuard.reset();
     SessionQueue.queue = {};
     fake.api.reset();
     requestsBefore = 0;

@@ -5,12 +5,11 @@ import { ERROR_CODE, STATUS_CODE } from '../common/Constants';
 import { EmitterManager } from '../common/EmitterManager';
 import { myLog } from '../common/Logger';
 import { UserInfoManager } from '../user/UserInfoManager';
-import { NavigationService } from '../../navigation/NavigationService';
 import { FailureSignal, rejectWith, type ApiArg, type ApiError, type ApiResult } from './ApiResult';
 import { NetworkModule } from './NetworkModule';
 import { SessionQueue } from './SessionQueue';
 import { redactForLog } from './redactForLog';
-import { ROUTE_NAMES } from '../common/RouteNames';
+import { SessionGuard } from './SessionGuard';
 
 export const TYPE_METHOD = {
   GET: 'GET',
@@ -98,9 +97,6 @@ function finalFailure(record: ApiError, arg: ApiArg): ApiError {
  * rejects with an `ApiError`, never with the HTTP client's own objects.
  */
 export class ApiRequest {
-  /** Set by the first 401 answer; the sign-in screen clears it after a successful sign-in. */
-  static isExpire = false;
-
   url = '';
   method: HttpMethod = TYPE_METHOD.GET;
   query: QueryMap | undefined = {};
@@ -236,11 +232,7 @@ export class ApiRequest {
       return result;
     }
     if (status === STATUS_CODE.UNAUTHORIZE) {
-      if (!ApiRequest.isExpire) {
-        ApiRequest.isExpire = true;
-        void signOutAfterExpiry();
-        NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.SESSION_EXPIRED });
-      }
+      SessionGuard.onUnauthorized();
       throw new FailureSignal({});
     }
     if (status === STATUS_CODE.NOT_FOUND) throw new FailureSignal({ statusCode: status, arg });
@@ -252,17 +244,6 @@ export class ApiRequest {
       errorNameCS: ERROR_CODE.OTHER.errorNameCS,
       arg,
     });
-  }
-}
-
-// Loaded when needed: the sign-out reaches the store and the API catalogue,
-// which themselves send requests through this module.
-async function signOutAfterExpiry(): Promise<void> {
-  try {
-    const { ScreenEntry } = await import('../../navigation/ScreenEntry');
-    await ScreenEntry.onEnterLogout();
-  } catch (error) {
-    myLog('Sign-out after 401 failed', error);
   }
 }
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { EmitterManager } from '../../core/common/EmitterManager';
-import { UNIVERSAL_LINK_HOST } from '../../core/links/UniversalLink';
+import { UNIVERSAL_LINK_HOST } from '../../navigation/UniversalLink';
 import { getValueFromObjectByKeys } from '../../core/common/KeyPath';
 import { setUpCreatorHarness } from '../../core/state/actions/creatorTesting';
 import { NavigationService } from '../../navigation/NavigationService';
