@@ -7,7 +7,7 @@ import { EventTracker } from '../core/common/EventTracker';
 import { installNetworkListener } from '../core/net/NetworkModule';
 import { createAppStore } from '../core/state/createAppStore';
 import { UserInfoManager } from '../core/user/UserInfoManager';
-import { serveFakeApiToApp } from '../test/appTestKit';
+import { serveFakeApiToApp } from '../core/state/store.testkit';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import { Screens } from './Screens';

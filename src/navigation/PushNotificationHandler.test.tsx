@@ -3,7 +3,9 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { EmitterManager } from '../core/common/EmitterManager';
 import type { NotificationData } from '../core/net/records/common';
-import { setUpCreatorHarness } from '../core/state/actions/creatorTesting';
+import { setUpCreatorHarness } from '../core/state/actions/creator.testkit';
+import { overlayCall } from '../core/state/store.testkit';
+import { LoadingManager } from '../ui/loading/LoadingManager';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { NavigationService } from './NavigationService';
 import { ScreenEntry } from './ScreenEntry';
@@ -49,6 +51,10 @@ beforeEach(() => {
   push.token = DEVICE_TOKEN;
   tray.shown = [];
   tray.clears = 0;
+  // The handler raises the overlay itself; it is recorded with the one requests raise.
+  vi.spyOn(LoadingManager.prototype, 'visibleLoading').mockImplementation((visible = true, options) => {
+    h.overlay.push(overlayCall(visible, options));
+  });
   vi.spyOn(NavigationService, 'getInstance').mockReturnValue({
     navigate: ({ routerName, params }: { routerName?: unknown; params?: unknown }) =>
       steps.push(`navigate ${nameOf(routerName)}${params ? ` ${JSON.stringify(params)}` : ''}`),

@@ -6,7 +6,7 @@ import { SUPPORT_EMAIL } from '../../core/common/OpenEmail';
 import { SessionGuard } from '../../core/net/SessionGuard';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { ACCOUNTS_RECEIVABLE_EMAIL, LOGIN_TEXTS, LoginScreenView, deactivationTexts, failureMessage } from './LoginScreen';
-import { ACCOUNTS, setUpScreenHarness } from './screenTestKit';
+import { ACCOUNTS, setUpScreenHarness } from '../../navigation/screen.testkit';
 
 const mail = vi.hoisted(() => ({ opened: [] as string[] }));
 vi.mock('../../core/common/OpenEmail', async (original) => ({

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/AppConfig';
-import { netInfoMock } from '../../test/netInfoMock';
-import { BUYER, installFakeHttp, installTestStore, timeoutError, type FakeHttp, type TestStore } from '../../test/apiTestKit';
+import { netInfoMock } from './netInfoMock.testkit';
+import { BUYER, installFakeHttp, installTestStore, timeoutError, type FakeHttp, type TestStore } from './api.testkit';
 import { ApiRequest, appendQuery, TYPE_METHOD } from './ApiRequest';
 import { installNetworkListener } from './NetworkModule';
 import { SessionGuard } from './SessionGuard';

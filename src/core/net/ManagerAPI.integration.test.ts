@@ -3,12 +3,12 @@ import { AppConfig } from '../config/AppConfig';
 import { buildAppStore } from '../state/createAppStore';
 import { createrAction, getActionAPI } from '../state/ActionKit';
 import { REQUEST_TYPE } from '../state/ActionTypes';
-import { ACCOUNTS, serveFakeApiToApp, type AccountName } from '../../test/appTestKit';
+import { ACCOUNTS, serveFakeApiToApp, type AccountName } from '../state/store.testkit';
 import { UserInfoManager } from '../user/UserInfoManager';
 import { ApiRequest } from './ApiRequest';
 import { SessionGuard } from './SessionGuard';
 import type { ApiError } from './ApiResult';
-import { ROWS } from './endpointCases';
+import { ROWS } from './endpointCases.testkit';
 import { ManagerAPI } from './ManagerAPI';
 import { installNetworkListener } from './NetworkModule';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { UNIVERSAL_LINK_HOST } from '../../navigation/UniversalLink';
 import { getValueFromObjectByKeys } from '../../core/common/KeyPath';
-import { setUpCreatorHarness } from '../../core/state/actions/creatorTesting';
+import { setUpCreatorHarness } from '../../core/state/actions/creator.testkit';
 import { NavigationService } from '../../navigation/NavigationService';
 import { UserAction } from '../../core/state/actions/UserAction';
 import { HomeScreen, HomeScreenView } from './HomeScreen';
