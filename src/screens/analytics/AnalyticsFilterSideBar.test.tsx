@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TIME_UNIT_ANALYTICS } from '../../core/common/Constants';
-import { HEAD_BUYER, installTestStore } from '../../test/apiTestKit';
+import { HEAD_BUYER, installTestStore } from '../../core/net/api.testkit';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import type { CalendarDay } from '../../ui/pickers/CalendarModal';
 import { AnalyticsFilterSideBar, type AnalyticsFilterSideBarProps } from './AnalyticsFilterSideBar';
