@@ -5,12 +5,10 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { launchChromium } from '../e2e/harness';
 import { startAppServer } from '../scripts/appServer';
+import { buildBenchPage, median } from './benchKit';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const FIRST_DRAW_LIMIT_MS = 50;
 const FRAME_BUDGET_MS = 16.7;
 const MIN_RUNS = 15;
@@ -21,25 +19,10 @@ export interface AnalyticsChartsResult {
   withinBudget: boolean;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-async function buildPage(outDir: string): Promise<void> {
-  await build({
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(ROOT, 'bench/analyticsCharts/index.html') } },
-  });
-}
-
 /** Runs the benchmark and prints its two figures. */
 export async function runAnalyticsChartsBench(runs = MIN_RUNS): Promise<AnalyticsChartsResult> {
   const outDir = await mkdtemp(join(tmpdir(), 'wexly-analytics-charts-'));
-  await buildPage(outDir);
+  await buildBenchPage('analyticsCharts', outDir);
   const app = await startAppServer({ distDir: outDir });
   const browser = await launchChromium();
   try {

@@ -30,15 +30,20 @@ function periodOf(date: string, unit: string): string {
 const SUMMED = ['NUM_ORDERS', 'SUM_ORDER_VALUE', 'TOTAL_CASE_SOLD'];
 const AVERAGED = ['AVG_ORDER_VALUE', 'TOTAL_DROP_VALUE', 'UNADJUSTED_FILL_RATE', 'ADJUSTED_FILL_RATE'];
 
-/** Rows grouped by period (and store when asked), sums summed and averages averaged. */
-function grouped(rows: Json[], unit: string, byStore: boolean): Json[] {
+/**
+ * Rows grouped by period (and store when asked), sums summed and averages
+ * averaged. `periodFor` names a date's period; none puts every row in one
+ * group, dated by its first row.
+ */
+function grouped(rows: Json[], unit: string, byStore: boolean, periodFor: (date: string) => string | undefined = (date) => periodOf(date, unit)): Json[] {
   const groups = new Map<string, Json[]>();
   for (const row of rows) {
-    const key = `${periodOf(String(row.ANALYTIC_DATE), unit)}|${byStore ? String(row.STORE_ID) : ''}`;
+    const key = `${periodFor(String(row.ANALYTIC_DATE)) ?? ''}|${byStore ? String(row.STORE_ID) : ''}`;
     groups.set(key, [...(groups.get(key) ?? []), row]);
   }
-  return [...groups.entries()].map(([key, members]) => {
-    const out: Json = { ANALYTIC_DATE: key.split('|')[0] };
+  return [...groups.values()].map((members) => {
+    const first = String(members[0].ANALYTIC_DATE);
+    const out: Json = { ANALYTIC_DATE: periodFor(first) ?? first };
     if (byStore) {
       out.STORE_ID = members[0].STORE_ID;
       out.STORE_NAME = members[0].STORE_NAME;
@@ -124,29 +129,6 @@ function dailyRows(ctx: Context): Json[] {
 
 const STATISTIC_UNITS = ['day', 'week', 'month', 'quarter', 'year'];
 
-/** Daily rows summed (counts, values) or averaged (averages, rates) per period, and per store when asked. */
-function groupedDaily(rows: Json[], unit: string, byStore: boolean): Json[] {
-  const groups = new Map<string, Json[]>();
-  for (const row of rows) {
-    const period = unit === 'all' ? '' : periodStart(String(row.ANALYTIC_DATE), unit);
-    const key = `${period}|${byStore ? String(row.STORE_ID) : ''}`;
-    groups.set(key, [...(groups.get(key) ?? []), row]);
-  }
-  return [...groups.values()].map((members) => {
-    const out: Json = { ANALYTIC_DATE: unit === 'all' ? members[0].ANALYTIC_DATE : periodStart(String(members[0].ANALYTIC_DATE), unit) };
-    if (byStore) {
-      out.STORE_ID = members[0].STORE_ID;
-      out.STORE_NAME = members[0].STORE_NAME;
-    }
-    for (const field of SUMMED) out[field] = members.reduce((sum, row) => sum + Number(row[field] ?? 0), 0);
-    for (const field of AVERAGED) {
-      const average = members.reduce((sum, row) => sum + Number(row[field] ?? 0), 0) / members.length;
-      out[field] = field.includes('FILL_RATE') ? Math.round(average * 1000) / 1000 : Math.round(average);
-    }
-    return out;
-  });
-}
-
 const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function brandRows(ctx: Context): Json[] {
@@ -174,7 +156,7 @@ function statisticalRows(ctx: Context): Json[] {
       (!to || String(row.ANALYTIC_DATE) <= to),
   );
   const byStore = chartType.endsWith('_by_store_analytic') || chartType === 'sales_map';
-  const result = groupedDaily(rows, chartType === 'sales_map' ? 'all' : unit, byStore);
+  const result = grouped(rows, unit, byStore, (date) => (chartType === 'sales_map' ? undefined : periodStart(date, unit)));
   if (chartType === 'sales_map') {
     return result.map((row) => ({ ...row, COORDINATE: fixtures(ctx.world).analytics.coordinates[String(row.STORE_ID)], ADDRESS: row.STORE_NAME }));
   }

@@ -38,6 +38,8 @@ function editAll() {
 }
 
 beforeEach(() => {
+  // The dialogs' store logs its start-up in developer builds.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   installTestStore().signIn(HEAD_BUYER);
   days = [MARCH_1, FEB_1];
   const dialogs = DialogGlobal.getInstance();
