@@ -114,6 +114,8 @@ describe('RankedListCard', () => {
     // The debounce runs out; the answer has not come yet.
     await settle();
     expect(screen.getByTestId('cardLoading')).toBeTruthy();
+    expect(screen.getByTestId('previous_arrow_disabled')).toBeTruthy();
+    expect(screen.getByTestId('next_arrow_disabled')).toBeTruthy();
     answer({ status: 200, arg: { url: '', params: {}, query: {} }, data: { results: brands(5), NUM_RESULTS: 12, CURRENT_PAGE: 2 } });
     await settle(0);
     expect(screen.getByTestId('previous_arrow')).toBeTruthy();
