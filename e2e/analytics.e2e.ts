@@ -73,9 +73,10 @@ describe('analytics cards, side bar and exports against the fake API', () => {
     const text = await readFile((await file.path()), 'utf8');
     const lines = text.split('\r\n');
     expect(lines[0]).toBe('Store,Quarter,Order size');
-    // One store, four quarters, newest first; dollars over a thousand keep their comma inside quotes.
-    expect(lines.slice(1)).toHaveLength(4);
-    for (const line of lines.slice(1)) expect(line).toMatch(/^Harbor Grocery Boston,Q[1-4] - 2026,("\$\d{1,3}(,\d{3})+"|\$\d{1,3})$/);
+    // One store, four quarters, newest first; the dollars keep their thousands comma inside quotes.
+    expect(lines.slice(1).map((line) => line.replace(/"\$\d,\d{3}"$/, '"$"'))).toEqual(
+      ['Q4', 'Q3', 'Q2', 'Q1'].map((quarter) => `Harbor Grocery Boston,${quarter} - 2026,"$"`),
+    );
     expect(text).not.toMatch(/[^\r]\n/);
     const exported = session.api.requests.filter((request) => request.path === 'head_buyer/export/statistical_data.json').at(-1);
     expect(exported?.query).toMatchObject({ chart_type: 'avg_order_size_by_store_analytic', time_unit: 'quarter', page: 'all', 'q[store_id_eq]': '203' });

@@ -107,7 +107,7 @@ function dailyRows(ctx: Context): Json[] {
     for (let time = start, day = 0; time < end; time += 86_400_000, day += 1) {
       const wave = Math.sin(day / 9 + store.STORE_ID) * 0.5 + Math.sin(day / 47) * 0.35 + 1.2;
       const orders = Math.max(1, Math.round(4 * store.SCALE * wave));
-      const average = Math.round(12_000 + 9_000 * wave * store.SCALE + (day % 7) * 850);
+      const average = Math.round(80_000 + 45_000 * wave * store.SCALE + (day % 7) * 850);
       const fill = 0.78 + 0.18 * Math.abs(Math.sin(day / 13 + store.STORE_ID));
       rows.push({
         STORE_ID: store.STORE_ID,
