@@ -47,10 +47,13 @@ describe('SalesReportCard', () => {
     expect(svgTexts(container)).toEqual(['$0', '$300', '$600', '$900', '$1200']);
   });
 
-  it('shows "-" for a total whose answer brought no row', async () => {
-    render(<SalesReportCard {...defaultChartHelpers} {...loaders(() => answer(MONTHS), () => answer([]), () => answer())} />);
+  it.each([
+    ['no row', () => answer([]), () => answer(), ['-', '-']],
+    ['a row without its figure', () => answer([{}]), () => answer([{ TOTAL_CASE_SOLD: undefined }]), ['0', '0']],
+  ])('shows the totals of answers with %s', async (_case, amount, cases, shown) => {
+    render(<SalesReportCard {...defaultChartHelpers} {...loaders(() => answer(MONTHS), amount, cases)} />);
     await screen.findByTestId('totalAmount');
-    expect([screen.getByTestId('totalAmount').textContent, screen.getByTestId('totalCase').textContent]).toEqual(['-', '-']);
+    expect([screen.getByTestId('totalAmount').textContent, screen.getByTestId('totalCase').textContent]).toEqual(shown);
   });
 
   it('shows "No results found" for an empty trend, and keeps the spinner after a failed first load', async () => {

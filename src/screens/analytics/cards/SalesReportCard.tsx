@@ -62,10 +62,11 @@ export class SalesReportCard extends BaseElement<SalesReportCardProps, SalesRepo
         next.dataY = rows.length ? getDataYValue(rows, 'SUM_ORDER_VALUE', convertToUsd) : [];
         next.labels = rows.length ? getDataLabelX(rows, DATE_KEY) : [];
       }
+      // A row that carries no figure holds nothing: 0.
       const amountRow = resultsOf(amount)?.[0];
-      if (amountRow) next.totalValue = Number(amountRow.SUM_ORDER_VALUE);
+      if (amountRow) next.totalValue = Number(amountRow.SUM_ORDER_VALUE ?? 0) || 0;
       const caseRow = resultsOf(cases)?.[0];
-      if (caseRow) next.totalCase = Number(caseRow.TOTAL_CASE_SOLD);
+      if (caseRow) next.totalCase = Number(caseRow.TOTAL_CASE_SOLD ?? 0) || 0;
       this.setStateSafe({ ...next, isLoading: false });
     } catch (error) {
       this._debugLog('sales report failed', error);
