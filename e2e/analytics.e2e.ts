@@ -20,9 +20,9 @@ describe('analytics cards, side bar and exports against the fake API', () => {
   });
 
   it('draws every card with its period labels, monthly and unfiltered at first', async () => {
-    // Twelve monthly rows, newest first: the ends are rows, the middles the months a third of the way along.
-    await expect.poll(() => labelsOf('Sales_trend')).toEqual(['12/2026', '8/2026', '4/2026', '1/2026']);
-    await expect.poll(() => labelsOf('num_orders_analytic')).toEqual(['12/2026', '8/2026', '4/2026', '1/2026']);
+    // Twelve monthly rows: the ends are rows, the middles the months a third of the way along.
+    await expect.poll(() => labelsOf('Sales_trend')).toEqual(['1/2026', '4/2026', '8/2026', '12/2026']);
+    await expect.poll(() => labelsOf('num_orders_analytic')).toEqual(['1/2026', '4/2026', '8/2026', '12/2026']);
     await expect.poll(async () => (await labelsOf('Avg_order_size')).length).toBe(4);
     expect(await visible('totalAmount').textContent()).toMatch(/^\d{1,3}(,\d{3})+$/);
     const first = chartRequests().filter((request) => request.query.chart_type === 'sum_order_value_analytic');
@@ -45,7 +45,7 @@ describe('analytics cards, side bar and exports against the fake API', () => {
 
     await visible('apply').click();
     await visible('sideBarBackdrop').waitFor({ state: 'detached' });
-    await expect.poll(() => labelsOf('Sales_trend')).toEqual(['Q4 - 2026', 'Q3 - 2026', 'Q2 - 2026', 'Q1 - 2026']);
+    await expect.poll(() => labelsOf('Sales_trend')).toEqual(['Q1 - 2026', 'Q2 - 2026', 'Q3 - 2026', 'Q4 - 2026']);
     const after = chartRequests().slice(before);
     const byType = (type: string) => after.find((request) => request.query.chart_type === type)?.query;
     for (const type of ['sum_order_value_analytic', 'sum_order_value', 'total_case_sold', 'avg_order_size_analytic', 'num_orders_analytic', 'avg_drop_size_analytic']) {
@@ -73,9 +73,9 @@ describe('analytics cards, side bar and exports against the fake API', () => {
     const text = await readFile((await file.path()), 'utf8');
     const lines = text.split('\r\n');
     expect(lines[0]).toBe('Store,Quarter,Order size');
-    // One store, four quarters, newest first; the dollars keep their thousands comma inside quotes.
+    // One store, four quarters; the dollars keep their thousands comma inside quotes.
     expect(lines.slice(1).map((line) => line.replace(/"\$\d,\d{3}"$/, '"$"'))).toEqual(
-      ['Q4', 'Q3', 'Q2', 'Q1'].map((quarter) => `Harbor Grocery Boston,${quarter} - 2026,"$"`),
+      ['Q1', 'Q2', 'Q3', 'Q4'].map((quarter) => `Harbor Grocery Boston,${quarter} - 2026,"$"`),
     );
     expect(text).not.toMatch(/[^\r]\n/);
     const exported = session.api.requests.filter((request) => request.path === 'head_buyer/export/statistical_data.json').at(-1);

@@ -32,20 +32,27 @@ const trend = (query: string) => rows(`analytics/statistical_data.json?chart_typ
 
 describe('statistical data', () => {
   it.each([
-    ['day', 365, '2026-12-31'],
-    ['week', 53, '2026-12-28'],
-    ['month', 12, '2026-12-01'],
-    ['quarter', 4, '2026-10-01'],
-    ['year', 1, '2026-01-01'],
-  ])('groups a year of daily rows by %s, newest first', async (unit, count, newest) => {
+    ['day', 365, '2026-01-01', '2026-12-31'],
+    ['week', 53, '2025-12-29', '2026-12-28'],
+    ['month', 12, '2026-01-01', '2026-12-01'],
+    ['quarter', 4, '2026-01-01', '2026-10-01'],
+    ['year', 1, '2026-01-01', '2026-01-01'],
+  ])('groups a year of daily rows by %s, oldest first', async (unit, count, oldest, newest) => {
     const { results } = await trend(`time_unit=${unit}&page=all`);
     expect(results).toHaveLength(count);
-    expect(results[0].ANALYTIC_DATE).toBe(newest);
+    expect([results[0].ANALYTIC_DATE, results.at(-1)?.ANALYTIC_DATE]).toEqual([oldest, newest]);
+  });
+
+  it('totals the period in one row', async () => {
+    const total = await rows('analytics/statistical_data.json?chart_type=sum_order_value&time_unit=month');
+    const months = await trend('time_unit=month');
+    expect(total.results).toHaveLength(1);
+    expect(total.results[0].SUM_ORDER_VALUE).toBe(months.results.reduce((sum, row) => sum + Number(row.SUM_ORDER_VALUE), 0));
   });
 
   it('keeps every day of both bounds and sums the stores asked for', async () => {
     const all = await trend('time_unit=day&q[checkout_date_gteq]=2026-03-10&q[checkout_date_lteq]=2026-03-12');
-    expect(all.results.map((row) => row.ANALYTIC_DATE)).toEqual(['2026-03-12', '2026-03-11', '2026-03-10']);
+    expect(all.results.map((row) => row.ANALYTIC_DATE)).toEqual(['2026-03-10', '2026-03-11', '2026-03-12']);
     const one = await trend('time_unit=day&q[checkout_date_gteq]=2026-03-10&q[checkout_date_lteq]=2026-03-12&q[store_id_eq]=202');
     expect(Number(one.results[0].SUM_ORDER_VALUE)).toBeLessThan(Number(all.results[0].SUM_ORDER_VALUE));
   });
@@ -53,7 +60,7 @@ describe('statistical data', () => {
   it('breaks a metric down per store and period', async () => {
     const { results } = await rows('analytics/statistical_data.json?chart_type=avg_order_size_by_store_analytic&time_unit=quarter&page=all');
     expect(results).toHaveLength(12);
-    expect(results[0]).toMatchObject({ ANALYTIC_DATE: '2026-10-01', STORE_NAME: 'Bayside Natural Foods' });
+    expect(results[0]).toMatchObject({ ANALYTIC_DATE: '2026-01-01', STORE_NAME: 'Bayside Natural Foods' });
   });
 
   it.each([

@@ -128,6 +128,7 @@ function dailyRows(ctx: Context): Json[] {
 }
 
 const STATISTIC_UNITS = ['day', 'week', 'month', 'quarter', 'year'];
+const TOTAL_TYPES = ['sum_order_value', 'total_case_sold'];
 
 const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -156,14 +157,14 @@ function statisticalRows(ctx: Context): Json[] {
       (!to || String(row.ANALYTIC_DATE) <= to),
   );
   const byStore = chartType.endsWith('_by_store_analytic') || chartType === 'sales_map';
-  const result = grouped(rows, unit, byStore, (date) => (chartType === 'sales_map' ? undefined : periodStart(date, unit)));
+  // The map and the two totals of the period come as one row (a store).
+  const whole = chartType === 'sales_map' || TOTAL_TYPES.includes(chartType);
+  const result = grouped(rows, unit, byStore, (date) => (whole ? undefined : periodStart(date, unit)));
   if (chartType === 'sales_map') {
     return result.map((row) => ({ ...row, COORDINATE: fixtures(ctx.world).analytics.coordinates[String(row.STORE_ID)], ADDRESS: row.STORE_NAME }));
   }
-  // Newest period first, as the server lists them; stores by name within a period.
-  return result.sort(
-    (a, b) => String(b.ANALYTIC_DATE).localeCompare(String(a.ANALYTIC_DATE)) || asText(a.STORE_NAME).localeCompare(asText(b.STORE_NAME)),
-  );
+  // Oldest period first; stores by name within a period.
+  return result.sort((a, b) => asText(a.ANALYTIC_DATE).localeCompare(asText(b.ANALYTIC_DATE)) || asText(a.STORE_NAME).localeCompare(asText(b.STORE_NAME)));
 }
 
 /** Sorted by a row key or a measure id ("total_order_value" sorts TOTAL_ORDER_VALUE), either way. */
