@@ -81,6 +81,21 @@ describe('moving around the app', () => {
     expect(await session.page.locator(byTestId('APP_ROOT')).count()).toBe(1);
   });
 
+  it('a tab shows that it is pressed while the finger is down', async () => {
+    await openAtHome(session);
+    const tab = session.page.locator(byTestId('BRAND_BUTTON'));
+    const opacity = () => tab.evaluate((element) => Number(getComputedStyle(element).opacity));
+    expect(await opacity()).toBe(1);
+    const box = await tab.boundingBox();
+    if (!box) throw new Error('the tab is not drawn');
+    await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await session.page.mouse.down();
+    await expect.poll(opacity).toBeLessThan(1);
+    await session.page.mouse.up();
+    await visible('BrandScreen').waitFor();
+    await expect.poll(opacity).toBe(1);
+  });
+
   it('an open announcement blocks the tab bar', async () => {
     await openAtHome(session);
     await openSignIn(session);

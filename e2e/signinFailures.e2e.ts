@@ -7,9 +7,13 @@ const SIGN_IN = 'buyer/buyer_auth/sign_in.json';
 describe('a sign-in that fails says why and keeps what was typed', () => {
   let session: E2ESession;
   const visible = (id: string) => visibleTestId(session, id);
+  const warnings: string[] = [];
 
   beforeAll(async () => {
     session = await startSession();
+    session.page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await openAtHome(session);
     await openSignIn(session);
   });
@@ -74,5 +78,9 @@ describe('a sign-in that fails says why and keeps what was typed', () => {
     await visible('PASSWORD_INPUT').press('Enter');
     await visible('HomeScreen').waitFor();
     expect(session.api.requests.filter((request) => request.path === SIGN_IN).at(-1)?.body).toEqual(BUYER);
+  });
+
+  it('the toasts and the overlay above ran without a warning about the native animation driver', () => {
+    expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
   });
 });
