@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, openAtHome, openSignIn, startSession, visibleTestId, type E2EAccount, type E2ESession } from './harness';
+import { E2E_ACCOUNTS, byTestId, openAtHome, openSignIn, startSession, visibleTestId, type E2EAccount, type E2ESession } from './harness';
 
 // Every drawn element that holds text of its own, with the face it is set in,
 // for those not set in one of the app's faces.
@@ -38,6 +38,17 @@ describe('every text is set in the app faces', () => {
   });
   afterAll(async () => {
     await session.close();
+  });
+
+  it.each([
+    ['HOME_BOTTOM_BUTTON', 'HomeScreen'],
+    ['BRAND_BUTTON', 'BrandScreen'],
+    ['MYORVO_BUTTON', 'MyOrvoScreen'],
+    ['PROFILE_BUTTON', 'ProfileScreen'],
+  ])('the tab of %s', async (button, screen) => {
+    await session.page.locator(byTestId(button)).click();
+    await visible(screen).waitFor();
+    expect(await textsOutsideAppFaces(session)).toEqual([]);
   });
 
   it('the sign-in screen, its alert and its toast', async () => {
