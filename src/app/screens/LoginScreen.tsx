@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { AppConfig, debugLoginAccount } from '../AppConfig';
+import { AppConfig, debugLoginAccount } from '../../core/config/AppConfig';
 import { Colors } from '../../core/common/Colors';
 import { FULFILLMENT_STATE, ORDER_TYPE, SAMPLE_REQUEST_TYPE } from '../../core/common/Constants';
 import { EmitterManager } from '../../core/common/EmitterManager';
@@ -10,7 +10,7 @@ import { Images } from '../../core/common/Images';
 import { widthDevice } from '../../core/common/Metrics';
 import { openEmail } from '../../core/common/OpenEmail';
 import { Texts } from '../../core/common/Texts';
-import { ApiRequest } from '../../core/net/ApiRequest';
+import { SessionGuard } from '../../core/net/SessionGuard';
 import type { ApiResult } from '../../core/net/ApiResult';
 import { NetworkModule } from '../../core/net/NetworkModule';
 import type { UserProfile } from '../../core/net/records/user';
@@ -160,7 +160,7 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
         return;
       }
       EmitterManager.getInstance().emit(EmitterManager.listEvent.SIGN_IN_OUT);
-      ApiRequest.isExpire = false;
+      SessionGuard.reset();
       await Promise.all(this.signedInLoads(user.isHeadBuyer()));
       this.dispatch(OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.ALL, orderType: ORDER_TYPE.YOUR_ORDERS })).catch(
         () => undefined,

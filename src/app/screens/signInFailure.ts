@@ -1,4 +1,4 @@
-import { readSetting } from '../settings';
+import { readSetting } from '../../core/config/settings';
 import { SUPPORT_EMAIL } from '../../core/common/OpenEmail';
 import { Texts } from '../../core/common/Texts';
 import type { ApiError } from '../../core/net/ApiResult';
