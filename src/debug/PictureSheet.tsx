@@ -2,7 +2,7 @@
 // looking over their shapes, centring and contrast in one screenshot. Icons
 // are drawn twice: on white and on the brand colour of the headers.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors } from '../core/common/Colors';
 import { IMAGE_KEYS, Images, type ImageKey } from '../core/common/Images';
 import { ICON_NAMES, Icon } from '../ui/icons';
@@ -53,40 +53,44 @@ function IconCell({ name }: { name: (typeof ICON_NAMES)[number] }): ReactNode {
   );
 }
 
+function Section({ title, testID, style = styles.grid, children }: { title: string; testID: string; style?: ViewStyle; children: ReactNode }): ReactNode {
+  return (
+    <>
+      <CustomText bold size={16} style={styles.heading}>
+        {title}
+      </CustomText>
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    </>
+  );
+}
+
 export function PictureSheet(): ReactNode {
   return (
     <View testID="pictureSheet" style={styles.page}>
-      <CustomText bold size={16}>
-        Pictures
-      </CustomText>
-      <View testID="pictureGrid" style={styles.grid}>
+      <Section title="Pictures" testID="pictureGrid">
         {IMAGE_KEYS.map((name) => (
           <PictureCell key={name} name={name} />
         ))}
-      </View>
-      <CustomText bold size={16} style={styles.heading}>
-        Icons
-      </CustomText>
-      <View testID="iconGrid" style={styles.grid}>
+      </Section>
+      <Section title="Icons" testID="iconGrid">
         {ICON_NAMES.map((name) => (
           <IconCell key={name} name={name} />
         ))}
-      </View>
-      <CustomText bold size={16} style={styles.heading}>
-        Splash wordmark
-      </CustomText>
-      <View testID="wordmark" style={styles.splash}>
+      </Section>
+      <Section title="Splash wordmark" testID="wordmark" style={styles.splash}>
         <Icon name="splash_logo" width={200} height={45} />
         <View style={styles.centreLine} />
-      </View>
+      </Section>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: Colors.white },
-  heading: { marginTop: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  heading: { marginTop: 16, marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: TILE + 10, alignItems: 'center', marginBottom: 8 },
   wideCell: { width: '100%', alignItems: 'center', marginBottom: 8 },
   frame: { backgroundColor: '#EDEDED', alignItems: 'center', justifyContent: 'center' },
