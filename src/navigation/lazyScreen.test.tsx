@@ -12,6 +12,7 @@ function Page({ title }: { title: string }) {
 describe('lazyScreen', () => {
   it('offers a retry when the code cannot be fetched, and draws the screen once a retry brings it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const load = vi.fn<() => Promise<typeof Page>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
     const Lazy = lazyScreen('Page', load);
     render(<Lazy title="Orders" />);
@@ -23,6 +24,8 @@ describe('lazyScreen', () => {
 
   it('fetches again by itself when the connection returns, not when it drops', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The failed fetch is written to the debug log.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const load = vi.fn<() => Promise<typeof Page>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
     const Lazy = lazyScreen('Page', load);
     render(<Lazy title="Orders" />);
