@@ -51,7 +51,9 @@ describe('CartComponent', () => {
     );
     expect(screen.getByTestId('total').textContent).toBe('1');
     cart = { item_total: 3 };
-    act(() => store.dispatch({ type: 'ANY' }));
+    act(() => {
+      store.dispatch({ type: 'ANY' });
+    });
     expect(screen.getByTestId('total').textContent).toBe('3');
   });
 

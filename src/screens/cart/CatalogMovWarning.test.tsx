@@ -22,7 +22,9 @@ function drawWith(groups: unknown) {
     ...view,
     setGroups(next: unknown) {
       current = next;
-      act(() => store.dispatch({ type: 'CART_ANSWER' }));
+      act(() => {
+      store.dispatch({ type: 'CART_ANSWER' });
+    });
     },
   };
 }
@@ -55,9 +57,13 @@ describe('CatalogMovWarning', () => {
     vi.useFakeTimers();
     drawWith([SHORT]);
     expect(screen.getByText('MOV is not met')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(MOV_LABEL_SHOWN_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(MOV_LABEL_SHOWN_MS - 1);
+    });
     expect(getComputedStyle(screen.getByTestId('movWarningLabel')).opacity).toBe('1');
-    act(() => vi.advanceTimersByTime(1 + MOV_LABEL_FADE_MS));
+    act(() => {
+      vi.advanceTimersByTime(1 + MOV_LABEL_FADE_MS);
+    });
     expect(screen.queryByTestId('movWarningLabel')).toBeNull();
     expect(screen.getByTestId('movWarning')).toBeTruthy();
   });
@@ -65,7 +71,9 @@ describe('CatalogMovWarning', () => {
   it('runs its label timer while hidden: a shortfall after 5 seconds shows the button without its label', () => {
     vi.useFakeTimers();
     const { setGroups } = drawWith([MET]);
-    act(() => vi.advanceTimersByTime(MOV_LABEL_SHOWN_MS + MOV_LABEL_FADE_MS + 50));
+    act(() => {
+      vi.advanceTimersByTime(MOV_LABEL_SHOWN_MS + MOV_LABEL_FADE_MS + 50);
+    });
     setGroups([SHORT]);
     expect(screen.getByTestId('movWarning')).toBeTruthy();
     expect(screen.queryByText('MOV is not met')).toBeNull();
