@@ -8,7 +8,7 @@ import { ProductAction } from '../core/state/actions/ProductAction';
 import { UserAction } from '../core/state/actions/UserAction';
 import { UtilityAction } from '../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
-import { onAddVariantToCart, openMinimumAlert, type AddVariantToCartOptions } from './AddToCartDecision';
+import type { AddVariantToCartOptions } from './AddToCartDecision';
 import { NavigationService } from './NavigationService';
 // The route table imports the screens, which import this module: its
 // entries are read only when a shortcut runs.
@@ -107,11 +107,15 @@ export const ScreenEntry = {
   },
 
   onEnterMOQAlert(params?: Params): void {
-    openMinimumAlert(params);
+    navigate(params?.isMovAlert ? ROUTER_NAME.MOV_ALERT : ROUTER_NAME.MOQ_ALERT, copy(params));
   },
 
-  /** Adds a batch of variants to the cart under the minimum rules. */
-  onAddVariantToCart(options?: AddVariantToCartOptions): Promise<void> {
+  /**
+   * Adds a batch of variants to the cart under the minimum rules. The rules
+   * and their decimal arithmetic load with the first add, not with the app.
+   */
+  async onAddVariantToCart(options?: AddVariantToCartOptions): Promise<void> {
+    const { onAddVariantToCart } = await import('./AddToCartDecision');
     return onAddVariantToCart(options);
   },
 
