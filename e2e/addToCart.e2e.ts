@@ -40,21 +40,15 @@ describe('adding to the cart under the minimum rules, and the cart widgets', () 
     expect(postedVariantIds()).toEqual([1017]);
   });
 
-  it("an add short of its vendor's minimum value opens the value alert and posts nothing of that vendor", async () => {
+  it.each([
+    ["short of its vendor's minimum value opens the value alert", 'addMovShort', 'mov'],
+    ['short of the product minimum opens the quantity alert', 'addMoqShort', 'moq'],
+  ])('an add %s and posts nothing', async (_name, button, mode) => {
     await openBench();
     const posts = cartPosts().length;
-    await visible('addMovShort').click();
+    await visible(button).click();
     await visible('MOQAlertScreen').waitFor();
-    expect(await visible('alertMode').textContent()).toBe('mov');
-    expect(cartPosts()).toHaveLength(posts);
-  });
-
-  it('an add short of the product minimum opens the quantity alert', async () => {
-    await openBench();
-    const posts = cartPosts().length;
-    await visible('addMoqShort').click();
-    await visible('MOQAlertScreen').waitFor();
-    expect(await visible('alertMode').textContent()).toBe('moq');
+    expect(await visible('alertMode').textContent()).toBe(mode);
     expect(cartPosts()).toHaveLength(posts);
   });
 
