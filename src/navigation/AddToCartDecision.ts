@@ -9,9 +9,8 @@ import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog
 import { CartAction } from '../core/state/actions/CartAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { DialogGlobal } from '../ui/dialogs/DialogGlobal';
+import { onEnterMinimumAlert } from './MinimumAlert';
 import { NavigationService } from './NavigationService';
-// Loaded by ScreenEntry on the first add: ScreenEntry is there by then.
-import { ScreenEntry } from './ScreenEntry';
 
 /** The notice of an add the server refuses as not found (the variant left the buyer's region or the catalogue). */
 export const PRODUCT_NOT_AVAILABLE_MESSAGE = 'This product is not available now, please try again later.';
@@ -148,7 +147,7 @@ class Decision {
     const { delayEnterWarningAlert = false, listPreOrderItem = [] } = this.options;
     setTimeout(
       () =>
-        ScreenEntry.onEnterMOQAlert({
+        onEnterMinimumAlert({
           isMovAlert: true,
           currentVariant: firstMember,
           listMovVariant: movMembers,
@@ -172,7 +171,7 @@ class Decision {
       .reduce((sum, line) => sum + casesOf(line.quantity), 0);
     const total = inCart + (isExpress(first) ? 0 : casesOf(first.quantity));
     if (minimum > 1 && total < minimum) {
-      ScreenEntry.onEnterMOQAlert({ detailData: productData ?? {}, currentVariant: first, listPreOrderItem, showViewCartButton });
+      onEnterMinimumAlert({ detailData: productData ?? {}, currentVariant: first, listPreOrderItem, showViewCartButton });
       return;
     }
     if (!isExpress(first)) {

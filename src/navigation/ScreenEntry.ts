@@ -11,6 +11,7 @@ import { UserAction } from '../core/state/actions/UserAction';
 import { UtilityAction } from '../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import type { AddVariantToCartOptions } from './AddToCartDecision';
+import { onEnterMinimumAlert } from './MinimumAlert';
 import { NavigationService } from './NavigationService';
 // The route table imports the screens, which import this module: its
 // entries are read only when a shortcut runs.
@@ -114,7 +115,7 @@ export const ScreenEntry = {
   },
 
   onEnterMOQAlert(params?: Params): void {
-    navigate(params?.isMovAlert ? ROUTER_NAME.MOV_ALERT : ROUTER_NAME.MOQ_ALERT, copy(params));
+    onEnterMinimumAlert(params);
   },
 
   /**
