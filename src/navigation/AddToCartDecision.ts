@@ -3,6 +3,7 @@ import { LIMIT_TYPE, REGION_TYPE, STATUS_CODE } from '../core/common/Constants';
 import { myLog } from '../core/common/Logger';
 import { filterProductRegionMoqBySKU, sameId } from '../core/common/ProductUtils';
 import { checkShowShortDateAlert } from '../core/common/Promotion';
+import { Texts } from '../core/common/Texts';
 import type { ApiError } from '../core/net/ApiResult';
 import type { CartLineItem, ShoppingCart, VendorMovGroup } from '../core/net/records/cart';
 import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog';
@@ -13,7 +14,7 @@ import { onEnterMinimumAlert } from './MinimumAlert';
 import { NavigationService } from './NavigationService';
 
 /** The notice of an add the server refuses as not found (the variant left the buyer's region or the catalogue). */
-export const PRODUCT_NOT_AVAILABLE_MESSAGE = 'This product is not available now, please try again later.';
+export const PRODUCT_NOT_AVAILABLE_MESSAGE = Texts.productNotAvailable;
 
 /** How long the minimum-order-value alert waits when the caller closes its own screen first. */
 export const DELAYED_WARNING_ALERT_MS = 500;
