@@ -1,0 +1,103 @@
+import 'leaflet/dist/leaflet.css';
+import { divIcon, type DivIcon, type LeafletMouseEvent, type Marker as LeafletMarker } from 'leaflet';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
+import { boundsToRegion, regionToBounds } from './regionBounds';
+import type { MapMarkerSpec, MapRegion, MapViewProps } from './types';
+
+function RegionEvents({ onRegionChange, onMapPress }: { onRegionChange?: (region: MapRegion) => void; onMapPress: () => void }) {
+  useMapEvents({
+    moveend: (event) => {
+      const bounds = event.target.getBounds();
+      onRegionChange?.(boundsToRegion(bounds.getSouth(), bounds.getWest(), bounds.getNorth(), bounds.getEast()));
+    },
+    click: onMapPress,
+  });
+  return null;
+}
+
+interface MarkerViewProps {
+  spec: MapMarkerSpec;
+  selected: boolean;
+  onSelect: (key: string) => void;
+}
+
+// The marker's own view is drawn by React into the element Leaflet made for
+// its div icon, so the map carries no picture of its own.
+const MarkerView = memo(function MarkerView({ spec, selected, onSelect }: MarkerViewProps) {
+  const markerRef = useRef<LeafletMarker | null>(null);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const icon: DivIcon = useMemo(
+    () => divIcon({ html: '', className: 'wexly-map-marker', iconSize: [spec.size, spec.size], iconAnchor: [spec.size / 2, spec.size] }),
+    [spec.size],
+  );
+  // Drawn once per marker: the picture does not follow the map's moves.
+  const picture = useMemo(() => spec.renderMarker(), [spec]);
+
+  useEffect(() => {
+    const marker = markerRef.current;
+    const found = marker?.getElement() ?? null;
+    if (found) {
+      if (spec.testID) found.setAttribute('data-testid', spec.testID);
+      found.style.overflow = 'visible';
+    }
+    setElement(found);
+  }, [icon, spec.testID]);
+
+  useEffect(() => {
+    const found = markerRef.current?.getElement();
+    if (found) found.style.zIndex = selected ? '10000' : '';
+  }, [selected, element]);
+
+  const handlers = useMemo(
+    () => ({
+      click: (event: LeafletMouseEvent) => {
+        event.originalEvent?.stopPropagation();
+        onSelect(spec.key);
+      },
+    }),
+    [onSelect, spec.key],
+  );
+
+  return (
+    <Marker ref={markerRef} position={[spec.coordinate.latitude, spec.coordinate.longitude]} icon={icon} eventHandlers={handlers}>
+      {element
+        ? createPortal(
+            <div style={{ position: 'relative', width: spec.size, height: spec.size }}>
+              {picture as ReactNode}
+              {selected ? (
+                <div style={{ position: 'absolute', bottom: spec.size + 4, left: spec.size / 2, transform: 'translateX(-50%)' }} onClick={(event) => event.stopPropagation()}>
+                  {spec.renderCallout()}
+                </div>
+              ) : null}
+            </div>,
+            element,
+          )
+        : null}
+    </Marker>
+  );
+});
+
+/** The map drawn by Leaflet; a region's deltas become the bounds shown. */
+export default function LeafletMap({ initialRegion, onRegionChange, markers, tileUrl, style, testID }: MapViewProps) {
+  const [selected, setSelected] = useState<string | null>(null);
+  // The map opens at the region it was first given; later props do not move it.
+  const [bounds] = useState(() => regionToBounds(initialRegion));
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <MapContainer bounds={bounds} style={{ width: '100%', height: '100%', background: '#eef2f0' }} attributionControl={false} zoomSnap={0} worldCopyJump>
+        {tileUrl ? <TileLayer url={tileUrl} /> : null}
+        <RegionEvents onRegionChange={onRegionChange} onMapPress={() => setSelected(null)} />
+        {markers.map((spec) => (
+          <MarkerView key={spec.key} spec={spec} selected={selected === spec.key} onSelect={setSelected} />
+        ))}
+      </MapContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
