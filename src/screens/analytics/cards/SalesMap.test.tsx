@@ -66,7 +66,7 @@ describe('SalesMap', () => {
     const { unmount } = render(<SalesMap getSalesMap={() => answer([])} />);
     await screen.findByText('No results found');
     unmount();
-    const load = vi.fn(() => Promise.reject(new Error('down')));
+    const load = vi.fn((): Promise<ApiResult> => Promise.reject(new Error('down')));
     let card: InstanceType<typeof SalesMap> | null = null;
     render(<SalesMap ref={(instance) => {
       card = instance;
