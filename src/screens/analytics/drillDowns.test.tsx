@@ -161,15 +161,16 @@ describe('HeadBuyerBrandDetailScreen', () => {
     await open();
     await listed(BRANDS, 2);
     await screen.findAllByTestId(/^brandValue_/);
-    // The Quantity page is slow; switching back to GMV overtakes it.
+    const highestIds = () => [...screen.getByTestId('highestBrands').querySelectorAll('[data-testid^="brandItem_"]')].map((node) => node.getAttribute('data-testid'));
+    const byGmv = highestIds();
+    // The Quantity page (which ranks brand 17 fourth) is slow; switching back to GMV overtakes it.
     h.api.script({ path: /statistical_data\.json$/, query: { sort: 'total_order_qty' }, delayMs: 900, times: 1 });
     fireEvent.click(screen.getByTestId('highestToggle_Quantity'));
     await listed(BRANDS, 3);
     fireEvent.click(screen.getByTestId('highestToggle_GMV'));
     await listed(BRANDS, 4);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-    const highest = [...screen.getByTestId('highestBrands').querySelectorAll('[data-testid^="brandValue_"]')].map((node) => node.textContent);
-    expect(highest.length).toBeGreaterThan(0);
-    expect(highest.every((text) => text?.startsWith('$'))).toBe(true);
+    expect(byGmv).toEqual(['brandItem_11', 'brandItem_12', 'brandItem_13', 'brandItem_14', 'brandItem_15']);
+    expect(highestIds()).toEqual(byGmv);
   });
 });
