@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
-import { divIcon, type DivIcon, type LeafletMouseEvent, type Marker as LeafletMarker } from 'leaflet';
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { divIcon, type DivIcon, type LeafletEvent, type LeafletMouseEvent, type Map as LeafletMapObject, type Marker as LeafletMarker } from 'leaflet';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
@@ -9,8 +9,8 @@ import type { MapMarkerSpec, MapRegion, MapViewProps } from './types';
 
 function RegionEvents({ onRegionChange, onMapPress }: { onRegionChange?: (region: MapRegion) => void; onMapPress: () => void }) {
   useMapEvents({
-    moveend: (event) => {
-      const bounds = event.target.getBounds();
+    moveend: (event: LeafletEvent) => {
+      const bounds = (event.target as LeafletMapObject).getBounds();
       onRegionChange?.(boundsToRegion(bounds.getSouth(), bounds.getWest(), bounds.getNorth(), bounds.getEast()));
     },
     click: onMapPress,
@@ -66,7 +66,7 @@ const MarkerView = memo(function MarkerView({ spec, selected, onSelect }: Marker
       {element
         ? createPortal(
             <div style={{ position: 'relative', width: spec.size, height: spec.size }}>
-              {picture as ReactNode}
+              {picture}
               {selected ? (
                 <div style={{ position: 'absolute', bottom: spec.size + 4, left: spec.size / 2, transform: 'translateX(-50%)' }} onClick={(event) => event.stopPropagation()}>
                   {spec.renderCallout()}

@@ -49,6 +49,8 @@ interface AnalyticsScreenState {
   top5Value: TopProduct[];
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 const EMPTY: ChartSeries = { dataX: [], dataY: [], labels: [] };
 
 /** One line through the points at their positions; nothing until both lists are given. */
@@ -171,8 +173,8 @@ export class AnalyticsScreenView extends BaseScreen<AnalyticsScreenProps, Analyt
         </View>
         <View testID={`${cardLabel}List`} accessibilityLabel={`${cardLabel}List`}>
           {shownTopProducts(rows).map((row, index) => {
-            const name = String(row.name ?? row.product_name ?? '');
-            const image = String(row.image ?? row.image_url ?? '');
+            const name = textOf(row.name ?? row.product_name);
+            const image = textOf(row.image ?? row.image_url);
             const figure = format(row.value);
             return (
               <TouchablePlatform key={`${String(row.id)}-${index}`} testID={`topProductItem_${String(row.id)}`} onPress={() => this.openProduct(row)} style={styles.topRow}>
@@ -214,8 +216,8 @@ export class AnalyticsScreenView extends BaseScreen<AnalyticsScreenProps, Analyt
         </TouchablePlatform>
         {this.renderChartCard('Total orders ($)', `$${totalValue}`, value)}
         {this.renderChartCard('Total orders (quantity)', `${totalNumber} orders`, number)}
-        {top5Qty.length ? this.renderTopList('Top Products by quantity', 'top5OrderNumber', top5Qty, (v) => formatNumberPattern(v as number, '0,0')) : null}
-        {top5Value.length ? this.renderTopList('Top Products by value', 'top5OrderValue', top5Value, (v) => `$${formatNumberPattern(v as number, '0,0.00')}`) : null}
+        {top5Qty.length ? this.renderTopList('Top Products by quantity', 'top5OrderNumber', top5Qty, (v) => formatNumberPattern(v, '0,0')) : null}
+        {top5Value.length ? this.renderTopList('Top Products by value', 'top5OrderValue', top5Value, (v) => `$${formatNumberPattern(v, '0,0.00')}`) : null}
       </RefreshScrollView>
     );
   }
@@ -242,6 +244,6 @@ const styles = StyleSheet.create({
   picture: { width: 36, height: 36, borderRadius: 6, marginHorizontal: 10 },
 });
 
-export const AnalyticsScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as AppDispatch }), null, { forwardRef: true })(AnalyticsScreenView);
+export const AnalyticsScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, { forwardRef: true })(AnalyticsScreenView);
 
 export default AnalyticsScreen;

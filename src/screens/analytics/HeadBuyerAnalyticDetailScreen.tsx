@@ -33,7 +33,7 @@ type AnalyticDetailState = AnalyticsFilter;
 /** The value of a store row: the chart type's own format, else dollars. */
 export function storeRowValue(chartType: AnalyticsChartType, row: AnalyticsRow): string {
   const value = row[chartType.name];
-  return chartType.formatValue ? chartType.formatValue(value) : PriceFormatter(value as number, true);
+  return chartType.formatValue ? chartType.formatValue(value) : PriceFormatter(value, true);
 }
 
 /** One store-level metric in detail: its chart, its per-store list and that list's export. */
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   value: { width: 104, textAlign: 'right' },
 });
 
-export const HeadBuyerAnalyticDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as AppDispatch }), null, { forwardRef: true })(
+export const HeadBuyerAnalyticDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, { forwardRef: true })(
   HeadBuyerAnalyticDetailScreenView,
 );
 

@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   mapTitle: { paddingVertical: 10 },
 });
 
-export const HeadBuyerAnalyticsScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as AppDispatch }), null, { forwardRef: true })(
+export const HeadBuyerAnalyticsScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, { forwardRef: true })(
   HeadBuyerAnalyticsScreenView,
 );
 

@@ -70,7 +70,7 @@ export class HeadBuyerBrandDetailScreenView extends BaseScreen<BrandDetailProps,
   constructor(props: BrandDetailProps) {
     super(props);
     this.displayName = 'HeadBuyerBrandDetailScreen';
-    this.renderItemBrand = (NavigationService.getInstance()?.getDataParams(props, ['renderItemBrand']) as RenderItemBrand | undefined) ?? defaultRenderItemBrand;
+    this.renderItemBrand = (NavigationService.getInstance()?.getDataParams(props, ['renderItemBrand'])) ?? defaultRenderItemBrand;
     const gmv = HEAD_BUYER_ANALYTICS_BRAND_OPTIONS[0];
     this.state = { ...this.state, from: null, to: null, highestSort: gmv, lowestSort: gmv };
     this.onRefresh = () => this.refresh();
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: Colors.bottom_title_fc },
 });
 
-export const HeadBuyerBrandDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as AppDispatch }), null, { forwardRef: true })(
+export const HeadBuyerBrandDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, { forwardRef: true })(
   HeadBuyerBrandDetailScreenView,
 );
 

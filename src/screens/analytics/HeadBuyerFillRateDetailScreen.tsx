@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
 });
 
-export const HeadBuyerFillRateDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as AppDispatch }), null, { forwardRef: true })(
+export const HeadBuyerFillRateDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, { forwardRef: true })(
   HeadBuyerFillRateDetailScreenView,
 );
 

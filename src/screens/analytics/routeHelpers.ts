@@ -4,7 +4,7 @@ import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 
 /** Reads the chart helpers a card handed over, falling back on the default ones. */
 export function helpersFromRoute(props: BaseScreenProps): ChartHelpers {
-  const read = (key: keyof ChartHelpers) => NavigationService.getInstance()?.getDataParams(props, [key]) as ChartHelpers[typeof key] | undefined;
+  const read = (key: keyof ChartHelpers) => NavigationService.getInstance()?.getDataParams(props, [key]);
   return {
     getDataXPercent: (read('getDataXPercent') as ChartHelpers['getDataXPercent'] | undefined) ?? defaultChartHelpers.getDataXPercent,
     getDataLabelX: (read('getDataLabelX') as ChartHelpers['getDataLabelX'] | undefined) ?? defaultChartHelpers.getDataLabelX,

@@ -33,7 +33,7 @@ interface SalesMapState {
 
 /** The GMV line of a store's callout: whole dollars with thousands separators. */
 export function calloutValue(row: { SUM_ORDER_VALUE?: unknown }): string {
-  return `$${NumberFormat(convertToUsd(row.SUM_ORDER_VALUE as number))}`;
+  return `$${NumberFormat(convertToUsd(row.SUM_ORDER_VALUE))}`;
 }
 
 export function StoreCallout({ row }: { row: SalesMapRow }) {
