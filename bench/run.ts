@@ -12,6 +12,7 @@ import { startAppServer, type AppServer } from '../scripts/appServer';
 import { runAnalyticsChartsBench } from './analyticsCharts';
 import { median } from './benchKit';
 import { runPagedListBench } from './pagedList';
+import { runSalesMapBench } from './salesMap';
 
 const LOADS = Number(process.env.WEXLY_BENCH_LOADS ?? 15);
 const CPU_SLOWDOWN = 4;
@@ -192,6 +193,7 @@ async function main(): Promise<number> {
     );
     if (!(await runPagedListBench()).withinBudget) missed += 1;
     if (!(await runAnalyticsChartsBench(LOADS)).withinBudget) missed += 1;
+    if (!(await runSalesMapBench()).withinBudget) missed += 1;
     return missed ? 1 : 0;
   } finally {
     await browser.close();
