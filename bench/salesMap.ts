@@ -2,12 +2,7 @@
 // headless Chromium draws the map with 500 stores (no tiles) and pans it
 // back and forth for several seconds with the mouse, recording the work of
 // every frame, and prints the 95th percentile against one frame's budget.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { launchChromium } from '../e2e/harness';
-import { startAppServer } from '../scripts/appServer';
-import { buildBenchPage } from './benchKit';
+import { onBenchPage } from './benchKit';
 
 const FRAME_BUDGET_MS = 16.7;
 const PAN_SECONDS = 5;
@@ -27,13 +22,7 @@ export function percentile(values: readonly number[], share: number): number {
 
 /** Runs the benchmark and prints its figure. */
 export async function runSalesMapBench(): Promise<SalesMapResult> {
-  const outDir = await mkdtemp(join(tmpdir(), 'wexly-sales-map-'));
-  await buildBenchPage('salesMap', outDir);
-  const app = await startAppServer({ distDir: outDir });
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${app.url}bench/salesMap/index.html`);
+  return onBenchPage('salesMap', async (page) => {
     await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="mapMarker_"]').length === count, STORES);
     const centre = { x: 195, y: 422 };
     await page.mouse.move(centre.x, centre.y);
@@ -41,7 +30,7 @@ export async function runSalesMapBench(): Promise<SalesMapResult> {
     const started = Date.now();
     let step = 0;
     while (Date.now() - started < PAN_SECONDS * 1000) {
-      // One drag a second, 120 px out and back, in 60 moves.
+      // One drag out and back, alternately left and right, in 60 moves.
       await page.mouse.down();
       for (let move = 1; move <= 60; move += 1) {
         const phase = Math.sin((move / 60) * Math.PI * 2);
@@ -51,19 +40,15 @@ export async function runSalesMapBench(): Promise<SalesMapResult> {
       await page.mouse.up();
       step += 1;
     }
-    const intervals = await page.evaluate(() => window.salesMapBench!.stopFrames());
-    const p95Ms = percentile(intervals, 0.95);
-    const result = { p95Ms, frames: intervals.length, withinBudget: p95Ms <= FRAME_BUDGET_MS };
+    const work = await page.evaluate(() => window.salesMapBench!.stopFrames());
+    const p95Ms = percentile(work, 0.95);
+    const result = { p95Ms, frames: work.length, withinBudget: p95Ms <= FRAME_BUDGET_MS };
     console.log(
-      `Sales map, ${STORES} stores without tiles, panned for ${PAN_SECONDS} s (${intervals.length} frames):\n` +
+      `Sales map, ${STORES} stores without tiles, panned for ${PAN_SECONDS} s (${work.length} frames):\n` +
         `  95th-percentile frame work: ${p95Ms.toFixed(1)} ms (limit one frame, ${FRAME_BUDGET_MS} ms) ${result.withinBudget ? 'met' : 'MISSED'}`,
     );
     return result;
-  } finally {
-    await browser.close();
-    await app.close();
-    await rm(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 if (process.argv[1]?.endsWith('salesMap.ts')) {
