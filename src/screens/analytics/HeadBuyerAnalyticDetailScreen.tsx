@@ -11,13 +11,12 @@ import type { AnalyticsRow } from '../../core/net/records/analytics';
 import { AnalyticsActions } from '../../core/state/actions/AnalyticsActions';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { NavigationService } from '../../navigation/NavigationService';
-import { RefreshScrollView } from '../../platform/refreshScroll';
-import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { LoadingManager } from '../../ui/loading/LoadingManager';
 import { CustomText } from '../../ui/primitives/CustomText';
-import { AnalyticsFilterSideBar } from './AnalyticsFilterSideBar';
+import { AnalyticsDrillDown } from './AnalyticsDrillDown';
 import { EXPORT_CONFIRM_TEXT, saveBreakdown } from './AnalyticsExports';
-import { Caption, DownloadRow, FiltersButton } from './AnalyticsParts';
+import { Caption, DownloadRow } from './AnalyticsParts';
 import { NoticeModal } from './NoticeModal';
 import { MetricChartCard } from './cards/MetricChartCard';
 import { PER_PAGE, RankedListCard } from './cards/RankedListCard';
@@ -37,13 +36,12 @@ export function storeRowValue(chartType: AnalyticsChartType, row: AnalyticsRow):
 }
 
 /** One store-level metric in detail: its chart, its per-store list and that list's export. */
-export class HeadBuyerAnalyticDetailScreenView extends BaseScreen<AnalyticDetailProps, AnalyticDetailState> {
+export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<AnalyticDetailProps, AnalyticDetailState> {
   readonly chartType: AnalyticsChartType;
   readonly helpers: ChartHelpers;
   readonly chart = createRef<MetricChartCard>();
   readonly list = createRef<RankedListCard>();
   readonly noticeModal = createRef<NoticeModal>();
-  private sideBar: AnalyticsFilterSideBar | null = null;
 
   constructor(props: AnalyticDetailProps) {
     super(props);
@@ -74,7 +72,7 @@ export class HeadBuyerAnalyticDetailScreenView extends BaseScreen<AnalyticDetail
       }),
     );
 
-  refresh = (): void => {
+  override refresh = (): void => {
     void this.chart.current?.refresh();
     this.list.current?.refresh();
   };
@@ -124,30 +122,21 @@ export class HeadBuyerAnalyticDetailScreenView extends BaseScreen<AnalyticDetail
   override renderContent(): ReactNode {
     const { chartType } = this;
     const { viewBy } = this.state;
-    return (
-      <View style={styles.screen} testID={this.displayName}>
-        {this.renderHeader({ title: chartType.detailTitle, isBack: true, renderRight: () => <FiltersButton onPress={() => this.sideBar?.enableModal(true)} /> })}
-        <RefreshScrollView style={styles.scroll} refreshing={false} onRefresh={this.refresh} tintColor={Colors.mainColor}>
-          <MetricChartCard ref={this.chart} {...this.helpers} title={chartType.detailTitle ?? ''} chartType={chartType} viewBy={viewBy} apiCall={this.getChart} />
-          <RankedListCard ref={this.list} title="Store" viewBy={viewBy} showGMV columnName={chartType.columnName} apiCall={this.getStores} renderItem={this.renderStore} />
-          <Caption>Export</Caption>
-          <DownloadRow onPress={this.pressDownload} />
-        </RefreshScrollView>
-        <AnalyticsFilterSideBar
-          onFilter={this.onFilter}
-          setRef={(bar) => {
-            this.sideBar = bar;
-          }}
-        />
-        <NoticeModal ref={this.noticeModal} description={EXPORT_CONFIRM_TEXT} onOk={() => void this.export()} />
-      </View>
+    return this.renderDrillDown(
+      chartType.detailTitle,
+      <>
+        <MetricChartCard ref={this.chart} {...this.helpers} title={chartType.detailTitle ?? ''} chartType={chartType} viewBy={viewBy} apiCall={this.getChart} />
+        <RankedListCard ref={this.list} title="Store" viewBy={viewBy} showGMV columnName={chartType.columnName} apiCall={this.getStores} renderItem={this.renderStore} />
+        <Caption>Export</Caption>
+        <DownloadRow onPress={this.pressDownload} />
+      </>,
+      { onFilter: this.onFilter },
+      <NoticeModal ref={this.noticeModal} description={EXPORT_CONFIRM_TEXT} onOk={() => void this.export()} />,
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
-  scroll: { flex: 1 },
   storeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: Colors.white },
   rule: { borderBottomWidth: 1, borderBottomColor: Colors.horizontalLineColor },
   storeName: { flex: 1 },

@@ -10,12 +10,11 @@ import { REQUEST_TYPE } from '../../core/state/ActionTypes';
 import { AnalyticsActions } from '../../core/state/actions/AnalyticsActions';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { NavigationService } from '../../navigation/NavigationService';
-import { RefreshScrollView } from '../../platform/refreshScroll';
-import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
-import { AnalyticsFilterSideBar, type AnalyticsFilter } from './AnalyticsFilterSideBar';
-import { FiltersButton } from './AnalyticsParts';
+import { AnalyticsDrillDown } from './AnalyticsDrillDown';
+import type { AnalyticsFilter } from './AnalyticsFilterSideBar';
 import { renderItemBrand as defaultRenderItemBrand, type BrandMeasure, type RenderItemBrand } from './BrandRow';
 import { RankedListCard } from './cards/RankedListCard';
 
@@ -61,11 +60,10 @@ export function MeasureToggle({ current, onChange, testID }: { current: BrandMea
 }
 
 /** The best and the lowest selling brands, each paged and measured on its own. */
-export class HeadBuyerBrandDetailScreenView extends BaseScreen<BrandDetailProps, BrandDetailState> {
+export class HeadBuyerBrandDetailScreenView extends AnalyticsDrillDown<BrandDetailProps, BrandDetailState> {
   readonly renderItemBrand: RenderItemBrand;
   readonly highest = createRef<RankedListCard>();
   readonly lowest = createRef<RankedListCard>();
-  private sideBar: AnalyticsFilterSideBar | null = null;
 
   constructor(props: BrandDetailProps) {
     super(props);
@@ -98,7 +96,7 @@ export class HeadBuyerBrandDetailScreenView extends BaseScreen<BrandDetailProps,
     );
   };
 
-  refresh = (): void => {
+  override refresh = (): void => {
     this.highest.current?.refresh();
     this.lowest.current?.refresh();
   };
@@ -128,29 +126,18 @@ export class HeadBuyerBrandDetailScreenView extends BaseScreen<BrandDetailProps,
   }
 
   override renderContent(): ReactNode {
-    return (
-      <View style={styles.screen} testID={this.displayName}>
-        {this.renderHeader({ title: 'Best Selling Brands', isBack: true, renderRight: () => <FiltersButton onPress={() => this.sideBar?.enableModal(true)} /> })}
-        <RefreshScrollView style={styles.scroll} refreshing={false} onRefresh={this.refresh} tintColor={Colors.mainColor}>
-          {this.renderList('highest', 'Best Selling Brands')}
-          {this.renderList('lowest', 'Lowest Selling Brands')}
-        </RefreshScrollView>
-        <AnalyticsFilterSideBar
-          hideViewBy
-          hideStore
-          onFilter={this.onFilter}
-          setRef={(bar) => {
-            this.sideBar = bar;
-          }}
-        />
-      </View>
+    return this.renderDrillDown(
+      'Best Selling Brands',
+      <>
+        {this.renderList('highest', 'Best Selling Brands')}
+        {this.renderList('lowest', 'Lowest Selling Brands')}
+      </>,
+      { hideViewBy: true, hideStore: true, onFilter: this.onFilter },
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
-  scroll: { flex: 1 },
   toggle: { flexDirection: 'row', padding: 2, borderRadius: 6, backgroundColor: Colors.inActiveUnderlineInput },
   segment: { height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: Colors.bottom_title_fc },
