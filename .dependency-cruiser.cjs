@@ -74,8 +74,8 @@ module.exports = {
     {
       name: 'nothing-imports-the-app',
       severity: 'error',
-      comment: 'The app installs everything and is imported by nothing but itself.',
-      from: { path: '^src/(?!app/)' },
+      comment: 'The app installs everything and is imported by nothing but itself (the route registry loads its screens lazily).',
+      from: { path: '^src/(?!app/)', pathNot: routeRegistry },
       to: { path: '^src/app/' },
     },
   ],

@@ -2,7 +2,11 @@ import { installAppPorts, type AppPorts } from '../core/common/AppPorts';
 import { ROUTE_NAMES } from '../core/common/RouteNames';
 import { SessionGuard, type SessionExpiryHandler } from '../core/net/SessionGuard';
 import { NavigationService } from '../navigation/NavigationService';
+// Loaded with the app: it installs the screen shortcuts of the UI kit's widgets.
+import { ScreenEntry } from '../navigation/ScreenEntry';
 import { agreementDocuments } from '../screens/account/agreementDocuments';
+import { CartComponent } from '../screens/cart/CartComponent';
+import { installHeaderCart } from '../ui/base/HeaderCart';
 import { LoadingManager } from '../ui/loading/LoadingManager';
 
 /** The real effects behind the ports core declares. */
@@ -14,12 +18,16 @@ export const corePorts: AppPorts = {
 
 /** A 401 signs out (once) and opens the expired-session notice. */
 export const sessionExpiryHandler: SessionExpiryHandler = {
-  // Loaded when needed: the sign-out reaches the store and the API catalogue.
-  signOut: async () => (await import('../navigation/ScreenEntry')).ScreenEntry.onEnterLogout(),
+  signOut: () => ScreenEntry.onEnterLogout(),
   showSessionExpired: () => NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.SESSION_EXPIRED }),
 };
 
 export function installCorePorts(): void {
   installAppPorts(corePorts);
   SessionGuard.install(sessionExpiryHandler);
+}
+
+/** What the UI kit draws from the screens above it. */
+export function installUiSlots(): void {
+  installHeaderCart(CartComponent);
 }

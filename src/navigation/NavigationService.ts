@@ -15,27 +15,18 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getValueFromObjectByKeys } from '../core/common/KeyPath';
 import { myLog } from '../core/common/Logger';
 import { insets } from '../core/common/Metrics';
+import {
+  installUiNavigator,
+  type GoBackOptions,
+  type NavigateOptions,
+  type RouteTarget,
+  type ToastOptions,
+  type UiNavigator,
+} from '../ui/navigator/UiNavigator';
 
-/** A route name, or a route-table entry whose `name` is the route name. */
-export type RouteTarget = string | { name: string };
+export type { GoBackOptions, NavigateOptions, RouteTarget, ToastOptions } from '../ui/navigator/UiNavigator';
 
 export type NavigationContainer = NavigationContainerRef<ParamListBase>;
-
-export type NavigateOptions = {
-  routerName?: RouteTarget | null;
-  params?: object;
-};
-
-export type GoBackOptions = { n?: number };
-
-export type ToastOptions = {
-  message?: string;
-  second?: number;
-  onShow?: () => void;
-  onHide?: () => void;
-  onShown?: () => void;
-  onHidden?: () => void;
-};
 
 type ToastHandle = { destroy: () => void };
 
@@ -82,7 +73,7 @@ let instance: NavigationService | undefined;
  * route parameters and show a toast. Created by the navigator once its
  * container exists; before that every call is ignored.
  */
-export class NavigationService {
+export class NavigationService implements UiNavigator {
   readonly displayName = 'NavigationService';
   navigation: NavigationContainer | undefined;
   currentScreen = '';
@@ -241,5 +232,8 @@ export class NavigationService {
     }, second * 1000);
   }
 }
+
+// The UI kit's widgets reach the navigator through the port they declare.
+installUiNavigator(() => NavigationService.getInstance());
 
 export default NavigationService;

@@ -3,6 +3,7 @@ import { EmitterManager } from '../core/common/EmitterManager';
 import { REGION_TYPE } from '../core/common/Constants';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { setUpScreenHarness } from './screen.testkit';
+import { uiScreenShortcuts } from '../ui/navigator/UiNavigator';
 import { REENTER_DELAY, ScreenEntry } from './ScreenEntry';
 
 const h = setUpScreenHarness();
@@ -155,5 +156,16 @@ describe('onEnterAddCart', () => {
     await expect(ScreenEntry.onEnterAddCart({ productId: 404 })).rejects.toMatchObject({ statusCode: 422 });
     expect(h.toasts).toEqual(['Gone']);
     expect(h.navigation).toEqual([]);
+  });
+});
+
+describe('the shortcuts of the UI kit\'s widgets', () => {
+  it('open the cart and the shipping-address screen as the screen shortcuts do', () => {
+    const cart = vi.spyOn(ScreenEntry, 'onEnterCart').mockImplementation(() => undefined);
+    const address = vi.spyOn(ScreenEntry, 'onEnterShippingAddress').mockImplementation(() => undefined);
+    uiScreenShortcuts().openCart();
+    uiScreenShortcuts().openShippingAddress({ shippingAddress: { id: 4 } });
+    expect(cart).toHaveBeenCalledTimes(1);
+    expect(address).toHaveBeenCalledWith({ shippingAddress: { id: 4 } });
   });
 });

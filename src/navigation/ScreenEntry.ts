@@ -8,6 +8,7 @@ import { ProductAction } from '../core/state/actions/ProductAction';
 import { UserAction } from '../core/state/actions/UserAction';
 import { UtilityAction } from '../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
+import { installUiScreenShortcuts } from '../ui/navigator/UiNavigator';
 import { NavigationService } from './NavigationService';
 // The route table imports the screens, which import this module: its
 // entries are read only when a shortcut runs.
@@ -191,5 +192,11 @@ export const ScreenEntry = {
     });
   },
 };
+
+// Widgets of the UI kit open these screens through the port they declare.
+installUiScreenShortcuts({
+  openCart: () => ScreenEntry.onEnterCart(),
+  openShippingAddress: (params) => ScreenEntry.onEnterShippingAddress(params),
+});
 
 export default ScreenEntry;

@@ -1,7 +1,6 @@
 // Named constants shared by every subsystem. The server's values are quoted
 // exactly as the API sends and expects them.
 import { AppConfig } from '../config/AppConfig';
-import type { IconName } from '../../ui/icons';
 import { readSetting, readWebsite } from '../config/settings';
 import { appPorts, type AgreementDocument } from './AppPorts';
 import { Images, type ImageEntry } from './Images';
@@ -310,11 +309,14 @@ export const ORDER_GUIDE_ORDER_BY: readonly SortOption[] = [
   { id: 'avg_order_days-desc', name: 'Average Reorder Days — Highest first', shortName: 'Average Reorder Days\nHighest first' },
 ];
 
+/** The pictures of the filter tiles; each is a name of the UI kit's icon set, which checks it where it draws one. */
+export type FilterIconName = 'promo_buy_in' | 'promo_ongoing' | 'express_only' | 'grow_only' | 'in_stock';
+
 export interface FilterOption {
   id: string;
   name: string;
   /** The picture drawn over the option's tile (a name of the icon set). */
-  icon: IconName;
+  icon: FilterIconName;
 }
 
 export const CATALOG_PROMOTIONS_FILTER_OPTIONS: readonly FilterOption[] = [

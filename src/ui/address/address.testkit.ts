@@ -4,6 +4,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { vi } from 'vitest';
 import { NavigationService, type NavigationContainer } from '../../navigation/NavigationService';
+// The screen shortcuts the address widgets open are installed with it.
+import '../../navigation/ScreenEntry';
 
 export interface RecordedNavigation {
   name: string;

@@ -7,7 +7,6 @@ import { MODAL_DELAY } from '../../core/common/Constants';
 import { myLog } from '../../core/common/Logger';
 import { Texts } from '../../core/common/Texts';
 import type { BrandScreenProps } from '../../screens/catalog/BrandScreen';
-import { NavigationService } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
 import { canOpenURL, openURL } from '../../platform/linking';
 import type { CalendarModalProps } from '../pickers/CalendarModal';
@@ -24,6 +23,7 @@ import { ExportMailDialog } from './ExportMailDialog';
 import { OtaUpdateDialog } from './OtaUpdateDialog';
 import { Backdrop } from './DialogParts';
 import { UpdateVersionDialog } from './UpdateVersionDialog';
+import { uiNavigator } from '../navigator/UiNavigator';
 
 /** How long the "Cart updated" pop-up stays once it shows. */
 export const ADD_ITEM_POPUP_DURATION = 5000;
@@ -57,7 +57,7 @@ class DialogBoundary extends Component<{ onFailure: () => void; children: ReactN
   override componentDidCatch(error: unknown): void {
     myLog('dialog failed to draw', error);
     this.props.onFailure();
-    NavigationService.getInstance()?.showToast({ message: DIALOG_FAILED_MESSAGE });
+    uiNavigator()?.showToast({ message: DIALOG_FAILED_MESSAGE });
   }
 
   override render(): ReactNode {
