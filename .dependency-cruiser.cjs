@@ -12,9 +12,18 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules that import each other cannot be loaded, tested or reasoned about apart.',
+      comment:
+        'Modules that import each other cannot be loaded, tested or reasoned about apart. Lazy imports count too, ' +
+        'except that a screen may reach the route registry that loads it lazily.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { pathNot: routeRegistry } },
+    },
+    {
+      name: 'no-circular-static',
+      severity: 'error',
+      comment: 'No exception for static imports: a static circle through the route registry is a circle too.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'platform-uses-libraries-only',

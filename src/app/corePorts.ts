@@ -7,6 +7,7 @@ import { ScreenEntry } from '../navigation/ScreenEntry';
 import { agreementDocuments } from '../screens/account/agreementDocuments';
 import { CartComponent } from '../screens/cart/CartComponent';
 import { installHeaderCart } from '../ui/base/HeaderCart';
+import { installScreenDialogBodies, type ScreenDialogBodies } from '../ui/dialogs/DialogGlobal';
 import { LoadingManager } from '../ui/loading/LoadingManager';
 
 /** The real effects behind the ports core declares. */
@@ -27,7 +28,15 @@ export function installCorePorts(): void {
   SessionGuard.install(sessionExpiryHandler);
 }
 
+// Fetched when first shown, like the kit's own dialog bodies.
+export const screenDialogBodies: ScreenDialogBodies = {
+  brand: async () => (await import('../screens/catalog/BrandScreen')).BrandScreen,
+  privacy: async () => (await import('../screens/account/PrivacyScreen')).PrivacyScreen,
+  terms: async () => (await import('../screens/account/TermsScreen')).TermsScreen,
+};
+
 /** What the UI kit draws from the screens above it. */
 export function installUiSlots(): void {
   installHeaderCart(CartComponent);
+  installScreenDialogBodies(screenDialogBodies);
 }

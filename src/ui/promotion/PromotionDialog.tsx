@@ -18,16 +18,9 @@ import { CustomImage } from '../primitives/CustomImage';
 import CustomText from '../primitives/CustomText';
 import { casesWord, detachedPromotion, renderPromotionTag, stackedTierLines } from '../renderers/Renderers';
 import { ProductDialogFrame } from './ProductDialogFrame';
+import type { PromotionDialogItem } from './PromotionDialogItem';
 
-export interface PromotionDialogItem {
-  product_id?: number | string | null;
-  product_variant_id?: number | string | null;
-  id?: number | string | null;
-  isProductLevel?: boolean;
-  name?: string | null;
-  product_name?: string | null;
-  [field: string]: unknown;
-}
+export type { PromotionDialogItem } from './PromotionDialogItem';
 
 type DetailAnswer = ApiResult<CatalogProduct> | undefined;
 

@@ -13,7 +13,7 @@ import type { RecordId } from '../../core/net/records/common';
 import { IS_ANDROID } from '../../core/common/Metrics';
 import { shouldRedraw } from '../base/BaseComponent';
 import { DialogGlobal } from '../dialogs/DialogGlobal';
-import type { PromotionDialogItem } from '../promotion/PromotionDialog';
+import type { PromotionDialogItem } from '../promotion/PromotionDialogItem';
 import { Icon } from '../icons';
 import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
