@@ -24,6 +24,7 @@ import { OtaUpdateDialog } from './OtaUpdateDialog';
 import { Backdrop } from './DialogParts';
 import { UpdateVersionDialog } from './UpdateVersionDialog';
 import { uiNavigator } from '../navigator/UiNavigator';
+import { installDialogControl } from './dialogControl';
 
 /** How long the "Cart updated" pop-up stays once it shows. */
 export const ADD_ITEM_POPUP_DURATION = 5000;
@@ -283,5 +284,8 @@ async function openIfPossible(url: string): Promise<void> {
 const styles = StyleSheet.create({
   fullScreen: { zIndex: 2000, backgroundColor: Colors.white, justifyContent: 'center' },
 });
+
+// The dialog bodies close themselves through the control this manager installs.
+installDialogControl(() => DialogGlobal.getInstance());
 
 export default DialogGlobal;

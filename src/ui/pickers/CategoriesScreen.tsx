@@ -5,7 +5,7 @@ import { IS_ANDROID } from '../../core/common/Metrics';
 import { Texts } from '../../core/common/Texts';
 import { deepEqual } from '../base/BaseComponent';
 import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
-import { DialogGlobal } from '../dialogs/DialogGlobal';
+import { dialogControl } from '../dialogs/dialogControl';
 import { NAV_BAR_HEIGHT } from '../header/Header';
 import { KeyboardScrollView } from '../inputs/KeyboardScrollView';
 import { CategoriesTestIds } from './PickerTestIds';
@@ -60,7 +60,7 @@ export class CategoriesScreen extends BaseScreen<CategoriesScreenProps, Categori
   }
 
   private close = (): void => {
-    if (this.props.isModal) DialogGlobal.getInstance().destroyLastDialog();
+    if (this.props.isModal) dialogControl()?.destroyLastDialog();
     else uiNavigator()?.goBack();
   };
 

@@ -13,7 +13,7 @@ import { ProductAction } from '../../core/state/actions/ProductAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { getProductDetailById } from '../../core/storage/DetailCache';
 import { BaseElement } from '../base/BaseElement';
-import { DialogGlobal } from '../dialogs/DialogGlobal';
+import { dialogControl } from '../dialogs/dialogControl';
 import { CustomImage } from '../primitives/CustomImage';
 import CustomText from '../primitives/CustomText';
 import { casesWord, detachedPromotion, renderPromotionTag, stackedTierLines } from '../renderers/Renderers';
@@ -63,7 +63,7 @@ export class PromotionDialogBody extends BaseElement<PromotionDialogProps & Disp
     );
   }
 
-  private close = (): void => DialogGlobal.getInstance().destroyLastDialog();
+  private close = (): void => dialogControl()?.destroyLastDialog();
 
   private renderVariant(variant: ProductVariant, last: boolean): ReactElement {
     const promotion = detachedPromotion(getPromotion(variant) ?? {});
