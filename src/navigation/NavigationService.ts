@@ -120,7 +120,7 @@ export class NavigationService implements UiNavigator {
   private buildNavigateAction(name: string, params: object | undefined): NavigationAction {
     const root = this.navigation?.getRootState?.() as AnyState | undefined;
     if (!root || hasRouteNames(root, name)) {
-      return CommonActions.navigate({ name, params, pop: true });
+      return CommonActions.navigate(name, params, { pop: true });
     }
     const routes = root.routes ?? [];
     const focusedIndex = root.index ?? routes.length - 1;
@@ -128,15 +128,10 @@ export class NavigationService implements UiNavigator {
       const route = routes[i];
       if (!hasRouteNames(route.state, name)) continue;
       // The focused navigator already knows the name: let it switch itself.
-      if (i === focusedIndex) return CommonActions.navigate({ name, params });
-      return CommonActions.navigate({
-        name: route.name,
-        params: { screen: name, params },
-        pop: true,
-        merge: true,
-      });
+      if (i === focusedIndex) return CommonActions.navigate(name, params);
+      return CommonActions.navigate(route.name, { screen: name, params }, { pop: true, merge: true });
     }
-    return CommonActions.navigate({ name, params });
+    return CommonActions.navigate(name, params);
   }
 
   goBack({ n = 1 }: GoBackOptions = {}): void {
