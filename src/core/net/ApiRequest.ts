@@ -1,7 +1,7 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios';
 import queryString from 'query-string';
 import { AppConfig } from '../config/AppConfig';
-import { ERROR_CODE, STATUS_CODE } from '../common/Constants';
+import { ERROR_CODE, STATUS_CODE } from './StatusCodes';
 import { EmitterManager } from '../common/EmitterManager';
 import { myLog } from '../common/Logger';
 import { SIGN_IN_FIELDS } from '../user/SignInFields';
