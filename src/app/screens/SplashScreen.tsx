@@ -38,13 +38,13 @@ import { CustomText } from '../../ui/primitives/CustomText';
 import { GradientButton } from '../../ui/shared/GradientButton';
 import { ContentServiceClient, foldSettings } from './ContentServiceClient';
 import { isOlderVersion } from './versionGate';
+import { mapStoreDispatch, type StoreDispatch } from '../../ui/base/storeDispatch';
 
 /** Fetch interval and time-out of the remote configuration. */
 export const REMOTE_CONFIG_INTERVAL_MS = 30_000;
 
 export const STARTUP_FAILED_TEXT = 'We could not load what the app needs to start. Please try again.';
 
-type Dispatch = (action: unknown) => Promise<unknown>;
 
 export { isOlderVersion, parseVersion } from './versionGate';
 
@@ -53,7 +53,7 @@ function isOfflineFailure(error: unknown): boolean {
   return (error as ApiError | undefined)?.code === ERROR_CODE.TIMEOUT || NetworkModule.isConnected === false;
 }
 
-type SplashProps = BaseScreenProps & { dispatch: Dispatch };
+type SplashProps = BaseScreenProps & { dispatch: StoreDispatch };
 type SplashState = { startupFailed?: boolean };
 
 /**
@@ -275,7 +275,7 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
   }
 }
 
-export const SplashScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }))(SplashScreenView);
+export const SplashScreen = connect(null, mapStoreDispatch)(SplashScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
