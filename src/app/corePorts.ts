@@ -2,13 +2,15 @@ import { installAppPorts, type AppPorts } from '../core/common/AppPorts';
 import { ROUTE_NAMES } from '../core/common/RouteNames';
 import { SessionGuard, type SessionExpiryHandler } from '../core/net/SessionGuard';
 import { NavigationService } from '../navigation/NavigationService';
-// Loaded with the app: it installs the screen shortcuts of the UI kit's widgets.
-import { ScreenEntry } from '../navigation/ScreenEntry';
 import { agreementDocuments } from '../screens/account/agreementDocuments';
-import { CartComponent } from '../screens/cart/CartComponent';
 import { installHeaderCart } from '../ui/base/HeaderCart';
+import { installUiScreenShortcuts } from '../ui/navigator/UiNavigator';
 import { installScreenDialogBodies, type ScreenDialogBodies } from '../ui/dialogs/DialogGlobal';
 import { LoadingManager } from '../ui/loading/LoadingManager';
+
+// The screen shortcuts reach the store and the API catalogue; they load with
+// the first screen, after start-up, and replace these forwarders when they do.
+const screenEntry = async () => (await import('../navigation/ScreenEntry')).ScreenEntry;
 
 /** The real effects behind the ports core declares. */
 export const corePorts: AppPorts = {
@@ -19,7 +21,7 @@ export const corePorts: AppPorts = {
 
 /** A 401 signs out (once) and opens the expired-session notice. */
 export const sessionExpiryHandler: SessionExpiryHandler = {
-  signOut: () => ScreenEntry.onEnterLogout(),
+  signOut: async () => (await screenEntry()).onEnterLogout(),
   showSessionExpired: () => NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.SESSION_EXPIRED }),
 };
 
@@ -37,6 +39,10 @@ export const screenDialogBodies: ScreenDialogBodies = {
 
 /** What the UI kit draws from the screens above it. */
 export function installUiSlots(): void {
-  installHeaderCart(CartComponent);
+  installHeaderCart(async () => (await import('../screens/cart/CartComponent')).CartComponent);
   installScreenDialogBodies(screenDialogBodies);
+  installUiScreenShortcuts({
+    openCart: () => void screenEntry().then((entry) => entry.onEnterCart()),
+    openShippingAddress: (params) => void screenEntry().then((entry) => entry.onEnterShippingAddress(params)),
+  });
 }

@@ -69,7 +69,7 @@ function renderScreen(props: TestProps = {}) {
 let navigation: { goBack: ReturnType<typeof vi.fn>; navigate: ReturnType<typeof vi.fn> };
 
 // The app installs the cart screens' button in the product page header.
-beforeAll(() => installHeaderCart(CartComponent));
+beforeAll(() => installHeaderCart(() => Promise.resolve(CartComponent)));
 
 beforeEach(() => {
   navigation = { goBack: vi.fn(), navigate: vi.fn() };
