@@ -37,12 +37,15 @@ export interface ScriptedAnswer {
   method?: string;
   /** Exact path (as in RecordedRequest.path) or a regular expression source. */
   path: string | RegExp;
-  status: number;
+  /** Without a status the route answers as usual, after `delayMs`: a slow server, not a scripted answer. */
+  status?: number;
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
   /** How many requests this answer serves; unlimited when absent. */
   times?: number;
+  /** Query values the request must carry as well (e.g. one chart type of a shared path). */
+  query?: Record<string, string>;
 }
 
 export type Handler<W> = (req: FakeRequest, world: W) => FakeAnswer | Promise<FakeAnswer>;

@@ -11,6 +11,8 @@ export type RouteTarget = string | { name: string };
 export type NavigateOptions = {
   routerName?: RouteTarget | null;
   params?: object;
+  /** Open a new screen of the route on top, even with one in the stack, unless it is the current one. */
+  usePush?: boolean;
 };
 
 export type GoBackOptions = { n?: number };
