@@ -87,6 +87,13 @@ module.exports = {
       from: { path: '^src/(?!app/)', pathNot: routeRegistry },
       to: { path: '^src/app/' },
     },
+    {
+      name: 'no-test-code-in-production',
+      severity: 'error',
+      comment: 'Test kits and the test setup serve tests only; production code never ships them.',
+      from: { path: '^src/', pathNot: ['\\.(test|testkit)\\.tsx?$', '^src/test/'] },
+      to: { path: ['\\.(test|testkit)\\.tsx?$', '^src/test/'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
