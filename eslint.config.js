@@ -42,6 +42,13 @@ export default tseslint.config(
           message: `${name} exists only in the browser: read it through a service of src/platform/.`,
         })),
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Read a named value from src/platform/ instead of branching on the platform here.',
+        },
+      ],
     },
   },
   {
