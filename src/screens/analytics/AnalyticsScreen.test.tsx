@@ -35,6 +35,7 @@ describe('AnalyticsScreen', () => {
   it('loads the four figures by day for the own orders, then for the store on "For Stores"', async () => {
     await open('subBuyer');
     await screen.findByTestId('filterByTime');
+    await waitFor(() => expect(sent()).toHaveLength(4));
     expect(sent()).toEqual([
       'buyers/total_order_value.json day',
       'buyers/total_order_number.json day',
