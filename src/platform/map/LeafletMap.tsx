@@ -29,9 +29,11 @@ interface MarkerViewProps {
 const MarkerView = memo(function MarkerView({ spec, selected, onSelect }: MarkerViewProps) {
   const markerRef = useRef<LeafletMarker | null>(null);
   const [element, setElement] = useState<HTMLElement | null>(null);
+  const slop = spec.hitSlop ?? 0;
+  // The touch area reaches `slop` beyond the picture on every side.
   const icon: DivIcon = useMemo(
-    () => divIcon({ html: '', className: 'wexly-map-marker', iconSize: [spec.size, spec.size], iconAnchor: [spec.size / 2, spec.size] }),
-    [spec.size],
+    () => divIcon({ html: '', className: 'wexly-map-marker', iconSize: [spec.size + 2 * slop, spec.size + 2 * slop], iconAnchor: [spec.size / 2 + slop, spec.size + slop] }),
+    [spec.size, slop],
   );
   // Drawn once per marker: the picture does not follow the map's moves.
   const picture = useMemo(() => spec.renderMarker(), [spec]);
@@ -65,10 +67,10 @@ const MarkerView = memo(function MarkerView({ spec, selected, onSelect }: Marker
     <Marker ref={markerRef} position={[spec.coordinate.latitude, spec.coordinate.longitude]} icon={icon} eventHandlers={handlers}>
       {element
         ? createPortal(
-            <div style={{ position: 'relative', width: spec.size, height: spec.size }}>
+            <div style={{ position: 'relative', width: spec.size, height: spec.size, padding: slop }}>
               {picture}
               {selected ? (
-                <div style={{ position: 'absolute', bottom: spec.size + 4, left: spec.size / 2, transform: 'translateX(-50%)' }} onClick={(event) => event.stopPropagation()}>
+                <div style={{ position: 'absolute', bottom: spec.size + slop + 4, left: spec.size / 2 + slop, transform: 'translateX(-50%)' }} onClick={(event) => event.stopPropagation()}>
                   {spec.renderCallout()}
                 </div>
               ) : null}

@@ -17,6 +17,8 @@ export interface MapMarkerSpec {
   coordinate: LatLng;
   /** Width and height of the marker's own view, in points. */
   size: number;
+  /** How far beyond the picture a tap still reaches it, in points. */
+  hitSlop?: number;
   /** The marker's picture; drawn once, not again as the map moves. */
   renderMarker: () => ReactNode;
   /** The marker's bubble, drawn by the caller in place of the map's own. */

@@ -92,6 +92,7 @@ export class SalesMap extends BaseElement<SalesMapProps, SalesMapState> {
       key: `${String(row.STORE_ID ?? '')}-${index}`,
       coordinate: row.coordinate,
       size,
+      hitSlop: HIT_SLOP.top,
       testID: `mapMarker_${String(row.STORE_ID ?? index)}`,
       renderMarker: () => <AnalyticsIcon name="marker" size={size} />,
       renderCallout: () => <StoreCallout row={row} />,
