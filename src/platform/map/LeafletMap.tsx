@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 import { boundsToRegion, regionToBounds } from './regionBounds';
-import type { MapMarkerSpec, MapRegion, MapViewProps } from './types';
+import type { MapMarkerItem, MapRegion, MapViewProps } from './types';
 
 function RegionEvents({ onRegionChange, onMapPress }: { onRegionChange?: (region: MapRegion) => void; onMapPress: () => void }) {
   useMapEvents({
@@ -19,34 +19,34 @@ function RegionEvents({ onRegionChange, onMapPress }: { onRegionChange?: (region
 }
 
 interface MarkerViewProps {
-  spec: MapMarkerSpec;
+  item: MapMarkerItem;
   selected: boolean;
   onSelect: (key: string) => void;
 }
 
 // The marker's own view is drawn by React into the element Leaflet made for
 // its div icon, so the map carries no picture of its own.
-const MarkerView = memo(function MarkerView({ spec, selected, onSelect }: MarkerViewProps) {
+const MarkerView = memo(function MarkerView({ item, selected, onSelect }: MarkerViewProps) {
   const markerRef = useRef<LeafletMarker | null>(null);
   const [element, setElement] = useState<HTMLElement | null>(null);
-  const slop = spec.hitSlop ?? 0;
+  const slop = item.hitSlop ?? 0;
   // The touch area reaches `slop` beyond the picture on every side.
   const icon: DivIcon = useMemo(
-    () => divIcon({ html: '', className: 'wexly-map-marker', iconSize: [spec.size + 2 * slop, spec.size + 2 * slop], iconAnchor: [spec.size / 2 + slop, spec.size + slop] }),
-    [spec.size, slop],
+    () => divIcon({ html: '', className: 'wexly-map-marker', iconSize: [item.size + 2 * slop, item.size + 2 * slop], iconAnchor: [item.size / 2 + slop, item.size + slop] }),
+    [item.size, slop],
   );
   // Drawn once per marker: the picture does not follow the map's moves.
-  const picture = useMemo(() => spec.renderMarker(), [spec]);
+  const picture = useMemo(() => item.renderMarker(), [item]);
 
   useEffect(() => {
     const marker = markerRef.current;
     const found = marker?.getElement() ?? null;
     if (found) {
-      if (spec.testID) found.setAttribute('data-testid', spec.testID);
+      if (item.testID) found.setAttribute('data-testid', item.testID);
       found.style.overflow = 'visible';
     }
     setElement(found);
-  }, [icon, spec.testID]);
+  }, [icon, item.testID]);
 
   useEffect(() => {
     const found = markerRef.current?.getElement();
@@ -57,21 +57,21 @@ const MarkerView = memo(function MarkerView({ spec, selected, onSelect }: Marker
     () => ({
       click: (event: LeafletMouseEvent) => {
         event.originalEvent?.stopPropagation();
-        onSelect(spec.key);
+        onSelect(item.key);
       },
     }),
-    [onSelect, spec.key],
+    [onSelect, item.key],
   );
 
   return (
-    <Marker ref={markerRef} position={[spec.coordinate.latitude, spec.coordinate.longitude]} icon={icon} eventHandlers={handlers}>
+    <Marker ref={markerRef} position={[item.coordinate.latitude, item.coordinate.longitude]} icon={icon} eventHandlers={handlers}>
       {element
         ? createPortal(
-            <div style={{ position: 'relative', width: spec.size, height: spec.size, padding: slop }}>
+            <div style={{ position: 'relative', width: item.size, height: item.size, padding: slop }}>
               {picture}
               {selected ? (
-                <div style={{ position: 'absolute', bottom: spec.size + slop + 4, left: spec.size / 2 + slop, transform: 'translateX(-50%)' }} onClick={(event) => event.stopPropagation()}>
-                  {spec.renderCallout()}
+                <div style={{ position: 'absolute', bottom: item.size + slop + 4, left: item.size / 2 + slop, transform: 'translateX(-50%)' }} onClick={(event) => event.stopPropagation()}>
+                  {item.renderCallout()}
                 </div>
               ) : null}
             </div>,
@@ -92,8 +92,8 @@ export default function LeafletMap({ initialRegion, onRegionChange, markers, til
       <MapContainer bounds={bounds} style={{ width: '100%', height: '100%', background: '#eef2f0' }} attributionControl={false} zoomSnap={0} worldCopyJump>
         {tileUrl ? <TileLayer url={tileUrl} /> : null}
         <RegionEvents onRegionChange={onRegionChange} onMapPress={() => setSelected(null)} />
-        {markers.map((spec) => (
-          <MarkerView key={spec.key} spec={spec} selected={selected === spec.key} onSelect={setSelected} />
+        {markers.map((item) => (
+          <MarkerView key={item.key} item={item} selected={selected === item.key} onSelect={setSelected} />
         ))}
       </MapContainer>
     </View>

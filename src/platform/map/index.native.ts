@@ -4,7 +4,7 @@
 import { View } from 'react-native';
 import type { MapService } from './types';
 
-export type { LatLng, MapMarkerSpec, MapRegion, MapService, MapViewProps } from './types';
+export type { LatLng, MapMarkerItem, MapRegion, MapService, MapViewProps } from './types';
 
 export const MapView: MapService['MapView'] = View as unknown as MapService['MapView'];
 

@@ -4,7 +4,7 @@ import { Suspense, lazy } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { MapService, MapViewProps } from './types';
 
-export type { LatLng, MapMarkerSpec, MapRegion, MapService, MapViewProps } from './types';
+export type { LatLng, MapMarkerItem, MapRegion, MapService, MapViewProps } from './types';
 
 const LeafletMap = lazy(() => import('./LeafletMap'));
 

@@ -12,7 +12,7 @@ export interface MapRegion extends LatLng {
   longitudeDelta: number;
 }
 
-export interface MapMarkerSpec {
+export interface MapMarkerItem {
   key: string;
   coordinate: LatLng;
   /** Width and height of the marker's own view, in points. */
@@ -30,7 +30,7 @@ export interface MapViewProps {
   initialRegion: MapRegion;
   /** Called after every move of the map, with the region then shown. */
   onRegionChange?: (region: MapRegion) => void;
-  markers: readonly MapMarkerSpec[];
+  markers: readonly MapMarkerItem[];
   /** Tile address template; empty draws no tiles. */
   tileUrl?: string;
   style?: StyleProp<ViewStyle>;

@@ -7,7 +7,7 @@ import { NumberFormat, convertToUsd } from '../../../core/common/PriceFormatter'
 import { mapTileUrl } from '../../../core/config/AppConfig';
 import { initialRegionOf, salesMapRows, type SalesMapRow, type StoreRegion } from '../../../core/analytics/salesMap';
 import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
-import { MapView, type MapMarkerSpec } from '../../../platform/map';
+import { MapView, type MapMarkerItem } from '../../../platform/map';
 import { BaseElement } from '../../../ui/base/BaseElement';
 import { Icon } from '../../../ui/icons';
 import { AnalyticsIcon } from '../../../ui/icons/AnalyticsIcons';
@@ -59,7 +59,7 @@ export function StoreCallout({ row }: { row: SalesMapRow }) {
 export class SalesMap extends BaseElement<SalesMapProps, SalesMapState> {
   /** The region the small map was last moved to. */
   private region: StoreRegion | null = null;
-  private markers: MapMarkerSpec[] = [];
+  private markers: MapMarkerItem[] = [];
 
   constructor(props: SalesMapProps) {
     super(props);
@@ -86,7 +86,7 @@ export class SalesMap extends BaseElement<SalesMapProps, SalesMapState> {
     this.setStateSafe({ isLoading: false });
   };
 
-  private markerOf(row: SalesMapRow, index: number): MapMarkerSpec {
+  private markerOf(row: SalesMapRow, index: number): MapMarkerItem {
     const size = row.markerSize;
     return {
       key: `${String(row.STORE_ID ?? '')}-${index}`,
