@@ -30,7 +30,7 @@ describe('getDataMarked', () => {
     const b = movLine(2, 7);
     const lines = [growLine(3), expressLine(4), moqLine(5), a, b, movLine(6, 99), line(8, { region_type: DIRECT, limit_type: 'other' })];
     const marked = getDataMarked(lines, [{ vendor_company_id: 7, listMovZxdItems: [a, b] }, { vendor_company_id: 8, listMovZxdItems: [] }]);
-    expect(marked.groups.map((group) => [group.startIndex, group.listMovZxdItems.map((entry) => entry.index)])).toEqual([
+    expect(marked.groups.map((group) => [group.startIndex, group.listMovZxdItems.map((entry) => (entry as { index?: number }).index)])).toEqual([
       [0, [0, 1]],
       [2, []],
     ]);
