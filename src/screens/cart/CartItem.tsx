@@ -50,6 +50,7 @@ export type CartItemProps = {
   isMOQ?: boolean;
   isMOV?: boolean;
   isMovUpdate?: boolean;
+  isPreOrder?: boolean;
   isEditMode?: boolean;
   isHighlight?: boolean;
   disabled?: boolean;
@@ -66,6 +67,7 @@ export type CartItemProps = {
   onChangeItemAddProduct?: (item: RowItem) => void;
   onChangeItemMOQ?: (item: RowItem) => void;
   onChangeItemMovUpdate?: (item: RowItem) => void;
+  onChangeItemPreOrder?: (item: RowItem) => void;
 };
 
 type CartItemState = { item: RowItem };
@@ -74,6 +76,7 @@ export function rowMode(props: CartItemProps): RowMode {
   if (props.isCartScreen) return 'cart';
   if (props.isReorder) return 'reorder';
   if (props.isAddProductToCart) return 'addProduct';
+  if (props.isPreOrder) return 'preOrder';
   if (props.isMOV) return 'mov';
   if (props.isMOQ) return 'moq';
   if (props.isMovUpdate) return 'movUpdate';
@@ -168,6 +171,7 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
     else if ((p.isMOQ || p.isMOV) && p.onChangeItemMOQ) p.onChangeItemMOQ(copy);
     else if (p.isAddProductToCart && p.onChangeItemAddProduct) p.onChangeItemAddProduct(copy);
     else if (p.isMovUpdate && p.onChangeItemMovUpdate) p.onChangeItemMovUpdate(copy);
+    else if (p.isPreOrder && p.onChangeItemPreOrder) p.onChangeItemPreOrder(copy);
     else return false;
     return true;
   }
@@ -226,7 +230,7 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
   private pressRow = (): void => {
     if (this.props.disabled) return;
     this.closeUnlessEditing();
-    ScreenEntry.onEnterDetailProductDetail(this.state.item);
+    ScreenEntry.onEnterDetailProductDetail(this.state.item as Record<string, unknown>);
     if (this.props.trackProps) EventTracker.logProduct(this.props.trackProps);
   };
 
@@ -395,7 +399,7 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
         <View style={styles.top}>
           <CustomImage accessibilityLabel="cartItemLogo" testID="cartItemLogo" source={picture ? { uri: picture } : undefined} style={styles.picture} />
           <View style={styles.names}>
-            {this.props.showPromotion && promotion ? renderPromotionTag(item, promotion.promotion_type, true) : null}
+            {this.props.showPromotion && promotion ? renderPromotionTag(item as Record<string, unknown>, promotion.promotion_type, true) : null}
             {item.brand_name ? <CustomText size={12} numberOfLines={2} accessibilityLabel="cartItemBrandName">{item.brand_name}</CustomText> : null}
             {item.product_name ? <CustomText bold numberOfLines={2} accessibilityLabel="cartItemProductName">{item.product_name}</CustomText> : null}
             {item.product_variant_name || item.name ? (

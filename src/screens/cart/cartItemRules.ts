@@ -6,11 +6,15 @@ import type { Promotion, PromotionAction } from '../../core/net/records/catalog'
 /** A line of the cart or any variant-shaped record a row shows. */
 export type RowItem = CartLineItem & {
   cartable_variant_id?: CartLineItem['id'];
-  products_region_moqs?: CartLineItem['products_region_moqs'];
-  [key: string]: unknown;
+  /** Pre-order lines name the variant's region record. */
+  variants_region_id?: CartLineItem['id'];
+  availability?: string;
+  /** Its row number on the cart screen. */
+  index?: number;
+  deliverable?: { delivery_type?: string };
 };
 
-export type RowMode = 'cart' | 'reorder' | 'addProduct' | 'moq' | 'mov' | 'movUpdate';
+export type RowMode = 'cart' | 'reorder' | 'addProduct' | 'preOrder' | 'moq' | 'mov' | 'movUpdate';
 
 export const MAX_QUANTITY = Number.MAX_SAFE_INTEGER;
 
@@ -23,7 +27,7 @@ export function typedQuantity(text: string): number {
 
 export function shownMinimum(item: RowItem, mode: RowMode): number {
   if (mode === 'reorder') return Number(filterProductRegionMoqBySKU(item, item)?.moq ?? 0);
-  if (mode === 'moq' || mode === 'mov' || mode === 'addProduct') return 0;
+  if (mode === 'moq' || mode === 'mov' || mode === 'addProduct' || mode === 'preOrder') return 0;
   return Number(item.moq ?? 0);
 }
 
@@ -34,7 +38,8 @@ export function shownId(item: RowItem, mode: RowMode): unknown {
 }
 
 export function isAvailable(item: RowItem, mode: RowMode): boolean {
-  return mode === 'cart' || Boolean(item.cartable);
+  // Coming-soon variants cannot be bought yet, which is what a pre-order is for.
+  return mode === 'cart' || mode === 'preOrder' || Boolean(item.cartable);
 }
 
 /** The Orvo Grow stock of the first preferred warehouse (0 without one); absent for other lines. */
