@@ -6,6 +6,7 @@ import { setUpCreatorHarness } from '../../core/state/actions/creator.testkit';
 import { CartAction } from '../../core/state/actions/CartAction';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
+import { useCartState } from '../../../fake-api/cartStates';
 import { CartScreen, CartScreenView } from './CartScreen';
 
 const h = setUpCreatorHarness();
@@ -170,5 +171,33 @@ describe('CartScreen in pre-order mode', () => {
     await mount('PreOrderScreen', {});
     expect(screen.getByTestId('productNotFound')).toBeTruthy();
     expect(screen.queryByTestId('addCart')).toBeNull();
+  });
+});
+
+describe('CartScreen over the shortfall cart', () => {
+  it('highlights the short MOQ lines, reports the issue, and shows Grow stock and the stacked deal', async () => {
+    useCartState(h.api.world, 'shortfalls');
+    await h.signIn('buyer');
+    const view = await mount('CartScreen');
+    await waitFor(() => expect(screen.getByTestId('footer')).toBeTruthy());
+    expect(view().isMoqIssue()).toBe(true);
+    expect(screen.getByText('Please order more cases to reach SKU MOQ.')).toBeTruthy();
+    // One vendor short ($250.00 − 3 × $28.80), the other over its $100.00.
+    expect(text('valueToMeetMov')).toEqual(['$163.60', ' more']);
+    expect(screen.getAllByTestId('vendor_company_movs')).toHaveLength(2);
+    expect(screen.getAllByTestId('instock').map((node) => node.textContent)).toEqual(['In stock: 12', 'In stock: 0']);
+    expect(screen.getByLabelText('caseStackDealText').textContent).toBe('Buy 2 more, get $3.00 off');
+    const moqRows = screen.getAllByTestId('quantityContainer').filter((node) => getComputedStyle(node).backgroundColor === 'rgb(230, 161, 34)');
+    expect(moqRows).toHaveLength(2);
+    expect(screen.getByLabelText('addToCartOrvoDirectVariant', { selector: '[aria-disabled="true"]' })).toBeTruthy();
+  });
+
+  it('has no surcharge warning for a store without the surcharge', async () => {
+    useCartState(h.api.world, 'noSurcharge');
+    await h.signIn('buyer');
+    const view = await mount('CartScreen');
+    await waitFor(() => expect(screen.getByTestId('footer')).toBeTruthy());
+    expect(view().getSOSData()).toEqual({});
+    expect(screen.queryByLabelText('movText')).toBeNull();
   });
 });
