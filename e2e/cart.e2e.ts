@@ -115,7 +115,7 @@ describe('the cart', () => {
   it('recovers from an offline first load by pull-to-refresh', async () => {
     // Seen once online, so that the screen's code is in.
     await openCart('noSurcharge');
-    await session.page.goBack();
+    await visible('BACK').click();
     await visible('cartBench').waitFor();
     await session.context.setOffline(true);
     await visible('cartButton').click();
