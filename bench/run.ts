@@ -9,6 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { E2E_ACCOUNTS, launchChromium, signInAtFakeApi, signedInSeedScript } from '../e2e/harness';
 import { startAppServer, type AppServer } from '../scripts/appServer';
+import { runCartBench } from './cart';
 import { runPagedListBench } from './pagedList';
 
 const LOADS = Number(process.env.WEXLY_BENCH_LOADS ?? 15);
@@ -145,6 +146,7 @@ async function main(): Promise<number> {
   const servers: AppServer[] = [];
   const browser = await launchChromium();
   try {
+    if (process.env.WEXLY_BENCH_ONLY === 'cart') return (await runCartBench(browser)).withinBudget ? 0 : 1;
     console.log('Building the hello world and the app (a release build, as users get it)…');
     await buildInto(helloDir, join(root, 'bench', 'hello'));
     const release = process.env.WEXLY_BUILD_RELEASE;
@@ -195,6 +197,7 @@ async function main(): Promise<number> {
         ` signed in: ${kib(fetched(runs.signedIn))}; the hello world before its first paint: ${kib(fetched(runs.hello))})`,
     );
     if (!(await runPagedListBench()).withinBudget) missed += 1;
+    if (!(await runCartBench(browser)).withinBudget) missed += 1;
     return missed ? 1 : 0;
   } finally {
     await browser.close();

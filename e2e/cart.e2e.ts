@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { useCartState, type CartStateName } from '../fake-api/cartStates';
+import { switchCartState, type CartStateName } from '../fake-api/cartStates';
 import { E2E_ACCOUNTS, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2ESession } from './harness';
 
 // The cart, reached from the cart badge of the cart workbench, signed in as
@@ -10,7 +10,7 @@ describe('the cart', () => {
   const requests = (method: string, path: RegExp) => session.api.requests.filter((request) => request.method === method && path.test(request.path));
 
   async function openCart(state: CartStateName, { keepModal = false } = {}): Promise<void> {
-    useCartState(session.api.world, state);
+    switchCartState(session.api.world, state);
     await session.open('?workbench=cart');
     await visible('cartButton').click();
     await visible('CART_SCREEN').waitFor();
@@ -100,7 +100,7 @@ describe('the cart', () => {
   });
 
   it('sends a pre-order of coming-soon variants', async () => {
-    useCartState(session.api.world, 'comingSoon');
+    switchCartState(session.api.world, 'comingSoon');
     await session.open('?workbench=cart');
     await visible('openPreOrder').click();
     await visible('footerAddcart').waitFor();

@@ -3,7 +3,7 @@ import { fixtures, type Id, type Json, type Product, type Variant } from './mode
 import type { World } from './world';
 
 // Cart states a test switches the buyer's cart to, in process, through
-// `api.world`: `useCartState(api.world, 'shortfalls')`. Each state puts its
+// `api.world`: `switchCartState(api.world, 'shortfalls')`. Each state puts its
 // own products beside the fixtures' (ids from 600 / 60000 on) and replaces
 // the buyer's lines and saved lines; other accounts keep theirs.
 
@@ -161,7 +161,7 @@ function setSaved(world: World, variantIds: number[], viewable: Id[] = []): void
 }
 
 /** Switches the buyer's cart to a named state. */
-export function useCartState(world: World, name: CartStateName): void {
+export function switchCartState(world: World, name: CartStateName): void {
   putProducts(world, cartStateProducts());
   const carts = fixtures(world).carts as Json;
   carts.store_has_surcharge = name !== 'noSurcharge';

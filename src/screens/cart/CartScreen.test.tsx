@@ -6,7 +6,7 @@ import { setUpCreatorHarness } from '../../core/state/actions/creator.testkit';
 import { CartAction } from '../../core/state/actions/CartAction';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
-import { useCartState } from '../../../fake-api/cartStates';
+import { switchCartState } from '../../../fake-api/cartStates';
 import { CartScreen, CartScreenView } from './CartScreen';
 
 const h = setUpCreatorHarness();
@@ -176,7 +176,7 @@ describe('CartScreen in pre-order mode', () => {
 
 describe('CartScreen over the shortfall cart', () => {
   it('highlights the short MOQ lines, reports the issue, and shows Grow stock and the stacked deal', async () => {
-    useCartState(h.api.world, 'shortfalls');
+    switchCartState(h.api.world, 'shortfalls');
     await h.signIn('buyer');
     const view = await mount('CartScreen');
     await waitFor(() => expect(screen.getByTestId('footer')).toBeTruthy());
@@ -193,7 +193,7 @@ describe('CartScreen over the shortfall cart', () => {
   });
 
   it('has no surcharge warning for a store without the surcharge', async () => {
-    useCartState(h.api.world, 'noSurcharge');
+    switchCartState(h.api.world, 'noSurcharge');
     await h.signIn('buyer');
     const view = await mount('CartScreen');
     await waitFor(() => expect(screen.getByTestId('footer')).toBeTruthy());
