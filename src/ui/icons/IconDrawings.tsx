@@ -22,6 +22,31 @@ const line = (color: string, width = 2) =>
 
 const HEART = 'M12 19.5s-7-4.3-7-9.3A3.9 3.9 0 0 1 12 7.6a3.9 3.9 0 0 1 7 2.6c0 5-7 9.3-7 9.3z';
 
+// The favourite heart, filled when the SKU is a favourite, on a soft disc unless outlined.
+const heart = (c: string, filled: boolean, disc: boolean) => (
+  <G>
+    {disc ? <Circle cx={12} cy={12} r={11} fill={Colors.background_favorite} /> : null}
+    <Path d={HEART} {...line(c, 1.8)} fill={filled ? c : 'none'} />
+  </G>
+);
+
+// A trend line up or down; on a disc of the colour, the line is white.
+const priceArrow = (c: string, rising: boolean, disc: boolean) => {
+  const d = disc
+    ? rising
+      ? 'M6 15.5l4-4 3 3 5-5.5M14.5 9H18v3.5'
+      : 'M6 8.5l4 4 3-3 5 5.5M14.5 15H18v-3.5'
+    : rising
+      ? 'M4 17l6-6 4 4 6-7M15 8h5v5'
+      : 'M4 7l6 6 4-4 6 7M15 16h5v-5';
+  return (
+    <G>
+      {disc ? <Circle cx={12} cy={12} r={11} fill={c} /> : null}
+      <Path d={d} {...line(disc ? Colors.white : c, disc ? 2 : 2.2)} />
+    </G>
+  );
+};
+
 const chevron = (d: string, color: string): IconDrawing => ({ color, draw: (c) => <Path d={d} {...line(c, 2.2)} /> });
 
 const house = (c: string, filled: boolean) => (
@@ -377,58 +402,14 @@ export const ICON_DRAWINGS = {
   },
   // Product and cart widgets: the price-change badge, the heart, the add-cart
   // button and the catalogue's minimum-order-value warning.
-  price_up: {
-    color: Colors.decline,
-    draw: (c) => <Path d="M4 17l6-6 4 4 6-7M15 8h5v5" {...line(c, 2.2)} />,
-  },
-  price_down: {
-    color: Colors.in_stock,
-    draw: (c) => <Path d="M4 7l6 6 4-4 6 7M15 16h5v-5" {...line(c, 2.2)} />,
-  },
-  price_up_bg: {
-    color: Colors.decline,
-    draw: (c) => (
-      <G>
-        <Circle cx={12} cy={12} r={11} fill={c} />
-        <Path d="M6 15.5l4-4 3 3 5-5.5M14.5 9H18v3.5" {...line(Colors.white, 2)} />
-      </G>
-    ),
-  },
-  price_down_bg: {
-    color: Colors.in_stock,
-    draw: (c) => (
-      <G>
-        <Circle cx={12} cy={12} r={11} fill={c} />
-        <Path d="M6 8.5l4 4 3-3 5 5.5M14.5 15H18v-3.5" {...line(Colors.white, 2)} />
-      </G>
-    ),
-  },
-  favorite: {
-    color: Colors.mainColor,
-    draw: (c) => (
-      <G>
-        <Circle cx={12} cy={12} r={11} fill={Colors.background_favorite} />
-        <Path d={HEART} {...line(c, 1.8)} />
-      </G>
-    ),
-  },
-  favorite_check: {
-    color: Colors.mainColor,
-    draw: (c) => (
-      <G>
-        <Circle cx={12} cy={12} r={11} fill={Colors.background_favorite} />
-        <Path d={HEART} {...line(c, 1.8)} fill={c} />
-      </G>
-    ),
-  },
-  favorite_outline: {
-    color: Colors.mainColor,
-    draw: (c) => <Path d={HEART} {...line(c, 1.8)} />,
-  },
-  favorite_check_outline: {
-    color: Colors.mainColor,
-    draw: (c) => <Path d={HEART} {...line(c, 1.8)} fill={c} />,
-  },
+  price_up: { color: Colors.decline, draw: (c) => priceArrow(c, true, false) },
+  price_down: { color: Colors.in_stock, draw: (c) => priceArrow(c, false, false) },
+  price_up_bg: { color: Colors.decline, draw: (c) => priceArrow(c, true, true) },
+  price_down_bg: { color: Colors.in_stock, draw: (c) => priceArrow(c, false, true) },
+  favorite: { color: Colors.mainColor, draw: (c) => heart(c, false, true) },
+  favorite_check: { color: Colors.mainColor, draw: (c) => heart(c, true, true) },
+  favorite_outline: { color: Colors.mainColor, draw: (c) => heart(c, false, false) },
+  favorite_check_outline: { color: Colors.mainColor, draw: (c) => heart(c, true, false) },
   add_cart: {
     color: Colors.mainColor,
     viewBox: { width: 36, height: 36 },
