@@ -38,7 +38,6 @@ import {
   getSOSData,
   hasMoqAlert,
   isCloseToBottom,
-  isHighlighted,
   moqOf,
   moqStatus,
   moqStatusForCart,
@@ -540,6 +539,20 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     });
   }
 
+  // The cart's MOQ status by line type, worked out once per cart rather than once per row.
+  private moqStatusCache: { cart: ShoppingCart | undefined; byType: Map<string, MoqStatus> } = { cart: undefined, byType: new Map() };
+
+  private isHighlight(entry: Entry): boolean {
+    if (entry.limit_type !== LIMIT_TYPE.MOQ || !entry.type) return false;
+    if (this.moqStatusCache.cart !== this.props.cart) this.moqStatusCache = { cart: this.props.cart, byType: new Map() };
+    let status = this.moqStatusCache.byType.get(entry.type);
+    if (!status) {
+      status = this.moqStatusForCart(entry.type);
+      this.moqStatusCache.byType.set(entry.type, status);
+    }
+    return status.get(String(entry.product_id))?.alert === true;
+  }
+
   private rowSettings(entry: Entry, index: number, allowHighlight: boolean) {
     const zone = this.isCartScreen ? 'CART_LINE_ITEM' : this.isReorder ? 'ADD_ITEM_TO_CART_ITEM' : 'ADD_PRODUCT_TO_CART_ITEM';
     return {
@@ -551,7 +564,7 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
       isPreOrder: this.isPreOrder,
       showPromotion: !this.isCartScreen,
       isEditMode: this.state.isEditMode,
-      isHighlight: this.isCartScreen && allowHighlight && isHighlighted(entry, this.props.cart, this.getMoq),
+      isHighlight: this.isCartScreen && allowHighlight && this.isHighlight(entry),
       updateCart: this.updateCart,
       deleteCart: this.deleteCartOf(entry),
       onChangeItemReorder: this.onChangeItemReorder,

@@ -96,11 +96,6 @@ export function hasMoqAlert(status: MoqStatus): boolean {
   return [...status.values()].some((entry) => entry.alert);
 }
 
-export function isHighlighted(line: CartLineItem, cart: ShoppingCart | undefined, getMoq: (line: CartLineItem) => number): boolean {
-  if (line.limit_type !== LIMIT_TYPE.MOQ || !line.type) return false;
-  return moqStatusForCart(cart, line.type, getMoq).get(String(line.product_id))?.alert === true;
-}
-
 export function totalMovRemain(groups: readonly VendorMovGroup[] | undefined): number {
   return (groups ?? []).reduce((sum, group) => sum + (Number(group.remainPriceCents) || 0), 0);
 }
