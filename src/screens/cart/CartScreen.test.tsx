@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { getValueFromObjectByKeys } from '../../core/common/KeyPath';
 import { setUpCreatorHarness } from '../../core/state/actions/creator.testkit';
@@ -23,6 +23,12 @@ beforeEach(() => {
     getDataParams: (props: unknown, keys: readonly (string | number)[] = []) => getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
     showToast: ({ message }: { message: string }) => toasts.push(message),
   } as unknown as NavigationService);
+});
+
+// Leaving the screen reloads the cart: that request ends here, while the test's quiet log still holds.
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 150));
 });
 
 async function mount(name: string, params?: Record<string, unknown>) {
