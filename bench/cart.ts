@@ -82,6 +82,8 @@ export async function runCartBench(browser: Browser): Promise<CartBenchResult> {
   switchCartState(app.api.world, 'bench');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(signedInSeedScript(await signInAtFakeApi(app.url, E2E_ACCOUNTS.buyer)));
+  // Release builds write no debug log; this developer build's would be timed with the cart otherwise.
+  await context.addInitScript('console.log = () => undefined;');
   try {
     const page = await context.newPage();
     await openCart(page, app.url);
