@@ -132,7 +132,7 @@ describe('CartItem on the cart screen', () => {
     const setShowSaveForLaterSection = vi.fn();
     const refreshSaveForLaterSection = vi.fn(() => Promise.resolve());
     const deleteCart = vi.fn();
-    draw({ isCartScreen: true, moveToSavedLineItems, setShowSaveForLaterSection, refreshSaveForLaterSection, deleteCart, getSaveForLaterData: () => [] });
+    draw({ isCartScreen: true, isEditMode: true, moveToSavedLineItems, setShowSaveForLaterSection, refreshSaveForLaterSection, deleteCart, getSaveForLaterData: () => [] });
     await act(async () => {
       press('saveForLaterButton');
       await Promise.resolve();
@@ -147,7 +147,7 @@ describe('CartItem on the cart screen', () => {
   it('only removes the line when its variant is saved already', async () => {
     const moveToSavedLineItems = vi.fn();
     const deleteCart = vi.fn(() => Promise.resolve({ status: 200, data: {} }) as never);
-    draw({ isCartScreen: true, moveToSavedLineItems, deleteCart, getSaveForLaterData: () => [{ product_variant_id: 111 }] });
+    draw({ isCartScreen: true, isEditMode: true, moveToSavedLineItems, deleteCart, getSaveForLaterData: () => [{ product_variant_id: 111 }] });
     await act(async () => {
       press('saveForLaterButton');
       await Promise.resolve();
@@ -159,7 +159,7 @@ describe('CartItem on the cart screen', () => {
 
   it('says the product is gone when saving answers 404', async () => {
     const moveToSavedLineItems = vi.fn(() => Promise.reject(Object.assign(new Error('Not found'), { statusCode: 404 })));
-    draw({ isCartScreen: true, moveToSavedLineItems });
+    draw({ isCartScreen: true, isEditMode: true, moveToSavedLineItems });
     await act(async () => {
       press('saveForLaterButton');
       await Promise.resolve();
@@ -169,7 +169,7 @@ describe('CartItem on the cart screen', () => {
 
   it('removes without asking, logs it, and takes a second tap within a second as the same one', () => {
     const deleteCart = vi.fn();
-    draw({ isCartScreen: true, deleteCart });
+    draw({ isCartScreen: true, isEditMode: true, deleteCart });
     press('removeCartItemButton');
     press('removeCartItemButton');
     expect(deleteCart).toHaveBeenCalledTimes(1);

@@ -72,8 +72,10 @@ describe('SwipeableRow', () => {
         <Text>front</Text>
       </SwipeableRow>,
     );
-    expect(screen.getByText('behind')).toBeTruthy();
+    // At rest a row draws neither its actions nor a slide.
+    expect(screen.queryByText('behind')).toBeNull();
     act(() => row.current!.onMove(null, { dx: -10 }));
+    expect(screen.getByText('behind')).toBeTruthy();
     act(() => row.current!.onMove(null, { dx: -20 }));
     expect(onSwipeStart).toHaveBeenCalledTimes(1);
     act(() => row.current!.onRelease(null, { dx: -10 }));
@@ -87,6 +89,7 @@ describe('SwipeableRow', () => {
     expect(movements[1]).toMatchObject({ toValue: 0, duration: 200 });
     movements[1].end();
     expect(row.current!.getIsActivated()).toBe(false);
+    expect(screen.queryByText('behind')).toBeNull();
   });
 
   it('starts open when created at its active offset, and a move left on an open row only settles it', () => {

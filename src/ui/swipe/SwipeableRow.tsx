@@ -55,7 +55,12 @@ export function releaseTarget(activated: boolean, dx: number): 'open' | 'close' 
  * A row whose content slides left to show the actions behind it. There is no
  * distance threshold: a short drag decides as well as a long one.
  */
-export class SwipeableRow extends PureComponent<SwipeableRowProps> {
+type SwipeableRowState = {
+  /** Slid, sliding or open: only then are the actions and the slide drawn, which spares the page's compositing for rows at rest. */
+  engaged: boolean;
+};
+
+export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowState> {
   readonly offset: Animated.Value;
   private activated: boolean;
   private swiping = false;
@@ -66,6 +71,7 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps> {
     const { inactiveValue = 0, activeValue = -100, initialValue = inactiveValue } = props;
     this.offset = new Animated.Value(initialValue);
     this.activated = initialValue === activeValue;
+    this.state = { engaged: initialValue !== inactiveValue };
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => takesSwipe(g.dx, g.dy, this.props.disabled),
       onMoveShouldSetPanResponder: (_e, g) => takesSwipe(g.dx, g.dy, this.props.disabled),
@@ -84,6 +90,7 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps> {
   onMove = (_event: GestureResponderEvent | null, gesture: Pick<PanResponderGestureState, 'dx'>): void => {
     if (!this.swiping) {
       this.swiping = true;
+      this.setState({ engaged: true });
       this.props.onSwipeStart?.();
     }
     const { active, inactive } = this.ends();
@@ -100,8 +107,11 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps> {
   };
 
   private slideTo(value: number, activated: boolean): void {
+    this.setState({ engaged: true });
     Animated.timing(this.offset, { toValue: value, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
-      if (finished) this.activated = activated;
+      if (!finished) return;
+      this.activated = activated;
+      if (!activated && !this.swiping) this.setState({ engaged: false });
     });
   }
 
@@ -121,8 +131,8 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps> {
     const { renderContent, style, children, inactiveValue = 0 } = this.props;
     return (
       <View style={styles.container} {...this.responder.panHandlers}>
-        <View style={[styles.behind, { right: inactiveValue }]}>{renderContent?.()}</View>
-        <Animated.View style={[styles.content, style, { transform: [{ translateX: this.offset }] }]}>{children}</Animated.View>
+        {this.state.engaged ? <View style={[styles.behind, { right: inactiveValue }]}>{renderContent?.()}</View> : null}
+        <Animated.View style={[styles.content, style, this.state.engaged ? { transform: [{ translateX: this.offset }] } : null]}>{children}</Animated.View>
       </View>
     );
   }
