@@ -64,9 +64,22 @@ async function openCart(page: Page, url: string): Promise<void> {
   await page.evaluate(PROBE);
 }
 
+/**
+ * A plain tap at the Plus button of a row, as a finger gives it: the
+ * automation's own checks before a locator's click would run in the page
+ * and be timed with the tap.
+ */
+async function tapPlus(page: Page, row: number): Promise<void> {
+  const plus = page.locator('[data-testid="increaseQuantity"]').nth(row);
+  await plus.scrollIntoViewIfNeeded();
+  const box = await plus.boundingBox();
+  if (!box) throw new Error(`Plus of row ${row} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function changeOnce(page: Page, row: number): Promise<number> {
   const redraw = page.evaluate(() => (window as unknown as { __cartBench: { nextRedraw(): Promise<number> } }).__cartBench.nextRedraw());
-  await page.locator('[data-testid="increaseQuantity"]').nth(row).click();
+  await tapPlus(page, row);
   return redraw;
 }
 
@@ -99,7 +112,7 @@ export async function runCartBench(browser: Browser): Promise<CartBenchResult> {
       (window as unknown as { __cartBench: { events: unknown[] } }).__cartBench.events.length = 0;
     });
     for (let i = 0; i < TAPS; i += 1) {
-      await page.locator('[data-testid="increaseQuantity"]').nth((i * 11) % rows).click();
+      await tapPlus(page, (i * 11) % rows);
       // Past the row's 500 ms gathering and the answer's redraw, so that each tap meets an idle page.
       await page.waitForTimeout(2000);
     }
