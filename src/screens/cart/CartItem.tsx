@@ -35,7 +35,7 @@ import {
   type RowMode,
 } from './cartItemRules';
 
-export const NOT_AVAILABLE_NOW = 'This product is not available now, please try again later.';
+export const NOT_AVAILABLE_NOW = Texts.productNotAvailable;
 export const UPDATE_DELAY_MS = 500;
 const ACTION_WIDTH = 100;
 
