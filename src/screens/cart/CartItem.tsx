@@ -13,7 +13,6 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { BaseElement } from '../../ui/base/BaseElement';
 import { Icon } from '../../ui/icons';
-import { InputField } from '../../ui/inputs/InputField';
 import { LoadingManager } from '../../ui/loading/LoadingManager';
 import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';
@@ -21,6 +20,7 @@ import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { renderBorderId, renderPromotionTag } from '../../ui/renderers/Renderers';
 import { SwipeableRow } from '../../ui/swipe/SwipeableRow';
 import { PriceChange } from '../catalog/forCart';
+import { StepperControls } from './StepperControls';
 import {
   caseStackDeal,
   growStock,
@@ -362,24 +362,16 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
     return (
       <View style={styles.stepperRow}>
         <View testID="quantityContainer" accessibilityLabel="quantityContainer" style={[styles.stepper, look, !available && styles.dimmed]}>
-          <TouchablePlatform testID="decreaseQuantity" accessibilityLabel="decreaseQuantity" disabled={!available} useThrottle={false} onPress={this.decreaseQuantity} style={[styles.stepButton, { borderRightColor: divider }]}>
-            <CustomText bold>−</CustomText>
-          </TouchablePlatform>
-          <InputField
-            testID="currentQuantity"
-            accessibilityLabel="currentQuantity"
-            keyboardType="numeric"
-            editable={available}
+          <StepperControls
             value={String(item.quantity ?? 0)}
+            onMinus={this.decreaseQuantity}
+            onPlus={this.increaseQuantity}
             onChange={this.onChangeQuantity}
             onFocus={this.onFocus}
             onBlur={this.onBlur}
-            style={styles.field}
-            containerStyle={styles.fieldBox}
+            disabled={!available}
+            divider={divider}
           />
-          <TouchablePlatform testID="increaseQuantity" accessibilityLabel="increaseQuantity" disabled={!available} useThrottle={false} onPress={this.increaseQuantity} style={[styles.stepButton, { borderLeftColor: divider }]}>
-            <CustomText bold>+</CustomText>
-          </TouchablePlatform>
         </View>
         {this.renderTotals()}
       </View>
@@ -467,9 +459,6 @@ const styles = StyleSheet.create({
   moqLook: { backgroundColor: Colors.moqHighlight, borderColor: Colors.border_moq_color },
   stockLook: { backgroundColor: Colors.canon, borderColor: Colors.celetone },
   dimmed: { opacity: 0.4 },
-  stepButton: { width: 32, height: 30, alignItems: 'center', justifyContent: 'center', borderLeftWidth: 0, borderRightWidth: 0 },
-  fieldBox: { width: 64 },
-  field: { textAlign: 'center', width: 64 },
   deal: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6, marginBottom: 6, borderBottomWidth: 1, borderBottomColor: Colors.border_color },
   dealBadge: { backgroundColor: Colors.mainColor, borderRadius: 4, paddingHorizontal: 4, marginRight: 6 },
   actions: { width: ACTION_WIDTH, flex: 1 },

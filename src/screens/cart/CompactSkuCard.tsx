@@ -14,7 +14,6 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { BaseElement } from '../../ui/base/BaseElement';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
-import { InputField } from '../../ui/inputs/InputField';
 import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
@@ -22,6 +21,7 @@ import { renderExpress, renderGrow, renderProductTags, renderPromotionTag } from
 import { PriceChange } from '../catalog/forCart';
 import { MAX_QUANTITY } from './cartItemRules';
 import { NOT_AVAILABLE_NOW, UPDATE_DELAY_MS } from './CartItem';
+import { StepperControls } from './StepperControls';
 
 export type CardVariant = ProductVariant & {
   has_warehoused_variant?: boolean;
@@ -190,22 +190,7 @@ export class CompactSkuCard extends BaseElement<CompactSkuCardProps, CardState> 
   private renderStepper(): ReactNode {
     return (
       <View style={styles.stepper}>
-        <TouchablePlatform testID="decreaseQuantity" accessibilityLabel="decreaseQuantity" useThrottle={false} onPress={this.minus} style={styles.stepButton}>
-          <CustomText bold>−</CustomText>
-        </TouchablePlatform>
-        <InputField
-          testID="currentQuantity"
-          accessibilityLabel="currentQuantity"
-          keyboardType="numeric"
-          value={String(this.state.quantity)}
-          onChange={this.onType}
-          onBlur={this.onBlur}
-          style={styles.field}
-          containerStyle={styles.fieldBox}
-        />
-        <TouchablePlatform testID="increaseQuantity" accessibilityLabel="increaseQuantity" useThrottle={false} onPress={this.plus} style={styles.stepButton}>
-          <CustomText bold>+</CustomText>
-        </TouchablePlatform>
+        <StepperControls compact value={String(this.state.quantity)} onMinus={this.minus} onPlus={this.plus} onChange={this.onType} onBlur={this.onBlur} />
       </View>
     );
   }
@@ -249,7 +234,4 @@ const styles = StyleSheet.create({
   price: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   struck: { textDecorationLine: 'line-through', marginRight: 4 },
   stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.id_border, borderRadius: 4, marginTop: 6, height: 30 },
-  stepButton: { width: 30, height: 28, alignItems: 'center', justifyContent: 'center' },
-  fieldBox: { flex: 1 },
-  field: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { STATUS_CODE } from '../../core/common/Constants';
 import { EventTracker } from '../../core/common/EventTracker';
@@ -18,6 +18,7 @@ import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { LinearMainComponent } from '../../ui/header/LinearMainComponent';
 import { renderBorderId } from '../../ui/renderers/Renderers';
 import { NOT_AVAILABLE_NOW } from './CartItem';
+import { renderLoadMoreRow } from './CartSections';
 
 export const SAVED_PAGE_SIZE = 24;
 
@@ -131,21 +132,10 @@ export class SaveForLaterSection extends BaseElement<SaveForLaterSectionProps, S
     if (!data.length) this.props.setShowSaveForLaterSection?.(false);
   };
 
-  private renderLoading(): ReactNode {
-    return (
-      <View testID="loadMoreIndicator" accessibilityLabel="loadMoreIndicator" style={styles.loading}>
-        <ActivityIndicator size="small" color={Colors.mainColor} />
-        <CustomText size={13} style={styles.loadingText}>
-          Loading more...
-        </CustomText>
-      </View>
-    );
-  }
-
   override renderContent(): ReactNode {
     if (!this.props.showSaveForLaterSection) return null;
     const { data, viewable, loadingMore, refreshing } = this.state;
-    if (!data?.length) return data === undefined || refreshing ? this.renderLoading() : null;
+    if (!data?.length) return data === undefined || refreshing ? renderLoadMoreRow() : null;
     return (
       <View testID="saveForLaterSection" style={styles.section}>
         <View style={styles.title}>
@@ -164,7 +154,7 @@ export class SaveForLaterSection extends BaseElement<SaveForLaterSectionProps, S
             removeItem={this.removeItem}
           />
         ))}
-        {loadingMore ? this.renderLoading() : null}
+        {loadingMore ? renderLoadMoreRow() : null}
       </View>
     );
   }
@@ -317,8 +307,6 @@ const styles = StyleSheet.create({
   section: { backgroundColor: Colors.white, marginTop: 8 },
   title: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   titleText: { marginLeft: 8 },
-  loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
-  loadingText: { marginLeft: 8 },
   row: { borderBottomWidth: 1, borderBottomColor: Colors.border_color, padding: 12 },
   content: { flexDirection: 'row' },
   picture: { width: 60, height: 60 },
