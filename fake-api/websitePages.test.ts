@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { createWorld } from './world';
+import { websitePage } from './websitePages';
+
+describe('the website pages', () => {
+  const world = createWorld();
+
+  it.each([
+    ['/terms-of-use', 'Site Terms of Use'],
+    ['/terms-of-service/retailers', 'Terms of Service'],
+    ['/privacy', 'Privacy Policy'],
+  ])('serves %s?plain with its document and a link to the full page', (path, title) => {
+    const page = websitePage(world, path, '?plain')!;
+    expect(page).toContain(`<title>${title}</title>`);
+    expect(page).toContain(`<h1>${title}</h1>`);
+    expect(page).toContain(`href="${path}"`);
+  });
+
+  it.each([
+    ['/privacy', ''],
+    ['/privacy', '?full'],
+    ['/terms', '?plain'],
+  ])('serves no page at %s%s', (path, search) => {
+    expect(websitePage(world, path, search)).toBeUndefined();
+  });
+});
