@@ -89,6 +89,12 @@ export abstract class PolicyPage<P extends PolicyPageProps = PolicyPageProps> ex
     this.setStateSafe({ loading });
   }
 
+  // As a dialog body the page covers the whole app, offline page included.
+  override render(): ReactNode {
+    const page = super.render();
+    return this.needAccept ? <View style={styles.dialog}>{page}</View> : page;
+  }
+
   override renderContent(): ReactNode {
     return (
       <View style={styles.screen} testID={this.testID} accessibilityLabel={this.testID}>
@@ -129,6 +135,7 @@ export abstract class PolicyPage<P extends PolicyPageProps = PolicyPageProps> ex
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  dialog: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2000 },
   page: { flex: 1 },
   webView: { flex: 1 },
   cover: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },

@@ -194,11 +194,11 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
           </TouchablePlatform>
         ),
       },
-      UserInfoManager.getInstance().isHeadBuyer() ? null : { component: <CartComponent /> },
+      UserInfoManager.getInstance().isHeadBuyer() ? null : { component: <CartComponent containerStyle={styles.cart} /> },
     ];
     return (
       <View style={styles.cover} testID="cover" accessibilityLabel="cover">
-        <CustomImage source={Images.assets.profile_cover.source} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <CustomImage source={Images.assets.profile_cover.source} style={styles.coverPicture} resizeMode="cover" />
         {this.renderHeaderSearch({ isHeaderHome: true, isShowSearch: false, listIconAction: icons })}
         <TouchablePlatform testID="loginArea" accessibilityLabel="loginArea" disabled={signedIn} onPress={this.pressLogin} style={styles.greeting}>
           <CustomText bold size={20} color={Colors.white} accessibilityLabel="welcome" testID="welcome">
@@ -326,7 +326,9 @@ const COVER_HEIGHT = (widthDevice * 150) / 375;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
-  cover: { width: '100%', height: Math.max(COVER_HEIGHT, 150), overflow: 'hidden' },
+  cover: { width: '100%', height: Math.max(COVER_HEIGHT, 150), overflow: 'hidden', backgroundColor: Colors.mainColor },
+  coverPicture: { position: 'absolute', top: 0, left: 0, width: Math.max(widthDevice, 375), height: Math.max(COVER_HEIGHT, 150) },
+  cart: { marginLeft: 12, marginRight: 16, marginBottom: 4 },
   headerIcon: { padding: 4 },
   settingIcon: { width: 32, height: 32 },
   greeting: { paddingHorizontal: 16, paddingTop: 8 },
