@@ -27,12 +27,19 @@ describe('the Account tab and its settings', () => {
     await expect.poll(() => visible('sampleRequestCount').textContent()).toMatch(/^[1-9]\d*$/);
 
     await visible('setting').click();
-    await visible('row_Delete account').waitFor();
+    // The web offers account deletion in the app.
+    await visible('row_Delete account').click();
+    await visible('DeleteAccountScreen').waitFor();
+    await visible('BACK').click();
     await visible('row_Personal Information').click();
     await visible('PersonalInformationScreen').waitFor();
     expect(await visible('save').count()).toBe(0);
     const firstName = visible('rowInput_First name').locator(byTestId('input'));
-    await firstName.fill('Maya Rose ');
+    // The field shows the first blank as a no-break space and hands that back once typed on.
+    await firstName.fill('Maya Ros');
+    await expect.poll(() => firstName.inputValue()).toBe('Maya\u00A0Ros');
+    await firstName.press('End');
+    await firstName.pressSequentially('e ');
     await visible('save').click();
     await page.getByText('Update successfully!').waitFor();
     const update = api.requests.find((request) => request.method === 'PUT' && request.path === 'buyer/buyers.json');

@@ -12,6 +12,7 @@ import { UserAction } from '../../core/state/actions/UserAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
+import { addBackPressListener, type BackHandlerSubscription } from '../../platform/backHandler';
 import { BaseElement } from '../../ui/base/BaseElement';
 import { LinearMainComponent } from '../../ui/header/LinearMainComponent';
 import { Icon } from '../../ui/icons';
@@ -66,6 +67,7 @@ export class PolicyUpdateModalView extends BaseElement<PolicyUpdateModalProps, P
   private onSuccess: Callback;
   private onLogOut: Callback;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  private backSubscription: BackHandlerSubscription | undefined;
 
   constructor(props: PolicyUpdateModalProps) {
     super(props);
@@ -79,6 +81,7 @@ export class PolicyUpdateModalView extends BaseElement<PolicyUpdateModalProps, P
   }
 
   override componentDidUpdate(previous: Readonly<PolicyUpdateModalProps>): void {
+    this.holdBackButton(this.state.isVisible);
     const { did_agree_to_policies, did_agree_to_terms } = this.props;
     if (previous.did_agree_to_policies !== did_agree_to_policies || previous.did_agree_to_terms !== did_agree_to_terms) {
       this.updateListOption();
@@ -89,6 +92,17 @@ export class PolicyUpdateModalView extends BaseElement<PolicyUpdateModalProps, P
     EmitterManager.getInstance().off(EmitterManager.listEvent.ENABLE_TERM_MODAL, this.enableModal);
     for (const timer of this.timers) clearTimeout(timer);
     this.timers = [];
+    this.holdBackButton(false);
+  }
+
+  // While open, the back button leaves the screens behind the modal where they are:
+  // the only ways on are an agreement or a sign-out.
+  private holdBackButton(hold: boolean): void {
+    if (hold && !this.backSubscription) this.backSubscription = addBackPressListener(() => true);
+    if (!hold && this.backSubscription) {
+      this.backSubscription.remove();
+      this.backSubscription = undefined;
+    }
   }
 
   updateListOption(): void {
