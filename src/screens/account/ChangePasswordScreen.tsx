@@ -14,6 +14,7 @@ import { Icon } from '../../ui/icons';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+import { HeaderTextButton } from './HeaderTextButton';
 import { PASSWORD_MAX_LENGTH, passwordChangeMessage, type PasswordChange } from './passwordRules';
 
 type PasswordArgs = { current_password: string; password: string; password_confirmation: string };
@@ -92,13 +93,7 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
 
   private renderSubmit(): ReactNode {
     if (!this.showSubmitButton()) return null;
-    return (
-      <TouchablePlatform testID="submit" accessibilityLabel="submit" useThrottle onPress={() => void this.submit()} style={styles.submit}>
-        <CustomText bold size={14} color={Colors.white}>
-          Submit
-        </CustomText>
-      </TouchablePlatform>
-    );
+    return <HeaderTextButton testID="submit" title="Submit" onPress={() => void this.submit()} />;
   }
 
   override renderContent(): ReactNode {
@@ -177,7 +172,6 @@ export const ChangePasswordScreen = connect(null, mapDispatchToProps)(ChangePass
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
-  submit: { paddingHorizontal: 8, paddingVertical: 6 },
   intro: { paddingHorizontal: 16, paddingVertical: 12 },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16, backgroundColor: Colors.white, marginTop: 1 },

@@ -15,7 +15,7 @@ import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { InputField } from '../../ui/inputs/InputField';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
 import { CustomText } from '../../ui/primitives/CustomText';
-import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+import { HeaderTextButton } from './HeaderTextButton';
 import { savedText, shownText, withPlainSpaces } from './formText';
 
 export interface PersonalFields {
@@ -124,13 +124,7 @@ export class PersonalInformationView extends BaseScreen<PersonalInformationProps
 
   private renderSave(): ReactNode {
     if (!showSaveButton(this.fields(), this.props.profile)) return null;
-    return (
-      <TouchablePlatform testID="save" accessibilityLabel="save" useThrottle onPress={() => void this.save()} style={styles.save}>
-        <CustomText bold size={14} color={Colors.white}>
-          Save
-        </CustomText>
-      </TouchablePlatform>
-    );
+    return <HeaderTextButton testID="save" title="Save" onPress={() => void this.save()} />;
   }
 
   override renderContent(): ReactNode {
@@ -183,7 +177,6 @@ export const PersonalInformation = connect(mapStateToProps, mapDispatchToProps)(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   list: { flex: 1 },
-  save: { paddingHorizontal: 8, paddingVertical: 6 },
   sectionTitle: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16, backgroundColor: Colors.white, marginTop: 1 },
   label: { width: 130 },

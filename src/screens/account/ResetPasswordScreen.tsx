@@ -10,7 +10,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { InputField } from '../../ui/inputs/InputField';
 import { CustomText } from '../../ui/primitives/CustomText';
-import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+import { HeaderTextButton } from './HeaderTextButton';
 import { shownText } from './formText';
 
 export type ResetPasswordScreenProps = BaseScreenProps & {
@@ -52,13 +52,7 @@ export class ResetPasswordScreenView extends BaseScreen<ResetPasswordScreenProps
         {this.renderHeader({
           isBack: true,
           renderCenter: () => this.renderTitleCenter('Reset password'),
-          renderRight: () => (
-            <TouchablePlatform testID="submit" accessibilityLabel="submit" useThrottle onPress={() => void this.submit()} style={styles.send}>
-              <CustomText bold size={14} color={Colors.white}>
-                Send
-              </CustomText>
-            </TouchablePlatform>
-          ),
+          renderRight: () => <HeaderTextButton testID="submit" title="Send" onPress={() => void this.submit()} />,
         })}
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           <CustomText size={13} color={Colors.bottom_title} style={styles.intro}>
@@ -101,7 +95,6 @@ export const ResetPasswordScreen = connect(null, mapDispatchToProps)(ResetPasswo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
-  send: { paddingHorizontal: 8, paddingVertical: 6 },
   list: { flex: 1 },
   intro: { paddingHorizontal: 16, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16, backgroundColor: Colors.white },
