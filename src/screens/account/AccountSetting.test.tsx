@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { setUpScreenHarness } from '../../app/screens/screenTestKit';
+import { setUpScreenHarness } from '../../navigation/screen.testkit';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { AccountSetting, privacyRows } from './AccountSetting';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../app/AppConfig';
-import { setUpScreenHarness } from '../../app/screens/screenTestKit';
+import { AppConfig } from '../../core/config/AppConfig';
+import { setUpScreenHarness } from '../../navigation/screen.testkit';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { WebView } from '../../platform/webview';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';

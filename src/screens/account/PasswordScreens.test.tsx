@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../app/AppConfig';
-import { ACCOUNTS, setUpScreenHarness, type ScreenHarness } from '../../app/screens/screenTestKit';
+import { AppConfig } from '../../core/config/AppConfig';
+import { ACCOUNTS, setUpScreenHarness, type ScreenHarness } from '../../navigation/screen.testkit';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { ChangePasswordScreen, PASSWORD_CHANGED_MESSAGE, PASSWORD_CHANGED_TOAST_DELAY } from './ChangePasswordScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { setUpScreenHarness, type ScreenHarness } from '../../app/screens/screenTestKit';
+import { setUpScreenHarness, type ScreenHarness } from '../../navigation/screen.testkit';
 import { PersonalInformation, SAVED_MESSAGE } from './PersonalInformation';
 
 const h: ScreenHarness = setUpScreenHarness();

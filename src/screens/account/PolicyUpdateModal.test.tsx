@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setUpScreenHarness, type ScreenHarness } from '../../app/screens/screenTestKit';
+import { setUpScreenHarness, type ScreenHarness } from '../../navigation/screen.testkit';
+import { installAppPorts, resetAppPorts } from '../../core/common/AppPorts';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { UserAction } from '../../core/state/actions/UserAction';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
+import { agreementDocuments } from './agreementDocuments';
 import { CALLBACK_DELAY_MS, PolicyUpdateModal } from './PolicyUpdateModal';
 
 const h: ScreenHarness = setUpScreenHarness();
@@ -32,7 +34,10 @@ const ticked = () => rows().map((row) => row.getAttribute('aria-checked'));
 const acceptDisabled = () => screen.getByTestId('accept').getAttribute('aria-disabled') === 'true';
 const agreements = () => h.api.requests.filter((request) => request.path.endsWith('term_agreement.json'));
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  resetAppPorts();
+});
 
 describe('the policy-update modal', () => {
   it.each([
@@ -85,6 +90,7 @@ describe('the policy-update modal', () => {
   it('ticks a document accepted from its link, and leaves it ticked when accepted again', async () => {
     const accepts: (() => void)[] = [];
     vi.spyOn(DialogGlobal.prototype, 'showAcceptTerm').mockImplementation(({ onAccept } = {}) => void accepts.push(onAccept!));
+    installAppPorts({ agreementDocuments });
     await h.signIn('noTerms');
     mountModal();
     raise();
