@@ -82,6 +82,9 @@ describe('the Account tab and its settings', () => {
 
   it('asks a user lacking the privacy agreement to accept it, from the page its link opens, and then goes on', async () => {
     const { page, api } = session;
+    // Announcements would open over everything once signed in; this user has read them.
+    const { announcements } = api.world.fixtures.announcements as { announcements: { read_by: number[] }[] };
+    for (const announcement of announcements) announcement.read_by.push(104);
     await openSignIn(session);
     await submitSignIn(session, E2E_ACCOUNTS.newHead);
     await expect.poll(() => visible('title').textContent()).toBe('Privacy Policy updated');
