@@ -9,7 +9,7 @@ import { UserAction } from '../../core/state/actions/UserAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTER_NAME } from '../../navigation/RouterName';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { Icon } from '../../ui/icons';
@@ -32,15 +32,15 @@ const open = (routerName: string) => () => NavigationService.getInstance()?.navi
 
 /** The Settings section of the menu for a user of this role. */
 export function settingRows(isHeadBuyer: boolean): SettingRow[] {
-  const rows: SettingRow[] = [{ label: 'Personal Information', onPress: open(ROUTER_NAME.ACCOUNT_INFORMATION.name) }];
-  if (isHeadBuyer) rows.push({ label: 'Stores Information', onPress: open(ROUTER_NAME.HEAD_BUYER_STORE_INFORMATION.name) });
-  else rows.push({ label: 'Store Information', onPress: open(ROUTER_NAME.STORE_INFORMATION.name) });
-  rows.push({ label: 'Company Information', onPress: open(ROUTER_NAME.COMPANY_INFORMATION.name) });
+  const rows: SettingRow[] = [{ label: 'Personal Information', onPress: open(ROUTE_NAMES.ACCOUNT_INFORMATION) }];
+  if (isHeadBuyer) rows.push({ label: 'Stores Information', onPress: open(ROUTE_NAMES.HEAD_BUYER_STORE_INFORMATION) });
+  else rows.push({ label: 'Store Information', onPress: open(ROUTE_NAMES.STORE_INFORMATION) });
+  rows.push({ label: 'Company Information', onPress: open(ROUTE_NAMES.COMPANY_INFORMATION) });
   if (!isHeadBuyer) {
     rows.push(
       { label: 'Payment Settings', onPress: () => ScreenEntry.onEnterPaymentMethod() },
-      { label: 'Invite Colleagues', onPress: open(ROUTER_NAME.INVITE_COLLEAGUES_SCREEN.name) },
-      { label: 'Notifications', onPress: open(ROUTER_NAME.NOTIFICATION_SETTING_SCREEN.name) },
+      { label: 'Invite Colleagues', onPress: open(ROUTE_NAMES.INVITE_COLLEAGUES_SCREEN) },
+      { label: 'Notifications', onPress: open(ROUTE_NAMES.NOTIFICATION_SETTING_SCREEN) },
     );
   }
   return rows;
@@ -56,8 +56,8 @@ export function logout(): void {
 
 /** The Privacy section: the password, the account deletion where the platform offers it, and signing out. */
 export function privacyRows(showsDeletion: boolean = accountDeletionInApp): SettingRow[] {
-  const rows: SettingRow[] = [{ label: 'Change Password', onPress: open(ROUTER_NAME.CHANGE_PASSWORD.name) }];
-  if (showsDeletion) rows.push({ label: 'Delete account', onPress: open(ROUTER_NAME.DELETE_ACCOUNT_SCREEN.name) });
+  const rows: SettingRow[] = [{ label: 'Change Password', onPress: open(ROUTE_NAMES.CHANGE_PASSWORD) }];
+  if (showsDeletion) rows.push({ label: 'Delete account', onPress: open(ROUTE_NAMES.DELETE_ACCOUNT_SCREEN) });
   rows.push({ label: 'Logout', onPress: logout });
   return rows;
 }

@@ -6,7 +6,7 @@ import { myLog } from '../../core/common/Logger';
 import { UserAction } from '../../core/state/actions/UserAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTER_NAME } from '../../navigation/RouterName';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { InputField } from '../../ui/inputs/InputField';
@@ -86,7 +86,7 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
     }
     // The device keeps its push registration: the sign-out does not announce itself.
     ScreenEntry.onEnterLogout(false).catch((error: unknown) => myLog('Sign-out after the password change finished with a failure:', error));
-    NavigationService.getInstance()?.reset({ routerName: ROUTER_NAME.APP_TAB.name });
+    NavigationService.getInstance()?.reset({ routerName: ROUTE_NAMES.APP_TAB });
     setTimeout(() => NavigationService.getInstance()?.showToast({ message: PASSWORD_CHANGED_MESSAGE }), PASSWORD_CHANGED_TOAST_DELAY);
     for (const input of this.inputs) input?.onChangeText('');
   };

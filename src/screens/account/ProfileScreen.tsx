@@ -15,7 +15,7 @@ import { OrderAction } from '../../core/state/actions/OrderAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTER_NAME } from '../../navigation/RouterName';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { version } from '../../platform/deviceInfo';
 import { canOpenURL, openURL } from '../../platform/linking';
@@ -104,8 +104,8 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
   pressSetting = (): void => ScreenEntry.onEnterAccountSetting();
 
   onPressAnalytics = (): void => {
-    const route = UserInfoManager.getInstance().isHeadBuyer() ? ROUTER_NAME.HEAD_BUYER_ANALYTICS_SCREEN : ROUTER_NAME.ANALYTICS_SCREEN;
-    this.navigate(route.name);
+    const route = UserInfoManager.getInstance().isHeadBuyer() ? ROUTE_NAMES.HEAD_BUYER_ANALYTICS_SCREEN : ROUTE_NAMES.ANALYTICS_SCREEN;
+    this.navigate(route);
   };
 
   pressOrder = (initialQuery?: string | number): void => {
@@ -115,10 +115,10 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
 
   pressSampleRequest = (): void => {
     EventTracker.logEvent(EventTracker.listEvent.CLICK_ACCOUNT_SAMPLE_REQUESTS);
-    this.navigate(ROUTER_NAME.SAMPLE_REQUESTS.name);
+    this.navigate(ROUTE_NAMES.SAMPLE_REQUESTS);
   };
 
-  pressPayments = (): void => this.navigate(ROUTER_NAME.PAYMENTS_SCREEN.name);
+  pressPayments = (): void => this.navigate(ROUTE_NAMES.PAYMENTS_SCREEN);
 
   pressSupport = (): void => {
     void openEmail(SUPPORT_EMAIL);
@@ -131,9 +131,9 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
       .catch((error: unknown) => myLog('Opening the blog failed:', error));
   };
 
-  pressTerms = (): void => this.navigate(ROUTER_NAME.TERM.name);
+  pressTerms = (): void => this.navigate(ROUTE_NAMES.TERM);
 
-  pressTermUse = (): void => this.navigate(ROUTER_NAME.TERM.name, { isTermUse: true });
+  pressTermUse = (): void => this.navigate(ROUTE_NAMES.TERM, { isTermUse: true });
 
   pressPrivacy = (): void => ScreenEntry.onEnterPrivacy();
 
