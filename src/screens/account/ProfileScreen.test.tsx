@@ -5,9 +5,22 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
 import { ACCOUNTS, setUpScreenHarness, type ScreenHarness } from '../../navigation/screen.testkit';
 import { FULFILLMENT_STATE } from '../../core/common/Constants';
+import { readWebsite } from '../../core/config/settings';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import type { UpdateStatus } from '../../platform/otaUpdates';
 import { ENVIRONMENT_SWITCH_WINDOW_MS, ProfileScreen, ProfileScreenView, UP_TO_DATE_MESSAGE } from './ProfileScreen';
+
+const links = vi.hoisted(() => ({ openable: true, checked: [] as string[], opened: [] as string[] }));
+vi.mock('../../platform/linking', () => ({
+  canOpenURL: (url: string) => {
+    links.checked.push(url);
+    return Promise.resolve(links.openable);
+  },
+  openURL: (url: string) => {
+    links.opened.push(url);
+    return Promise.resolve();
+  },
+}));
 
 const h: ScreenHarness = setUpScreenHarness();
 
@@ -53,6 +66,19 @@ describe('the rows of the Account tab', () => {
     }
   });
 
+  it('offers the way back only when opened on the stack rather than as the tab', () => {
+    const { unmount } = mountTab();
+    expect(screen.queryByTestId('BACK')).toBeNull();
+    unmount();
+    render(
+      <Provider store={h.store}>
+        <ProfileScreen {...h.routeProps('Profile')} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('BACK'));
+    expect(h.navigation).toEqual([{ kind: 'goBack', n: 1 }]);
+  });
+
   it('has no update row in a production deploy', () => {
     AppConfig.buildDeploy = true;
     mountTab();
@@ -85,6 +111,24 @@ describe('the rows of the Account tab', () => {
     mountTab();
     fireEvent.click(screen.getByTestId(id));
     expect(navigations()).toEqual([expected]);
+  });
+});
+
+describe('the support and blog links', () => {
+  it.each([
+    ['the system can open them', true, ['mailto:support@brevona.com', `${readWebsite('BETA_WEBSITE')}/blog`]],
+    ['the system cannot open them', false, []],
+  ])('open the mail link and the blog when %s', async (_case, openable, expected) => {
+    links.openable = openable;
+    links.checked.length = 0;
+    links.opened.length = 0;
+    mountTab();
+    expect(screen.getByTestId('resource').textContent).toContain(`${readWebsite('BETA_WEBSITE')}/blog`);
+    fireEvent.click(screen.getByTestId('support'));
+    await waitFor(() => expect(links.checked).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('resource'));
+    await waitFor(() => expect(links.checked).toHaveLength(2));
+    await waitFor(() => expect(links.opened).toEqual(expected));
   });
 });
 

@@ -199,7 +199,8 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
     return (
       <View style={styles.cover} testID="cover" accessibilityLabel="cover">
         <CustomImage source={Images.assets.profile_cover.source} style={styles.coverPicture} resizeMode="cover" />
-        {this.renderHeaderSearch({ isHeaderHome: true, isShowSearch: false, listIconAction: icons })}
+        {/* Opened on the stack (after a sign-out from the agreement modal) it offers the way back. */}
+        {this.renderHeaderSearch({ isHeaderHome: true, isShowSearch: false, listIconAction: icons, hasBack: !this.isTab() })}
         <TouchablePlatform testID="loginArea" accessibilityLabel="loginArea" disabled={signedIn} onPress={this.pressLogin} style={styles.greeting}>
           <CustomText bold size={20} color={Colors.white} accessibilityLabel="welcome" testID="welcome">
             {`Hi, ${greetingName(signedIn, first_name, last_name)},`}

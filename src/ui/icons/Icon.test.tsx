@@ -9,6 +9,8 @@ const NAMES_IN_USE: IconName[] = [
   'eye', 'eye_off', 'down_arrow_white', 'down_arrow', 'up_arrow_gray', 'your', 'product_express', 'grow_tag', 'brand_exact',
   'store_checked', 'store_uncheck', 'check_state', 'promo_filter', 'left_arrow', 'left_arrow_gray', 'next', 'right_arrow',
   'search', 'cart', 'file', 'bin', 'camera', 'photo', 'upload',
+  'analytics', 'order', 'all_order', 'pending', 'inprogress', 'fulfilled', 'account_fc', 'sample_request', 'payments', 'support',
+  'resources', 'term', 'privacy', 'term_use', 'version', 'check', 'un_check', 'privacy_term_update',
 ];
 
 describe('Icon', () => {
