@@ -4,10 +4,13 @@
 // page reloads it. A page of another origin cannot be read: it loads as it is.
 import { Component, createElement, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PULL_TO_RELOAD_DISTANCE, type WebViewHandle, type WebViewProps, type WebViewRequest } from './types';
+import { PULL_TO_RELOAD_DISTANCE, type WebViewHandle, type WebViewPlatform, type WebViewProps, type WebViewRequest } from './types';
 
 export { PULL_TO_RELOAD_DISTANCE } from './types';
-export type { WebViewHandle, WebViewProps, WebViewRequest } from './types';
+export type { WebViewHandle, WebViewPlatform, WebViewProps, WebViewRequest } from './types';
+
+// A frame's own frames are not put to the decision here, as on Android.
+export const refusesSubframeRequests: WebViewPlatform['refusesSubframeRequests'] = false;
 
 /** The absolute address a link or form of the page points at. */
 function resolveAgainst(target: string, base: string): string | undefined {

@@ -32,3 +32,8 @@ export interface WebViewHandle {
 
 /** How far a page must be pulled down from its top before letting go reloads it. */
 export const PULL_TO_RELOAD_DISTANCE = 64;
+
+export interface WebViewPlatform {
+  /** Whether requests of frames inside a page are kept out (iOS loads them through the same decision). */
+  readonly refusesSubframeRequests: boolean;
+}

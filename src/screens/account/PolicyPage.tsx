@@ -4,7 +4,7 @@ import { Colors } from '../../core/common/Colors';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openWebPage } from '../../navigation/openWebPage';
-import { WebView, type WebViewRequest } from '../../platform/webview';
+import { WebView, refusesSubframeRequests, type WebViewRequest } from '../../platform/webview';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import { LinearMainComponent } from '../../ui/header/LinearMainComponent';
@@ -79,7 +79,8 @@ export abstract class PolicyPage<P extends PolicyPageProps = PolicyPageProps> ex
     this.onAcceptPage?.();
   };
 
-  onShouldStartLoadWithRequest = ({ url }: WebViewRequest): boolean => {
+  onShouldStartLoadWithRequest = ({ url, isTopFrame }: WebViewRequest): boolean => {
+    if (!isTopFrame && refusesSubframeRequests) return false;
     if (url === this.url) return true;
     void openWebPage(url);
     return false;
