@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { serveFakeApiForTests } from './testing';
 import { createWorld } from './world';
 import { websitePage } from './websitePages';
 
@@ -22,5 +23,17 @@ describe('the website pages', () => {
     ['/terms', '?plain'],
   ])('serves no page at %s%s', (path, search) => {
     expect(websitePage(world, path, search)).toBeUndefined();
+  });
+});
+
+describe('the website pages behind the fake API', () => {
+  const fake = serveFakeApiForTests();
+
+  it('answers a plain page as HTML and refuses the full page', async () => {
+    const plain = await fetch(`${fake.url}privacy?plain`);
+    expect(plain.headers.get('content-type')).toContain('text/html');
+    expect(await plain.text()).toContain('<h1>Privacy Policy</h1>');
+    expect((await fetch(`${fake.url}privacy`)).status).toBe(404);
+    expect(fake.api.requests.map((request) => request.path)).toEqual(['privacy', 'privacy']);
   });
 });
