@@ -59,7 +59,7 @@ describe('the rows of the Account tab', () => {
     AppConfig.buildDeploy = false;
     mountTab();
     expect(rowsShown()).toEqual([...rows, 'updateVersion']);
-    expect(Boolean(screen.queryByTestId('CART'))).toBe(hasCart);
+    expect(Boolean(screen.queryByTestId('cartButton'))).toBe(hasCart);
     if (analytics) {
       fireEvent.click(screen.getByTestId('analytics'));
       expect(navigations()).toEqual([`${analytics} null`]);
@@ -87,7 +87,7 @@ describe('the rows of the Account tab', () => {
 
   it.each([
     ['the settings icon', 'setting', 'Account null'],
-    ['the cart', 'CART', 'Account null'],
+    ['the cart', 'cartButton', 'Account null'],
     ['the greeting', 'loginArea', 'Account {}'],
     ['the Login row', 'loginButton', 'Account {}'],
   ])('sends a visitor who taps %s to the sign-in screen', (_what, id, expected) => {
