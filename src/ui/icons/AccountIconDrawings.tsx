@@ -3,7 +3,13 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../core/common/Colors';
-import type { IconDrawing } from './IconDrawings';
+
+// The shape of an entry of the icon set, which spreads these drawings into itself.
+interface IconDrawing {
+  color: string;
+  viewBox?: { width: number; height: number };
+  draw(color: string): ReactElement;
+}
 
 const BRAND = Colors.mainColor;
 const GREY = Colors.bottom_title;
