@@ -4,7 +4,8 @@ import type { World } from './world';
 // Views of the catalogue fixtures in the shapes the app reads.
 
 export function allProducts(world: World): Product[] {
-  return fixtures(world).products.products;
+  const data = fixtures(world);
+  return [...data.products.products, ...(data.catalog_pages?.products ?? [])];
 }
 
 export function findProduct(world: World, id: unknown): Product | undefined {
@@ -36,13 +37,15 @@ export function variantView(world: World, variant: Variant, accountId?: Id): Jso
 export function productDetail(world: World, product: Product, accountId?: Id): Json {
   const brand = findBrand(world, product.brand_id);
   const variants = product.variants.map((variant) => variantView(world, variant, accountId));
+  // A product sold nowhere the caller buys answers its SKUs only in all_variants.
+  const everywhere = Array.isArray(product.all_variants) ? (product.all_variants as Variant[]).map((variant) => variantView(world, variant, accountId)) : variants;
   const tags = product.variants[0]?.catalog_tags ?? [];
   return {
     ...product,
     product_id: product.id,
     brand,
     variants,
-    all_variants: variants,
+    all_variants: everywhere,
     promotions: product.variants.flatMap((variant) => variant.promotions),
     catalog_tags: tags,
   };
@@ -51,7 +54,9 @@ export function productDetail(world: World, product: Product, accountId?: Id): J
 /** A product card row. */
 export function productSummary(world: World, product: Product, accountId?: Id): Json {
   const brand = findBrand(world, product.brand_id);
-  const master = product.variants.find((variant) => variant.id === product.master_variant_id) ?? product.variants[0];
+  // A product sold nowhere the caller buys still has its card drawn from its other SKUs.
+  const pool = product.variants.length ? product.variants : ((product.all_variants as Variant[] | undefined) ?? []);
+  const master: Partial<Variant> = pool.find((variant) => variant.id === product.master_variant_id) ?? pool[0] ?? {};
   const promotions = product.variants.flatMap((variant) => variant.promotions);
   const soldOut = product.variants.every((variant) => variant.availability === 'sold_out');
   return {
@@ -82,7 +87,7 @@ export function productSummary(world: World, product: Product, accountId?: Id): 
     promotions,
     catalog_tags: master.catalog_tags,
     variants_count: product.variants.length,
-    favorite_product_id: favoriteIdOf(world, accountId, master.id),
+    favorite_product_id: master.id === undefined ? null : favoriteIdOf(world, accountId, master.id),
     master_variant_id: product.master_variant_id,
     cartable_variant_id: master.id,
     product_variant_id: master.id,
