@@ -79,13 +79,13 @@ export function PromotionPriceFormatter(price: unknown, promotion?: Promotion | 
   return dollars(discounted(first));
 }
 
+// Promotion types are compared without regard to case: the server writes
+// "short-date" where older answers wrote "Short-date".
+const isShortDateType = (type: string | null | undefined): boolean => String(type ?? '').toLowerCase() === PROMOTION_TYPE.SHORT_DATE;
+
 function isShortDated(item: PromotionHolder | null | undefined): boolean {
   if (!item) return false;
-  return (
-    item.promotion_type === 'Short-date' ||
-    item.type === 'Promotions::ShortDate' ||
-    getPromotion(item)?.promotion_type === 'Short-date'
-  );
+  return isShortDateType(item.promotion_type) || item.type === 'Promotions::ShortDate' || isShortDateType(getPromotion(item)?.promotion_type);
 }
 
 /** Whether an item (or any item of a list) is under a short-dated promotion. */

@@ -100,7 +100,7 @@ describe('the card picture area', () => {
     const item = row({ availability: 'sold_out' });
     draw({ item, isFavorite: true, accessibilityLabelPrefix: 'fav_' });
     fireEvent.click(screen.getByTestId('fav_findSimilarButton'));
-    const [copy, isFavorite, action] = shown.mock.calls[0]!;
+    const [copy, isFavorite, action] = shown.mock.calls[0];
     expect([copy, isFavorite]).toEqual([item, true]);
     expect(copy).not.toBe(item);
     action();

@@ -139,7 +139,7 @@ export class Item extends BaseElement<ItemProps> {
     const choice = promotionTag(this.props.item);
     if (!choice) return null;
     if (choice.kind === 'one') return renderPromotionTag(choice.item as PromotionDialogItem, choice.type);
-    const open = () => DialogGlobal.getInstance().showPromotionDialog({ ...this.props.item, isProductLevel: true } as PromotionDialogItem);
+    const open = () => DialogGlobal.getInstance().showPromotionDialog({ ...this.props.item, isProductLevel: true });
     return (
       <TouchablePlatform testID={this.label('promotions')} accessibilityLabel={this.label('promotions')} onPress={open} style={styles.promotions}>
         <CustomText bold size={10} color={Colors.white}>

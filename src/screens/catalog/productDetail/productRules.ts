@@ -161,8 +161,9 @@ export function getRecommendationData(answer: RecommendationAnswer | null | unde
 
 /** Cases of this SKU already in the cart. */
 export function casesInCart(variant: ProductVariant | null | undefined, lines: readonly CartLineQuantity[] | null | undefined): number {
-  if (!variant || !Array.isArray(lines)) return 0;
-  return lines.filter((line) => sameId(line?.product_variant_id, variant.id)).reduce((sum, line) => sum + readNumber(line.quantity), 0);
+  if (!variant || !lines) return 0;
+  const list: readonly CartLineQuantity[] = lines;
+  return list.filter((line) => sameId(line?.product_variant_id, variant.id)).reduce((sum, line) => sum + readNumber(line.quantity), 0);
 }
 
 /**
@@ -205,7 +206,7 @@ export function historyEntry(item: unknown, product: CatalogProduct, productId: 
     if (type !== undefined && !types.includes(type)) types.push(type);
   }
   return {
-    ...(isRecord(item) ? (item as ProductSummary) : {}),
+    ...(isRecord<ProductSummary>(item) ? item : {}),
     brand_name: product.brand?.name,
     id: productId,
     product_id: productId,
