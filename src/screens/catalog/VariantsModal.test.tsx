@@ -60,7 +60,7 @@ async function open(props: Partial<VariantsModalProps> & { variants: ProductVari
 }
 
 const text = (id: string) => screen.getByTestId(id).textContent;
-const quantity = () => (screen.getByTestId('currentQuantity') as HTMLInputElement).value;
+const quantity = () => screen.getByTestId<HTMLInputElement>('currentQuantity').value;
 const isOpen = () => screen.queryByTestId('VARIANT_MODAL') !== null;
 
 describe('choosing a variant', () => {
@@ -180,11 +180,11 @@ describe('adding', () => {
     const { addCart } = await open({ variants: [shortDated] });
     fireEvent.click(screen.getByTestId('INCREASE_QUANTITY'));
     fireEvent.click(screen.getByTestId('ADD_TO_CART_BUTTON'));
-    act(() => ask.mock.calls[0]![0]!.onCancel!());
+    act(() => ask.mock.calls[0][0]!.onCancel!());
     await settle();
     expect(addCart).not.toHaveBeenCalled();
     expect([isOpen(), quantity()]).toEqual([true, '2']);
-    act(() => ask.mock.calls[0]![0]!.onAccept!());
+    act(() => ask.mock.calls[0][0]!.onAccept!());
     await settle();
     expect(addCart).toHaveBeenCalledWith({ ...shortDated, quantity: 2 });
     expect(isOpen()).toBe(false);
@@ -198,7 +198,7 @@ describe('adding', () => {
     fireEvent.click(screen.getByTestId('ADD_TO_CART_BUTTON'));
     await settle();
     expect(addCart).toHaveBeenCalledWith({ ...variant, quantity: 4 });
-    expect(addCart.mock.calls[0]![0]).not.toBe(variant);
+    expect(addCart.mock.calls[0][0]).not.toBe(variant);
     expect(events).toEqual([
       ['CLICK_PRODUCT_DETAIL_ADD_TO_CART', { product_id: 41 }],
       ['CLICK_ADD_TO_CART', { zone: 'PRODUCT_DETAILS_PAGE_ADD_TO_CART_BUTTON', quantity: 4 }],
