@@ -8,6 +8,7 @@ import { ProductAction } from '../core/state/actions/ProductAction';
 import { UserAction } from '../core/state/actions/UserAction';
 import { UtilityAction } from '../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
+import { onAddVariantToCart, openMinimumAlert, type AddVariantToCartOptions } from './AddToCartDecision';
 import { NavigationService } from './NavigationService';
 // The route table imports the screens, which import this module: its
 // entries are read only when a shortcut runs.
@@ -24,8 +25,8 @@ function isSignedIn(): boolean {
   return Boolean(UserInfoManager.getInstance().getUserInfo());
 }
 
-function navigate(route: RouteEntry, params?: object): void {
-  NavigationService.getInstance()?.navigate({ routerName: route.name, params });
+function navigate(route: RouteEntry, params?: object, usePush = false): void {
+  NavigationService.getInstance()?.navigate({ routerName: route.name, params, ...(usePush ? { usePush } : {}) });
 }
 
 /** The target for a signed-in user, the sign-in screen (with the callback that finishes the trip) otherwise. */
@@ -101,11 +102,17 @@ export const ScreenEntry = {
 
   onEnterDetailProductDetail(item?: Params | null, options?: Params | null, searchSimilar?: unknown): void {
     const masterVariantId = options?.focusMainSKU ? false : masterVariantIdOf(item);
-    navigate(ROUTER_NAME.PRODUCT_DETAIL, { item, ...(options ?? {}), searchSimilar, masterVariantId });
+    // An open product page takes the new parameters; any other screen gets a new page on top.
+    navigate(ROUTER_NAME.PRODUCT_DETAIL, { item, ...(options ?? {}), searchSimilar, masterVariantId }, Boolean(options?.usePush));
   },
 
   onEnterMOQAlert(params?: Params): void {
-    navigate(params?.isMovAlert ? ROUTER_NAME.MOV_ALERT : ROUTER_NAME.MOQ_ALERT, copy(params));
+    openMinimumAlert(params);
+  },
+
+  /** Adds a batch of variants to the cart under the minimum rules. */
+  onAddVariantToCart(options?: AddVariantToCartOptions): Promise<void> {
+    return onAddVariantToCart(options);
   },
 
   onEnterPrivacy(params?: Params): void {
@@ -170,13 +177,21 @@ export const ScreenEntry = {
     }
   },
 
-  /** Loads the product and opens the cart's add-product mode with its variants by programme. */
+  /**
+   * Loads the product and opens the cart's add-product mode with its variants
+   * by programme. A failed load opens nothing: the pipeline has shown why.
+   */
   async onEnterAddCart(params: Params = {}): Promise<void> {
     const dispatch = dispatcher();
     if (!dispatch) return;
-    const result = (await dispatch(
-      ProductAction.getDetailProduct({ productId: params.productId as RecordId | undefined, visibleSpin: true }),
-    )) as ApiResult<CatalogProduct> | undefined;
+    let result: ApiResult<CatalogProduct> | undefined;
+    try {
+      result = (await dispatch(
+        ProductAction.getDetailProduct({ productId: params.productId as RecordId | undefined, visibleSpin: true }),
+      )) as ApiResult<CatalogProduct> | undefined;
+    } catch {
+      return;
+    }
     const product = result?.data;
     const variants = variantList(product?.variants);
     if (!variants.length) return;

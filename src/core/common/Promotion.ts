@@ -79,9 +79,8 @@ export function PromotionPriceFormatter(price: unknown, promotion?: Promotion | 
   return dollars(discounted(first));
 }
 
-// Promotion types are compared without regard to case: the server writes
-// "short-date" where older answers wrote "Short-date".
-const isShortDateType = (type: string | null | undefined): boolean => String(type ?? '').toLowerCase() === PROMOTION_TYPE.SHORT_DATE;
+// The server writes the type in either case ("Short-date", "short-date").
+const isShortDateType = (type: unknown): boolean => typeof type === 'string' && type.toLowerCase() === PROMOTION_TYPE.SHORT_DATE;
 
 function isShortDated(item: PromotionHolder | null | undefined): boolean {
   if (!item) return false;

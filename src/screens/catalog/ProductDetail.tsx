@@ -12,13 +12,13 @@ import { CartAction } from '../../core/state/actions/CartAction';
 import { ProductAction } from '../../core/state/actions/ProductAction';
 import { getProductDetailById, getProductRecommendationById } from '../../core/storage/DetailCache';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
+import type { CartBatchEntry } from '../../navigation/AddToCartDecision';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { deepEqual } from '../../ui/base/BaseComponent';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { LoadingManager } from '../../ui/loading/LoadingManager';
-import { addVariantToCart } from './productDetail/addVariantToCart';
 import { ProductDetailSections } from './productDetail/ProductDetailSections';
 import {
   getMasterVariant,
@@ -274,9 +274,9 @@ export class ProductDetailView extends ProductDetailSections<ProductDetailProps>
       NavigationService.getInstance()?.showToast({ message: NOT_AVAILABLE_NOW });
       return;
     }
-    await addVariantToCart({
+    await ScreenEntry.onAddVariantToCart({
       isCheckMoq: true,
-      variantsAdded: batch,
+      variantsAdded: batch as CartBatchEntry[],
       productData: this.state.detailData,
       needCheckShowShortdateAlert: false,
     });

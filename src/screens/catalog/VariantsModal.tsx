@@ -25,7 +25,7 @@ import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { detachedPromotion, renderBorderId, renderExpress, renderGrow, stackedTierLines, casesWord } from '../../ui/renderers/Renderers';
 import { BottomSheet } from '../../ui/sheets/BottomSheet';
-import { FavoriteComponent } from './FavoriteComponent';
+import { FavoriteComponent, type FavoriteItem } from './FavoriteComponent';
 import {
   blurredQuantity,
   decreasedQuantity,
@@ -148,8 +148,8 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
     this.callbackSafe(this.props.pressPreOrder);
   };
 
-  private onPressFavorite = ({ item }: { item?: ProductVariant }): void => {
-    if (item) this.callbackSafe(this.props.onChangeCurrentVariant, item);
+  private onPressFavorite = ({ item }: { item: FavoriteItem }): void => {
+    this.callbackSafe(this.props.onChangeCurrentVariant, item as ProductVariant);
   };
 
   showToast = (message: string): void => {
@@ -309,7 +309,7 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
               {status.text}
             </CustomText>
             <FavoriteComponent
-              item={variant}
+              item={variant as FavoriteItem}
               useDebounce
               width={28}
               height={28}

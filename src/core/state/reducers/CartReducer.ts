@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { NORMAL_TYPE, REQUEST_TYPE } from '../ActionTypes';
 import { LIMIT_TYPE, REGION_TYPE } from '../../common/Constants';
 import type { CartLineItem, ShoppingCart, VendorMovGroup } from '../../net/records/cart';
@@ -19,10 +20,12 @@ function countsTowardMov(line: CartLineItem): boolean {
 
 function withMovTotals(group: VendorMovGroup, movLines: CartLineItem[]): VendorMovGroup {
   const listMovZxdItems = movLines.filter((line) => line.vendor_company_id === group.vendor_company_id);
-  const totalPriceCents = listMovZxdItems.reduce((sum, line) => sum + (Number(line.total_price_cents) || 0), 0);
-  const mov = typeof group.mov === 'number' ? group.mov : undefined;
-  const remainPriceCents = mov !== undefined && mov > totalPriceCents ? mov - totalPriceCents : 0;
-  return { ...group, listMovZxdItems, totalPriceCents, remainPriceCents };
+  // Exact decimals: line values may carry fractions of a cent, and a sum of
+  // floats could leave a vendor a hair short of a minimum it has met.
+  const total = listMovZxdItems.reduce((sum, line) => sum.plus(Number(line.total_price_cents) || 0), new Decimal(0));
+  const mov = typeof group.mov === 'number' && Number.isFinite(group.mov) ? new Decimal(group.mov) : undefined;
+  const remain = mov !== undefined && mov.gt(total) ? mov.minus(total) : new Decimal(0);
+  return { ...group, listMovZxdItems, totalPriceCents: total.toNumber(), remainPriceCents: remain.toNumber() };
 }
 
 /**

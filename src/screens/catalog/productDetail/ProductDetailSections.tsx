@@ -40,7 +40,7 @@ import { TouchablePlatform } from '../../../ui/primitives/TouchablePlatform';
 import { detachedPromotion, renderProductTags, renderPromotionInformation, renderPromotionTag } from '../../../ui/renderers/Renderers';
 import type { PromotionDialogItem } from '../../../ui/promotion/PromotionDialog';
 import { CollapsibleView } from '../../../ui/sheets/CollapsibleView';
-import { FavoriteComponent } from '../FavoriteComponent';
+import { FavoriteComponent, type FavoriteItem } from '../FavoriteComponent';
 import { PriceChange } from '../PriceChange';
 import { ProductList } from '../ProductList';
 import { VariantsModal } from '../VariantsModal';
@@ -198,12 +198,12 @@ export abstract class ProductDetailSections<P extends object = object> extends B
             style={[styles.favoriteBar, { maxWidth }]}
           >
             <FavoriteComponent
-              item={variant}
+              item={variant as FavoriteItem}
               width={24}
               height={24}
               useDebounce
               setRef={(widget: FavoriteHandle) => void (this.favorite = widget)}
-              onPressFavorite={({ item }: { item?: ProductVariant }) => item && this.onChangeCurrentVariant(item)}
+              onPressFavorite={({ item }) => this.onChangeCurrentVariant(item as ProductVariant)}
             />
             {nameLimit !== undefined ? (
               <CustomText bold size={12} numberOfLines={2} accessibilityLabel="variantName" style={[styles.barName, { maxWidth: nameLimit }]}>
