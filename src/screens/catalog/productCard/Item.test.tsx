@@ -84,7 +84,16 @@ describe('the card picture area', () => {
     draw({ item: row(fields), isRecommended: true });
     expect(text('OOS')).toBe('OUT OF STOCK');
     expect(text('findSimilar')).toBe('Find similar');
-    expect(screen.queryByTestId('AddCartComponent')).toBeNull();
+    expect(screen.queryByTestId('addCartButton_')).toBeNull();
+  });
+
+  it('opens the add-product mode from the add-cart icon of a recommended card in stock', async () => {
+    await h.signIn('buyer');
+    draw({ item: row({ product_id: 1 }), isRecommended: true });
+    fireEvent.click(screen.getByTestId('addCartButton_'));
+    await waitFor(() => expect(h.navigation.map((call) => call.kind === 'navigate' && call.routerName)).toEqual(['AddToCart']));
+    expect(h.sent()).toContain('GET buyer/products/1.json');
+    expect(h.navigation[0]).toMatchObject({ params: { productId: 1, listOrvoExpressItems: [expect.objectContaining({ id: 1001 })] } });
   });
 
   it('keeps the strip out of the browsing history, where a tap opens the product page', () => {
