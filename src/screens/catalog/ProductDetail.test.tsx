@@ -42,7 +42,7 @@ function mount(params: Params) {
 }
 
 // Recommended cards carry their own product names: the page's comes first.
-const text = (id: string) => screen.getAllByTestId(id)[0]!.textContent;
+const text = (id: string) => screen.getAllByTestId(id)[0].textContent;
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 const loaded = (name: string) => waitFor(() => expect(screen.queryAllByTestId('productName')[0]?.textContent).toBe(name), { timeout: 4000 });
 const recommended = () => screen.queryAllByTestId(/^PRODUCT_LIST_\d+_/).map((card) => card.getAttribute('data-testid'));
