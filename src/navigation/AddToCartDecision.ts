@@ -10,7 +10,8 @@ import { CartAction } from '../core/state/actions/CartAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { DialogGlobal } from '../ui/dialogs/DialogGlobal';
 import { NavigationService } from './NavigationService';
-import { ROUTER_NAME } from './RouterName';
+// Loaded by ScreenEntry on the first add: ScreenEntry is there by then.
+import { ScreenEntry } from './ScreenEntry';
 
 /** The notice of an add the server refuses as not found (the variant left the buyer's region or the catalogue). */
 export const PRODUCT_NOT_AVAILABLE_MESSAGE = 'This product is not available now, please try again later.';
@@ -46,12 +47,6 @@ const isMovMember = (entry: CartBatchEntry): boolean =>
   entry.limit_type === LIMIT_TYPE.MOV && entry.region_type === REGION_TYPE.DIRECT;
 
 const casesOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** Opens the minimum alert screen: its value mode with `isMovAlert`, its quantity mode otherwise. */
-export function openMinimumAlert(params?: Record<string, unknown>): void {
-  const route = params?.isMovAlert ? ROUTER_NAME.MOV_ALERT : ROUTER_NAME.MOQ_ALERT;
-  NavigationService.getInstance()?.navigate({ routerName: route.name, params: { ...(params ?? {}) } });
-}
 
 class Decision {
   private readonly store: Store;
@@ -153,7 +148,7 @@ class Decision {
     const { delayEnterWarningAlert = false, listPreOrderItem = [] } = this.options;
     setTimeout(
       () =>
-        openMinimumAlert({
+        ScreenEntry.onEnterMOQAlert({
           isMovAlert: true,
           currentVariant: firstMember,
           listMovVariant: movMembers,
@@ -177,7 +172,7 @@ class Decision {
       .reduce((sum, line) => sum + casesOf(line.quantity), 0);
     const total = inCart + (isExpress(first) ? 0 : casesOf(first.quantity));
     if (minimum > 1 && total < minimum) {
-      openMinimumAlert({ detailData: productData ?? {}, currentVariant: first, listPreOrderItem, showViewCartButton });
+      ScreenEntry.onEnterMOQAlert({ detailData: productData ?? {}, currentVariant: first, listPreOrderItem, showViewCartButton });
       return;
     }
     if (!isExpress(first)) {

@@ -1,5 +1,7 @@
 import { EmitterManager } from '../core/common/EmitterManager';
 import { REGION_TYPE } from '../core/common/Constants';
+import { loadOnce } from '../core/common/loadOnce';
+import { myLog } from '../core/common/Logger';
 import { variantList } from '../core/common/ProductUtils';
 import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog';
 import type { ApiResult } from '../core/net/ApiResult';
@@ -8,13 +10,18 @@ import { ProductAction } from '../core/state/actions/ProductAction';
 import { UserAction } from '../core/state/actions/UserAction';
 import { UtilityAction } from '../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
-import { onAddVariantToCart, openMinimumAlert, type AddVariantToCartOptions } from './AddToCartDecision';
+import type { AddVariantToCartOptions } from './AddToCartDecision';
 import { NavigationService } from './NavigationService';
 // The route table imports the screens, which import this module: its
 // entries are read only when a shortcut runs.
 import { ROUTER_NAME, type RouteEntry } from './RouterName';
 
 export type Params = Record<string, unknown>;
+
+/** Shown when the add-to-cart rules cannot be fetched (offline on the first add). */
+export const ADD_TO_CART_LOAD_FAILED_TEXT = 'Adding to the cart could not start. Check your connection and try again.';
+
+const decisionCode = loadOnce(() => import('./AddToCartDecision'));
 
 /** How long a shortcut re-entered after sign-in waits for the sign-in screen to close. */
 export const REENTER_DELAY = 200;
@@ -107,12 +114,23 @@ export const ScreenEntry = {
   },
 
   onEnterMOQAlert(params?: Params): void {
-    openMinimumAlert(params);
+    navigate(params?.isMovAlert ? ROUTER_NAME.MOV_ALERT : ROUTER_NAME.MOQ_ALERT, copy(params));
   },
 
-  /** Adds a batch of variants to the cart under the minimum rules. */
-  onAddVariantToCart(options?: AddVariantToCartOptions): Promise<void> {
-    return onAddVariantToCart(options);
+  /**
+   * Adds a batch of variants to the cart under the minimum rules. The rules
+   * and their decimal arithmetic load with the first add, not with the app.
+   */
+  async onAddVariantToCart(options?: AddVariantToCartOptions): Promise<void> {
+    let decision: typeof import('./AddToCartDecision');
+    try {
+      decision = await decisionCode.fetch();
+    } catch (error) {
+      myLog('The add-to-cart rules did not load', error);
+      NavigationService.getInstance()?.showToast({ message: ADD_TO_CART_LOAD_FAILED_TEXT });
+      return;
+    }
+    return decision.onAddVariantToCart(options);
   },
 
   onEnterPrivacy(params?: Params): void {

@@ -23,8 +23,8 @@ function drawWith(groups: unknown) {
     setGroups(next: unknown) {
       current = next;
       act(() => {
-      store.dispatch({ type: 'CART_ANSWER' });
-    });
+        store.dispatch({ type: 'CART_ANSWER' });
+      });
     },
   };
 }

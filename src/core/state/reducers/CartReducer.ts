@@ -1,6 +1,6 @@
-import Decimal from 'decimal.js';
 import { NORMAL_TYPE, REQUEST_TYPE } from '../ActionTypes';
 import { LIMIT_TYPE, REGION_TYPE } from '../../common/Constants';
+import { exactDifference, exactSum } from '../../common/ExactAmount';
 import type { CartLineItem, ShoppingCart, VendorMovGroup } from '../../net/records/cart';
 import { EMPTY_SLICE, isRecord, isSuccess, readBody, setOrRemove, type SliceAction, type SliceState } from './SliceTools';
 
@@ -22,10 +22,10 @@ function withMovTotals(group: VendorMovGroup, movLines: CartLineItem[]): VendorM
   const listMovZxdItems = movLines.filter((line) => line.vendor_company_id === group.vendor_company_id);
   // Exact decimals: line values may carry fractions of a cent, and a sum of
   // floats could leave a vendor a hair short of a minimum it has met.
-  const total = listMovZxdItems.reduce((sum, line) => sum.plus(Number(line.total_price_cents) || 0), new Decimal(0));
-  const mov = typeof group.mov === 'number' && Number.isFinite(group.mov) ? new Decimal(group.mov) : undefined;
-  const remain = mov !== undefined && mov.gt(total) ? mov.minus(total) : new Decimal(0);
-  return { ...group, listMovZxdItems, totalPriceCents: total.toNumber(), remainPriceCents: remain.toNumber() };
+  const totalPriceCents = exactSum(listMovZxdItems.map((line) => Number(line.total_price_cents) || 0));
+  const mov = typeof group.mov === 'number' && Number.isFinite(group.mov) ? group.mov : undefined;
+  const remainPriceCents = mov !== undefined && mov > totalPriceCents ? exactDifference(mov, totalPriceCents) : 0;
+  return { ...group, listMovZxdItems, totalPriceCents, remainPriceCents };
 }
 
 /**
