@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpScreenHarness } from '../app/screens/screenTestKit';
-import type { AccountName } from '../test/appTestKit';
+import { setUpScreenHarness } from './screen.testkit';
+import type { AccountName } from './app.testkit';
 import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog';
 import { ProductAction } from '../core/state/actions/ProductAction';
 import { DialogGlobal } from '../ui/dialogs/DialogGlobal';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { setUpAppHarness } from '../../test/appTestKit';
+import { setUpAppHarness } from '../../navigation/app.testkit';
 import { FAVORITE_DEBOUNCE_MS, FavoriteComponent, type FavoriteComponentOwnProps, type FavoriteItem } from './FavoriteComponent';
 
 // The heart runs on the real store against the fake API: the buyer's

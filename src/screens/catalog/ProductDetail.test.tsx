@@ -7,8 +7,8 @@ import { widthDevice } from '../../core/common/Metrics';
 import { ProductAction } from '../../core/state/actions/ProductAction';
 import { UserAction } from '../../core/state/actions/UserAction';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
-import { setUpAppHarness } from '../../test/appTestKit';
-import { netInfoMock } from '../../test/netInfoMock';
+import { setUpAppHarness } from '../../navigation/app.testkit';
+import { netInfoMock } from '../../core/net/netInfoMock.testkit';
 import { ProductDetail, ProductDetailView } from './ProductDetail';
 import { flavorSlots } from './productDetail/productRules';
 

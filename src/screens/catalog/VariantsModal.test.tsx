@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { EventTracker } from '../../core/common/EventTracker';
 import type { Promotion, ProductVariant } from '../../core/net/records/catalog';
-import { setUpAppHarness } from '../../test/appTestKit';
+import { setUpAppHarness } from '../../navigation/app.testkit';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import { isOrderable, setIsApplicablePromotion } from './productDetail/productRules';
 import { VariantsModal, type VariantsModalProps } from './VariantsModal';

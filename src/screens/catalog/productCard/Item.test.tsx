@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { EventTracker } from '../../../core/common/EventTracker';
 import type { ProductSummary } from '../../../core/net/records/catalog';
-import { setUpAppHarness } from '../../../test/appTestKit';
+import { setUpAppHarness } from '../../../navigation/app.testkit';
 import { DialogGlobal } from '../../../ui/dialogs/DialogGlobal';
 import { Item, type ItemProps } from './Item';
 
