@@ -13,6 +13,7 @@ import { CollapsibleView } from '../ui/sheets/CollapsibleView';
 import { CustomText } from '../ui/primitives/CustomText';
 import { CartBench } from './CartBench';
 import { OrderFilterBench } from './OrderFilterBench';
+import { ProductCardsBench } from './ProductCardsBench';
 
 const STORED_DOCUMENT: AttachmentItem = {
   id: 603,
@@ -80,6 +81,7 @@ const BENCHES: Record<string, () => ReactNode> = {
   attachments: AttachmentsBench,
   sheets: SheetsBench,
   orderFilter: OrderFilterBench,
+  productCards: ProductCardsBench,
   cart: CartBench,
 };
 

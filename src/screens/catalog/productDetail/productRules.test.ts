@@ -81,7 +81,8 @@ describe('choosing the SKU shown first', () => {
 
 describe('productIdOf', () => {
   it.each([
-    ['a link id as text', '42', '42'],
+    ['a link id as text', '42', 42],
+    ['a text id that is no number', 'p-42', 'p-42'],
     ['a number', 42, 42],
     ['a row with product_id', { product_id: 7, id: 1001 }, 7],
     ['a row with only id', { id: 9 }, 9],

@@ -46,7 +46,8 @@ const isSet = (value: unknown): boolean => value !== undefined && value !== null
  */
 export function productIdOf(item: unknown): RecordId | undefined {
   if (typeof item === 'number' && Number.isFinite(item)) return item;
-  if (typeof item === 'string') return item.trim() === '' ? undefined : item.trim();
+  // Server ids are numbers: "42" from a link names the record 42 that cards and the history hold.
+  if (typeof item === 'string') return /^\d+$/.test(item.trim()) ? Number(item.trim()) : item.trim() || undefined;
   if (!isRecord(item)) return undefined;
   for (const key of ['product_id', 'id']) {
     const value = item[key];
