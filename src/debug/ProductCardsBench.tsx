@@ -28,7 +28,7 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 const BENCH_ROUTE = 'ProductCardsBench';
 
 function searchPage(page: number): Promise<PageAnswer<ProductSummary>> {
-  return store.dispatch(ProductAction.searchProduct({ page, per_page: 48 })) as Promise<PageAnswer<ProductSummary>>;
+  return store.dispatch(ProductAction.searchProduct({ page, per_page: 48 }));
 }
 
 function ProductCardsScreen(): ReactNode {
