@@ -51,7 +51,7 @@ async function buildPages(outDir: string): Promise<void> {
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function openBench(browser: Browser, app: AppServer, bench: (typeof PAGES)[number]): Promise<Page> {
@@ -92,7 +92,7 @@ async function tapBench(browser: Browser, app: AppServer): Promise<number> {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
       const page = await context.newPage();
-      await page.goto(`${app.url}${PAGES[1]!.path}`);
+      await page.goto(`${app.url}${PAGES[1].path}`);
       await page.waitForFunction(() => window.productListBench?.ready() === true);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: TAP_CPU_SLOWDOWN });

@@ -28,7 +28,7 @@ const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const products: ProductSummary[] = Array.from({ length: PRODUCT_COUNT }, (_, index) => {
-  const productId = SERVED_PRODUCT_IDS[index % SERVED_PRODUCT_IDS.length]!;
+  const productId = SERVED_PRODUCT_IDS[index % SERVED_PRODUCT_IDS.length];
   return {
     id: productId,
     product_id: productId,
