@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME, RegisteredApp } from './App';
+import { installCorePorts } from './corePorts';
 import { installAppHandlers } from './installAppHandlers';
 import { Screens } from '../navigation/Screens';
 
@@ -8,6 +9,8 @@ import { Screens } from '../navigation/Screens';
 const workbench = __DEV__ ? new URLSearchParams(window.location.search).get('workbench') : null;
 
 if (__DEV__ && workbench) {
+  // The widgets' requests report through core's ports (toasts, the overlay), as in the app.
+  installCorePorts();
   void import('../debug/Workbench').then(({ runWorkbench }) => runWorkbench(workbench, document.getElementById('root')));
 } else {
   // Importing the root first creates the store, so that its restore starts

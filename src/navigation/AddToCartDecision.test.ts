@@ -291,7 +291,8 @@ describe('onAddVariantToCart around the rules', () => {
     expect(h.overlay).toContain('shown: Processing...');
     h.overlay.length = 0;
     await decide('buyer', { variantsAdded: [await entry(6, 1009, 1)], showIndicator: false });
-    expect(h.overlay).toEqual([]);
+    // The first add's overlay may still be lowered (100 ms after its answer) meanwhile.
+    expect(h.overlay.filter((call) => call.startsWith('shown'))).toEqual([]);
   });
 
   it('runs two quick decisions one after the other: the second is sent once the first is answered', async () => {

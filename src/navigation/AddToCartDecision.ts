@@ -3,18 +3,18 @@ import { LIMIT_TYPE, REGION_TYPE, STATUS_CODE } from '../core/common/Constants';
 import { myLog } from '../core/common/Logger';
 import { filterProductRegionMoqBySKU, sameId } from '../core/common/ProductUtils';
 import { checkShowShortDateAlert } from '../core/common/Promotion';
+import { Texts } from '../core/common/Texts';
 import type { ApiError } from '../core/net/ApiResult';
 import type { CartLineItem, ShoppingCart, VendorMovGroup } from '../core/net/records/cart';
 import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog';
 import { CartAction } from '../core/state/actions/CartAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { DialogGlobal } from '../ui/dialogs/DialogGlobal';
+import { onEnterMinimumAlert } from './MinimumAlert';
 import { NavigationService } from './NavigationService';
-// Loaded by ScreenEntry on the first add: ScreenEntry is there by then.
-import { ScreenEntry } from './ScreenEntry';
 
 /** The notice of an add the server refuses as not found (the variant left the buyer's region or the catalogue). */
-export const PRODUCT_NOT_AVAILABLE_MESSAGE = 'This product is not available now, please try again later.';
+export const PRODUCT_NOT_AVAILABLE_MESSAGE = Texts.productNotAvailable;
 
 /** How long the minimum-order-value alert waits when the caller closes its own screen first. */
 export const DELAYED_WARNING_ALERT_MS = 500;
@@ -46,7 +46,7 @@ const isGrow = (entry: CartBatchEntry): boolean => Boolean(entry.use_orvo_grow |
 const isMovMember = (entry: CartBatchEntry): boolean =>
   entry.limit_type === LIMIT_TYPE.MOV && entry.region_type === REGION_TYPE.DIRECT;
 
-const casesOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 class Decision {
   private readonly store: Store;
@@ -120,7 +120,7 @@ class Decision {
       : undefined;
     if (found) return found;
     // The vendor has nothing in the cart yet: its own minimum is still to reach.
-    const mov = casesOf(firstMember.mov);
+    const mov = numberOf(firstMember.mov);
     return { listMovZxdItems: [], remainPriceCents: mov, mov };
   }
 
@@ -132,10 +132,10 @@ class Decision {
       return;
     }
     const group = this.movGroup(firstMember);
-    const remain = new Decimal(casesOf(group.remainPriceCents));
+    const remain = new Decimal(numberOf(group.remainPriceCents));
     // List prices: the server applies promotions, the minimum is judged before them.
     const value = movMembers.reduce(
-      (sum, entry) => (casesOf(entry.quantity) ? sum.plus(new Decimal(casesOf(entry.quantity)).times(casesOf(entry.case_price_cents))) : sum),
+      (sum, entry) => (numberOf(entry.quantity) ? sum.plus(new Decimal(numberOf(entry.quantity)).times(numberOf(entry.case_price_cents))) : sum),
       new Decimal(0),
     );
     if (value.gte(remain)) {
@@ -148,7 +148,7 @@ class Decision {
     const { delayEnterWarningAlert = false, listPreOrderItem = [] } = this.options;
     setTimeout(
       () =>
-        ScreenEntry.onEnterMOQAlert({
+        onEnterMinimumAlert({
           isMovAlert: true,
           currentVariant: firstMember,
           listMovVariant: movMembers,
@@ -165,14 +165,14 @@ class Decision {
     const { productData, listPreOrderItem = [], showViewCartButton } = this.options;
     const first = this.batch[0];
     const last = this.batch[this.batch.length - 1];
-    const minimum = casesOf(filterProductRegionMoqBySKU(productData, first)?.moq);
+    const minimum = numberOf(filterProductRegionMoqBySKU(productData, first)?.moq);
     const lines: CartLineItem[] = this.cart()?.line_items_attributes ?? [];
     const inCart = (Array.isArray(lines) ? lines : [])
       .filter((line) => line?.region_type === last.region_type && sameId(line.product_id, last.product_id))
-      .reduce((sum, line) => sum + casesOf(line.quantity), 0);
-    const total = inCart + (isExpress(first) ? 0 : casesOf(first.quantity));
+      .reduce((sum, line) => sum + numberOf(line.quantity), 0);
+    const total = inCart + (isExpress(first) ? 0 : numberOf(first.quantity));
     if (minimum > 1 && total < minimum) {
-      ScreenEntry.onEnterMOQAlert({ detailData: productData ?? {}, currentVariant: first, listPreOrderItem, showViewCartButton });
+      onEnterMinimumAlert({ detailData: productData ?? {}, currentVariant: first, listPreOrderItem, showViewCartButton });
       return;
     }
     if (!isExpress(first)) {

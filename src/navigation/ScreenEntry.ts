@@ -2,6 +2,7 @@ import { EmitterManager } from '../core/common/EmitterManager';
 import { REGION_TYPE } from '../core/common/Constants';
 import { loadOnce } from '../core/common/loadOnce';
 import { myLog } from '../core/common/Logger';
+import { Texts } from '../core/common/Texts';
 import { variantList } from '../core/common/ProductUtils';
 import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog';
 import type { ApiResult } from '../core/net/ApiResult';
@@ -11,6 +12,7 @@ import { UserAction } from '../core/state/actions/UserAction';
 import { UtilityAction } from '../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import type { AddVariantToCartOptions } from './AddToCartDecision';
+import { onEnterMinimumAlert } from './MinimumAlert';
 import { NavigationService } from './NavigationService';
 // The route table imports the screens, which import this module: its
 // entries are read only when a shortcut runs.
@@ -19,7 +21,7 @@ import { ROUTER_NAME, type RouteEntry } from './RouterName';
 export type Params = Record<string, unknown>;
 
 /** Shown when the add-to-cart rules cannot be fetched (offline on the first add). */
-export const ADD_TO_CART_LOAD_FAILED_TEXT = 'Adding to the cart could not start. Check your connection and try again.';
+export const ADD_TO_CART_LOAD_FAILED_TEXT = Texts.offlineTryAgain;
 
 const decisionCode = loadOnce(() => import('./AddToCartDecision'));
 
@@ -114,7 +116,7 @@ export const ScreenEntry = {
   },
 
   onEnterMOQAlert(params?: Params): void {
-    navigate(params?.isMovAlert ? ROUTER_NAME.MOV_ALERT : ROUTER_NAME.MOQ_ALERT, copy(params));
+    onEnterMinimumAlert(params);
   },
 
   /**

@@ -77,6 +77,22 @@ describe('CartComponent', () => {
     expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ routerName: 'Account' }));
   });
 
+  it('goes away when a head buyer signs in', () => {
+    let profile: unknown = undefined;
+    const store = createStore(() => ({ Cart: ImmutableMap({ cart: { item_total: 2 } }), User: ImmutableMap({ profile }) }));
+    render(
+      <Provider store={store}>
+        <CartComponent />
+      </Provider>,
+    );
+    expect(screen.getByTestId('cartButton')).toBeTruthy();
+    profile = { id: 103, is_head_buyer: true };
+    act(() => {
+      store.dispatch({ type: 'SIGNED_IN' });
+    });
+    expect(screen.queryByTestId('cartButton')).toBeNull();
+  });
+
   it('draws nothing for a head buyer', () => {
     vi.spyOn(UserInfoManager.getInstance(), 'isHeadBuyer').mockReturnValue(true);
     renderCart({ item_total: 2 });

@@ -19,6 +19,8 @@ export type CartComponentProps = {
   /** Moves the badge for the cart screen's own header. */
   isCartDetail?: boolean;
   itemTotal?: number;
+  /** Bound, so that the icon goes away as soon as a head buyer signs in. */
+  headBuyer?: boolean;
 };
 
 /** What the badge reads: the count, or "99+" from 100 on. */
@@ -40,7 +42,7 @@ export class CartComponentView extends BaseElement<CartComponentProps> {
   };
 
   override renderContent(): ReactNode {
-    if (UserInfoManager.getInstance().isHeadBuyer()) return null;
+    if (this.props.headBuyer || UserInfoManager.getInstance().isHeadBuyer()) return null;
     const { containerStyle, style, width = 24, height = 24, isCartDetail = false, itemTotal } = this.props;
     const badge = cartBadgeText(itemTotal);
     const large = badge === '99+';
@@ -65,9 +67,10 @@ export class CartComponentView extends BaseElement<CartComponentProps> {
   }
 }
 
-function mapStateToProps(state: unknown): Pick<CartComponentProps, 'itemTotal'> {
+function mapStateToProps(state: unknown): Pick<CartComponentProps, 'itemTotal' | 'headBuyer'> {
   const total = getStateForKeys<number>(state, ['Cart', 'cart', 'item_total']);
-  return { itemTotal: typeof total === 'number' ? total : undefined };
+  const profile = getStateForKeys<{ is_head_buyer?: boolean }>(state, ['User', 'profile']);
+  return { itemTotal: typeof total === 'number' ? total : undefined, headBuyer: profile?.is_head_buyer === true };
 }
 
 export const CartComponent = connect(mapStateToProps)(CartComponentView);

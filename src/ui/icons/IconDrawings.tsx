@@ -23,6 +23,31 @@ const line = (color: string, width = 2) =>
 
 const HEART = 'M12 19.5s-7-4.3-7-9.3A3.9 3.9 0 0 1 12 7.6a3.9 3.9 0 0 1 7 2.6c0 5-7 9.3-7 9.3z';
 
+// The favourite heart, filled when the SKU is a favourite, on a soft disc unless outlined.
+const heart = (c: string, filled: boolean, disc: boolean) => (
+  <G>
+    {disc ? <Circle cx={12} cy={12} r={11} fill={Colors.background_favorite} /> : null}
+    <Path d={HEART} {...line(c, 1.8)} fill={filled ? c : 'none'} />
+  </G>
+);
+
+// A trend line up or down; on a disc of the colour, the line is white.
+const priceArrow = (c: string, rising: boolean, disc: boolean) => {
+  const d = disc
+    ? rising
+      ? 'M6 15.5l4-4 3 3 5-5.5M14.5 9H18v3.5'
+      : 'M6 8.5l4 4 3-3 5 5.5M14.5 15H18v-3.5'
+    : rising
+      ? 'M4 17l6-6 4 4 6-7M15 8h5v5'
+      : 'M4 7l6 6 4-4 6 7M15 16h5v-5';
+  return (
+    <G>
+      {disc ? <Circle cx={12} cy={12} r={11} fill={c} /> : null}
+      <Path d={d} {...line(disc ? Colors.white : c, disc ? 2 : 2.2)} />
+    </G>
+  );
+};
+
 const chevron = (d: string, color: string): IconDrawing => ({ color, draw: (c) => <Path d={d} {...line(c, 2.2)} /> });
 
 const house = (c: string, filled: boolean) => (
@@ -94,17 +119,19 @@ export const ICON_DRAWINGS = {
     ),
   },
   // The word mark of the start-up screen.
+  // The wordmark "Wexly." in one stroke width, letters 8 apart, the whole
+  // drawing centred in its box (the splash screen centres the box).
   splash_logo: {
     color: BRAND,
     viewBox: { width: 200, height: 45 },
     draw: (c) => (
       <G>
-        <Path d="M6 8l8 29 8-20 8 20 8-29" {...line(c, 5)} />
-        <Path d="M52 22h16M52 22c0-5 3.6-8 8-8s8 3 8 8-3.6 8-8 8c-3 0-5.5-1.2-7-3.5" {...line(c, 4.5)} />
-        <Path d="M78 14l14 20M92 14L78 34" {...line(c, 4.5)} />
-        <Path d="M102 4v30" {...line(c, 4.5)} />
-        <Path d="M112 14l8 16M128 14l-13 27" {...line(c, 4.5)} />
-        <Circle cx={146} cy={32} r={3} fill={c} />
+        <Path d="M36 6l9 30 9-20 9 20 9-30" {...line(c, 5)} />
+        <Path d="M81 27h18a9 9 0 1 0-2.6 6.4" {...line(c, 5)} />
+        <Path d="M108 18l16 18M124 18l-16 18" {...line(c, 5)} />
+        <Path d="M132 6v30" {...line(c, 5)} />
+        <Path d="M140 18l8 15M156 18l-10.5 23" {...line(c, 5)} />
+        <Circle cx={164} cy={34} r={3.2} fill={c} />
       </G>
     ),
   },
@@ -377,58 +404,14 @@ export const ICON_DRAWINGS = {
   },
   // Product and cart widgets: the price-change badge, the heart, the add-cart
   // button and the catalogue's minimum-order-value warning.
-  price_up: {
-    color: Colors.decline,
-    draw: (c) => <Path d="M4 17l6-6 4 4 6-7M15 8h5v5" {...line(c, 2.2)} />,
-  },
-  price_down: {
-    color: Colors.in_stock,
-    draw: (c) => <Path d="M4 7l6 6 4-4 6 7M15 16h5v-5" {...line(c, 2.2)} />,
-  },
-  price_up_bg: {
-    color: Colors.decline,
-    draw: (c) => (
-      <G>
-        <Circle cx={12} cy={12} r={11} fill={c} />
-        <Path d="M6 15.5l4-4 3 3 5-5.5M14.5 9H18v3.5" {...line(Colors.white, 2)} />
-      </G>
-    ),
-  },
-  price_down_bg: {
-    color: Colors.in_stock,
-    draw: (c) => (
-      <G>
-        <Circle cx={12} cy={12} r={11} fill={c} />
-        <Path d="M6 8.5l4 4 3-3 5 5.5M14.5 15H18v-3.5" {...line(Colors.white, 2)} />
-      </G>
-    ),
-  },
-  favorite: {
-    color: Colors.mainColor,
-    draw: (c) => (
-      <G>
-        <Circle cx={12} cy={12} r={11} fill={Colors.background_favorite} />
-        <Path d={HEART} {...line(c, 1.8)} />
-      </G>
-    ),
-  },
-  favorite_check: {
-    color: Colors.mainColor,
-    draw: (c) => (
-      <G>
-        <Circle cx={12} cy={12} r={11} fill={Colors.background_favorite} />
-        <Path d={HEART} {...line(c, 1.8)} fill={c} />
-      </G>
-    ),
-  },
-  favorite_outline: {
-    color: Colors.mainColor,
-    draw: (c) => <Path d={HEART} {...line(c, 1.8)} />,
-  },
-  favorite_check_outline: {
-    color: Colors.mainColor,
-    draw: (c) => <Path d={HEART} {...line(c, 1.8)} fill={c} />,
-  },
+  price_up: { color: Colors.decline, draw: (c) => priceArrow(c, true, false) },
+  price_down: { color: Colors.in_stock, draw: (c) => priceArrow(c, false, false) },
+  price_up_bg: { color: Colors.decline, draw: (c) => priceArrow(c, true, true) },
+  price_down_bg: { color: Colors.in_stock, draw: (c) => priceArrow(c, false, true) },
+  favorite: { color: Colors.mainColor, draw: (c) => heart(c, false, true) },
+  favorite_check: { color: Colors.mainColor, draw: (c) => heart(c, true, true) },
+  favorite_outline: { color: Colors.mainColor, draw: (c) => heart(c, false, false) },
+  favorite_check_outline: { color: Colors.mainColor, draw: (c) => heart(c, true, false) },
   add_cart: {
     color: Colors.mainColor,
     viewBox: { width: 36, height: 36 },
