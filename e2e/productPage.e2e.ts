@@ -79,6 +79,17 @@ describe('the product page of a signed-in buyer', () => {
     expect(cartPosts(session)).toHaveLength(posts);
   });
 
+  it('draws the heart of an active SKU in the picture bar, and no heart nor tap for a SKU sold elsewhere', async () => {
+    await session.open('?pid=1');
+    await visible('favoriteButton').waitFor();
+    expect(await visible('favoriteButton').locator('[data-testid="favorite_1001"]').count()).toBe(1);
+    await session.open('?pid=43');
+    await expect.poll(() => visible('productName').first().textContent()).toBe('Wild Blueberry Preserves');
+    await visible('favoriteButton').waitFor();
+    expect(await visible('favoriteButton').locator('[data-testid^="favorite_"]').count()).toBe(0);
+    expect(await visible('favoriteButton').getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('opens the page from an out-of-stock card’s dialog scrolled to its recommendations', async () => {
     await session.open('?workbench=productCards');
     const soldOut = card(session, 'Whole Bean Espresso Roast');
