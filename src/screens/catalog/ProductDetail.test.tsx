@@ -214,7 +214,7 @@ describe('the page’s links', () => {
     vi.spyOn(EventTracker, 'logBrand').mockImplementation((properties = {}) => void events.push(['VIEW_BRAND_DETAIL', properties]));
     mount({ item: { product_id: 1 } });
     await loaded('Organic Rolled Oats');
-    fireEvent.click(screen.getAllByTestId(control)[0]!);
+    fireEvent.click(screen.getAllByTestId(control)[0]);
     expect(h.navigation.at(-1)).toEqual({ kind: 'navigate', routerName, params });
     if (event) expect(events).toContainEqual([event, { zone: 'PRODUCT_DETAIL_BRAND', brand_id: 11, brand_name: 'Sunny Fields Farm' }]);
   });
