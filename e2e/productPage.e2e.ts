@@ -79,6 +79,20 @@ describe('the product page of a signed-in buyer', () => {
     expect(cartPosts(session)).toHaveLength(posts);
   });
 
+  it('lays the sheet’s SKUs out five a row, two and a half rows in view', async () => {
+    await openFromCard(session, 'Garden Herb Tea Sampler');
+    await visible('flavorsContainer').click();
+    await modal(session).waitFor();
+    const tile = (index: number) => modal(session).locator(`[data-testid^="VARIANT_ITEM_${index}_"]`).boundingBox();
+    const [first, fifth, sixth, eleventh] = await Promise.all([tile(0), tile(4), tile(5), tile(10)]);
+    expect(fifth!.y).toBe(first!.y);
+    expect(sixth!.y).toBeGreaterThan(first!.y);
+    expect(sixth!.x).toBe(first!.x);
+    expect(eleventh!.y).toBeGreaterThan(sixth!.y);
+    const grid = await modal(session).locator('[data-testid="variants"]').boundingBox();
+    expect(grid!.height).toBeCloseTo(2.5 * first!.height + 32, 0);
+  });
+
   it('draws the heart of an active SKU in the picture bar, and no heart nor tap for a SKU sold elsewhere', async () => {
     await session.open('?pid=1');
     await visible('favoriteButton').waitFor();

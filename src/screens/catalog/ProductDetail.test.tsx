@@ -267,7 +267,8 @@ describe('the sections by user', () => {
     expect(text('unitPriceLine')).toBe('$1.00~$1.25 per unit (12 units/case)');
     expect(text('casePriceLine')).toBe('$12.00~$15.00 per case ');
     expect(text('valueMSRP')).toBe('$1.50');
-    expect(shown('ADD_TO_CART_BUTTON')).toBe(false);
+    expect(text('wareHouse')).toBe('Fast delivery, fully consolidated.');
+    expect([shown('noRequirementAlert'), shown('moqAlert'), shown('ADD_TO_CART_BUTTON')]).toEqual([false, false, false]);
     fireEvent.click(screen.getByTestId('requestSample'));
     expect(h.navigation.at(-1)).toMatchObject({ routerName: 'CreateRequestSample', params: { product_id: 41 } });
     first.unmount();
