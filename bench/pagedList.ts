@@ -6,14 +6,12 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { launchChromium } from '../e2e/harness';
 import { startAppServer, type AppServer } from '../scripts/appServer';
+import { buildBenchPage, median } from './benchKit';
 import type { PagedListFigures } from './listScroll';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const FRAME_BUDGET_MS = 16.7;
 const MOUNTED_ROWS_LIMIT = 1.5;
 const TAP_CPU_SLOWDOWN = 4;
@@ -26,9 +24,14 @@ export interface PagedListResult extends PagedListFigures {
 
 type BenchGlobal = 'pagedListBench' | 'productListBench';
 
-const PAGES: { global: BenchGlobal; path: string; title: string }[] = [
-  { global: 'pagedListBench', path: 'bench/pagedList/index.html', title: 'Paged list, 2 000 product-sized rows scrolled top to bottom:' },
-  { global: 'productListBench', path: 'bench/productList/index.html', title: 'Product list, 2 000 product cards scrolled top to bottom:' },
+const PAGES: { global: BenchGlobal; name: string; path: string; title: string }[] = [
+  { global: 'pagedListBench', name: 'pagedList', path: 'bench/pagedList/index.html', title: 'Paged list, 2 000 product-sized rows scrolled top to bottom:' },
+  {
+    global: 'productListBench',
+    name: 'productList',
+    path: 'bench/productList/index.html',
+    title: 'Product list, 2 000 product cards scrolled top to bottom:',
+  },
 ];
 
 // A release build, as users get it: without the debug log that every usage event writes in developer builds.
@@ -36,22 +39,14 @@ async function buildPages(outDir: string): Promise<void> {
   const release = process.env.WEXLY_BUILD_RELEASE;
   process.env.WEXLY_BUILD_RELEASE = 'true';
   try {
-    await build({
-      configFile: join(ROOT, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: PAGES.map((page) => join(ROOT, page.path)) } },
-    });
+    await buildBenchPage(
+      PAGES.map((page) => page.name),
+      outDir,
+    );
   } finally {
     if (release === undefined) delete process.env.WEXLY_BUILD_RELEASE;
     else process.env.WEXLY_BUILD_RELEASE = release;
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function openBench(browser: Browser, app: AppServer, bench: (typeof PAGES)[number]): Promise<Page> {
