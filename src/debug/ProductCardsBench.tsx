@@ -14,6 +14,7 @@ import { ROUTER_NAME } from '../navigation/RouterName';
 import { CartComponent } from '../screens/cart/CartComponent';
 import { ProductList } from '../screens/catalog/ProductList';
 import type { PageAnswer } from '../ui/lists/LoadMoreList';
+import { installHeaderCart } from '../ui/base/HeaderCart';
 import { BenchHeader, BenchNavigator } from './BenchNavigator';
 
 const { store } = createAppStore();
@@ -43,6 +44,9 @@ function loadStartData(): void {
 }
 
 const ROUTES = Object.values(ROUTER_NAME);
+
+// The product page's header draws the cart badge through the slot the app fills at start-up.
+installHeaderCart(async () => (await import('../screens/cart/CartComponent')).CartComponent);
 
 export function ProductCardsBench(): ReactNode {
   return <BenchNavigator store={store} name={BENCH_ROUTE} screen={ProductCardsScreen} routes={ROUTES} onRestored={loadStartData} />;
