@@ -14,6 +14,7 @@ import { CustomText } from '../ui/primitives/CustomText';
 import { CartBench } from './CartBench';
 import { OrderFilterBench } from './OrderFilterBench';
 import { PictureSheet } from './PictureSheet';
+import { ProductCardsBench } from './ProductCardsBench';
 
 const STORED_DOCUMENT: AttachmentItem = {
   id: 603,
@@ -82,6 +83,7 @@ const BENCHES: Record<string, () => ReactNode> = {
   sheets: SheetsBench,
   orderFilter: OrderFilterBench,
   pictures: PictureSheet,
+  productCards: ProductCardsBench,
   cart: CartBench,
 };
 
