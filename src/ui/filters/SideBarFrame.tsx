@@ -21,6 +21,9 @@ export interface SideBarFrameProps {
   onReset: () => void;
   onApply: () => void;
   children: ReactNode;
+  testID?: string;
+  /** Above the criteria; none when null. */
+  heading?: string | null;
 }
 
 /**
@@ -28,7 +31,16 @@ export interface SideBarFrameProps {
  * of the screen over a dimmed backdrop and hosts its own overlay layer, so
  * that pickers opened from it show above it.
  */
-export function SideBarFrame({ isVisible, onShown, onDismiss, onReset, onApply, children }: SideBarFrameProps): ReactElement {
+export function SideBarFrame({
+  isVisible,
+  onShown,
+  onDismiss,
+  onReset,
+  onApply,
+  children,
+  testID = 'orderFilterSideBar',
+  heading = 'Criteria',
+}: SideBarFrameProps): ReactElement {
   return (
     <Modal
       isVisible={isVisible}
@@ -40,8 +52,8 @@ export function SideBarFrame({ isVisible, onShown, onDismiss, onReset, onApply, 
       onBackButtonPress={onDismiss}
       customBackdrop={<Pressable testID="sideBarBackdrop" style={styles.backdrop} onPress={onDismiss} />}
       style={styles.modal}
-      testID="orderFilterSideBar"
-      accessibilityLabel="orderFilterSideBar"
+      testID={testID}
+      accessibilityLabel={testID}
     >
       <View style={styles.fill} pointerEvents="box-none">
         <RootSiblingParent>
@@ -53,9 +65,11 @@ export function SideBarFrame({ isVisible, onShown, onDismiss, onReset, onApply, 
                 </CustomText>
               </LinearMainComponent>
               <ScrollView style={styles.fill} contentContainerStyle={styles.body} bounces={false}>
-                <CustomText bold size={13} style={styles.heading}>
-                  Criteria
-                </CustomText>
+                {heading === null ? null : (
+                  <CustomText bold size={13} style={styles.heading}>
+                    {heading}
+                  </CustomText>
+                )}
                 {children}
               </ScrollView>
               <View style={[styles.footer, { paddingBottom: IS_ANDROID ? 24 : insets.bottom + 24 }]} testID="footer" accessibilityLabel="footer">
