@@ -112,7 +112,7 @@ describe('HomeScreen announcements', () => {
     await modalGone();
     expect(announcementRequests()).toEqual(['GET buyer/announcements.json']);
 
-    const page = screen.getByTestId('homeScroll');
+    const page = screen.getByTestId('SCROLL_CONTAINER');
     fireEvent.pointerDown(page, { pointerType: 'mouse', clientY: 0 });
     fireEvent.pointerMove(page, { pointerType: 'mouse', clientY: 100 });
     fireEvent.pointerUp(page, { pointerType: 'mouse', clientY: 100 });
@@ -125,7 +125,7 @@ describe('HomeScreen announcements', () => {
     h.api.script({ method: 'GET', path: 'buyer/announcements.json', status: 200, body: { results: [{ id: 1, title: 'Late' }] }, delayMs: 300, times: 1 });
     await mountHome();
     const scroll = vi.fn();
-    Object.assign(screen.getByTestId('homeScroll'), { scroll });
+    Object.assign(screen.getByTestId('SCROLL_CONTAINER'), { scroll });
     await h.store.dispatch(UserAction.logout());
     emit(listEvent.SIGN_IN_OUT);
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ top: 0 }));
