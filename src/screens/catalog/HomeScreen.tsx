@@ -59,6 +59,8 @@ const LazyRecommendedSlide = lazyWidget<RecommendedSlideProps, RecommendedSlide>
 const LazyBrowsingHistory = lazyWidget<BrowsingHistoryProps>('BrowsingHistory', async () => (await import('./home/BrowsingHistory')).BrowsingHistory);
 
 const HOME_SEARCH_PLACEHOLDER = 'Search for products, SKUs, UPC, EAN...';
+/** How long after the first frame of the page the sections below it start. */
+export const BELOW_FOLD_DELAY_MS = 100;
 /** The home's "New on Brevona" asks for this many of the newest products. */
 export const NEW_ON_BREVONA_COUNT = 7;
 const NEW_CATEGORY: ProductCategory = { name: 'New', id: 0 };
@@ -80,7 +82,7 @@ type HomeStoreProps = {
 };
 
 type HomeProps = BaseScreenProps & HomeStoreProps & { dispatch: Dispatch };
-type HomeState = { announcement?: Announcement };
+type HomeState = { announcement?: Announcement; belowFold?: boolean };
 
 const emitter = () => EmitterManager.getInstance();
 const listEvent = EmitterManager.listEvent;
@@ -103,6 +105,8 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
   private newSlide: NewSlide | null = null;
   private recommendedSlide: RecommendedSlide | null = null;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private belowFoldTimer: ReturnType<typeof setTimeout> | undefined;
+  private belowFoldFrame: number | undefined;
 
   constructor(props: HomeProps) {
     super(props);
@@ -125,6 +129,11 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
     emitter().on(listEvent.CHECK_ANNOUNCEMENT, this.checkAnnouncement);
     EventTracker.logEvent(EventTracker.listEvent.HOME_SCREEN);
     this.checkAnnouncement();
+    // The carousels and the history fetch their code and rows once the page
+    // above them is on screen, so that they never hold up its first paint.
+    this.belowFoldFrame = requestAnimationFrame(() => {
+      this.belowFoldTimer = setTimeout(() => this.setStateSafe({ belowFold: true }), BELOW_FOLD_DELAY_MS);
+    });
   }
 
   override _componentWillUnmount(): void {
@@ -134,6 +143,8 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
     emitter().off(listEvent.CHECK_ANNOUNCEMENT, this.checkAnnouncement);
     clearTimeout(this.showTimer);
     clearTimeout(this.searchTimer);
+    clearTimeout(this.belowFoldTimer);
+    if (this.belowFoldFrame !== undefined) cancelAnimationFrame(this.belowFoldFrame);
   }
 
   override onRefresh = (): void => {
@@ -402,9 +413,13 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
             {this.renderGreeting()}
             {this.renderTiles()}
             {this.renderCategories()}
-            <LazyRecommendedSlide ref={this.setRecommendedSlide} getData={this.getOrvoDirectVariants} accessibilityLabelPrefix="recommended" />
-            <LazyNewSlide ref={this.setNewSlide} getData={this.getNewOnBrevona} accessibilityLabelPrefix="NewOnBrevona" onExploreMore={this.exploreMore} />
-            {this.renderHistory()}
+            {this.state.belowFold ? (
+              <>
+                <LazyRecommendedSlide ref={this.setRecommendedSlide} getData={this.getOrvoDirectVariants} accessibilityLabelPrefix="recommended" />
+                <LazyNewSlide ref={this.setNewSlide} getData={this.getNewOnBrevona} accessibilityLabelPrefix="NewOnBrevona" onExploreMore={this.exploreMore} />
+                {this.renderHistory()}
+              </>
+            ) : null}
           </RefreshScrollView>
           <View style={styles.headerLayer} pointerEvents="box-none">
             {this.renderTop()}
