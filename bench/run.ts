@@ -10,6 +10,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { E2E_ACCOUNTS, launchChromium, signInAtFakeApi, signedInSeedScript } from '../e2e/harness';
 import { startAppServer, type AppServer } from '../scripts/appServer';
+import { runAnalyticsChartsBench } from './analyticsCharts';
+import { median } from './benchKit';
 import { runPagedListBench } from './pagedList';
 import { runRestoreBench } from './restore';
 
@@ -28,12 +30,6 @@ async function buildInto(outDir: string, appRoot?: string): Promise<void> {
     logLevel: 'error',
     build: { outDir, emptyOutDir: true },
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 // Records when the Home tab is drawn with its tab bar, one frame later (so
@@ -204,6 +200,7 @@ async function main(): Promise<number> {
     );
     if (!(await runRestoreBench()).withinBudget) missed += 1;
     if (!(await runPagedListBench()).withinBudget) missed += 1;
+    if (!(await runAnalyticsChartsBench(LOADS)).withinBudget) missed += 1;
     return missed ? 1 : 0;
   } finally {
     await browser.close();

@@ -36,11 +36,12 @@ import { CustomImage } from '../../ui/primitives/CustomImage';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { CategoryIcon } from '../../ui/shared/CategoryIcon';
 import { CartComponent } from '../cart/forCatalog';
-import { HomeLabels, categoryCellLabel } from './HomeTestIds';
+import { HomeLabels, categoryCellLabel } from '../../navigation/HomeTestIds';
 import { homeCategoryRows, homeGreetingName } from './home/homeRules';
 import type { NewSlide, NewSlideProps } from './home/NewSlide';
 import type { RecommendedSlide, RecommendedSlideProps } from './home/RecommendedSlide';
 import type { BrowsingHistoryProps } from './home/BrowsingHistory';
+import { mapStoreDispatch, type StoreDispatch } from '../../ui/base/storeDispatch';
 
 // Fetched with the first announcement to show: it brings the modal library
 // and its animations, which a start without announcements never needs.
@@ -68,7 +69,6 @@ const NEW_CATEGORY: ProductCategory = { name: 'New', id: 0 };
 /** How long after an answer the announcement opens, so that it does not flash up over a screen still settling. */
 export const ANNOUNCEMENT_DELAY_MS = 500;
 
-type Dispatch = (action: unknown) => Promise<unknown>;
 type AnnouncementAnswer = ApiResult<PagedResult<Announcement>> | undefined;
 
 type HomeStoreProps = {
@@ -81,7 +81,7 @@ type HomeStoreProps = {
   inProgressCount?: number;
 };
 
-type HomeProps = BaseScreenProps & HomeStoreProps & { dispatch: Dispatch };
+type HomeProps = BaseScreenProps & HomeStoreProps & { dispatch: StoreDispatch };
 type HomeState = { announcement?: Announcement; belowFold?: boolean };
 
 const emitter = () => EmitterManager.getInstance();
@@ -486,7 +486,7 @@ function mapStateToProps(state: unknown): HomeStoreProps {
   };
 }
 
-export const HomeScreen = connect(mapStateToProps, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }), null, { forwardRef: true })(HomeScreenView);
+export const HomeScreen = connect(mapStateToProps, mapStoreDispatch, null, { forwardRef: true })(HomeScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },

@@ -79,7 +79,6 @@ export class ProductFilterModalView extends FilterSideBar<CatalogSheetSelections
   constructor(props: ProductFilterModalProps) {
     super(props);
     this.displayName = 'ProductFilterModal';
-    this.frameTestID = 'productFilterModal';
     this.heading = null;
     this.state = {
       ...emptySelections(),
@@ -88,6 +87,10 @@ export class ProductFilterModalView extends FilterSideBar<CatalogSheetSelections
       isVisible: false,
     };
     this.snapshot = this.criteriaOf(this.state);
+  }
+
+  protected override sheetLabel(): string {
+    return 'productFilterModal';
   }
 
   protected startValues(): CatalogSheetSelections {

@@ -20,8 +20,7 @@ export type FilterSideBarState<C> = C & { isVisible: boolean };
 export abstract class FilterSideBar<C extends object, P extends FilterSideBarProps<never, never>> extends BaseElement<P, FilterSideBarState<C>> {
   /** The criteria as they were when the bar last opened. */
   protected snapshot: C;
-  /** The frame's test id and the heading above the criteria (none when null). */
-  protected frameTestID = 'orderFilterSideBar';
+  /** The heading above the criteria (none when null). */
   protected heading: string | null = 'Criteria';
 
   constructor(props: P) {
@@ -35,6 +34,11 @@ export abstract class FilterSideBar<C extends object, P extends FilterSideBarPro
 
   /** The rows of the criteria, inside the shared frame. */
   protected abstract renderCriteria(): ReactNode;
+
+  /** The sheet's label, when the bar has one of its own. */
+  protected sheetLabel(): string | undefined {
+    return undefined;
+  }
 
   protected criteriaOf(state: C): C {
     const criteria: Record<string, unknown> = {};
@@ -79,13 +83,13 @@ export abstract class FilterSideBar<C extends object, P extends FilterSideBarPro
   override renderContent(): ReactNode {
     return (
       <SideBarFrame
-        testID={this.frameTestID}
         heading={this.heading}
         isVisible={this.state.isVisible}
         onShown={this.onShown}
         onDismiss={this.onDismiss}
         onReset={this.onReset}
         onApply={this.onFilter}
+        testID={this.sheetLabel()}
       >
         {this.renderCriteria()}
       </SideBarFrame>

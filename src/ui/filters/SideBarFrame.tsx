@@ -21,6 +21,7 @@ export interface SideBarFrameProps {
   onReset: () => void;
   onApply: () => void;
   children: ReactNode;
+  /** The sheet's label; the orders filter's unless given. */
   testID?: string;
   /** Above the criteria; none when null. */
   heading?: string | null;
