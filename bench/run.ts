@@ -199,7 +199,7 @@ async function main(): Promise<number> {
         ` signed in: ${kib(fetched(runs.signedIn))}; the hello world before its first paint: ${kib(fetched(runs.hello))})`,
     );
     if (!(await runRestoreBench()).withinBudget) missed += 1;
-    if (!(await runPagedListBench()).withinBudget) missed += 1;
+    if (!(await runPagedListBench(typical(runs.hello))).withinBudget) missed += 1;
     if (!(await runAnalyticsChartsBench(LOADS)).withinBudget) missed += 1;
     return missed ? 1 : 0;
   } finally {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { E2E_ACCOUNTS, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2ESession } from './harness';
+import { E2E_ACCOUNTS, routeParamsOf, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2ESession } from './harness';
 
 // The product page, opened from the product cards of a workbench page and by
 // a website link, against the fake API.
@@ -79,6 +79,31 @@ describe('the product page of a signed-in buyer', () => {
     expect(cartPosts(session)).toHaveLength(posts);
   });
 
+  it('lays the sheet’s SKUs out five a row, two and a half rows in view', async () => {
+    await openFromCard(session, 'Garden Herb Tea Sampler');
+    await visible('flavorsContainer').click();
+    await modal(session).waitFor();
+    const tile = (index: number) => modal(session).locator(`[data-testid^="VARIANT_ITEM_${index}_"]`).boundingBox();
+    const [first, fifth, sixth, eleventh] = await Promise.all([tile(0), tile(4), tile(5), tile(10)]);
+    expect(fifth!.y).toBe(first!.y);
+    expect(sixth!.y).toBeGreaterThan(first!.y);
+    expect(sixth!.x).toBe(first!.x);
+    expect(eleventh!.y).toBeGreaterThan(sixth!.y);
+    const grid = await modal(session).locator('[data-testid="variants"]').boundingBox();
+    expect(grid!.height).toBeCloseTo(2.5 * first!.height + 32, 0);
+  });
+
+  it('draws the heart of an active SKU in the picture bar, and no heart nor tap for a SKU sold elsewhere', async () => {
+    await session.open('?pid=1');
+    await visible('favoriteButton').waitFor();
+    expect(await visible('favoriteButton').locator('[data-testid="favorite_1001"]').count()).toBe(1);
+    await session.open('?pid=43');
+    await expect.poll(() => visible('productName').first().textContent()).toBe('Wild Blueberry Preserves');
+    await visible('favoriteButton').waitFor();
+    expect(await visible('favoriteButton').locator('[data-testid^="favorite_"]').count()).toBe(0);
+    expect(await visible('favoriteButton').getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('opens the page from an out-of-stock card’s dialog scrolled to its recommendations', async () => {
     await session.open('?workbench=productCards');
     const soldOut = card(session, 'Whole Bean Espresso Roast');
@@ -118,6 +143,10 @@ describe('the product page of a visitor', () => {
     expect(await visible('ADD_TO_CART_BUTTON').textContent()).toBe('Wholesale Pricing');
     await visible('ADD_TO_CART_BUTTON').click();
     await visible('RequestPurchaseScreen').waitFor();
+    const params = (await routeParamsOf(session.page, 'RequestPurchaseScreen')) as Record<string, unknown>;
+    expect(params.product_id).toBe(1);
+    expect((params.detailData as { name?: string }).name).toBe('Organic Rolled Oats');
+    expect((params.listVariant as { id?: number }[]).map((variant) => variant.id)).toEqual([1001, 1002]);
   });
 
   it('shows " Product not found" for a product the server does not know, and forgets it in the history', async () => {

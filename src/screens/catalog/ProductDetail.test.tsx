@@ -205,6 +205,30 @@ describe('adding to the cart', () => {
   });
 });
 
+describe('the page’s links', () => {
+  it.each([
+    ['a tag chip opens the catalogue on that tag', 'tag_button_Organic', 'Catalog', { term: '', tag: { id: 1, name: 'Organic' } }, undefined],
+    ['the brand row opens the brand', 'brandContainer', 'BrandDetailScreen', { id: 11 }, 'VIEW_BRAND_DETAIL'],
+    ['the barcode row opens the barcode', 'barcodeButton', 'BarcodeScreen', { barcode_code: '0850000001001', variant: expect.objectContaining({ id: 1001 }) }, undefined],
+  ])('%s', async (_case, control, routerName, params, event) => {
+    vi.spyOn(EventTracker, 'logBrand').mockImplementation((properties = {}) => void events.push(['VIEW_BRAND_DETAIL', properties]));
+    mount({ item: { product_id: 1 } });
+    await loaded('Organic Rolled Oats');
+    fireEvent.click(screen.getAllByTestId(control)[0]);
+    expect(h.navigation.at(-1)).toEqual({ kind: 'navigate', routerName, params });
+    if (event) expect(events).toContainEqual([event, { zone: 'PRODUCT_DETAIL_BRAND', brand_id: 11, brand_name: 'Sunny Fields Farm' }]);
+  });
+
+  it('shares nothing before the first answer, then the product’s page with its event', async () => {
+    mount({ item: { product_id: 2 } });
+    fireEvent.click(screen.getByTestId('SHARE'));
+    expect(events.some(([name]) => name === 'CLICK_PRODUCT_DETAIL_SHARE')).toBe(false);
+    await loaded('Maple Granola Clusters');
+    fireEvent.click(screen.getByTestId('SHARE'));
+    expect(events).toContainEqual(['CLICK_PRODUCT_DETAIL_SHARE', {}]);
+  });
+});
+
 describe('the sections by user', () => {
   it('shows a visitor no prices, programme, minimum or availability, and only "Wholesale Pricing"', async () => {
     mount({ item: { product_id: 1 } });
@@ -243,7 +267,8 @@ describe('the sections by user', () => {
     expect(text('unitPriceLine')).toBe('$1.00~$1.25 per unit (12 units/case)');
     expect(text('casePriceLine')).toBe('$12.00~$15.00 per case ');
     expect(text('valueMSRP')).toBe('$1.50');
-    expect(shown('ADD_TO_CART_BUTTON')).toBe(false);
+    expect(text('wareHouse')).toBe('Fast delivery, fully consolidated.');
+    expect([shown('noRequirementAlert'), shown('moqAlert'), shown('ADD_TO_CART_BUTTON')]).toEqual([false, false, false]);
     fireEvent.click(screen.getByTestId('requestSample'));
     expect(h.navigation.at(-1)).toMatchObject({ routerName: 'CreateRequestSample', params: { product_id: 41 } });
     first.unmount();

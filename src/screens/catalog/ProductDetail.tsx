@@ -34,8 +34,6 @@ import {
   type VariantChoiceParams,
 } from './productDetail/productRules';
 
-/** What the toast says when the SKU to add is gone from the product. */
-export const NOT_AVAILABLE_NOW = 'This product is not available now, please try again later.';
 const REQUEST_SAMPLE_DELAY = 200;
 const RECOMMENDATION_ZONE = 'PRODUCT_DETAIL_FOOTER';
 const ORVO_DIRECT_GROUP = 'b';
@@ -271,7 +269,7 @@ export class ProductDetailView extends ProductDetailSections<ProductDetailProps>
     }
     loading.visibleLoading(false);
     if (batch.length === 0) {
-      NavigationService.getInstance()?.showToast({ message: NOT_AVAILABLE_NOW });
+      NavigationService.getInstance()?.showToast({ message: Texts.productNotAvailable });
       return;
     }
     await ScreenEntry.onAddVariantToCart({

@@ -219,6 +219,20 @@ describe('adding', () => {
   });
 });
 
+describe('the favourite heart of the sheet', () => {
+  it('hands the changed SKU to the page and says so in the sheet’s own toast line, which a tap hides', async () => {
+    await h.signIn('buyer');
+    const onChangeCurrentVariant = vi.fn();
+    await open({ variants: [sku(1003)], onChangeCurrentVariant });
+    fireEvent.click(screen.getByTestId('favorite_1003'));
+    await vi.waitFor(() => expect(screen.getByTestId('variantToast').textContent).toBe('Added to favorites'), { timeout: 3000 });
+    expect(onChangeCurrentVariant).toHaveBeenCalledWith(expect.objectContaining({ id: 1003, favorite_products_id: expect.anything() }));
+    expect(h.toasts).toEqual([]);
+    fireEvent.click(screen.getByTestId('variantToast'));
+    expect(screen.queryByTestId('variantToast')).toBeNull();
+  });
+});
+
 describe('who sees what', () => {
   const inactive = sku(4301, { __INACTIVE: true, regions_information: [{ id: 3, name: 'New England' }] });
 

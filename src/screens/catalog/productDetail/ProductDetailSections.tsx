@@ -303,83 +303,55 @@ export abstract class ProductDetailSections<P extends object = object> extends B
     );
   }
 
-  renderPricePerUnit(variant: ProductVariant): ReactNode {
+  /**
+   * One price line: the promotional price with the list price struck through
+   * when the promotion applies, else a head buyer's regional range, else the
+   * list price; per unit or per case.
+   */
+  private renderPriceLine(variant: ProductVariant, perUnit: boolean): ReactNode {
     const promotion = getPromotion(variant);
-    let price: ReactNode;
+    const divisor = perUnit ? readNumber(variant.case_units) || 1 : 1;
+    const listed = (perUnit ? variant.unit_price_str : variant.case_price_str) ?? '';
+    let price: string;
+    let struck: string | undefined;
+    let gap = ' ';
     if (promotion && variant.is_applicable_promotion) {
-      price = (
-        <>
-          <CustomText bold size={19} color={Colors.mainColor} accessibilityLabel="unitPrice">
-            {PromotionPriceFormatter(variant.case_price_str, detachedPromotion(promotion), readNumber(variant.case_units) || 1)}
-          </CustomText>{' '}
-          <CustomText size={13} isLineThrough color={Colors.bottom_title} accessibilityLabel="oldUnitPrice">
-            {variant.unit_price_str ?? ''}
-          </CustomText>{' '}
-        </>
-      );
+      price = PromotionPriceFormatter(variant.case_price_str, detachedPromotion(promotion), divisor);
+      struck = listed;
     } else if (this.isHeadBuyer()) {
       const range = headBuyerPriceRange(variant);
       if (range.length === 0) return null;
-      price = (
-        <CustomText bold size={19} color={Colors.mainColor} accessibilityLabel="unitPrice">
-          {rangeText(range, readNumber(variant.case_units) || 1)}
-        </CustomText>
-      );
+      price = rangeText(range, divisor);
+      gap = '';
     } else {
-      price = (
-        <>
-          <CustomText bold size={19} color={Colors.mainColor} accessibilityLabel="unitPrice">
-            {variant.unit_price_str ?? ''}
-          </CustomText>{' '}
-        </>
-      );
+      price = listed;
     }
+    const label = perUnit ? 'unitPrice' : 'casePrice';
     return (
-      <CustomText size={13} accessibilityLabel="unitPriceLine">
-        {price}
-        {'per unit '}
-        {this.unitsPart(variant)}
+      <CustomText size={13} accessibilityLabel={`${label}Line`}>
+        <CustomText bold size={19} color={Colors.mainColor} accessibilityLabel={label}>
+          {price}
+        </CustomText>
+        {gap}
+        {struck !== undefined ? (
+          <>
+            <CustomText size={13} isLineThrough color={Colors.bottom_title} accessibilityLabel={perUnit ? 'oldUnitPrice' : 'oldCasePrice'}>
+              {struck}
+            </CustomText>{' '}
+          </>
+        ) : null}
+        {perUnit ? 'per unit ' : 'per case '}
+        {perUnit ? this.unitsPart(variant) : null}
       </CustomText>
     );
   }
 
+  renderPricePerUnit(variant: ProductVariant): ReactNode {
+    return this.renderPriceLine(variant, true);
+  }
+
   renderPricePerCase(variant: ProductVariant): ReactNode {
-    const promotion = getPromotion(variant);
-    let price: ReactNode;
-    if (promotion && variant.is_applicable_promotion) {
-      price = (
-        <>
-          <CustomText bold size={19} color={Colors.mainColor} accessibilityLabel="casePrice">
-            {PromotionPriceFormatter(variant.case_price_str, detachedPromotion(promotion))}
-          </CustomText>{' '}
-          <CustomText size={13} isLineThrough color={Colors.bottom_title} accessibilityLabel="oldCasePrice">
-            {variant.case_price_str ?? ''}
-          </CustomText>{' '}
-        </>
-      );
-    } else if (this.isHeadBuyer()) {
-      const range = headBuyerPriceRange(variant);
-      if (range.length === 0) return null;
-      price = (
-        <CustomText bold size={19} color={Colors.mainColor} accessibilityLabel="casePrice">
-          {rangeText(range)}
-        </CustomText>
-      );
-    } else {
-      price = (
-        <>
-          <CustomText bold size={19} color={Colors.mainColor} accessibilityLabel="casePrice">
-            {variant.case_price_str ?? ''}
-          </CustomText>{' '}
-        </>
-      );
-    }
-    return (
-      <CustomText size={13} accessibilityLabel="casePriceLine">
-        {price}
-        {'per case '}
-      </CustomText>
-    );
+    return this.renderPriceLine(variant, false);
   }
 
   renderOrvoType(): ReactNode {
