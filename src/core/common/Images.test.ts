@@ -16,7 +16,7 @@ function folder(exists: () => Promise<boolean>): AssetFolderService & { checked:
 
 describe('Images', () => {
   it('registers 50 pictures, each with a built-in file and the type ".png"', () => {
-    expect(GENERAL_IMAGE_KEYS).toHaveLength(15);
+    expect(GENERAL_IMAGE_KEYS).toHaveLength(16);
     expect(CATEGORY_IMAGE_KEYS).toHaveLength(22);
     expect(BLURRED_PRICE_IMAGE_KEYS).toHaveLength(12);
     expect(new Set(IMAGE_KEYS).size).toBe(50);
