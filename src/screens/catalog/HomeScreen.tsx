@@ -317,31 +317,9 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
           <Icon name="detail_barcode" size={28} color={Colors.mainColor} />
           <CustomText size={12}>Scan Barcode</CustomText>
         </TouchablePlatform>
+        {signedIn ? <OrderTile label={HomeLabels.ORDER_PENDING} countLabel="pendingOrderCount" count={count(pendingCount)} title="Pending" state="pending" /> : null}
         {signedIn ? (
-          <TouchablePlatform
-            testID={HomeLabels.ORDER_PENDING}
-            accessibilityLabel={HomeLabels.ORDER_PENDING}
-            style={styles.tile}
-            onPress={() => ScreenEntry.onEnterOrder({ initialQuery: 'pending' })}
-          >
-            <CustomText bold size={20} color={Colors.mainColor} accessibilityLabel="pendingOrderCount">
-              {count(pendingCount)}
-            </CustomText>
-            <CustomText size={12}>Pending</CustomText>
-          </TouchablePlatform>
-        ) : null}
-        {signedIn ? (
-          <TouchablePlatform
-            testID={HomeLabels.ORDER_INPROGRESS}
-            accessibilityLabel={HomeLabels.ORDER_INPROGRESS}
-            style={styles.tile}
-            onPress={() => ScreenEntry.onEnterOrder({ initialQuery: 'in_progress' })}
-          >
-            <CustomText bold size={20} color={Colors.mainColor} accessibilityLabel="inprogressOrderCount">
-              {count(inProgressCount)}
-            </CustomText>
-            <CustomText size={12}>In Progress</CustomText>
-          </TouchablePlatform>
+          <OrderTile label={HomeLabels.ORDER_INPROGRESS} countLabel="inprogressOrderCount" count={count(inProgressCount)} title="In Progress" state="in_progress" />
         ) : null}
       </TileRow>
     );
@@ -458,6 +436,18 @@ function TileRow({ children }: { children: ReactNode }): ReactNode {
         ))}
       </View>
     </View>
+  );
+}
+
+/** A count of the buyer's own orders in one state; opens the orders screen on it. */
+function OrderTile({ label, countLabel, count, title, state }: { label: string; countLabel: string; count: string; title: string; state: string }): ReactNode {
+  return (
+    <TouchablePlatform testID={label} accessibilityLabel={label} style={styles.tile} onPress={() => ScreenEntry.onEnterOrder({ initialQuery: state })}>
+      <CustomText bold size={20} color={Colors.mainColor} accessibilityLabel={countLabel}>
+        {count}
+      </CustomText>
+      <CustomText size={12}>{title}</CustomText>
+    </TouchablePlatform>
   );
 }
 

@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../core/common/Colors';
-import { EmitterManager } from '../../../core/common/EmitterManager';
 import { EventTracker } from '../../../core/common/EventTracker';
-import type { ApiResult } from '../../../core/net/ApiResult';
 import type { ProductSummary } from '../../../core/net/records/catalog';
-import type { PagedResult } from '../../../core/net/records/common';
 import { ScreenEntry } from '../../../navigation/ScreenEntry';
-import { BaseElement } from '../../../ui/base/BaseElement';
 import { CustomText } from '../../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../../ui/primitives/TouchablePlatform';
 import { ProductList } from '../ProductList';
-
-export type SlideLoader = () => Promise<ApiResult<PagedResult<ProductSummary>> | undefined>;
+import { HomeSlide, type SlideLoader } from './HomeSlide';
 
 export type NewSlideProps = {
   getData: SlideLoader;
@@ -23,39 +18,23 @@ export type NewSlideProps = {
 type NewSlideState = { items: ProductSummary[]; hasMore: boolean };
 
 /** "New on Brevona": the newest products in one row, and a way to all of them when there are more. */
-export class NewSlide extends BaseElement<NewSlideProps, NewSlideState> {
+export class NewSlide extends HomeSlide<NewSlideProps, NewSlideState> {
   constructor(props: NewSlideProps) {
     super(props);
     this.displayName = 'NewSlide';
     this.state = { items: [], hasMore: false };
   }
 
-  override _componentDidMount(): void {
-    EmitterManager.getInstance().on(EmitterManager.listEvent.SIGN_IN_OUT, this.refresh);
-    void this.getData();
-  }
-
-  override _componentWillUnmount(): void {
-    EmitterManager.getInstance().off(EmitterManager.listEvent.SIGN_IN_OUT, this.refresh);
-  }
-
   refresh = (): void => {
     void this.getData();
   };
 
-  getData = async (): Promise<void> => {
-    let answer: Awaited<ReturnType<SlideLoader>>;
-    try {
-      answer = await this.props.getData();
-    } catch {
-      return;
-    }
-    const page = answer?.data;
-    // A failed or empty answer keeps what the row shows.
-    if (!page || !Array.isArray(page.results)) return;
-    const items = page.results;
+  async getData(): Promise<void> {
+    const page = await this.loadPage();
+    if (!page) return;
+    const items = page.results ?? [];
     this.setStateSafe({ items, hasMore: Number(page.num_results) > items.length });
-  };
+  }
 
   private onPressItem = (item: ProductSummary, index: number): void => {
     EventTracker.logProduct({ zone: 'CATALOG_NEW', product_id: item.product_id ?? item.id, position: index + 1 });

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { EmitterManager } from '../../../core/common/EmitterManager';
 import { EventTracker } from '../../../core/common/EventTracker';
 import type { ProductSummary } from '../../../core/net/records/catalog';
 import { UserInfoManager } from '../../../core/user/UserInfoManager';
 import { ScreenEntry } from '../../../navigation/ScreenEntry';
-import { BaseElement } from '../../../ui/base/BaseElement';
 import { CustomText } from '../../../ui/primitives/CustomText';
 import { ProductList } from '../ProductList';
-import { slideStyles as styles, type SlideLoader } from './NewSlide';
+import { HomeSlide, type SlideLoader } from './HomeSlide';
+import { slideStyles as styles } from './NewSlide';
 
 export type RecommendedSlideProps = {
   getData: SlideLoader;
@@ -20,37 +19,22 @@ type RecommendedSlideState = { items: ProductSummary[]; signedIn: boolean };
 const signedIn = () => Boolean(UserInfoManager.getInstance().getUserInfo());
 
 /** "Recommended for You": SKUs picked for a signed-in buyer; hidden after a sign-out. */
-export class RecommendedSlide extends BaseElement<RecommendedSlideProps, RecommendedSlideState> {
+export class RecommendedSlide extends HomeSlide<RecommendedSlideProps, RecommendedSlideState> {
   constructor(props: RecommendedSlideProps) {
     super(props);
     this.displayName = 'RecommendedSlide';
     this.state = { items: [], signedIn: signedIn() };
   }
 
-  override _componentDidMount(): void {
-    EmitterManager.getInstance().on(EmitterManager.listEvent.SIGN_IN_OUT, this.refresh);
-    void this.getData();
-  }
-
-  override _componentWillUnmount(): void {
-    EmitterManager.getInstance().off(EmitterManager.listEvent.SIGN_IN_OUT, this.refresh);
-  }
-
   refresh = (): void => {
     this.setStateSafe({ signedIn: signedIn() }, () => void this.getData());
   };
 
-  getData = async (): Promise<void> => {
+  async getData(): Promise<void> {
     if (!this.state.signedIn) return;
-    let answer: Awaited<ReturnType<SlideLoader>>;
-    try {
-      answer = await this.props.getData();
-    } catch {
-      return;
-    }
-    const results = answer?.data?.results;
-    if (Array.isArray(results)) this.setStateSafe({ items: results });
-  };
+    const page = await this.loadPage();
+    if (page) this.setStateSafe({ items: page.results ?? [] });
+  }
 
   private onPressItem = (item: ProductSummary, index: number): void => {
     EventTracker.logProduct({
