@@ -177,4 +177,21 @@ describe('CatalogScreen searches', () => {
     await waitFor(() => expect(screen.queryByTestId(page)).not.toBeNull(), { timeout: 3000 });
     netInfoMock.setConnected(true);
   });
+
+  it('reloads once for a state picked twice, and "Clear search criteria" puts back any state, no term and no filters', async () => {
+    await h.signIn('buyer');
+    const catalog = await open('Catalog', { term: 'oat', tag: { id: 3, name: 'Vegan' } });
+    const reload = () => catalog.reload();
+    act(() => catalog.onChangeState({ id: 5, name: 'California' }, reload));
+    act(() => catalog.onChangeState({ id: 5, name: 'California' }, reload));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(searches()).toHaveLength(2);
+    expect(lastSearch()?.query).toMatchObject({ 'q[address_state_id]': '5', 'q[tag_ids]': ['3'], term: 'oat' });
+    expect(screen.getByLabelText('stateName').textContent).toContain('California');
+    act(() => catalog.clearSearch());
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(lastSearch()?.query).toEqual({ term: '', page: '1', per_page: '24', sort: 'relevance_score', direction: 'asc', 'q[zxd]': 'true', 'q[zxg]': 'false' });
+    expect(screen.getByLabelText('stateName').textContent).toContain('Any state');
+  });
 });
