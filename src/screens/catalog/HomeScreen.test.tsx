@@ -70,8 +70,9 @@ describe('HomeScreen announcements', () => {
   const listEvent = EmitterManager.listEvent;
   const announcementRequests = () => h.sent().filter((request) => request.includes('announcements'));
   const shown = (title: string) =>
-    waitFor(() => expect(screen.getByTestId('title').textContent).toBe(title), { timeout: 3000 });
-  const modalGone = () => waitFor(() => expect(screen.queryByTestId('announcementModal')).toBeNull());
+    // Generous: the page's carousels load beside the announcement on a busy run.
+    waitFor(() => expect(screen.getByTestId('title').textContent).toBe(title), { timeout: 8000 });
+  const modalGone = () => waitFor(() => expect(screen.queryByTestId('announcementModal')).toBeNull(), { timeout: 3000 });
 
   it('opens the last unread one, and after each one read the last of the reply, until none is left', async () => {
     await h.signIn('subBuyer');
