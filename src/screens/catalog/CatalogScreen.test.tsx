@@ -194,4 +194,13 @@ describe('CatalogScreen searches', () => {
     expect(lastSearch()?.query).toEqual({ term: '', page: '1', per_page: '24', sort: 'relevance_score', direction: 'asc', 'q[zxd]': 'true', 'q[zxg]': 'false' });
     expect(screen.getByLabelText('stateName').textContent).toContain('Any state');
   });
+
+  it('percent-encodes the values of the repeated pairs, "&" and blanks included', async () => {
+    const catalog = await open();
+    const filter = { promotions: [], deliveries: [], tags: [], productQuality: [], category: { name: 'All', id: '' }, needReload: true, zxd: true, zxg: false, product_availability: '' };
+    act(() => catalog.onFilter({ ...filter, packageSize: [{ id: 'family & bulk' }] }));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(lastSearch()?.search).toContain('q[package_size][]=family%20%26%20bulk&');
+    expect(lastSearch()?.query['q[package_size]']).toEqual(['family & bulk']);
+  });
 });
