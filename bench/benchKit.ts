@@ -6,13 +6,14 @@ import { build } from 'vite';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-/** Builds one benchmark page (its index.html under bench/) as a release would be built. */
-export async function buildBenchPage(page: string, outDir: string): Promise<void> {
+/** Builds benchmark pages (each an index.html under bench/) as a release would be built, into one folder. */
+export async function buildBenchPage(page: string | readonly string[], outDir: string): Promise<void> {
+  const pages = typeof page === 'string' ? [page] : page;
   await build({
     configFile: join(ROOT, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(ROOT, 'bench', page, 'index.html') } },
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: pages.map((name) => join(ROOT, 'bench', name, 'index.html')) } },
   });
 }
 

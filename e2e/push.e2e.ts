@@ -100,7 +100,7 @@ describe('website links', () => {
   });
 
   it.each([
-    ['a product id', '?pid=3', 'ProductDetail', { item: '3', masterVariantId: '' }],
+    ['a product id', '?pid=3', 'PRODUCT_DETAIL_SCREEN', { item: '3', masterVariantId: '' }],
     ['a brand id', '?bid=12', 'BrandDetail', { id: '12' }],
     ['a search term, which the catalogue keeps', '?q=oat%20milk', 'CatalogScreen', { term: 'oat milk' }],
   ])('opening the app at a link with %s opens its screen once', async (_name, search, screen, params) => {
@@ -120,6 +120,6 @@ describe('website links', () => {
     await session.open('?pid=..%2Forders');
     await visible(session, 'HomeScreen').waitFor();
     await session.page.waitForTimeout(300);
-    expect(await visible(session, 'ProductDetail').count()).toBe(0);
+    expect(await visible(session, 'PRODUCT_DETAIL_SCREEN').count()).toBe(0);
   });
 });

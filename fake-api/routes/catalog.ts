@@ -1,7 +1,7 @@
 import type { Route } from '../types';
 import type { World } from '../world';
 import { allProducts, findBrand, findProduct, findVariant, productDetail, productSummary, skuSummary, variantView } from '../catalog';
-import { fixtures, nextId, type Json, type Product, type Variant } from '../model';
+import { fixtures, nextId, type Json, type Product, type RecommendationList, type Variant } from '../model';
 import { bodyOf, endpoint, invalid, list, notFound, ok, page, storeIdsOf, text, type Context } from './define';
 
 const ORVO_DIRECT_GROUP = 'b';
@@ -70,9 +70,30 @@ function search(ctx: Context) {
   return ok({ ...page(sorted.map((product) => productSummary(world, product, accountId)), q), brand: exactBrand });
 }
 
+const RECOMMENDATION_LISTS: RecommendationList[] = ['recommended_product_results', 'same_brand_results', 'same_product_type_results', 'top_sale_results'];
+
+/** A scripted answer: each list's product ids as card rows; ids of products gone from the catalogue keep their last row. */
+function scriptedRecommendations(ctx: Context, lists: Partial<Record<RecommendationList, number[]>>): Json {
+  const accountId = ctx.account?.profile.id;
+  const missing = fixtures(ctx.world).catalog_pages?.missing_rows ?? [];
+  const row = (id: number) => {
+    const found = findProduct(ctx.world, id);
+    return found ? productSummary(ctx.world, found, accountId) : missing.find((entry) => entry.id === id);
+  };
+  const answer: Json = {};
+  for (const name of RECOMMENDATION_LISTS) {
+    const ids = lists[name];
+    if (ids) answer[name] = ids.map(row).filter(Boolean);
+  }
+  return answer;
+}
+
 function recommendations(ctx: Context, orvoDirectOnly: boolean) {
   const product = findProduct(ctx.world, text(ctx.req.query, 'product_id'));
   if (!product) return notFound();
+  const model = orvoDirectOnly ? ORVO_DIRECT_GROUP : 'a';
+  const scripted = fixtures(ctx.world).catalog_pages?.recommendations?.[String(product.id)];
+  if (scripted) return ok({ ...scriptedRecommendations(ctx, scripted), recommendation_model: model });
   const accountId = ctx.account?.profile.id;
   const others = allProducts(ctx.world).filter((entry) => entry.id !== product.id);
   const eligible = orvoDirectOnly ? others.filter((entry) => entry.variants.some((variant) => !variant.is_warehoused_variant)) : others;
@@ -81,7 +102,8 @@ function recommendations(ctx: Context, orvoDirectOnly: boolean) {
     same_brand_results: eligible.filter((entry) => entry.brand_id === product.brand_id).map(summary),
     same_product_type_results: eligible.filter((entry) => entry.product_category_id === product.product_category_id).map(summary),
     recommended_product_results: eligible.slice(0, 6).map(summary),
-    recommendation_model: orvoDirectOnly ? ORVO_DIRECT_GROUP : 'a',
+    top_sale_results: eligible.slice(-4).map(summary),
+    recommendation_model: model,
   });
 }
 

@@ -4,6 +4,7 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../core/common/Colors';
+import { PRODUCT_ICON_DRAWINGS } from './ProductIconDrawings';
 
 export interface IconDrawing {
   /** Colour used when the caller gives none. */
@@ -244,6 +245,7 @@ export const ICON_DRAWINGS = {
   left_arrow_gray: chevron('M15 5.5L8.5 12l6.5 6.5', Colors.veryLightGrey),
   next: chevron('M9 5.5l6.5 6.5L9 18.5', DARK),
   right_arrow: chevron('M9 5.5l6.5 6.5L9 18.5', GREY),
+  ...PRODUCT_ICON_DRAWINGS,
   // The role switch of the drop-down: a person in a circle.
   your: {
     color: Colors.white,
