@@ -10,3 +10,17 @@ export const CatalogTestIds = {
   CATALOG_SCREEN: 'CATALOG_SCREEN',
   SEARCH_BAR: 'SEARCH_BAR',
 } as const;
+
+export const BrandListLabels = {
+  INVITE_BRAND: 'INVITE_BRAND',
+  ALPHABET_TAB: 'ALPHABET_TAB',
+  POPULARITY: 'POPULARITY',
+  createBrandItemId: (index: number, id: unknown): string => `BRAND_LIST_${index}_${String(id)}`,
+} as const;
+
+export const BrandDetailLabels = {
+  CONTAINER: 'CONTAINER',
+  ABOUT_TAB: 'ABOUT_TAB',
+  PHOTO_TAB: 'PHOTO_TAB',
+  PRODUCT_TAB: 'PRODUCT_TAB',
+} as const;
