@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { E2E_ACCOUNTS, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2ESession } from './harness';
+import { E2E_ACCOUNTS, routeParamsOf, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2ESession } from './harness';
 
 // The product page, opened from the product cards of a workbench page and by
 // a website link, against the fake API.
@@ -143,6 +143,10 @@ describe('the product page of a visitor', () => {
     expect(await visible('ADD_TO_CART_BUTTON').textContent()).toBe('Wholesale Pricing');
     await visible('ADD_TO_CART_BUTTON').click();
     await visible('RequestPurchaseScreen').waitFor();
+    const params = (await routeParamsOf(session.page, 'RequestPurchaseScreen')) as Record<string, unknown>;
+    expect(params.product_id).toBe(1);
+    expect((params.detailData as { name?: string }).name).toBe('Organic Rolled Oats');
+    expect((params.listVariant as { id?: number }[]).map((variant) => variant.id)).toEqual([1001, 1002]);
   });
 
   it('shows " Product not found" for a product the server does not know, and forgets it in the history', async () => {

@@ -1,21 +1,16 @@
 // The product-card benchmark page: a ProductList of 2 000 products drawn by
 // the real card, paged as the server pages search results, on the app's
 // store and routes, so that a tap on a card opens the real product page.
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import type { ApiResult } from '../../src/core/net/ApiResult';
 import type { ProductSummary } from '../../src/core/net/records/catalog';
 import type { PagedResult } from '../../src/core/net/records/common';
-import { createAppStore, waitForRestoration } from '../../src/core/state/createAppStore';
-import { UserInfoManager } from '../../src/core/user/UserInfoManager';
-import { NavigationService } from '../../src/navigation/NavigationService';
+import { createAppStore } from '../../src/core/state/createAppStore';
 import { ROUTER_NAME } from '../../src/navigation/RouterName';
 import { ProductList } from '../../src/screens/catalog/ProductList';
-import { Loading } from '../../src/ui/loading/Loading';
+import { BenchNavigator } from '../../src/debug/BenchNavigator';
 import { elementOf, scrollToBottom, type PagedListFigures } from '../listScroll';
 
 export const PRODUCT_COUNT = 2000;
@@ -24,8 +19,6 @@ const PAGE_SIZE = 100;
 const SERVED_PRODUCT_IDS = [1, 2, 3, 4, 5, 7, 8, 10, 11, 12];
 
 const { store } = createAppStore();
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const products: ProductSummary[] = Array.from({ length: PRODUCT_COUNT }, (_, index) => {
   const productId = SERVED_PRODUCT_IDS[index % SERVED_PRODUCT_IDS.length];
@@ -98,25 +91,10 @@ function CardsScreen(): ReactNode {
 }
 
 function BenchPage(): ReactNode {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    UserInfoManager.getInstance(store).setStore(store);
-    setSiblingWrapper((sibling: ReactNode) => <Provider store={store}>{sibling}</Provider>);
-    void waitForRestoration().then(() => setReady(true));
-  }, []);
-  if (!ready) return null;
   return (
     <RootSiblingParent>
       <View style={styles.page}>
-        <Provider store={store}>
-          <NavigationContainer ref={navigationRef} onReady={() => NavigationService.getInstance(navigationRef)}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="ProductCards" component={CardsScreen} />
-              <Stack.Screen name={ROUTER_NAME.PRODUCT_DETAIL.name} component={ROUTER_NAME.PRODUCT_DETAIL.component} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <Loading />
-        </Provider>
+        <BenchNavigator store={store} name="ProductCards" screen={CardsScreen} routes={[ROUTER_NAME.PRODUCT_DETAIL]} />
       </View>
     </RootSiblingParent>
   );

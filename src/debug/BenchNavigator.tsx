@@ -4,13 +4,16 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { setSiblingWrapper } from 'react-native-root-siblings';
 import { waitForRestoration, type AppStore } from '../core/state/createAppStore';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteEntry } from '../navigation/RouterName';
+import { Colors } from '../core/common/Colors';
 import { Loading } from '../ui/loading/Loading';
+import { CustomText } from '../ui/primitives/CustomText';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -54,3 +57,26 @@ export function BenchNavigator({ store, name, screen, routes, onRestored }: Benc
     </Provider>
   );
 }
+
+/** The bar above a bench: its title on the left, whatever it is given on the right. */
+export function BenchHeader({ title, children }: { title: string; children?: ReactNode }): ReactNode {
+  return (
+    <View style={styles.header}>
+      <CustomText bold color={Colors.white}>
+        {title}
+      </CustomText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 60,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.mainColor,
+  },
+});

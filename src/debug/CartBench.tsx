@@ -17,7 +17,7 @@ import { FavoriteComponent } from '../screens/catalog/FavoriteComponent';
 import { PriceChange } from '../screens/catalog/PriceChange';
 import { CustomText } from '../ui/primitives/CustomText';
 import { TouchablePlatform } from '../ui/primitives/TouchablePlatform';
-import { BenchNavigator } from './BenchNavigator';
+import { BenchHeader, BenchNavigator } from './BenchNavigator';
 
 const { store } = createAppStore();
 
@@ -63,12 +63,9 @@ function CartBenchScreen(): ReactNode {
 
   return (
     <View testID="cartBench" style={styles.page}>
-      <View style={styles.header}>
-        <CustomText bold color={Colors.white}>
-          Cart bench
-        </CustomText>
+      <BenchHeader title="Cart bench">
         <CartComponent />
-      </View>
+      </BenchHeader>
       <ScrollView contentContainerStyle={styles.body}>
         <BenchButton id="addExpressMeetingMinimum" label="Add 4 cases of Cinnamon Oat Bites (minimum 4)" onPress={() => add(13, 1017, 4)} />
         <BenchButton id="addMovShort" label="Add 1 case of Sea Salt Kettle Chips (vendor short)" onPress={() => add(3, 1004, 1)} />
@@ -109,14 +106,6 @@ export default CartBench;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    height: 60,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.mainColor,
-  },
   body: { padding: 16 },
   button: { paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },

@@ -14,8 +14,7 @@ import { ROUTER_NAME } from '../navigation/RouterName';
 import { CartComponent } from '../screens/cart/CartComponent';
 import { ProductList } from '../screens/catalog/ProductList';
 import type { PageAnswer } from '../ui/lists/LoadMoreList';
-import { CustomText } from '../ui/primitives/CustomText';
-import { BenchNavigator } from './BenchNavigator';
+import { BenchHeader, BenchNavigator } from './BenchNavigator';
 
 const { store } = createAppStore();
 const BENCH_ROUTE = 'ProductCardsBench';
@@ -27,12 +26,9 @@ function searchPage(page: number): Promise<PageAnswer<ProductSummary>> {
 function ProductCardsScreen(): ReactNode {
   return (
     <View testID="productCardsBench" style={styles.page}>
-      <View style={styles.header}>
-        <CustomText bold color={Colors.white}>
-          Product cards
-        </CustomText>
+      <BenchHeader title="Product cards">
         <CartComponent />
-      </View>
+      </BenchHeader>
       <ProductList apiCall={searchPage} zoneImpressionProps="CATALOG" useFooter useEmptyComponent style={styles.page} />
     </View>
   );
@@ -56,12 +52,4 @@ export default ProductCardsBench;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
-  header: {
-    height: 60,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.mainColor,
-  },
 });
