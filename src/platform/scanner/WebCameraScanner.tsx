@@ -41,14 +41,16 @@ export function WebCameraScanner({ onRead, style }: CameraScannerProps) {
     const detector = Detector ? new Detector({ formats: FORMATS }) : undefined;
     navigator.mediaDevices
       .getUserMedia({ video: { facingMode: 'environment' } })
-      .then(async (opened) => {
+      .then((opened) => {
         if (stopped) {
           opened.getTracks().forEach((track) => track.stop());
           return;
         }
         stream = opened;
         video.srcObject = opened;
-        await video.play().catch(() => undefined);
+        // Playing waits for the first frame, which a still camera may never
+        // send; reading starts regardless and skips frames it cannot decode.
+        video.play().catch(() => undefined);
         if (!detector) return;
         timer = setInterval(() => {
           detector

@@ -46,7 +46,7 @@ function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
 }
 
 function routeId(props: BaseScreenProps): RecordId | undefined {
-  const id = NavigationService.getInstance()?.getDataParams(props, ['id']);
+  const id = NavigationService.getInstance()?.getDataParams<RecordId>(props, ['id']);
   return id === '' || id === null ? undefined : id;
 }
 
