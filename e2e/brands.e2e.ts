@@ -81,3 +81,31 @@ describe('the Brands tab signed in', () => {
     await session.page.locator('[data-testid^="PRODUCT_LIST_0_"]').filter({ visible: true }).first().waitFor();
   });
 });
+
+describe('the brand picker of the orders filter side bar', () => {
+  let session: E2ESession;
+  const visible = (id: string) => visibleTestId(session, id);
+
+  beforeAll(async () => {
+    session = await startSession();
+    await session.context.addInitScript(signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.headBuyer)));
+    await session.open('?workbench=orderFilter');
+    await visible('order_0').waitFor();
+  });
+  afterAll(async () => session.close());
+
+  it('searches brands by name and hands the picked brand back', async () => {
+    await visible('openFilters').click();
+    await visible('selectBrand').click();
+    await visible('BRAND_LIST_0_11').waitFor();
+    await visible('SEARCH_INPUT').last().fill('green');
+    await expect.poll(() => brandQueries(session).at(-1)?.['q[name]']).toBe('green');
+    await visible('BRAND_LIST_0_13').click();
+    await expect.poll(() => visible('BRAND_LIST_0_13').count()).toBe(0);
+    await expect.poll(() => visible('selectBrand').textContent()).toContain('Green Valley Dairy');
+    await visible('apply').click();
+    await expect
+      .poll(() => session.api.requests.filter((request) => request.path.endsWith('orders.json')).at(-1)?.query.brand_id)
+      .toBe('13');
+  });
+});

@@ -41,7 +41,7 @@ describe('the barcode scanner and barcode display', () => {
     expect(session.api.requests.some((request) => request.query['q[barcode]'] === '850000010024')).toBe(true);
   });
 
-  it('shows the barcode of the SKU, and a refused code as not available', async () => {
+  it('shows the bars and the code of the SKU, and closes on a tap', async () => {
     await visible('barcodeButton').first().click();
     await visible('barcodeBars').waitFor();
     expect(await visible('barcode_850000010024').textContent()).toBe('850000010024');

@@ -292,7 +292,8 @@ export class BrandScreenView extends BaseScreen<Props, State> {
 
   private renderPicker(): ReactNode {
     return (
-      <View style={styles.container} testID="container" accessibilityLabel="container">
+      <View style={styles.container} testID="BrandScreen">
+        <View style={styles.container} testID="container" accessibilityLabel="container">
         {this.renderHeaderSearch({
           ref: (box: SearchBox | null) => void (this.searchBox = box),
           hasBack: true,
@@ -304,6 +305,7 @@ export class BrandScreenView extends BaseScreen<Props, State> {
           containerStyle: styles.pickerHeader,
         })}
         {this.renderList()}
+        </View>
       </View>
     );
   }
@@ -313,8 +315,10 @@ export class BrandScreenView extends BaseScreen<Props, State> {
     const user = UserInfoManager.getInstance();
     const signedIn = Boolean(user.getUserInfo());
     const { addressItem } = this.state;
+    // The outer name finds the tab's screen; "container" is the screen's own root.
     return (
-      <View style={styles.container} testID="container" accessibilityLabel="container">
+      <View style={styles.container} testID="BrandScreen">
+        <View style={styles.container} testID="container" accessibilityLabel="container">
         {this.renderHeaderSearch({
           ref: (box: SearchBox | null) => void (this.searchBox = box),
           hasBack: !this.isTab(),
@@ -343,6 +347,7 @@ export class BrandScreenView extends BaseScreen<Props, State> {
           </TouchablePlatform>
         ) : null}
         {this.renderList()}
+        </View>
       </View>
     );
   }
