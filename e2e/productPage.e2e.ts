@@ -83,14 +83,20 @@ describe('the product page of a signed-in buyer', () => {
     await openFromCard(session, 'Garden Herb Tea Sampler');
     await visible('flavorsContainer').click();
     await modal(session).waitFor();
-    const tile = (index: number) => modal(session).locator(`[data-testid^="VARIANT_ITEM_${index}_"]`).boundingBox();
-    const [first, fifth, sixth, eleventh] = await Promise.all([tile(0), tile(4), tile(5), tile(10)]);
-    expect(fifth!.y).toBe(first!.y);
-    expect(sixth!.y).toBeGreaterThan(first!.y);
-    expect(sixth!.x).toBe(first!.x);
-    expect(eleventh!.y).toBeGreaterThan(sixth!.y);
-    const grid = await modal(session).locator('[data-testid="variants"]').boundingBox();
-    expect(grid!.height).toBeCloseTo(2.5 * first!.height + 32, 0);
+    // Read in one go: the sheet may still be sliding in.
+    const boxes = () =>
+      session.page.evaluate(() => {
+        const box = (selector: string) => document.querySelector(`[data-testid="VARIANT_MODAL"] ${selector}`)!.getBoundingClientRect();
+        const [first, fifth, sixth, eleventh] = [0, 4, 5, 10].map((index) => box(`[data-testid^="VARIANT_ITEM_${index}_"]`));
+        const grid = box('[data-testid="variants"]');
+        return {
+          fifthBesideFirst: fifth.y === first.y,
+          sixthBelowFirst: sixth.y > first.y && sixth.x === first.x,
+          eleventhBelowSixth: eleventh.y > sixth.y,
+          gridInTiles: Math.round((grid.height - 32) / first.height * 10) / 10,
+        };
+      });
+    await expect.poll(boxes).toEqual({ fifthBesideFirst: true, sixthBelowFirst: true, eleventhBelowSixth: true, gridInTiles: 2.5 });
   });
 
   it('draws the heart of an active SKU in the picture bar, and no heart nor tap for a SKU sold elsewhere', async () => {

@@ -99,7 +99,7 @@ describe('website links', () => {
   it.each([
     ['a product id', '?pid=3', 'PRODUCT_DETAIL_SCREEN', { item: '3', masterVariantId: '' }],
     ['a brand id', '?bid=12', 'BrandDetail', { id: '12' }],
-    ['a search term, which the catalogue keeps', '?q=oat%20milk', 'CatalogScreen', { term: 'oat milk' }],
+    ['a search term, which the catalogue keeps', '?q=oat%20milk', 'CATALOG_SCREEN', { term: 'oat milk' }],
   ])('opening the app at a link with %s opens its screen once', async (_name, search, screen, params) => {
     await session.open(search);
     await visible(session, screen).waitFor();

@@ -122,6 +122,8 @@ export interface Fixtures {
     products: Product[];
     recommendations: Record<string, Partial<Record<RecommendationList, Id[]>>>;
     missing_rows: (Json & { id: Id })[];
+    /** Product ids from the most popular down, and each product's package sizes, for the search. */
+    search?: { popularity?: Id[]; package_sizes?: Record<string, string[]> };
   };
   promotions: { ordered_brand_ids: Id[] };
   carts: { carts: Cart[]; small_order_surcharge_structure: Json & { amount_cents: number; flat_fee_cents: number }; receiving_week_day: string[]; cutoff_time_message: string };

@@ -23,10 +23,22 @@ function hasProgramme(product: Product, query: Json): boolean {
   return true;
 }
 
-function sortProducts(rows: Product[], sort: string | undefined, direction: string | undefined): Product[] {
+/** "New" in the category list: no category of its own, the newest products first. */
+const NEW_CATEGORY_ID = '0';
+
+function sortProducts(world: World, rows: Product[], sort: string | undefined, direction: string | undefined): Product[] {
   const sign = direction === 'desc' ? -1 : 1;
   const price = (product: Product) => product.variants[0]?.case_price_cents ?? 0;
   const sorted = [...rows];
+  if (sort === 'relevance_score') {
+    // A rank from the most popular (1) down; unranked products follow in catalogue order.
+    const ranking = (fixtures(world).catalog_pages?.search?.popularity ?? []).map(String);
+    const rank = (product: Product) => {
+      const index = ranking.indexOf(String(product.id));
+      return index < 0 ? ranking.length : index;
+    };
+    sorted.sort((a, b) => sign * (rank(a) - rank(b)));
+  }
   if (sort === 'price') sorted.sort((a, b) => sign * (price(a) - price(b)));
   else if (sort === 'activated_at') sorted.sort((a, b) => sign * a.activated_at.localeCompare(b.activated_at));
   else if (sort === 'name') sorted.sort((a, b) => sign * a.name.localeCompare(b.name));
@@ -40,6 +52,8 @@ function search(ctx: Context) {
   const barcode = text(q, 'q[barcode]');
   const tagIds = list(q, 'q[tag_ids]').map(Number);
   const qualities = list(q, 'q[product_quality]');
+  const packageSizes = list(q, 'q[package_size]');
+  const sizesOf = fixtures(world).catalog_pages?.search?.package_sizes ?? {};
   const promoTypes = list(q, 'promo_types').map((type) => type.toLowerCase());
   const categoryId = text(q, 'category_id');
   const brandId = text(q, 'brand_id');
@@ -56,7 +70,8 @@ function search(ctx: Context) {
     if (promoTypes.length && !product.variants.some((variant) => variant.promotions.some((promotion) => promoTypes.includes(String(promotion.type).toLowerCase())))) {
       return false;
     }
-    if (categoryId && String(product.product_category_id) !== categoryId) return false;
+    if (packageSizes.length && !packageSizes.some((size) => (sizesOf[String(product.id)] ?? []).includes(size))) return false;
+    if (categoryId && categoryId !== NEW_CATEGORY_ID && String(product.product_category_id) !== categoryId) return false;
     if (brandId && String(product.brand_id) !== brandId) return false;
     if (vendorId && String(brand?.vendor_company_id) !== vendorId) return false;
     if (regionType && !product.variants.some((variant) => variant.region_type === regionType)) return false;
@@ -64,7 +79,8 @@ function search(ctx: Context) {
     if (inStock && product.variants.every((variant) => variant.availability !== 'in_stock')) return false;
     return hasProgramme(product, q);
   });
-  const sorted = sortProducts(rows, text(q, 'sort'), text(q, 'direction'));
+  const newest = categoryId === NEW_CATEGORY_ID && !text(q, 'sort');
+  const sorted = newest ? sortProducts(world, rows, 'activated_at', 'desc') : sortProducts(world, rows, text(q, 'sort'), text(q, 'direction'));
   const accountId = ctx.account?.profile.id;
   const exactBrand = fixtures(world).brands.brands.find((brand) => brand.name.toLowerCase() === term.toLowerCase());
   // Some products answer a barcode look-up with a row that names no master SKU.

@@ -11,7 +11,7 @@ const workbench = __DEV__ ? launchQuery('workbench') : null;
 
 if (__DEV__ && workbench) {
   // The widgets' requests report through core's ports (toasts, the overlay),
-  // and their dialogs draw the app's screens, as in the app.
+  // and the screens a workbench hosts draw the kit's slots, as in the app.
   installCorePorts();
   installUiSlots();
   void import('../debug/Workbench').then(({ runWorkbench }) => runWorkbench(workbench, rootTag()));

@@ -31,6 +31,7 @@ export const GENERAL_IMAGE_KEYS = [
   'logo_login',
   'profile_cover',
   'product_not_found',
+  'browsing_placeholder',
 ] as const;
 
 export const CATEGORY_IMAGE_KEYS = [

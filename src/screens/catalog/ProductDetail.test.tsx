@@ -14,9 +14,13 @@ import { flavorSlots } from './productDetail/productRules';
 
 const app = setUpAppHarness();
 const h = Object.assign(app, {
-  /** Waits for the overlays raised so far to be lowered, then forgets them. */
+  /** Waits for every overlay raised so far (the sign-in's, the first load's) to be lowered, then forgets them. */
   async overlayHidden() {
-    await waitFor(() => expect(app.overlay.at(-1)).toBe('hidden'));
+    await waitFor(() => {
+      const raised = app.overlay.filter((call) => call.startsWith('shown')).length;
+      expect(app.overlay.filter((call) => call === 'hidden').length).toBeGreaterThanOrEqual(raised);
+      expect(app.overlay.at(-1)).toBe('hidden');
+    });
     app.overlay.length = 0;
   },
 });

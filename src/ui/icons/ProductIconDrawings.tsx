@@ -1,8 +1,14 @@
 // The drawings of the product page, the variants modal and the product card:
 // programme, minimum and barcode marks, the footer's buttons and the stepper.
+import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../core/common/Colors';
-import type { IconDrawing } from './IconDrawings';
+
+// The shape of an entry of the icon set, written out here: the set includes these drawings.
+interface Drawing {
+  color: string;
+  draw(color: string): ReactElement;
+}
 
 const DARK = Colors.bottom_tab_title;
 
@@ -93,4 +99,4 @@ export const PRODUCT_ICON_DRAWINGS = {
       </G>
     ),
   },
-} satisfies Record<string, IconDrawing>;
+} satisfies Record<string, Drawing>;

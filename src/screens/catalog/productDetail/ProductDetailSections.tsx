@@ -735,7 +735,7 @@ export abstract class ProductDetailSections<P extends object = object> extends B
         useFooter
         productNameNumberOfLines={2}
         zoneImpressionProps={RECOMMENDED_ZONE}
-        onPressItem={(item, index) => this.pressRecommendation(item, index)}
+        onPressItem={this.onPressRecommendation}
         scrollEnabled={false}
       />
     );
@@ -753,18 +753,29 @@ export abstract class ProductDetailSections<P extends object = object> extends B
     );
   }
 
+  // Handed out once, so that the list and the sheet draw again only when what they show changes.
+  private onPressRecommendation = (item: ProductSummary, index: number): void => this.pressRecommendation(item, index);
+  private setVariantsModal = (modal: VariantsModal | null): void => {
+    this.variantsModal = modal;
+  };
+  private modalChangeVariant = (variant: ProductVariant): void => this.onChangeCurrentVariant(variant);
+  private modalIsOrderable = (variant?: ProductVariant | null): boolean => this.isOrderable(variant);
+  private modalAddCart = (variant: ProductVariant): void => this.addCart(variant);
+  private modalPreOrder = (): void => this.pressPreOrder();
+  private modalApplicable = (variant: ProductVariant, quantity?: number): ProductVariant => this.withApplicablePromotion(variant, quantity);
+
   renderVariantsModal(): ReactNode {
     return (
       <VariantsModal
-        ref={(modal) => void (this.variantsModal = modal)}
+        ref={this.setVariantsModal}
         masterVariant={this.state.currentVariant}
         variants={this.state.variants}
         product_id={this.productIdValue() as never}
-        onChangeCurrentVariant={(variant) => this.onChangeCurrentVariant(variant)}
-        isOrderable={(variant) => this.isOrderable(variant)}
-        addCart={(variant) => this.addCart(variant)}
-        pressPreOrder={() => this.pressPreOrder()}
-        setIsApplicablePromotion={(variant, quantity) => this.withApplicablePromotion(variant, quantity)}
+        onChangeCurrentVariant={this.modalChangeVariant}
+        isOrderable={this.modalIsOrderable}
+        addCart={this.modalAddCart}
+        pressPreOrder={this.modalPreOrder}
+        setIsApplicablePromotion={this.modalApplicable}
       />
     );
   }
