@@ -74,6 +74,19 @@ describe('the Brands tab signed in', () => {
     await expect.poll(() => visible('stateName').textContent()).toContain('Any state');
   });
 
+  it('searches brands through the search screen and keeps the term in the brand history', async () => {
+    await visible('BrandScreen').locator('[data-testid="SEARCH_TOUCHABLE"]').click();
+    await visible('SearchScreen').waitFor();
+    await visible('SEARCH_INPUT').last().fill('cold');
+    await visible('SEARCH_INPUT').last().press('Enter');
+    await expect.poll(() => brandQueries(session).at(-1)?.term).toBe('cold');
+    await visible('BRAND_LIST_0_19').waitFor();
+    await visible('BrandScreen').locator('[data-testid="SEARCH_TOUCHABLE"]').click();
+    await visible('HISTORY_SEARCH_ITEM_0_cold').waitFor();
+    await visible('HISTORY_SEARCH_ITEM_0_cold').click();
+    await visible('BRAND_LIST_0_19').waitFor();
+  });
+
   it('shows "Oops!" and recommendations for a brand without products', async () => {
     await session.page.locator('[data-testid^="BRAND_LIST_"][data-testid$="_19"]').filter({ visible: true }).click();
     await visible('recommendedForYou').waitFor();
