@@ -8,7 +8,8 @@ import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog
 import { CartAction } from '../core/state/actions/CartAction';
 import { ProductAction } from '../core/state/actions/ProductAction';
 import { createAppStore } from '../core/state/createAppStore';
-import { ROUTER_NAME } from '../navigation/RouterName';
+import { NavigationService } from '../navigation/NavigationService';
+import { APP_TAB, ROUTER_NAME } from '../navigation/RouterName';
 import { ScreenEntry } from '../navigation/ScreenEntry';
 import { CartComponent } from '../screens/cart/CartComponent';
 import { CatalogMovWarning } from '../screens/cart/CatalogMovWarning';
@@ -71,6 +72,11 @@ function CartBenchScreen(): ReactNode {
         <BenchButton id="addMovShort" label="Add 1 case of Sea Salt Kettle Chips (vendor short)" onPress={() => add(3, 1004, 1)} />
         <BenchButton id="addMoqShort" label="Add 1 case of Organic Rolled Oats, Direct (minimum 3)" onPress={() => add(1, 1002, 1)} />
         <BenchButton
+          id="openPreOrder"
+          label="Pre-order Harvest Granola (coming soon)"
+          onPress={() => NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.PRE_ORDER_SCREEN, params: { productId: 604 } })}
+        />
+        <BenchButton
           id="addTwice"
           label="Add Hemp Seed Crunch Bar twice at once"
           onPress={() => {
@@ -96,7 +102,16 @@ function CartBenchScreen(): ReactNode {
 }
 
 // The routes the decision and the widgets open, as the app's stack holds them.
-const ROUTES = [ROUTER_NAME.MOQ_ALERT, ROUTER_NAME.MOV_ALERT, ROUTER_NAME.MOV_UPDATE_SCREEN, ROUTER_NAME.CART, ROUTER_NAME.ACCOUNT];
+const ROUTES = [
+  ROUTER_NAME.MOQ_ALERT,
+  ROUTER_NAME.MOV_ALERT,
+  ROUTER_NAME.MOV_UPDATE_SCREEN,
+  ROUTER_NAME.CART,
+  ROUTER_NAME.ACCOUNT,
+  ROUTER_NAME.CHECK_OUT,
+  ROUTER_NAME.PRE_ORDER_SCREEN,
+  APP_TAB.MY_ORVO,
+];
 
 export function CartBench(): ReactNode {
   return <BenchNavigator store={store} name="CartBench" screen={CartBenchScreen} routes={ROUTES} />;

@@ -11,6 +11,11 @@ export const CatalogTestIds = {
   SEARCH_BAR: 'SEARCH_BAR',
 } as const;
 
+export const CartLabels = {
+  CART_SCREEN: 'CART_SCREEN',
+  CHECK_OUT_BUTTON: 'CHECK_OUT_BUTTON',
+} as const;
+
 export const BrandListLabels = {
   INVITE_BRAND: 'INVITE_BRAND',
   ALPHABET_TAB: 'ALPHABET_TAB',
