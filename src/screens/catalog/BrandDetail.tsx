@@ -273,7 +273,9 @@ export class BrandDetailView extends BaseScreen<Props, State> {
 
   override renderContent(): ReactNode {
     const brand = this.state.detailBrand;
+    // The outer name finds the route's screen; CONTAINER is the page's own root.
     return (
+      <View style={styles.fill} testID="BrandDetail">
       <View style={styles.fill} testID={BrandDetailLabels.CONTAINER} accessibilityLabel={BrandDetailLabels.CONTAINER}>
         {this.renderHeaderDetail({ title: brand?.name ?? '' })}
         {this.renderCover(brand)}
@@ -283,6 +285,7 @@ export class BrandDetailView extends BaseScreen<Props, State> {
           <TabPage tabLabel="Products">{this.renderProducts()}</TabPage>
         </ScrollableTabView>
         {this.renderPreview(brand)}
+      </View>
       </View>
     );
   }
