@@ -83,7 +83,13 @@ function search(ctx: Context) {
   const sorted = newest ? sortProducts(world, rows, 'activated_at', 'desc') : sortProducts(world, rows, text(q, 'sort'), text(q, 'direction'));
   const accountId = ctx.account?.profile.id;
   const exactBrand = fixtures(world).brands.brands.find((brand) => brand.name.toLowerCase() === term.toLowerCase());
-  return ok({ ...page(sorted.map((product) => productSummary(world, product, accountId)), q), brand: exactBrand });
+  // Some products answer a barcode look-up with a row that names no master SKU.
+  const row = (product: Product) => {
+    const summary = productSummary(world, product, accountId);
+    if (barcode && product.search_row_without_master_variant === true) delete summary.master_variant_id;
+    return summary;
+  };
+  return ok({ ...page(sorted.map(row), q), brand: exactBrand });
 }
 
 const RECOMMENDATION_LISTS: RecommendationList[] = ['recommended_product_results', 'same_brand_results', 'same_product_type_results', 'top_sale_results'];
@@ -131,7 +137,10 @@ function brandRows(ctx: Context) {
     (brand) => brand.name.toLowerCase().includes(term) && (!stateId || String(brand.address_state_id) === stateId),
   );
   const sign = text(q, 'direction') === 'desc' ? -1 : 1;
-  if (text(q, 'sort')) rows.sort((a, b) => sign * a.name.localeCompare(b.name));
+  const sort = text(q, 'sort');
+  const score = (brand: Json) => (typeof brand.relevance_score === 'number' ? brand.relevance_score : 0);
+  if (sort === 'relevance_score') rows.sort((a, b) => sign * (score(a) - score(b)) || a.name.localeCompare(b.name));
+  else if (sort) rows.sort((a, b) => sign * a.name.localeCompare(b.name));
   return ok(page(rows, q));
 }
 

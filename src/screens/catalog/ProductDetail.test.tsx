@@ -213,7 +213,7 @@ describe('the page’s links', () => {
   it.each([
     ['a tag chip opens the catalogue on that tag', 'tag_button_Organic', 'Catalog', { term: '', tag: { id: 1, name: 'Organic' } }, undefined],
     ['the brand row opens the brand', 'brandContainer', 'BrandDetailScreen', { id: 11 }, 'VIEW_BRAND_DETAIL'],
-    ['the barcode row opens the barcode', 'barcodeButton', 'BarcodeScreen', { barcode_code: '0850000001001', variant: expect.objectContaining({ id: 1001 }) }, undefined],
+    ['the barcode row opens the barcode', 'barcodeButton', 'BarcodeScreen', { barcode_code: '0850000010017', variant: expect.objectContaining({ id: 1001 }) }, undefined],
   ])('%s', async (_case, control, routerName, params, event) => {
     vi.spyOn(EventTracker, 'logBrand').mockImplementation((properties = {}) => void events.push(['VIEW_BRAND_DETAIL', properties]));
     mount({ item: { product_id: 1 } });
