@@ -37,10 +37,15 @@ export const screenDialogBodies: ScreenDialogBodies = {
   terms: async () => (await import('../screens/account/TermsScreen')).TermsScreen,
 };
 
+/** The screens the dialog manager shows as dialog bodies (the brand picker, the legal pages). */
+export function installDialogBodies(): void {
+  installScreenDialogBodies(screenDialogBodies);
+}
+
 /** What the UI kit draws from the screens above it. */
 export function installUiSlots(): void {
   installHeaderCart(async () => (await import('../screens/cart/CartComponent')).CartComponent);
-  installScreenDialogBodies(screenDialogBodies);
+  installDialogBodies();
   installUiScreenShortcuts({
     openCart: () => void screenEntry().then((entry) => entry.onEnterCart()),
     openShippingAddress: (params) => void screenEntry().then((entry) => entry.onEnterShippingAddress(params)),

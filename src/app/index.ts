@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME, RegisteredApp } from './App';
-import { installCorePorts } from './corePorts';
+import { installCorePorts, installDialogBodies } from './corePorts';
 import { installAppHandlers } from './installAppHandlers';
 import { Screens } from '../navigation/Screens';
 import { launchQuery, rootTag } from '../platform/appRoot';
@@ -10,8 +10,10 @@ import { launchQuery, rootTag } from '../platform/appRoot';
 const workbench = __DEV__ ? launchQuery('workbench') : null;
 
 if (__DEV__ && workbench) {
-  // The widgets' requests report through core's ports (toasts, the overlay), as in the app.
+  // The widgets' requests report through core's ports (toasts, the overlay),
+  // and their pickers open the same dialog bodies, as in the app.
   installCorePorts();
+  installDialogBodies();
   void import('../debug/Workbench').then(({ runWorkbench }) => runWorkbench(workbench, rootTag()));
 } else {
   // Importing the root first creates the store, so that its restore starts
