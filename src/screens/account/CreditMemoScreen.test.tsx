@@ -8,6 +8,7 @@ import { setUpAppHarness } from '../../test/appTestKit';
 import { CreditMemoScreenView } from './CreditMemoScreen';
 
 const h = setUpAppHarness();
+const dispatch = (action: unknown): Promise<unknown> => Promise.resolve(h.store.dispatch(action as never));
 const files = installBrowserFileSeam();
 
 const text = (testID: string) => screen.queryByTestId(testID)?.textContent ?? null;
@@ -16,7 +17,7 @@ const headingAbove = (heading: string, index: number) => screen.getByTestId(`mem
 
 async function openScreen() {
   const ref = createRef<CreditMemoScreenView>();
-  render(<CreditMemoScreenView ref={ref} dispatch={(action) => h.store.dispatch(action as never) as Promise<unknown>} />);
+  render(<CreditMemoScreenView ref={ref} dispatch={dispatch} />);
   await screen.findByTestId('memo_0', {}, { timeout: 5000 });
   return ref.current!;
 }
@@ -113,7 +114,7 @@ describe('CreditMemoScreen failures', () => {
     await h.signIn('buyer');
     netInfoMock.setConnected(false);
     const ref = createRef<CreditMemoScreenView>();
-    render(<CreditMemoScreenView ref={ref} dispatch={(action) => h.store.dispatch(action as never) as Promise<unknown>} />);
+    render(<CreditMemoScreenView ref={ref} dispatch={dispatch} />);
     await screen.findByTestId('networkError');
     netInfoMock.setConnected(true);
     act(() => ref.current!._onRefresh());
@@ -123,7 +124,7 @@ describe('CreditMemoScreen failures', () => {
   it('shows the server text and the empty page for another failure', async () => {
     h.api.script({ method: 'GET', path: 'buyer/credit_memos.json', status: 500, body: { errors: ['Memos are resting'] } });
     await h.signIn('buyer');
-    render(<CreditMemoScreenView dispatch={(action) => h.store.dispatch(action as never) as Promise<unknown>} />);
+    render(<CreditMemoScreenView dispatch={dispatch} />);
     await screen.findByTestId('emptyResult');
     expect(h.toasts).toEqual(['Memos are resting']);
     expect(screen.queryByTestId('clearSearch')).toBeNull();

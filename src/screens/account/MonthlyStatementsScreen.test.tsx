@@ -8,6 +8,7 @@ import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import { MonthlyStatementsScreenView } from './MonthlyStatementsScreen';
 
 const h = setUpAppHarness();
+const dispatch = (action: unknown): Promise<unknown> => Promise.resolve(h.store.dispatch(action as never));
 const files = installBrowserFileSeam();
 const ERROR_TEXT = 'An error has occurred. Please try again later.';
 
@@ -19,7 +20,7 @@ const statementQuery = () => {
 
 async function openScreen() {
   const ref = createRef<MonthlyStatementsScreenView>();
-  render(<MonthlyStatementsScreenView ref={ref} dispatch={(action) => h.store.dispatch(action as never) as Promise<unknown>} />);
+  render(<MonthlyStatementsScreenView ref={ref} dispatch={dispatch} />);
   await screen.findByTestId('monthly_item_0', {}, { timeout: 5000 });
   return ref.current!;
 }

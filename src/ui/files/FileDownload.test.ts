@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResult } from '../../core/net/ApiResult';
+import { rejectWith, type ApiResult } from '../../core/net/ApiResult';
 import { FILE_MIME, type FileService } from '../../platform/files';
 import { DialogGlobal } from '../dialogs/DialogGlobal';
 import { LoadingManager } from '../loading/LoadingManager';
@@ -11,17 +11,17 @@ let seen: string[];
 function recordingFiles(overrides: Partial<FileService> = {}): FileService {
   return {
     writeExportFile: () => Promise.reject(new Error('not used')),
-    writeDocumentFile: async (fileName, bytes) => {
+    writeDocumentFile: (fileName, bytes) => {
       seen.push(`write ${fileName} (${new TextDecoder().decode(bytes)})`);
-      return `/docs/${fileName}`;
+      return Promise.resolve(`/docs/${fileName}`);
     },
-    download: async (url, options) => {
+    download: (url, options) => {
       seen.push(`download ${url}`);
-      return { status: 200, path: options?.path ?? '/cache/file' };
+      return Promise.resolve({ status: 200, path: options?.path ?? '/cache/file' });
     },
-    openFile: async (path) => {
+    openFile: (path) => {
       seen.push(`open ${path}`);
-      return true;
+      return Promise.resolve(true);
     },
     ...overrides,
   };
@@ -63,7 +63,7 @@ describe('downloadUrlFile', () => {
   });
 
   it('lowers the overlay 300 ms after another status and opens nothing', async () => {
-    const run = start(recordingFiles({ download: async (_url, options) => ({ status: 404, path: options?.path ?? '' }) }));
+    const run = start(recordingFiles({ download: (_url, options) => Promise.resolve({ status: 404, path: options?.path ?? '' }) }));
     await vi.advanceTimersByTimeAsync(299);
     expect(seen).toEqual(['overlay up: Processing...']);
     await vi.advanceTimersByTimeAsync(1);
@@ -83,7 +83,7 @@ describe('downloadUrlFile', () => {
   });
 
   it('says so when nothing on the device opened the file, and the overlay still comes down', async () => {
-    const run = start(recordingFiles({ openFile: async () => false }));
+    const run = start(recordingFiles({ openFile: () => Promise.resolve(false) }));
     await vi.advanceTimersByTimeAsync(300);
     expect(run.onNoViewer).toHaveBeenCalledTimes(1);
     expect(seen.at(-1)).toBe('overlay down');
@@ -104,7 +104,7 @@ describe('downloadApiFile', () => {
   }
 
   it('writes the bytes under the name once the overlay is down, and opens the file 200 ms later', async () => {
-    const result = await run(async () => answer(200, bytes('PK sheet')));
+    const result = await run(() => Promise.resolve(answer(200, bytes('PK sheet'))));
     expect(result.before).toEqual(['overlay up: Processing...', 'overlay down', 'write statement.xlsx (PK sheet)']);
     expect(seen.slice(3)).toEqual(['open /docs/statement.xlsx']);
     expect(result.onWritten).toHaveBeenCalledWith('/docs/statement.xlsx');
@@ -116,16 +116,16 @@ describe('downloadApiFile', () => {
     ['with a body', { message: 'The statement will be sent to your email.' }],
     ['with bytes', bytes('PK')],
   ])('shows "Requested!" for a 202 %s and writes nothing', async (_case, data) => {
-    const result = await run(async () => answer(202, data));
+    const result = await run(() => Promise.resolve(answer(202, data)));
     expect(seen).toEqual(['overlay up: Processing...', 'overlay down', 'Requested!']);
     expect(result.onEmpty).not.toHaveBeenCalled();
     expect(result.outcome).toBe('requested');
   });
 
   it.each([
-    ['no answer', async () => undefined],
-    ['an answer without a body', async () => answer(200)],
-    ['an empty file', async () => answer(200, bytes(''))],
+    ['no answer', () => Promise.resolve(undefined)],
+    ['an answer without a body', () => Promise.resolve(answer(200))],
+    ['an empty file', () => Promise.resolve(answer(200, bytes('')))],
   ])('reports %s as empty and writes nothing', async (_case, request) => {
     const result = await run(request);
     expect(seen).toEqual(['overlay up: Processing...', 'overlay down']);
@@ -134,17 +134,17 @@ describe('downloadApiFile', () => {
   });
 
   it('lowers the overlay and reports a failed request', async () => {
-    const result = await run(() => Promise.reject({ statusCode: 500 }));
+    const result = await run(() => rejectWith({ statusCode: 500 }));
     expect(seen).toEqual(['overlay up: Processing...', 'overlay down']);
     expect(result.onFailure).toHaveBeenCalledWith({ statusCode: 500 });
     expect(result.outcome).toBe('failed');
   });
 
   it('reports a file that cannot be written, and one that nothing opens', async () => {
-    const unwritable = await run(async () => answer(200, bytes('PK')), recordingFiles({ writeDocumentFile: () => Promise.reject(new Error('disk full')) }));
+    const unwritable = await run(() => Promise.resolve(answer(200, bytes('PK'))), recordingFiles({ writeDocumentFile: () => Promise.reject(new Error('disk full')) }));
     expect(unwritable.onNotWritten).toHaveBeenCalledTimes(1);
     expect(unwritable.outcome).toBe('notWritten');
-    const unopened = await run(async () => answer(200, bytes('PK')), recordingFiles({ openFile: async () => false }));
+    const unopened = await run(() => Promise.resolve(answer(200, bytes('PK'))), recordingFiles({ openFile: () => Promise.resolve(false) }));
     expect(unopened.onNoViewer).toHaveBeenCalledTimes(1);
     expect(unopened.outcome).toBe('noViewer');
   });
