@@ -102,7 +102,9 @@ describe('monthly statements of a head buyer', () => {
     await visible('filePicker').click();
     await visible('exportMailDialog').waitFor();
     expect(await session.page.getByText('Requested!').isVisible()).toBe(true);
-    expect(session.api.requests.at(-1)?.path).toBe('head_buyer/export/excel/store_statements/7203.xlsx');
+    expect(session.api.requests.filter((request) => request.path.includes('store_statements/')).map((request) => request.path)).toEqual([
+      'head_buyer/export/excel/store_statements/7203.xlsx',
+    ]);
     expect(downloads).toEqual([]);
     expect(session.context.pages()).toHaveLength(1);
   });
