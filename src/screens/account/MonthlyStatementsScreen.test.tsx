@@ -63,6 +63,21 @@ describe('MonthlyStatementsScreen list', () => {
     await waitFor(() => expect(statementQuery()).toEqual({ month: undefined, store: undefined, page: '1' }));
   });
 
+  it('opens the side bar from "Filter", where "Reset all" alone clears the choices without reloading, and Apply reloads', async () => {
+    await h.signIn('headBuyer');
+    const statements = await openScreen();
+    press('openFilter');
+    await screen.findByTestId('sideBarBackdrop');
+    act(() => statements.filterModal!.setStateSafe({ month: '11/2026' }));
+    expect(screen.getByTestId('monthLabel').textContent).toBe('11/2026');
+    press('resetAll');
+    await waitFor(() => expect(screen.getByTestId('monthLabel').textContent).toBe('Select an option'));
+    expect(h.sent()).toEqual(['GET head_buyer/store_statements.json']);
+    press('apply');
+    await waitFor(() => expect(h.sent()).toHaveLength(2));
+    expect(statementQuery()).toEqual({ month: undefined, store: undefined, page: '1' });
+  });
+
   it('offers "Clear search criteria >" when nothing matches, which clears the side bar and reloads unfiltered', async () => {
     await h.signIn('headBuyer');
     const statements = await openScreen();
