@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { netInfoMock } from '../../test/netInfoMock';
+import { netInfoMock } from '../../core/net/netInfoMock.testkit';
 import { storedFile } from '../../platform/files/index.web';
 import { installBrowserFileSeam } from '../../platform/files/webFiles.testkit';
-import { setUpAppHarness } from '../../test/appTestKit';
+import { setUpAppHarness } from '../../navigation/app.testkit';
 import { CreditMemoScreenView } from './CreditMemoScreen';
 
 const h = setUpAppHarness();

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storedFile } from '../../platform/files/index.web';
 import { installBrowserFileSeam } from '../../platform/files/webFiles.testkit';
-import { setUpAppHarness } from '../../test/appTestKit';
+import { setUpAppHarness } from '../../navigation/app.testkit';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import { MonthlyStatementsScreenView } from './MonthlyStatementsScreen';
 
