@@ -21,7 +21,7 @@ describe('payments of a buyer', () => {
 
   beforeAll(async () => {
     session = await startSignedIn(E2E_ACCOUNTS.buyer);
-    await session.open('?route=PaymentsScreen');
+    await session.open('?openRoute=PaymentsScreen');
     await visible('PaymentsScreen').waitFor();
   });
 
@@ -72,7 +72,7 @@ describe('monthly statements of a head buyer', () => {
 
   beforeAll(async () => {
     session = await startSignedIn(E2E_ACCOUNTS.headBuyer);
-    await session.open('?route=MonthlyStatementsScreen');
+    await session.open('?openRoute=MonthlyStatementsScreen');
     await visible('monthly_item_0').waitFor();
   });
 
@@ -115,7 +115,7 @@ describe('payment settings', () => {
 
   beforeAll(async () => {
     session = await startSignedIn(E2E_ACCOUNTS.buyer);
-    await session.open('?route=PaymentSetting');
+    await session.open('?openRoute=PaymentSetting');
     await visibleTestId(session, 'PaymentSettingScreen').waitFor();
   });
 

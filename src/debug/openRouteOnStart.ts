@@ -1,18 +1,18 @@
-// Developer builds only: "?route=<route name>" opens that route once the app
-// has started and shows its main tabs, as if the user had gone there (the
-// browser tests reach screens whose menus are still to come this way).
+// Developer builds only: "?openRoute=<route name>" opens that route once the
+// app has reached its Home tab, so that a screen whose menu is elsewhere can
+// be tried in a browser (and driven by the browser tests) the way the app
+// itself would open it. Release builds leave it out of the bundle.
 import { EmitterManager } from '../core/common/EmitterManager';
 import { NavigationService } from '../navigation/NavigationService';
 
-const MAIN_TAB_ROUTES = ['Home_Tab', 'Brand_tab', 'Scan_tab', 'Myorvo_tab', 'Profile_Tab'];
+const HOME_TAB = 'Home_Tab';
 
-export function openRouteOnStart(routeName: string): void {
+export function openRouteOnStart(routerName: string): void {
   const emitter = EmitterManager.getInstance();
-  const onChange = (name?: unknown): void => {
-    if (!MAIN_TAB_ROUTES.includes(String(name))) return;
+  const onChange = (name: unknown) => {
+    if (name !== HOME_TAB) return;
     emitter.off(EmitterManager.listEvent.CHANGE_SCREEN, onChange);
-    // After the tab's own first steps, so that the route lands on top of it.
-    setTimeout(() => NavigationService.getInstance()?.navigate({ routerName: routeName }), 0);
+    NavigationService.getInstance()?.navigate({ routerName });
   };
   emitter.on(EmitterManager.listEvent.CHANGE_SCREEN, onChange);
 }
