@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { netInfoMock } from '../../core/net/netInfoMock.testkit';
 import { storedFile } from '../../platform/files/index.web';
-import { installBrowserFileSeam } from '../../platform/files/webFiles.testkit';
+import { installBrowserFileSeam } from '../../ui/files/browserFiles.testkit';
 import { setUpAppHarness } from '../../navigation/app.testkit';
 import { CreditMemoScreenView } from './CreditMemoScreen';
 

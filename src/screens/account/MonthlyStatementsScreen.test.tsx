@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storedFile } from '../../platform/files/index.web';
-import { installBrowserFileSeam } from '../../platform/files/webFiles.testkit';
+import { installBrowserFileSeam } from '../../ui/files/browserFiles.testkit';
 import { setUpAppHarness } from '../../navigation/app.testkit';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import { MonthlyStatementsScreenView } from './MonthlyStatementsScreen';

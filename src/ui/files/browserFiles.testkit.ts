@@ -1,4 +1,5 @@
 import { beforeEach, vi } from 'vitest';
+import { installBlobAddresses } from '../attachments/attachment.testkit';
 
 export interface BrowserFileSeam {
   /** Addresses the page opened in a new tab. */
@@ -19,9 +20,7 @@ export function installBrowserFileSeam(): BrowserFileSeam {
     seam.tabs.length = 0;
     seam.downloads.length = 0;
     seam.blocked = false;
-    let count = 0;
-    URL.createObjectURL = vi.fn(() => `blob:wexly-test/${(count += 1)}`);
-    URL.revokeObjectURL = vi.fn();
+    installBlobAddresses();
     vi.spyOn(window, 'open').mockImplementation((url) => {
       if (seam.blocked) return null;
       seam.tabs.push(String(url));
