@@ -78,6 +78,19 @@ describe('MonthlyStatementsScreen list', () => {
     expect(statementQuery()).toEqual({ month: undefined, store: undefined, page: '1' });
   });
 
+  it('drops a page asked for before a filter was applied', async () => {
+    await h.signIn('headBuyer');
+    const stale = { id: 1, statement_month: '01/1999', store_name: 'Stale' };
+    h.api.script({ method: 'GET', path: 'head_buyer/store_statements.json', status: 200, delayMs: 300, times: 1, body: { results: [stale], current_page: 1, num_pages: 1, num_results: 1 } });
+    const ref = createRef<MonthlyStatementsScreenView>();
+    render(<MonthlyStatementsScreenView ref={ref} dispatch={dispatch} />);
+    await waitFor(() => expect(h.sent()).toHaveLength(1));
+    act(() => ref.current!.onFilter({ month: '11/2026', store: null }));
+    await screen.findByTestId('monthly_item_0');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.getAllByTestId('storeName').map((row) => row.textContent)).toEqual(['Bayside Natural Foods', 'Harbor Grocery Boston']);
+  });
+
   it('offers "Clear search criteria >" when nothing matches, which clears the side bar and reloads unfiltered', async () => {
     await h.signIn('headBuyer');
     const statements = await openScreen();
