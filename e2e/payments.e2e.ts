@@ -5,7 +5,11 @@ import { E2E_ACCOUNTS, signInAtFakeApi, signedInSeedScript, startSession, visibl
 
 async function startSignedIn(account: E2EAccount): Promise<E2ESession> {
   const session = await startSession();
-  await session.context.addInitScript(signedInSeedScript(await signInAtFakeApi(session.app.url, account)));
+  const signedIn = await signInAtFakeApi(session.app.url, account);
+  // The user has read every announcement, so that none covers the screens under test.
+  const { announcements } = session.api.world.fixtures.announcements as { announcements: { read_by: unknown[] }[] };
+  for (const announcement of announcements) announcement.read_by.push(signedIn.profile.id);
+  await session.context.addInitScript(signedInSeedScript(signedIn));
   return session;
 }
 
