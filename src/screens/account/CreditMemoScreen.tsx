@@ -10,6 +10,7 @@ import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { NavigationService } from '../../navigation/NavigationService';
 import { FILE_MIME } from '../../platform/files';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDispatch';
 import { downloadUrlFile, FILE_DOWNLOAD_TEXTS, type DownloadOutcome } from '../../ui/files/FileDownload';
 import { LoadMoreList } from '../../ui/lists/LoadMoreList';
 import { MonthSubHeaders } from '../../ui/lists/MonthSubHeaders';
@@ -19,8 +20,7 @@ import { creditMemoFilePath } from './paymentFiles';
 /** Milliseconds between a memo's download and its viewer. */
 export const MEMO_OPEN_DELAY = 300;
 
-type Dispatch = (action: unknown) => Promise<unknown>;
-type CreditMemoScreenProps = BaseScreenProps & { dispatch: Dispatch };
+type CreditMemoScreenProps = BaseScreenProps & StoreDispatchProps;
 
 const toast = (message: string) => NavigationService.getInstance()?.showToast({ message });
 
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
 });
 
-export const CreditMemoScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }))(CreditMemoScreenView);
+export const CreditMemoScreen = connect(null, mapStoreDispatch)(CreditMemoScreenView);
 
 export default CreditMemoScreen;

@@ -13,6 +13,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
 import { FILE_MIME } from '../../platform/files';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDispatch';
 import { downloadApiFile, FILE_DOWNLOAD_TEXTS, type DownloadOutcome } from '../../ui/files/FileDownload';
 import { MonthlyStatementsFilterSideBar, type MonthlyStatementsCriteria } from '../../ui/filters/MonthlyStatementsFilterSideBar';
 import { LoadMoreList } from '../../ui/lists/LoadMoreList';
@@ -25,8 +26,7 @@ import { statementExcelFileName, statementPdfFileName } from './paymentFiles';
 /** Milliseconds between a statement being written and its viewer. */
 export const STATEMENT_OPEN_DELAY = 200;
 
-type Dispatch = (action: unknown) => Promise<unknown>;
-type MonthlyStatementsScreenProps = BaseScreenProps & { dispatch: Dispatch };
+type MonthlyStatementsScreenProps = BaseScreenProps & StoreDispatchProps;
 type StatementAnswer = ApiResult<PagedResult<StoreStatement>> | undefined;
 
 const showError = () => Alert.alert('', FILE_DOWNLOAD_TEXTS.failed, [{ text: 'OK' }]);
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
   filterIcon: { width: 18, height: 18, marginRight: 4 },
 });
 
-export const MonthlyStatementsScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }))(MonthlyStatementsScreenView);
+export const MonthlyStatementsScreen = connect(null, mapStoreDispatch)(MonthlyStatementsScreenView);
 
 export default MonthlyStatementsScreen;
