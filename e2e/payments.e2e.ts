@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2EAccount, type E2ESession } from './harness';
+import { E2E_ACCOUNTS, byTestId, openAtHome, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2EAccount, type E2ESession } from './harness';
 
 async function startSignedIn(account: E2EAccount): Promise<E2ESession> {
   const session = await startSession();
@@ -25,7 +25,9 @@ describe('payments of a buyer', () => {
 
   beforeAll(async () => {
     session = await startSignedIn(E2E_ACCOUNTS.buyer);
-    await session.open('?openRoute=PaymentsScreen');
+    await openAtHome(session);
+    await session.page.locator(byTestId('PROFILE_BUTTON')).click();
+    await visible('payment').click();
     await visible('PaymentsScreen').waitFor();
   });
 
