@@ -13,6 +13,7 @@ import { runAnalyticsChartsBench } from './analyticsCharts';
 import { median } from './benchKit';
 import { runCartBench } from './cart';
 import { runPagedListBench } from './pagedList';
+import { runSalesMapBench } from './salesMap';
 
 const LOADS = Number(process.env.WEXLY_BENCH_LOADS ?? 15);
 const CPU_SLOWDOWN = 4;
@@ -194,6 +195,7 @@ async function main(): Promise<number> {
     );
     if (!(await runPagedListBench()).withinBudget) missed += 1;
     if (!(await runAnalyticsChartsBench(LOADS)).withinBudget) missed += 1;
+    if (!(await runSalesMapBench()).withinBudget) missed += 1;
     if (!(await runCartBench(browser)).withinBudget) missed += 1;
     return missed ? 1 : 0;
   } finally {

@@ -47,7 +47,7 @@ describe('Icon', () => {
 describe('AnalyticsIcon', () => {
   it('draws every icon of the analytics set', () => {
     expect(ANALYTICS_ICON_NAMES).toEqual(
-      expect.arrayContaining(['link_white', 'previous_arrow', 'next_arrow', 'previous_arrow_disabled', 'next_arrow_disabled', 'total_amount', 'total_case']),
+      expect.arrayContaining(['link_white', 'previous_arrow', 'next_arrow', 'previous_arrow_disabled', 'next_arrow_disabled', 'total_amount', 'total_case', 'marker', 'full_map', 'download']),
     );
     for (const name of ANALYTICS_ICON_NAMES) {
       const { container, unmount } = render(<AnalyticsIcon name={name} size={16} />);
