@@ -132,8 +132,9 @@ export interface Fixtures {
   orders: { orders: Order[]; pre_orders: PreOrder[] };
   sample_requests: { sample_requests: SampleRequest[] };
   addresses: { custom_addresses: (Json & { account_id: Id; id: Id })[] };
-  credit_memos: { credit_memos: (Json & { account_id: Id })[] };
-  store_statements: { store_statements: (Json & { id: Id; store_id: Id; statement_month: string })[] };
+  // A memo dated relative to the server's clock says how long ago it was made instead of `created_at`.
+  credit_memos: { credit_memos: (Json & { id: Id; account_id: Id; created_at?: string; created_minutes_ago?: number; created_days_ago?: number })[] };
+  store_statements: { store_statements: (Json & { id: Id; store_id: Id; statement_month?: string })[] };
   announcements: { announcements: (Json & { id: Id; read_by: Id[] })[] };
   terms: Record<'term_of_service' | 'terms_of_use' | 'privacy_policy', Json>;
   payment_information: { payment_information: { account_id: Id; result: Json }[] };

@@ -169,6 +169,22 @@ function subInvoiceOf(ctx: Context, id: string): Json | undefined {
   return undefined;
 }
 
+const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+type CreditMemoFixture = ReturnType<typeof fixtures>['credit_memos']['credit_memos'][number];
+
+// Memos dated relative to now keep "this month" and "older" true on any day;
+// the file address is absolute, as the server hands out its storage's.
+function creditMemoOf(ctx: Context, memo: CreditMemoFixture, now: number): Json {
+  const { created_minutes_ago, created_days_ago, attachment_url, ...shown } = memo;
+  const ago = (created_minutes_ago ?? 0) * MINUTE_MS + (created_days_ago ?? 0) * DAY_MS;
+  const created_at = memo.created_at ?? new Date(now - ago).toISOString();
+  const host = ctx.req.headers['x-forwarded-host'] ?? ctx.req.headers.host;
+  const url = typeof attachment_url === 'string' && attachment_url.startsWith('/') && host ? `http://${String(host)}${attachment_url}` : attachment_url;
+  return { ...shown, created_at, attachment_url: url };
+}
+
 function statementOf(ctx: Context, id: string): Json | undefined {
   const stores = storeIdsOf(ctx);
   return fixtures(ctx.world).store_statements.store_statements.find((entry) => String(entry.id) === id && stores.includes(entry.store_id));
@@ -265,8 +281,17 @@ export const orderRoutes: Route<World>[] = [
     subInvoiceOf(ctx, ctx.req.params.id) ? { status: 202, body: { message: 'The invoice will be sent to your email.' } } : notFound(),
   ),
   ...endpoint('GET', 'credit_memos.json', 'user', (ctx) => {
-    const rows = fixtures(ctx.world).credit_memos.credit_memos.filter((memo) => memo.account_id === ctx.account!.profile.id);
+    const now = Date.now();
+    const rows = fixtures(ctx.world)
+      .credit_memos.credit_memos.filter((memo) => memo.account_id === ctx.account!.profile.id)
+      .map((memo) => creditMemoOf(ctx, memo, now))
+      .sort(byNewest<Json>('created_at'));
     return ok(page(rows, ctx.req.query));
+  }),
+  // A memo's PDF lies in the server's file storage: it answers without sign-in headers.
+  ...endpoint('GET', 'credit_memo_files/:id.pdf', 'public', (ctx) => {
+    const memo = fixtures(ctx.world).credit_memos.credit_memos.find((entry) => String(entry.id) === ctx.req.params.id);
+    return memo ? fileAnswer('pdf', String(memo.number)) : notFound();
   }),
   ...endpoint('GET', 'store_statements.json', 'user', (ctx) => {
     const q = ctx.req.query;

@@ -130,6 +130,27 @@ describe('company files', () => {
   });
 });
 
+describe('credit memos', () => {
+  type MemoPage = { results: { number: string; created_at: string; attachment_url: string }[]; num_pages: number };
+
+  it('lists a buyer its memos newest first over two pages, dated against the clock, with absolute PDF addresses', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const first = (await call('api/buyer/credit_memos.json?per_page=24&page=1', session)).body as unknown as MemoPage;
+    expect(first.num_pages).toBe(2);
+    const dates = first.results.map((memo) => memo.created_at);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(Date.now() - Date.parse(dates[0])).toBeLessThan(60_000);
+    expect(first.results[0].attachment_url).toBe(`${fake.url}api/credit_memo_files/7110.pdf`);
+  });
+
+  it('serves a memo PDF without sign-in, and 404 for a file that is not there', async () => {
+    const pdf = await fetch(`${fake.url}api/credit_memo_files/7110.pdf`);
+    expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect(await pdf.text()).toContain('%PDF-1.4');
+    expect((await fetch(`${fake.url}api/credit_memo_files/7199.pdf`)).status).toBe(404);
+  });
+});
+
 describe('favourites and the add-to-cart fixtures', () => {
   it('gives every SKU its favourite record id and removes a favourite by that id only', async () => {
     const { session } = await signIn(ACCOUNTS.buyer);

@@ -6,8 +6,10 @@ import { Screens } from '../navigation/Screens';
 import { launchQuery, rootTag } from '../platform/appRoot';
 
 // Developer builds can show a widget workbench instead of the app
-// ("?workbench=attachments"); release builds drop this branch and its chunk.
+// ("?workbench=attachments"), or open a route once the Home tab is reached
+// ("?openRoute=StoreInformation"); release builds drop these branches and their chunks.
 const workbench = __DEV__ ? launchQuery('workbench') : null;
+const openRoute = __DEV__ ? launchQuery('openRoute') : null;
 
 if (__DEV__ && workbench) {
   // The widgets' requests report through core's ports (toasts, the overlay),
@@ -16,6 +18,7 @@ if (__DEV__ && workbench) {
   installDialogBodies();
   void import('../debug/Workbench').then(({ runWorkbench }) => runWorkbench(workbench, rootTag()));
 } else {
+  if (__DEV__ && openRoute) void import('../debug/openRouteOnStart').then(({ openRouteOnStart }) => openRouteOnStart(openRoute));
   // Importing the root first creates the store, so that its restore starts
   // before anything else runs.
   installAppHandlers();

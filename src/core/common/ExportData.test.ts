@@ -18,8 +18,9 @@ function recordingFiles(): FileService & { written: Written[] } {
       written.push({ fileName, bytes, mime });
       return Promise.resolve(`Download/${fileName}`);
     },
+    writeDocumentFile: () => Promise.reject(new Error('not used')),
     download: () => Promise.reject(new Error('not used')),
-    openFile: () => Promise.resolve(),
+    openFile: () => Promise.resolve(true),
   };
 }
 

@@ -1,9 +1,13 @@
-// On the web a "file" is a blob the page keeps: writing one hands its bytes
-// to the browser as a download under the file's name, and opening one shows
-// it in a new tab.
+// On the web a "file" is a blob the page keeps: writing an export hands its
+// bytes to the browser as a download under the file's name, writing into the
+// documents folder only keeps them, and opening one shows it in a new tab,
+// or, for a type a tab cannot show (a spreadsheet), hands it to the browser
+// as a download under its name.
+import { documentsDirectory } from '../assetFolder';
 import type { DownloadOptions, DownloadResult, FileService } from './types';
 
 export type { DownloadOptions, DownloadResult, FileService } from './types';
+export { FILE_MIME } from './types';
 
 const EXPORT_FOLDER = 'Download';
 const CACHE_FOLDER = 'cache';
@@ -72,6 +76,15 @@ export const writeExportFile: FileService['writeExportFile'] = (fileName, bytes,
   return Promise.resolve(path);
 };
 
+export const writeDocumentFile: FileService['writeDocumentFile'] = (fileName, bytes, mime) => {
+  const path = `${documentsDirectory()}/${fileName}`;
+  keep(path, new Blob([bytes.slice()], { type: mime }));
+  return Promise.resolve(path);
+};
+
+// What a browser tab draws by itself; anything else it would only download.
+const TAB_VIEWABLE = /^(application\/pdf|image\/|text\/(plain|csv)|video\/|audio\/)/i;
+
 export const download: FileService['download'] = async (url: string, options: DownloadOptions = {}): Promise<DownloadResult> => {
   const answer = await fetch(url, { credentials: 'omit' });
   const suffix = options.extension ? `.${options.extension}` : '';
@@ -81,9 +94,17 @@ export const download: FileService['download'] = async (url: string, options: Do
   return { status: answer.status, path };
 };
 
-export const openFile: FileService['openFile'] = (path) => {
+export const openFile: FileService['openFile'] = (path, mime) => {
   const file = files.get(path);
   if (!file) return Promise.reject(new Error(`No file at ${path}`));
-  window.open(objectUrl(file), '_blank', 'noopener');
-  return Promise.resolve();
+  if (!TAB_VIEWABLE.test(mime || file.blob.type)) {
+    saveToDevice(path);
+    return Promise.resolve(true);
+  }
+  // Without "noopener", so that a blocked pop-up shows as no tab; the new
+  // tab is cut from this page by hand instead.
+  const tab = window.open(objectUrl(file), '_blank');
+  if (!tab) return Promise.resolve(false);
+  tab.opener = null;
+  return Promise.resolve(true);
 };

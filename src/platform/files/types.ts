@@ -13,6 +13,12 @@ export interface DownloadOptions {
   path?: string;
 }
 
+/** The types of files the flows of the app hand to a viewer. */
+export const FILE_MIME = {
+  PDF: 'application/pdf',
+  XLSX: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+} as const;
+
 /** Writing, downloading and opening files. */
 export interface FileService {
   /**
@@ -21,8 +27,17 @@ export interface FileService {
    * resolves with the file's full path.
    */
   writeExportFile(fileName: string, bytes: Uint8Array, mime: string): Promise<string>;
+  /**
+   * Writes the bytes under `fileName` into the app's own documents folder,
+   * replacing a file of that name; resolves with the file's full path.
+   * Rejects when the file cannot be written.
+   */
+  writeDocumentFile(fileName: string, bytes: Uint8Array, mime: string): Promise<string>;
   /** Downloads `url` into the file cache. Rejects when no answer arrives. */
   download(url: string, options?: DownloadOptions): Promise<DownloadResult>;
-  /** Opens a written or downloaded file in the system viewer. */
-  openFile(path: string, mime?: string): Promise<void>;
+  /**
+   * Opens a written or downloaded file in the system viewer. Resolves false
+   * when nothing on the device took it; rejects when there is no such file.
+   */
+  openFile(path: string, mime?: string): Promise<boolean>;
 }

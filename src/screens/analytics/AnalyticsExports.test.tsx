@@ -29,10 +29,11 @@ function recordingFiles(options: { writeFails?: boolean; openFails?: boolean } =
       written.push({ fileName, text: new TextDecoder().decode(bytes) });
       return Promise.resolve(`Download/${fileName}`);
     },
+    writeDocumentFile: () => Promise.reject(new Error('not used')),
     download: () => Promise.reject(new Error('not used')),
     openFile: (path) => {
       opened.push(path);
-      return options.openFails ? Promise.reject(new Error('no viewer')) : Promise.resolve();
+      return Promise.resolve(!options.openFails);
     },
   };
   return { service, written, opened };

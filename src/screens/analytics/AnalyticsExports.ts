@@ -72,7 +72,13 @@ export async function saveBreakdown(
   if (!path) return undefined;
   const written = path;
   setTimeout(() => {
-    fileService.openFile(written, 'text/csv').catch(() => toast(NO_VIEWER_TEXT));
+    // The files layer answers false when nothing on the device took the file.
+    fileService.openFile(written, 'text/csv').then(
+      (opened) => {
+        if (!opened) toast(NO_VIEWER_TEXT);
+      },
+      () => toast(NO_VIEWER_TEXT),
+    );
   }, EXPORT_DELAY_MS);
   return written;
 }

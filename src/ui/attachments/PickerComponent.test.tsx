@@ -147,7 +147,7 @@ describe('PickerItem opening an attachment', () => {
     expect(storedFile('/.._.._secrets_licence.pdf')).toBeDefined();
     expect(open).not.toHaveBeenCalled();
     await settle(OPEN_DELAY);
-    expect(open).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^blob:/), '_blank', 'noopener');
+    expect(open).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^blob:/), '_blank');
   });
 
   it('opens nothing when the stored document answers other than 200, and lowers the overlay', async () => {
@@ -167,7 +167,7 @@ describe('PickerItem opening an attachment', () => {
     await pickDocument(fileOf('insurance.pdf', 'application/pdf', 4096));
     fireEvent.click(screen.getByTestId('pickerItem'));
     await settle();
-    expect(open).toHaveBeenCalledExactlyOnceWith('blob:http://localhost/2', '_blank', 'noopener');
+    expect(open).toHaveBeenCalledExactlyOnceWith('blob:http://localhost/2', '_blank');
     expect(overlay).toEqual([]);
     expect(api.requests.length).toBe(before);
   });
