@@ -5,6 +5,7 @@ export const TEST_ACCOUNTS = {
   headBuyer: { email: 'headbuyer@wexly.test', password: 'wexly-head-1' },
   newHead: { email: 'newhead@wexly.test', password: 'wexly-head-2' },
   pending: { email: 'pending@wexly.test', password: 'wexly-pending-1' },
+  chainHead: { email: 'chainhead@wexly.test', password: 'wexly-head-3' },
 } as const;
 
 export type TestAccount = { email: string; password: string };

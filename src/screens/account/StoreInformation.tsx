@@ -1,12 +1,126 @@
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
-import type { BaseScreenProps } from '../../ui/base/BaseScreen';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { Colors } from '../../core/common/Colors';
+import { getStateForKeys } from '../../core/common/KeyPath';
+import type { NamedOption } from '../../core/net/records/common';
+import type { RetailStore } from '../../core/net/records/user';
+import { UserAction } from '../../core/state/actions/UserAction';
+import type { AppDispatch } from '../../core/state/createAppStore';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Alert } from '../../platform/alert';
+import { deepEqual } from '../../ui/base/BaseComponent';
+import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import { HeaderTextButton } from '../../ui/header/HeaderTextButton';
+import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
+import {
+  differsFrom,
+  setupData,
+  STORE_SAVED_TOAST,
+  storeTablesOf,
+  storeFormProblem,
+  storeUpdateBody,
+  type StoreFormValues,
+  type StoreOptionField,
+  type StoreTables,
+  type StoreTextField,
+} from './StoreForm';
+import { StoreFormSections } from './StoreFormSections';
 
-export class StoreInformation extends PlainRouteScreen {
-  constructor(props: BaseScreenProps) {
+type StoreInformationProps = {
+  store?: RetailStore;
+  tables: StoreTables;
+  dispatch: AppDispatch;
+};
+
+type StoreInformationState = { data?: StoreFormValues };
+
+/** "Your Store": the buyer's own store, of which the name, phone, type and size can be changed. */
+export class StoreInformationView extends BaseScreen<StoreInformationProps, StoreInformationState> {
+  constructor(props: StoreInformationProps & BaseScreenProps) {
     super(props);
     this.displayName = 'StoreInformation';
-    this.title = 'Store Information';
+    this.state = { data: setupData(props.store, props.tables) };
+  }
+
+  override componentDidUpdate(previous: Readonly<StoreInformationProps>): void {
+    const { store, tables } = this.props;
+    if (!store || deepEqual(previous.store, store)) return;
+    // The inputs keep the value they opened with for their refill: the form
+    // is drawn anew, not only given new values.
+    this.setStateSafe({ data: undefined }, () => this.setStateSafe({ data: setupData(store, tables) }));
+  }
+
+  override onRefresh = (): void => {
+    this.props.dispatch(UserAction.getStores()).catch(() => undefined);
+  };
+
+  showSaveButton(): boolean {
+    return differsFrom(this.state.data, setupData(this.props.store, this.props.tables));
+  }
+
+  private onChangeText = (field: StoreTextField, text: string): void => {
+    const value = field === 'phone_number' ? text.trim() : text;
+    this.setStateSafe((previous) => ({ data: { ...previous.data, [field]: value } }));
+  };
+
+  private onChangeOption = (field: StoreOptionField, entry: NamedOption): void => {
+    this.setStateSafe((previous) => ({ data: { ...previous.data, [field]: entry } }));
+  };
+
+  save = async (): Promise<void> => {
+    const { data } = this.state;
+    if (!data) return;
+    const problem = storeFormProblem(data);
+    if (problem) {
+      if ('message' in problem) Alert.alert('', problem.message);
+      return;
+    }
+    try {
+      const result = await this.props.dispatch(UserAction.updateStore(storeUpdateBody(data)));
+      if (!result) return;
+      this.props.dispatch(UserAction.getStores()).catch(() => undefined);
+      NavigationService.getInstance()?.showToast({ message: STORE_SAVED_TOAST });
+    } catch {
+      // The request pipeline has shown the server's message; the form keeps what was typed.
+    }
+  };
+
+  override renderContent(): ReactNode {
+    const { data } = this.state;
+    return (
+      <View testID="StoreInformation" accessibilityLabel="StoreInformation" style={styles.screen}>
+        {this.renderHeader({
+          isBack: true,
+          renderCenter: () => this.renderTitleCenter('Your Store'),
+          renderRight: () => (this.showSaveButton() ? <HeaderTextButton label="save" title="Save" onPress={() => void this.save()} /> : null),
+        })}
+        {data ? (
+          <KeyboardScrollView contentContainerStyle={styles.content} onRefresh={this.onRefresh}>
+            <StoreFormSections
+              values={data}
+              tables={this.props.tables}
+              generalTitle="General information"
+              onChangeText={this.onChangeText}
+              onChangeOption={this.onChangeOption}
+            />
+          </KeyboardScrollView>
+        ) : null}
+      </View>
+    );
   }
 }
+
+const mapStateToProps = (state: unknown) => ({
+  store: getStateForKeys<RetailStore>(state, ['User', 'store']),
+  tables: storeTablesOf(state),
+});
+
+export const StoreInformation = connect(mapStateToProps, (dispatch: AppDispatch) => ({ dispatch }))(StoreInformationView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
+  content: { padding: 16, paddingBottom: 40 },
+});
 
 export default StoreInformation;

@@ -3,12 +3,11 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import Modal from 'react-native-modal';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
-import { CHANGE_ADDRESS_FORM, KEYBOARD_TYPE } from '../../core/common/Constants';
+import { KEYBOARD_TYPE } from '../../core/common/Constants';
 import { getStateForKeys } from '../../core/common/KeyPath';
 import type { Address, AddressState, RecordId } from '../../core/net/records/common';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
-import { openURL } from '../../platform/linking';
 import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
 import { Icon } from '../icons';
 import { InputField } from '../inputs/InputField';
@@ -16,6 +15,7 @@ import { KeyboardScrollView } from '../inputs/KeyboardScrollView';
 import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import { AddressInputRow } from './AddressInputRow';
+import { ChangeAddressNote } from './ChangeAddressNote';
 import { formOf, savedAddress, shownValue, validationMessage, withSearchedAddress, type AddressForm, type SearchedAddress } from './AddressRules';
 import { isLocalAddressId } from './LocalAddressId';
 import { ShippingAddressComponent } from './ShippingAddressComponent';
@@ -104,10 +104,6 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
   private canDelete(): boolean {
     return typeof this.params.onDelete === 'function' && !isLocalAddressId(this.state.address_id);
   }
-
-  private openChangeAddressForm = (): void => {
-    openURL(CHANGE_ADDRESS_FORM).catch((error: unknown) => this._debugLog('change-of-address form not opened', error));
-  };
 
   private renderInputRow(title: string, field: TextField, placeholder: string, options: InputRowOptions = {}): ReactNode {
     const { keyboardType = KEYBOARD_TYPE.DEFAULT, multiline = false, maxLength, trimmed = false } = options;
@@ -234,20 +230,7 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
         {this.renderHeader({ title: 'Shipping Address', isBack: true })}
         <View style={styles.content}>
           <ShippingAddressComponent shippingAddress={this.params.shippingAddress} />
-          <CustomText size={12} color={Colors.bottom_title} style={styles.note}>
-            {'If you are updating Brevona with a change of address, please submit the information '}
-            <CustomText
-              testID="changeAddressLink"
-              bold
-              size={12}
-              color={Colors.bottom_title}
-              style={styles.link}
-              onPress={this.openChangeAddressForm}
-            >
-              here
-            </CustomText>
-            {'. Our team will review and assign a route within 48 business hours.'}
-          </CustomText>
+          <ChangeAddressNote />
         </View>
       </>
     );
@@ -289,8 +272,6 @@ const styles = StyleSheet.create({
   save: { paddingHorizontal: 16, paddingVertical: 8 },
   delete: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24, paddingVertical: 12 },
   deleteText: { marginLeft: 8 },
-  note: { marginTop: 16, lineHeight: 18 },
-  link: { textDecorationLine: 'underline' },
   confirm: { backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
   confirmText: { marginTop: 12 },
   confirmButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },

@@ -87,9 +87,10 @@ describe('PickerComponent', () => {
     expect(onPressUpload).toHaveBeenCalledTimes(1);
   });
 
-  it('offers no upload tile for a list that is not editable', () => {
+  it('offers neither the upload tile nor a remove control for a list that is not editable', () => {
     renderList({ initialData: [LICENCE], editable: false });
     expect(screen.queryByTestId('uploadFile')).toBeNull();
+    expect(screen.queryByTestId('delete')).toBeNull();
     expect(rowNames()).toEqual(['business-license-2026.pdf']);
   });
 
