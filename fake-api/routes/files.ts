@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
-import { uploads } from '../model';
+import { fixtures, uploads, type Json } from '../model';
+import type { World } from '../world';
 import type { FakeAnswer } from '../types';
 import { endpoint, notFound } from './define';
 
@@ -66,9 +67,23 @@ function pngOf(name: string, size = 64): Buffer {
 
 const file = (type: string, bytes: Buffer): FakeAnswer => ({ status: 200, headers: { 'content-type': type }, body: bytes });
 
+const LIST_KEYS = ['business_license_certificates_attributes', 'resale_certificates_attributes', 'documents_attributes'];
+
+/** Only the files a company keeps are there; any other name is not found. */
+function isStored(world: World, path: string): boolean {
+  const address = `/api/${path}`;
+  return fixtures(world).buyer_companies.buyer_companies.some((company) =>
+    LIST_KEYS.some((key) => Array.isArray(company[key]) && (company[key] as Json[]).some((entry) => entry.attachment_url === address)),
+  );
+}
+
 export const fileRoutes = [
-  ...endpoint('GET', 'files/:name.pdf', 'public', ({ req }) => file('application/pdf', pdfOf(req.params.name ?? 'document'))),
-  ...endpoint('GET', 'files/:name.png', 'public', ({ req }) => file('image/png', pngOf(req.params.name ?? 'picture'))),
+  ...endpoint('GET', 'files/:name.pdf', 'public', ({ req, world }) =>
+    isStored(world, req.path) ? file('application/pdf', pdfOf(req.params.name ?? 'document')) : notFound(),
+  ),
+  ...endpoint('GET', 'files/:name.png', 'public', ({ req, world }) =>
+    isStored(world, req.path) ? file('image/png', pngOf(req.params.name ?? 'picture')) : notFound(),
+  ),
   ...endpoint('GET', 'uploads/:id/:name', 'public', ({ req, world }) => {
     const upload = uploads(world).get(Number(req.params.id));
     return upload ? file(upload.type, upload.bytes) : notFound();

@@ -28,7 +28,8 @@ import {
 import { StoreFormSections } from './StoreFormSections';
 
 type StoreInformationProps = {
-  store?: RetailStore;
+  /** User.store: the buyer's own store record. */
+  retailStore?: RetailStore;
   tables: StoreTables;
   dispatch: AppDispatch;
 };
@@ -40,12 +41,12 @@ export class StoreInformationView extends BaseScreen<StoreInformationProps, Stor
   constructor(props: StoreInformationProps & BaseScreenProps) {
     super(props);
     this.displayName = 'StoreInformation';
-    this.state = { data: setupData(props.store, props.tables) };
+    this.state = { data: setupData(props.retailStore, props.tables) };
   }
 
-  override componentDidUpdate(previous: Readonly<StoreInformationProps>): void {
-    const { store, tables } = this.props;
-    if (!store || deepEqual(previous.store, store)) return;
+  override componentDidUpdate(previous: Readonly<StoreInformationProps & BaseScreenProps>): void {
+    const { retailStore: store, tables } = this.props;
+    if (!store || deepEqual(previous.retailStore, store)) return;
     // The inputs keep the value they opened with for their refill: the form
     // is drawn anew, not only given new values.
     this.setStateSafe({ data: undefined }, () => this.setStateSafe({ data: setupData(store, tables) }));
@@ -56,7 +57,7 @@ export class StoreInformationView extends BaseScreen<StoreInformationProps, Stor
   };
 
   showSaveButton(): boolean {
-    return differsFrom(this.state.data, setupData(this.props.store, this.props.tables));
+    return differsFrom(this.state.data, setupData(this.props.retailStore, this.props.tables));
   }
 
   private onChangeText = (field: StoreTextField, text: string): void => {
@@ -112,7 +113,7 @@ export class StoreInformationView extends BaseScreen<StoreInformationProps, Stor
 }
 
 const mapStateToProps = (state: unknown) => ({
-  store: getStateForKeys<RetailStore>(state, ['User', 'store']),
+  retailStore: getStateForKeys<RetailStore>(state, ['User', 'store']),
   tables: storeTablesOf(state),
 });
 

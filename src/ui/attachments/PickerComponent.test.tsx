@@ -5,7 +5,7 @@ import { serveFakeApiForTests } from '../../../fake-api/testing';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { storedFile } from '../../platform/files/index.web';
 import type { AttachmentItem } from './AttachmentList';
-import { chooseInBrowser, fileOf, installBlobAddresses } from './attachmentTesting';
+import { chooseInBrowser, fileOf, installBlobAddresses, pickDocument } from './attachmentTesting';
 import { PICK_SUCCESS_DELAY, PICKER_TYPE, PickerComponent, type PickerComponentProps } from './PickerComponent';
 import { DOWNLOAD_DELAY, OPEN_DELAY } from './PickerItem';
 
@@ -35,14 +35,6 @@ function renderList(props: PickerComponentProps = {}) {
 
 const rowNames = () => screen.queryAllByTestId('pickerItem').map((row) => within(row).getByTestId('name').textContent);
 const lastReported = (callback: ReturnType<typeof vi.fn>) => callback.mock.calls.at(-1)?.[0] as AttachmentItem[];
-
-async function pickDocument(file: File) {
-  fireEvent.click(screen.getByTestId('uploadFile'));
-  await settle();
-  fireEvent.click(screen.getByTestId('filePicker'));
-  await chooseInBrowser([file]);
-  await settle();
-}
 
 beforeEach(() => {
   installBlobAddresses();
