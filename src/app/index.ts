@@ -4,12 +4,16 @@ import { installAppHandlers } from './installAppHandlers';
 import { Screens } from '../navigation/Screens';
 
 // Developer builds can show a widget workbench instead of the app
-// ("?workbench=attachments"); release builds drop this branch and its chunk.
-const workbench = __DEV__ ? new URLSearchParams(window.location.search).get('workbench') : null;
+// ("?workbench=attachments"), or open a route once the Home tab is reached
+// ("?openRoute=StoreInformation"); release builds drop these branches and their chunks.
+const query = __DEV__ ? new URLSearchParams(window.location.search) : null;
+const workbench = query?.get('workbench') ?? null;
+const openRoute = query?.get('openRoute') ?? null;
 
 if (__DEV__ && workbench) {
   void import('../debug/Workbench').then(({ runWorkbench }) => runWorkbench(workbench, document.getElementById('root')));
 } else {
+  if (__DEV__ && openRoute) void import('../debug/openRouteOnStart').then(({ openRouteOnStart }) => openRouteOnStart(openRoute));
   // Importing the root first creates the store, so that its restore starts
   // before anything else runs.
   installAppHandlers();
