@@ -6,6 +6,7 @@ import { getStateForKeys, getValueFromObjectByKeys } from '../../core/common/Key
 import type { BuyerCompany } from '../../core/net/records/user';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTER_NAME } from '../../navigation/RouterName';
+import { ApplicationStyle } from '../../ui/base/ApplicationStyle';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { Icon } from '../../ui/icons';
 import { CustomText } from '../../ui/primitives/CustomText';
@@ -35,14 +36,14 @@ export class CompanyInformationView extends BaseScreen<CompanyInformationProps> 
         <CustomText bold size={13} color={Colors.bottom_title} style={styles.heading}>
           {title}
         </CustomText>
-        <View style={styles.card}>{rows}</View>
+        <View style={ApplicationStyle.formCard}>{rows}</View>
       </View>
     );
   }
 
   private renderValueRow(title: string, label: string, value: string): ReactNode {
     return (
-      <View style={styles.row}>
+      <View style={ApplicationStyle.formRow}>
         <CustomText size={13}>{title}</CustomText>
         <CustomText testID={label} accessibilityLabel={label} size={13} style={styles.value}>
           {value}
@@ -53,7 +54,7 @@ export class CompanyInformationView extends BaseScreen<CompanyInformationProps> 
 
   private renderLinkRow(title: string, label: string | undefined, onPress: () => void): ReactNode {
     return (
-      <TouchablePlatform testID={label} accessibilityLabel={label} style={styles.row} onPress={onPress}>
+      <TouchablePlatform testID={label} accessibilityLabel={label} style={ApplicationStyle.formRow} onPress={onPress}>
         <CustomText size={13} style={styles.linkTitle}>
           {title}
         </CustomText>
@@ -109,14 +110,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   content: { padding: 16, paddingBottom: 40 },
   heading: { marginTop: 16, marginBottom: 8 },
-  card: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border_color,
-  },
   value: { flex: 1, textAlign: 'right', marginLeft: 12 },
   linkTitle: { flex: 1 },
 });

@@ -2,12 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
-import type { NamedOption } from '../../core/net/records/common';
 import type { RetailStore } from '../../core/net/records/user';
 import { UserAction } from '../../core/state/actions/UserAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Alert } from '../../platform/alert';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { HeaderTextButton } from '../../ui/header/HeaderTextButton';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
@@ -15,15 +13,12 @@ import {
   differsFrom,
   setupData,
   STORE_SAVED_TOAST,
-  storeFormProblem,
   storeTablesOf,
   storeUpdateBody,
   type StoreFormValues,
-  type StoreOptionField,
   type StoreTables,
-  type StoreTextField,
 } from './StoreForm';
-import { StoreFormSections } from './StoreFormSections';
+import { passesStoreChecks, StoreFormSections } from './StoreFormSections';
 
 export interface EditStoreParams {
   store?: RetailStore;
@@ -59,21 +54,12 @@ export class EditStoreView extends BaseScreen<EditStoreProps, EditStoreState> {
     return differsFrom(this.state.data, this.initialData);
   }
 
-  private onChangeText = (field: StoreTextField, text: string): void => {
-    const value = field === 'phone_number' ? text.trim() : text;
-    this.setStateSafe((previous) => ({ data: { ...previous.data, [field]: value } }));
-  };
-
-  private onChangeOption = (field: StoreOptionField, entry: NamedOption): void => {
-    this.setStateSafe((previous) => ({ data: { ...previous.data, [field]: entry } }));
+  private onChange = (data: StoreFormValues): void => {
+    this.setStateSafe({ data });
   };
 
   save = async (): Promise<void> => {
-    const problem = storeFormProblem(this.state.data);
-    if (problem) {
-      if ('message' in problem) Alert.alert('', problem.message);
-      return;
-    }
+    if (!passesStoreChecks(this.state.data)) return;
     try {
       const body = storeUpdateBody(this.state.data);
       const result = await this.props.dispatch(UserAction.updateHeadBuyerStore({ ...body, id: this.params.store?.id }));
@@ -101,8 +87,7 @@ export class EditStoreView extends BaseScreen<EditStoreProps, EditStoreState> {
             tables={this.props.tables}
             generalTitle="General Information"
             generalTitleBold
-            onChangeText={this.onChangeText}
-            onChangeOption={this.onChangeOption}
+            onChange={this.onChange}
           />
         </KeyboardScrollView>
       </View>

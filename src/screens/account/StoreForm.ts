@@ -89,6 +89,11 @@ export function setupData(store: RetailStore | null | undefined, tables: StoreTa
   };
 }
 
+/** The values after one field was edited: texts are kept as typed, only the phone number is trimmed. */
+export function withEdit(values: StoreFormValues, field: StoreTextField | StoreOptionField, value: string | NamedOption): StoreFormValues {
+  return { ...values, [field]: field === 'phone_number' && typeof value === 'string' ? value.trim() : value };
+}
+
 /** A copy of the values with every text cleaned; absent values stay absent. */
 export function cleanedValues(values: StoreFormValues): StoreFormValues {
   const copy = cloneDeep(values);

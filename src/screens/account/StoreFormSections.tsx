@@ -8,12 +8,14 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTER_NAME } from '../../navigation/RouterName';
 import { AddressInputRow } from '../../ui/address/AddressInputRow';
 import { ChangeAddressNote } from '../../ui/address/ChangeAddressNote';
+import { ApplicationStyle } from '../../ui/base/ApplicationStyle';
 import { BaseElement } from '../../ui/base/BaseElement';
 import { Icon } from '../../ui/icons';
 import { InputField } from '../../ui/inputs/InputField';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
-import { storeTypeName, type StoreFormValues, type StoreOptionField, type StoreTables, type StoreTextField } from './StoreForm';
+import { Alert } from '../../platform/alert';
+import { storeFormProblem, storeTypeName, withEdit, type StoreFormValues, type StoreOptionField, type StoreTables, type StoreTextField } from './StoreForm';
 
 export type StoreFormSectionsProps = {
   values: StoreFormValues;
@@ -21,9 +23,17 @@ export type StoreFormSectionsProps = {
   /** The first section's heading: the forms spell it differently. */
   generalTitle: string;
   generalTitleBold?: boolean;
-  onChangeText: (field: StoreTextField, text: string) => void;
-  onChangeOption: (field: StoreOptionField, entry: NamedOption) => void;
+  /** The whole form after each edit. */
+  onChange: (values: StoreFormValues) => void;
 };
+
+/** Runs the form's checks; the first failure shows its alert, or stops without one. */
+export function passesStoreChecks(values: StoreFormValues): boolean {
+  const problem = storeFormProblem(values);
+  if (!problem) return true;
+  if ('message' in problem) Alert.alert('', problem.message);
+  return false;
+}
 
 interface TextRowOptions {
   placeholder: string;
@@ -45,7 +55,7 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
     const params: Record<string, unknown> = {
       data: data ?? [],
       currentItem: this.props.values[field],
-      onChange: (entry: NamedOption) => this.props.onChangeOption(field, entry),
+      onChange: (entry: NamedOption) => this.props.onChange(withEdit(this.props.values, field, entry)),
     };
     if (placeholder) params.placeholder = placeholder;
     NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.CATEGORIES.name, params });
@@ -54,7 +64,7 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
   private renderTextRow(label: string, field: StoreTextField, { placeholder, keyboardType = KEYBOARD_TYPE.DEFAULT, readOnly = false }: TextRowOptions): ReactNode {
     const rowLabel = `row_input_${label}`;
     return (
-      <View testID={rowLabel} accessibilityLabel={rowLabel} style={styles.row}>
+      <View testID={rowLabel} accessibilityLabel={rowLabel} style={ApplicationStyle.formRow}>
         <CustomText accessibilityLabel="title" size={13} style={styles.title}>
           {label}
         </CustomText>
@@ -62,7 +72,7 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
           testID="input"
           accessibilityLabel="input"
           value={shownValue(this.props.values[field])}
-          onChange={(text: string) => this.props.onChangeText(field, text)}
+          onChange={(text: string) => this.props.onChange(withEdit(this.props.values, field, text))}
           placeholder={placeholder}
           keyboardType={keyboardType}
           editable={!readOnly}
@@ -79,7 +89,7 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
     const rowLabel = `row_button_${label}`;
     const disabled = !onPress;
     return (
-      <TouchablePlatform testID={rowLabel} accessibilityLabel={rowLabel} disabled={disabled} style={styles.row} onPress={onPress}>
+      <TouchablePlatform testID={rowLabel} accessibilityLabel={rowLabel} disabled={disabled} style={ApplicationStyle.formRow} onPress={onPress}>
         <CustomText accessibilityLabel="title" size={13} style={styles.title}>
           {label}
         </CustomText>
@@ -98,7 +108,7 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
         <CustomText bold={generalTitleBold} size={13} color={Colors.bottom_title} style={styles.heading}>
           {generalTitle}
         </CustomText>
-        <View testID="generalContainer" accessibilityLabel="generalContainer" style={styles.card}>
+        <View testID="generalContainer" accessibilityLabel="generalContainer" style={ApplicationStyle.formCard}>
           {this.renderTextRow('Business name', 'name', { placeholder: 'Enter business name' })}
           {this.renderTextRow('Phone number', 'phone_number', { placeholder: 'Enter business phone', keyboardType: KEYBOARD_TYPE.PHONE_PAD })}
           {this.renderPickerRow('Store type', storeTypeName(values), () => this.openPicker('store_type', tables.store_types))}
@@ -107,8 +117,8 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
         <CustomText size={13} color={Colors.bottom_title} style={styles.heading}>
           Address
         </CustomText>
-        <View testID="addressContainer" accessibilityLabel="addressContainer" style={styles.card}>
-          <AddressInputRow label="Street" address={values.street1} disabled style={styles.row} />
+        <View testID="addressContainer" accessibilityLabel="addressContainer" style={ApplicationStyle.formCard}>
+          <AddressInputRow label="Street" address={values.street1} disabled style={ApplicationStyle.formRow} />
           {this.renderTextRow('Apt, Suite, etc.', 'street2', { placeholder: 'N/A', readOnly: true })}
           {this.renderTextRow('Attn', 'attn', { placeholder: 'N/A', readOnly: true })}
           {this.renderTextRow('City', 'city', { placeholder: 'N/A', readOnly: true })}
@@ -124,14 +134,6 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
 
 const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 8 },
-  card: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border_color,
-  },
   title: { marginRight: 12 },
   inputBox: { flex: 1 },
   input: { textAlign: 'right' },

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
 import { getStateForKeys } from '../../core/common/KeyPath';
-import type { NamedOption } from '../../core/net/records/common';
 import type { RetailStore } from '../../core/net/records/user';
 import { UserAction } from '../../core/state/actions/UserAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Alert } from '../../platform/alert';
 import { deepEqual } from '../../ui/base/BaseComponent';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { HeaderTextButton } from '../../ui/header/HeaderTextButton';
@@ -18,14 +16,11 @@ import {
   setupData,
   STORE_SAVED_TOAST,
   storeTablesOf,
-  storeFormProblem,
   storeUpdateBody,
   type StoreFormValues,
-  type StoreOptionField,
   type StoreTables,
-  type StoreTextField,
 } from './StoreForm';
-import { StoreFormSections } from './StoreFormSections';
+import { passesStoreChecks, StoreFormSections } from './StoreFormSections';
 
 type StoreInformationProps = {
   /** User.store: the buyer's own store record. */
@@ -60,23 +55,14 @@ export class StoreInformationView extends BaseScreen<StoreInformationProps, Stor
     return differsFrom(this.state.data, setupData(this.props.retailStore, this.props.tables));
   }
 
-  private onChangeText = (field: StoreTextField, text: string): void => {
-    const value = field === 'phone_number' ? text.trim() : text;
-    this.setStateSafe((previous) => ({ data: { ...previous.data, [field]: value } }));
-  };
-
-  private onChangeOption = (field: StoreOptionField, entry: NamedOption): void => {
-    this.setStateSafe((previous) => ({ data: { ...previous.data, [field]: entry } }));
+  private onChange = (data: StoreFormValues): void => {
+    this.setStateSafe({ data });
   };
 
   save = async (): Promise<void> => {
     const { data } = this.state;
     if (!data) return;
-    const problem = storeFormProblem(data);
-    if (problem) {
-      if ('message' in problem) Alert.alert('', problem.message);
-      return;
-    }
+    if (!passesStoreChecks(data)) return;
     try {
       const result = await this.props.dispatch(UserAction.updateStore(storeUpdateBody(data)));
       if (!result) return;
@@ -102,8 +88,7 @@ export class StoreInformationView extends BaseScreen<StoreInformationProps, Stor
               values={data}
               tables={this.props.tables}
               generalTitle="General information"
-              onChangeText={this.onChangeText}
-              onChangeOption={this.onChangeOption}
+              onChange={this.onChange}
             />
           </KeyboardScrollView>
         ) : null}

@@ -8,6 +8,7 @@ import { getStateForKeys } from '../../core/common/KeyPath';
 import type { Address, AddressState, RecordId } from '../../core/net/records/common';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
+import { ApplicationStyle } from '../base/ApplicationStyle';
 import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
 import { Icon } from '../icons';
 import { InputField } from '../inputs/InputField';
@@ -109,7 +110,7 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
     const { keyboardType = KEYBOARD_TYPE.DEFAULT, multiline = false, maxLength, trimmed = false } = options;
     const label = `row_${title}`;
     return (
-      <View testID={label} accessibilityLabel={label} style={styles.row}>
+      <View testID={label} accessibilityLabel={label} style={ApplicationStyle.formRow}>
         <CustomText accessibilityLabel="title" size={13} style={styles.rowTitle}>
           {title}
         </CustomText>
@@ -133,7 +134,7 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
   private renderStateRow(): ReactNode {
     const { currentState } = this.state;
     return (
-      <TouchablePlatform testID="state" accessibilityLabel="state" style={styles.row} onPress={this.pressState}>
+      <TouchablePlatform testID="state" accessibilityLabel="state" style={ApplicationStyle.formRow} onPress={this.pressState}>
         <CustomText size={13} style={styles.rowTitle}>
           State
         </CustomText>
@@ -196,9 +197,9 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
           <CustomText bold size={16} style={styles.section}>
             Address
           </CustomText>
-          <View style={styles.card}>
+          <View style={ApplicationStyle.formCard}>
             {this.renderInputRow('Name', 'full_name', 'Enter name', { multiline: true })}
-            <AddressInputRow label="Street" address={this.state.street1} onChangeAddress={this.onChangeAddress} style={styles.row} />
+            <AddressInputRow label="Street" address={this.state.street1} onChangeAddress={this.onChangeAddress} style={ApplicationStyle.formRow} />
             {this.renderInputRow('Apt, Suite, etc.', 'street2', 'Optional', { multiline: true })}
             {this.renderInputRow('Attn', 'attn', 'Optional', { multiline: true })}
             {this.renderInputRow('City', 'city', 'Enter city name', { multiline: true })}
@@ -257,14 +258,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   content: { padding: 16 },
   section: { marginBottom: 8 },
-  card: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border_color,
-  },
   rowTitle: { marginRight: 12 },
   inputBox: { flex: 1 },
   input: { textAlign: 'right' },
