@@ -96,7 +96,7 @@ const optimizerPlugin = {
   },
 };
 
-// Read as the app reads its flags (src/app/settings.ts), so that every
+// Read as the app reads its flags (src/core/config/settings.ts), so that every
 // spelling the app takes for a release build also strips the debug settings.
 const isReleaseBuild = ['1', 'true', 'yes', 'on'].includes((process.env.WEXLY_BUILD_RELEASE ?? '').toLowerCase());
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { App } from './App';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../core/config/AppConfig';
 import { createAppStore } from '../core/state/createAppStore';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { EmitterManager } from '../core/common/EmitterManager';

@@ -3,7 +3,7 @@ import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../core/config/AppConfig';
 import { createAppStore } from '../core/state/createAppStore';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { EmitterManager } from '../core/common/EmitterManager';

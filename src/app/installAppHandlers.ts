@@ -3,12 +3,15 @@ import { EmitterManager } from '../core/common/EmitterManager';
 import { EventTracker } from '../core/common/EventTracker';
 import { myLog } from '../core/common/Logger';
 import { NOTIFICATION_CHANNEL } from '../core/common/Constants';
+import { installSwitchModeEffects } from '../core/config/AppConfig';
 import { DialogGlobal } from '../ui/dialogs/DialogGlobal';
 import { setJSExceptionHandler, setNativeExceptionHandler } from '../platform/crashHandlers';
 import { configure, createChannel, FETCH_RESULT, type NotificationEvent } from '../platform/localNotifications';
 import { setBackgroundMessageHandler, type PushMessage } from '../platform/pushMessaging';
 import { selectLatestRenderer } from '../platform/maps';
 import { enableNativeScreens } from '../platform/nativeScreens';
+import { installCorePorts } from './corePorts';
+import { appSwitchModeEffects } from './switchModeEffects';
 
 /** The crash report text of a script error: its name and message joined by ":". */
 export function describeScriptError(error: unknown): string {
@@ -50,6 +53,8 @@ let installed = false;
 export function installAppHandlers(): void {
   if (installed) return;
   installed = true;
+  installCorePorts();
+  installSwitchModeEffects(appSwitchModeEffects);
   selectLatestRenderer();
   enableNativeScreens();
   setJSExceptionHandler(onScriptError, true);

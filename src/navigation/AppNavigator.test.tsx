@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/config/AppConfig';
 import { EmitterManager } from '../core/common/EmitterManager';
 import { EventTracker } from '../core/common/EventTracker';
 import { installNetworkListener } from '../core/net/NetworkModule';
 import { createAppStore } from '../core/state/createAppStore';
 import { UserInfoManager } from '../core/user/UserInfoManager';
-import { serveFakeApiToApp } from '../test/appTestKit';
+import { serveFakeApiToApp } from '../core/state/store.testkit';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import { Screens } from './Screens';

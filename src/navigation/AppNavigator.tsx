@@ -8,9 +8,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/config/AppConfig';
 import { Colors } from '../core/common/Colors';
-import { readSetting } from '../app/settings';
+import { readSetting } from '../core/config/settings';
 import { EmitterManager } from '../core/common/EmitterManager';
 import { myLog } from '../core/common/Logger';
 import { initialize as initializeMonitoring, startTrackingViews, type MonitoringConfig } from '../platform/monitoring';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmitterManager } from '../core/common/EmitterManager';
 import { REGION_TYPE } from '../core/common/Constants';
 import { UserInfoManager } from '../core/user/UserInfoManager';
-import { setUpScreenHarness } from '../app/screens/screenTestKit';
+import { setUpScreenHarness } from './screen.testkit';
 import { REENTER_DELAY, ScreenEntry } from './ScreenEntry';
 
 const h = setUpScreenHarness();

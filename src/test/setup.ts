@@ -2,7 +2,7 @@ import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAllMockStorages } from '@react-native-async-storage/async-storage/jest';
-import { netInfoMock } from './netInfoMock';
+import { netInfoMock } from '../core/net/netInfoMock.testkit';
 
 vi.mock('@react-native-async-storage/async-storage', async () => await import('@react-native-async-storage/async-storage/jest'));
 vi.mock('@react-native-community/netinfo', () => ({ default: netInfoMock, ...netInfoMock }));

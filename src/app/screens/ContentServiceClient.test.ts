@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeContentService, serveFakeApiForTests } from '../../../fake-api/testing';
-import { AppConfig } from '../AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { ContentServiceClient, foldSettings } from './ContentServiceClient';
 
 const fake = serveFakeApiForTests();

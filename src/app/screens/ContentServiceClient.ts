@@ -1,5 +1,5 @@
-import { AppConfig } from '../AppConfig';
-import { readSetting } from '../settings';
+import { AppConfig } from '../../core/config/AppConfig';
+import { readSetting } from '../../core/config/settings';
 import { createClient, type ContentClient, type ContentEntries } from '../../platform/contentService';
 
 const DEFAULT_HOST = 'https://cdn.contentful.com';

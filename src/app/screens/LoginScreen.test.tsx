@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { SUPPORT_EMAIL } from '../../core/common/OpenEmail';
-import { ApiRequest } from '../../core/net/ApiRequest';
+import { SessionGuard } from '../../core/net/SessionGuard';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { ACCOUNTS_RECEIVABLE_EMAIL, LOGIN_TEXTS, LoginScreenView, deactivationTexts, failureMessage } from './LoginScreen';
-import { ACCOUNTS, setUpScreenHarness } from './screenTestKit';
+import { ACCOUNTS, setUpScreenHarness } from '../../navigation/screen.testkit';
 
 const mail = vi.hoisted(() => ({ opened: [] as string[] }));
 vi.mock('../../core/common/OpenEmail', async (original) => ({
@@ -61,12 +61,14 @@ describe('the form check', () => {
 
 describe('signing in', () => {
   it('signs an approved buyer in, loads the user data and opens the Home tab', async () => {
-    ApiRequest.isExpire = true;
+    // An expired session, without its sign-out and notice.
+    SessionGuard.uninstall();
+    SessionGuard.onUnauthorized();
     mountLogin();
     signInWith(ACCOUNTS.buyer);
     await vi.waitFor(() => expect(h.navigation).toEqual([{ kind: 'navigate', routerName: 'Home_Tab', params: undefined }]), { timeout: 5000 });
     expect(UserInfoManager.getInstance().getUserInfo()).toMatchObject({ email: ACCOUNTS.buyer.email });
-    expect(ApiRequest.isExpire).toBe(false);
+    expect(SessionGuard.isExpired()).toBe(false);
     expect(h.events).toContain(EmitterManager.listEvent.SIGN_IN_OUT);
     expect(h.sent()).toEqual(
       expect.arrayContaining([

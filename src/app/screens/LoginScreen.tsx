@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { AppConfig, debugLoginAccount } from '../AppConfig';
-import { readSetting } from '../settings';
+import { AppConfig, debugLoginAccount } from '../../core/config/AppConfig';
+import { readSetting } from '../../core/config/settings';
 import { Colors } from '../../core/common/Colors';
 import { FULFILLMENT_STATE, ORDER_TYPE, SAMPLE_REQUEST_TYPE } from '../../core/common/Constants';
 import { EmitterManager } from '../../core/common/EmitterManager';
@@ -11,7 +11,7 @@ import { Images } from '../../core/common/Images';
 import { widthDevice } from '../../core/common/Metrics';
 import { SUPPORT_EMAIL, openEmail } from '../../core/common/OpenEmail';
 import { Texts } from '../../core/common/Texts';
-import { ApiRequest } from '../../core/net/ApiRequest';
+import { SessionGuard } from '../../core/net/SessionGuard';
 import type { ApiError, ApiResult } from '../../core/net/ApiResult';
 import type { UserProfile } from '../../core/net/records/user';
 import { AboutAction } from '../../core/state/actions/AboutAction';
@@ -169,7 +169,7 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
         return;
       }
       EmitterManager.getInstance().emit(EmitterManager.listEvent.SIGN_IN_OUT);
-      ApiRequest.isExpire = false;
+      SessionGuard.reset();
       await Promise.all(this.signedInLoads(user.isHeadBuyer()));
       this.dispatch(OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.ALL, orderType: ORDER_TYPE.YOUR_ORDERS })).catch(
         () => undefined,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Notification } from './NotificationScreen';
-import { setUpScreenHarness } from './screenTestKit';
+import { setUpScreenHarness } from '../../navigation/screen.testkit';
 import { SessionExpiredScreen, closeButtonTop } from './SessionExpiredScreen';
 
 const h = setUpScreenHarness();

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
-import { netInfoMock } from '../../test/netInfoMock';
+import { netInfoMock } from '../../core/net/netInfoMock.testkit';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
-import { setUpScreenHarness } from './screenTestKit';
+import { setUpScreenHarness } from '../../navigation/screen.testkit';
 import { SplashScreenView, isOlderVersion } from './SplashScreen';
 
 const launch = vi.hoisted(() => ({

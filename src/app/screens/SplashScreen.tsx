@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { AppConfig } from '../AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { Colors } from '../../core/common/Colors';
 import { ERROR_CODE, FULFILLMENT_STATE, ORDER_TYPE, SAMPLE_REQUEST_TYPE } from '../../core/common/Constants';
 import { EmitterManager } from '../../core/common/EmitterManager';

@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../app/AppConfig';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '../config/AppConfig';
 import { Images } from './Images';
 import {
   ANALYTICS_CHART_TYPE,
   HEAD_BUYER_ANALYTICS_BRAND_OPTIONS,
   LIST_BLURRED_PRICE,
-  TERM_AGREEMENT_OPTIONS,
   MONTH_DATA,
   ORDER_GUIDE_ORDER_BY,
   TIME_UNIT_ANALYTICS,
@@ -14,13 +13,6 @@ import {
   getTermOfServiceUrl,
   getTermOfUseUrl,
 } from './Constants';
-
-const dialogs = vi.hoisted(() => ({
-  showAcceptPrivacy: vi.fn(),
-  showAcceptTerm: vi.fn(),
-  destroyLastDialog: vi.fn(),
-}));
-vi.mock('../../ui/dialogs/DialogGlobal', () => ({ DialogGlobal: { getInstance: () => dialogs } }));
 
 const [monthly, quarterly, yearly] = TIME_UNIT_ANALYTICS;
 
@@ -121,22 +113,3 @@ describe('terms and privacy addresses', () => {
   });
 });
 
-describe('policy agreements', () => {
-  it.each([
-    ['PRIVACY', 'showAcceptPrivacy', { agree_to_policies: true }],
-    ['TERM_OF_SERVICE', 'showAcceptTerm', { agree_to_terms: true }],
-  ] as const)('%s opens its document, and accepting closes the dialog before going on', async (key, method, params) => {
-    const option = TERM_AGREEMENT_OPTIONS[key];
-    expect(option.params).toEqual(params);
-    const order: string[] = [];
-    dialogs.destroyLastDialog.mockImplementation(() => order.push('closed'));
-
-    option.onPress(() => order.push('continued'));
-    await vi.waitFor(() => expect(dialogs[method]).toHaveBeenCalledTimes(1));
-    const [{ onAccept }] = dialogs[method].mock.calls[0] as [{ onAccept: () => void }];
-    expect(order).toEqual([]);
-    onAccept();
-
-    expect(order).toEqual(['closed', 'continued']);
-  });
-});

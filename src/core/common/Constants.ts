@@ -1,8 +1,9 @@
 // Named constants shared by every subsystem. The server's values are quoted
 // exactly as the API sends and expects them.
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import type { IconName } from '../../ui/icons';
-import { readSetting, readWebsite } from '../../app/settings';
+import { readSetting, readWebsite } from '../config/settings';
+import { appPorts, type AgreementDocument } from './AppPorts';
 import { Images, type ImageEntry } from './Images';
 import { DISPLAY_DATE_FORMAT, DateFormatter, getQuarter, utcYearMonth, type DateInput } from './DateFormatter';
 import { NumberFormat, convertToUsd } from './PriceFormatter';
@@ -395,18 +396,9 @@ export interface TermAgreementOption {
   onPress: (callback?: () => void) => void;
 }
 
-type DialogManager = (typeof import('../../ui/dialogs/DialogGlobal'))['DialogGlobal'];
-
-// The dialog manager draws screens that read these constants: it is loaded
-// when a document is opened, not when the constants load.
-function openDocument(open: (dialogs: InstanceType<DialogManager>, onAccept: () => void) => void, callback?: () => void): void {
-  void import('../../ui/dialogs/DialogGlobal').then(({ DialogGlobal }) => {
-    const dialogs = DialogGlobal.getInstance();
-    open(dialogs, () => {
-      dialogs.destroyLastDialog();
-      callback?.();
-    });
-  });
+// The documents are drawn above this layer: the app installs what opens them.
+function openDocument(document: AgreementDocument, callback?: () => void): void {
+  appPorts().agreementDocuments.open(document, () => callback?.());
 }
 
 export const TERM_AGREEMENT_OPTIONS = {
@@ -415,14 +407,14 @@ export const TERM_AGREEMENT_OPTIONS = {
     name: 'Privacy Policy',
     checkboxText: 'I have read, understood and agree to the Privacy Policy.',
     params: { agree_to_policies: true },
-    onPress: (callback?: () => void) => openDocument((dialogs, onAccept) => dialogs.showAcceptPrivacy({ onAccept }), callback),
+    onPress: (callback?: () => void) => openDocument('privacy', callback),
   },
   TERM_OF_SERVICE: {
     id: 2,
     name: 'Site Terms of Use',
     checkboxText: 'I have read, understood and agree to the Site Terms of Use.',
     params: { agree_to_terms: true },
-    onPress: (callback?: () => void) => openDocument((dialogs, onAccept) => dialogs.showAcceptTerm({ onAccept }), callback),
+    onPress: (callback?: () => void) => openDocument('terms', callback),
   },
 } as const satisfies Record<string, TermAgreementOption>;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Map as ImmutableMap } from 'immutable';
 import * as analytics from '../../platform/analytics';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { UserInfoManager } from '../user/UserInfoManager';
 import { EmitterManager } from './EmitterManager';
 import { EventTracker, USAGE_ZONES } from './EventTracker';

@@ -2,8 +2,8 @@
 // service, whose user identity follows the signed-in user. Without an
 // analytics key (the default of development builds) events only reach the
 // debug log.
-import { AppConfig } from '../../app/AppConfig';
-import { readSetting, readWebsite } from '../../app/settings';
+import { AppConfig } from '../config/AppConfig';
+import { readSetting, readWebsite } from '../config/settings';
 import * as analytics from '../../platform/analytics';
 import type { AnalyticsProperties, ProductAnalyticsService } from '../../platform/analytics';
 import { UserInfoManager } from '../user/UserInfoManager';

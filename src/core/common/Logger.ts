@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 
 // The console is the sink on every platform; release builds write nothing.
 function write(values: unknown[]): void {

@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../config/settings';
 import * as linking from '../../platform/linking';
 import type { LinkingService } from '../../platform/linking';
 import { myLog } from './Logger';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { generateBrandDetailsURL, generateProductDetailsURL, slugify } from './ShareLinks';
 
 describe('share links', () => {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import type { RecordId } from '../net/records/common';
 
 // Space-like characters and the punctuation a page address must not carry;

@@ -1,19 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../app/AppConfig';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ScreenEntry } from '../../navigation/ScreenEntry';
-import { netInfoMock } from '../../test/netInfoMock';
-import { BUYER, installFakeHttp, installTestStore, timeoutError, type FakeHttp, type TestStore } from '../../test/apiTestKit';
+import { AppConfig } from '../config/AppConfig';
+import { netInfoMock } from './netInfoMock.testkit';
+import { BUYER, installFakeHttp, installTestStore, timeoutError, type FakeHttp, type TestStore } from './api.testkit';
 import { ApiRequest, appendQuery, TYPE_METHOD } from './ApiRequest';
 import { installNetworkListener } from './NetworkModule';
+import { SessionGuard } from './SessionGuard';
 import { SessionQueue } from './SessionQueue';
 
 const base = () => AppConfig.serverHost;
 
 let http: FakeHttp;
 let store: TestStore;
-let navigate: ReturnType<typeof vi.fn>;
-let logout: ReturnType<typeof vi.spyOn>;
+let showSessionExpired: ReturnType<typeof vi.fn<() => void>>;
+let logout: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
 function request(path = 'things.json') {
   return new ApiRequest().setUrl(`${base()}${path}`);
@@ -26,15 +25,16 @@ beforeEach(() => {
   http = installFakeHttp();
   store = installTestStore();
   store.signOut();
-  ApiRequest.isExpire = false;
+  SessionGuard.reset();
   SessionQueue.queue = {};
-  navigate = vi.fn();
-  vi.spyOn(NavigationService, 'getInstance').mockReturnValue({ navigate, showToast: vi.fn() } as unknown as NavigationService);
-  logout = vi.spyOn(ScreenEntry, 'onEnterLogout').mockResolvedValue(undefined);
+  showSessionExpired = vi.fn();
+  logout = vi.fn(() => Promise.resolve());
+  SessionGuard.install({ signOut: logout, showSessionExpired });
 });
 
 afterEach(() => {
   http.restore();
+  SessionGuard.uninstall();
 });
 
 describe('headers', () => {
@@ -161,16 +161,15 @@ describe('401', () => {
     const failures = await Promise.all([request().getPromise().catch((e: unknown) => e), request().getPromise().catch((e: unknown) => e)]);
     expect(failures).toEqual([{}, {}]);
     await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith({ routerName: 'SessionExpired' });
+    expect(showSessionExpired).toHaveBeenCalledTimes(1);
   });
 
   it('opens the screen for a signed-out request too, and again after a sign-in cleared the flag', async () => {
     http.answer({ status: 401 });
     await request().getPromise().catch(() => undefined);
-    ApiRequest.isExpire = false;
+    SessionGuard.reset();
     await request().getPromise().catch(() => undefined);
-    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(showSessionExpired).toHaveBeenCalledTimes(2);
     await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(2));
   });
 });

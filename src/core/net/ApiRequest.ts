@@ -1,15 +1,15 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios';
 import queryString from 'query-string';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { ERROR_CODE, STATUS_CODE } from '../common/Constants';
 import { EmitterManager } from '../common/EmitterManager';
 import { myLog } from '../common/Logger';
 import { UserInfoManager } from '../user/UserInfoManager';
-import { NavigationService } from '../../navigation/NavigationService';
 import { FailureSignal, rejectWith, type ApiArg, type ApiError, type ApiResult } from './ApiResult';
 import { NetworkModule } from './NetworkModule';
 import { SessionQueue } from './SessionQueue';
 import { redactForLog } from './redactForLog';
+import { SessionGuard } from './SessionGuard';
 
 export const TYPE_METHOD = {
   GET: 'GET',
@@ -27,7 +27,6 @@ export type QueryMap = Record<string, QueryValue>;
 const TIMEOUT_MS = 30000;
 const JSON_TYPE = 'application/json';
 const MULTIPART_TYPE = 'multipart/form-data';
-const SESSION_EXPIRED_ROUTE = 'SessionExpired';
 const SUCCESS_STATUSES: readonly number[] = [STATUS_CODE.SUCCESS, STATUS_CODE.CREATED, STATUS_CODE.ACCEPTED, STATUS_CODE.NO_CONTENT];
 const SIGN_IN_HEADERS = [
   ['access-token', 'accessToken'],
@@ -98,9 +97,6 @@ function finalFailure(record: ApiError, arg: ApiArg): ApiError {
  * rejects with an `ApiError`, never with the HTTP client's own objects.
  */
 export class ApiRequest {
-  /** Set by the first 401 answer; the sign-in screen clears it after a successful sign-in. */
-  static isExpire = false;
-
   url = '';
   method: HttpMethod = TYPE_METHOD.GET;
   query: QueryMap | undefined = {};
@@ -236,11 +232,7 @@ export class ApiRequest {
       return result;
     }
     if (status === STATUS_CODE.UNAUTHORIZE) {
-      if (!ApiRequest.isExpire) {
-        ApiRequest.isExpire = true;
-        void signOutAfterExpiry();
-        NavigationService.getInstance()?.navigate({ routerName: SESSION_EXPIRED_ROUTE });
-      }
+      SessionGuard.onUnauthorized();
       throw new FailureSignal({});
     }
     if (status === STATUS_CODE.NOT_FOUND) throw new FailureSignal({ statusCode: status, arg });
@@ -252,17 +244,6 @@ export class ApiRequest {
       errorNameCS: ERROR_CODE.OTHER.errorNameCS,
       arg,
     });
-  }
-}
-
-// Loaded when needed: the sign-out reaches the store and the API catalogue,
-// which themselves send requests through this module.
-async function signOutAfterExpiry(): Promise<void> {
-  try {
-    const { ScreenEntry } = await import('../../navigation/ScreenEntry');
-    await ScreenEntry.onEnterLogout();
-  } catch (error) {
-    myLog('Sign-out after 401 failed', error);
   }
 }
 

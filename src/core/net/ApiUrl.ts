@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { UserInfoManager } from '../user/UserInfoManager';
 
 export type PathId = string | number | null | undefined;

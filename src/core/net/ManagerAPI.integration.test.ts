@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { buildAppStore } from '../state/createAppStore';
 import { createrAction, getActionAPI } from '../state/ActionKit';
 import { REQUEST_TYPE } from '../state/ActionTypes';
-import { ACCOUNTS, serveFakeApiToApp, type AccountName } from '../../test/appTestKit';
+import { ACCOUNTS, serveFakeApiToApp, type AccountName } from '../state/store.testkit';
 import { UserInfoManager } from '../user/UserInfoManager';
 import { ApiRequest } from './ApiRequest';
+import { SessionGuard } from './SessionGuard';
 import type { ApiError } from './ApiResult';
-import { ROWS } from './endpointCases';
+import { ROWS } from './endpointCases.testkit';
 import { ManagerAPI } from './ManagerAPI';
 import { installNetworkListener } from './NetworkModule';
 
@@ -21,7 +22,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   installNetworkListener();
   api.reset();
-  ApiRequest.isExpire = false;
+  SessionGuard.reset();
 });
 
 async function freshStore() {
@@ -78,7 +79,7 @@ describe('ManagerAPI against the fake API', () => {
     // A forged session: the server does not know this token.
     vi.spyOn(UserInfoManager.getInstance(), 'getAccessToken').mockReturnValue('forged');
     await expect(request.getPromise()).rejects.toEqual({});
-    expect(ApiRequest.isExpire).toBe(true);
+    expect(SessionGuard.isExpired()).toBe(true);
   });
 
   it('answers a scripted status with its body', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../app/AppConfig';
-import { BUYER, installFakeHttp, installTestStore, type FakeHttp, type TestStore } from '../../test/apiTestKit';
-import { blob, ROLES, ROWS, type Expected, type Role } from './endpointCases';
+import { AppConfig } from '../config/AppConfig';
+import { BUYER, installFakeHttp, installTestStore, type FakeHttp, type TestStore } from './api.testkit';
+import { blob, ROLES, ROWS, type Expected, type Role } from './endpointCases.testkit';
 import { installNetworkListener } from './NetworkModule';
 import { ManagerAPI } from './ManagerAPI';
 

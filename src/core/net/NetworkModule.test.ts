@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmitterManager } from '../common/EmitterManager';
-import { netInfoMock } from '../../test/netInfoMock';
+import { netInfoMock } from './netInfoMock.testkit';
 import { installNetworkListener, NetworkModule } from './NetworkModule';
 
 describe('NetworkModule', () => {

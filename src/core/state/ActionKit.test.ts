@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EmitterManager } from '../common/EmitterManager';
-import { NavigationService } from '../../navigation/NavigationService';
+import { installAppPorts, resetAppPorts } from '../common/AppPorts';
 import { Alert } from '../../platform/alert';
 import { rejectWith, type ApiError, type ApiResult } from '../net/ApiResult';
 import { SessionQueue } from '../net/SessionQueue';
@@ -32,7 +31,7 @@ const dispatch = vi.fn((action: unknown) => {
   return action;
 });
 const getState = () => ({});
-let showToast: ReturnType<typeof vi.fn>;
+let showToast: ReturnType<typeof vi.fn<(options: { message: string }) => void>>;
 let overlay: { visible: boolean; text?: string; at: number }[];
 const onOverlay = (visible: boolean, options?: { loadingText?: string }) => overlay.push({ visible, text: options?.loadingText, at: Date.now() });
 
@@ -41,13 +40,12 @@ beforeEach(() => {
   overlay = [];
   showToast = vi.fn();
   SessionQueue.queue = {};
-  vi.spyOn(NavigationService, 'getInstance').mockReturnValue({ showToast } as unknown as NavigationService);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  EmitterManager.getInstance().on(EmitterManager.listEvent.LOADING_GLOBAL_ON_OFF, onOverlay);
+  installAppPorts({ overlay: { visibleLoading: onOverlay }, toast: { showToast } });
 });
 
 afterEach(() => {
-  EmitterManager.getInstance().off(EmitterManager.listEvent.LOADING_GLOBAL_ON_OFF, onOverlay);
+  resetAppPorts();
   vi.useRealTimers();
 });
 

@@ -1,10 +1,9 @@
 import { Alert } from '../../platform/alert';
+import { appPorts } from '../common/AppPorts';
 import { myLog } from '../common/Logger';
 import { Texts } from '../common/Texts';
 import { FailureSignal, rejectWith, type ApiError, type ApiResult } from '../net/ApiResult';
 import { SessionQueue } from '../net/SessionQueue';
-import { NavigationService } from '../../navigation/NavigationService';
-import { LoadingManager } from '../../ui/loading/LoadingManager';
 import { REQUEST_SUBTYPE, type RequestSubtype } from './ActionTypes';
 
 /** What reducers receive; they select on `key`, then on `subType`. */
@@ -141,7 +140,7 @@ export function failureMessage(failure: unknown): string | undefined {
 }
 
 function showMessage(message: string, isToast: boolean): void {
-  if (isToast) NavigationService.getInstance()?.showToast({ message });
+  if (isToast) appPorts().toast.showToast({ message });
   else Alert.alert('', message, [{ text: 'OK' }]);
 }
 
@@ -186,7 +185,7 @@ export function getActionAPI<T = unknown>(options: GetActionAPIOptions<T> = {}):
     creatorOf(Actions, `${actionName}${subType}`)?.(data) ?? requestAction(actionName, subType, data);
 
   return async (dispatch, getState) => {
-    const loading = LoadingManager.getInstance();
+    const loading = appPorts().overlay;
     const lowerOverlay = () => {
       if (visibleSpin) setTimeout(() => loading.visibleLoading(false), delayTime);
     };

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type Store, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { actionLogger } from './ActionLogger';
 import { rootReducer, type RootState } from './rootReducer';
 import { persistConfig, syncSignInSecrets } from './StatePersistence';

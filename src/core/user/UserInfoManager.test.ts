@@ -170,7 +170,7 @@ describe('UserInfoManager deployment key', () => {
     }
     vi.resetModules();
     const { UserInfoManager: Fresh } = await import('./UserInfoManager');
-    const { AppConfig: config } = await import('../../app/AppConfig');
+    const { AppConfig: config } = await import('../config/AppConfig');
     const manager = Fresh.getInstance();
     expect(manager.getAppInfo()).toMatchObject({ platform: 2, code_push_staging_ios: 'staging-i' });
     expect(manager.getDeploymentKey()).toBe('staging-a');

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../app/AppConfig';
-import { getConfigDevice } from '../../app/getConfigDevice';
-import { readSetting } from '../../app/settings';
+import { AppConfig } from '../config/AppConfig';
+import { getConfigDevice } from '../config/getConfigDevice';
+import { readSetting } from '../config/settings';
 import { getStateForKeys, getValueFromObjectByKeys, type KeyPathStep } from '../common/KeyPath';
 
 /** What the manager needs of the state store. */

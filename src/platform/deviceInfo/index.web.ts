@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { rawSetting } from '../buildSettings';
 import type { DeviceInfoService, DevicePlatform } from './types';
 
 export type { DeviceInfoService, DevicePlatform } from './types';
@@ -75,6 +75,6 @@ export const uniqueId: DeviceInfoService['uniqueId'] = () => {
 export const bundleId: DeviceInfoService['bundleId'] = () =>
   (typeof window !== 'undefined' && window.location?.host) || 'wexly';
 
-export const buildNumber: DeviceInfoService['buildNumber'] = () => readSetting('BUILD_NUMBER', '1');
+export const buildNumber: DeviceInfoService['buildNumber'] = () => rawSetting('BUILD_NUMBER') || '1';
 
 export const version: DeviceInfoService['version'] = () => (typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '');

@@ -2,7 +2,7 @@
 // token and its messages from a server-sent-events source whose address is
 // the PUSH_SOURCE_URL setting: its first "token" event names this device,
 // every "message" event is one push message.
-import { readSetting } from '../../app/settings';
+import { rawSetting } from '../buildSettings';
 import {
   AUTHORIZATION_STATUS,
   type AuthorizationStatus,
@@ -18,7 +18,7 @@ export type { AuthorizationStatus, BackgroundMessageHandler, MessageListener, Pu
 /** How long a token request waits for the source to name this device. */
 export const TOKEN_WAIT_MS = 5000;
 
-const SOURCE_SETTING = readSetting('PUSH_SOURCE_URL', '/api/push/stream');
+const SOURCE_SETTING = rawSetting('PUSH_SOURCE_URL') || '/api/push/stream';
 
 let backgroundHandler: BackgroundMessageHandler | undefined;
 let source: EventSource | undefined;

@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { rawSetting } from '../buildSettings';
 import type { RemoteConfigService, RemoteConfigSettings } from './types';
 
 export type { RemoteConfigService, RemoteConfigSettings, RemoteConfigValue } from './types';
@@ -12,7 +12,7 @@ type Values = Record<string, string>;
 
 function configUrl(): string {
   const base = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
-  return new globalThis.URL(readSetting('REMOTE_CONFIG_URL', '/api/remote_config.json'), base).toString();
+  return new globalThis.URL(rawSetting('REMOTE_CONFIG_URL') || '/api/remote_config.json', base).toString();
 }
 
 function storage(): Storage | undefined {

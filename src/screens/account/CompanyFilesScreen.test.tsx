@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeHttp, timeoutError } from '../../test/apiTestKit';
-import { setUpAppHarness, type AccountName } from '../../test/appTestKit';
-import { fileOf, pickDocument } from '../../ui/attachments/attachmentTesting';
+import { installFakeHttp, timeoutError } from '../../core/net/api.testkit';
+import { setUpAppHarness, type AccountName } from '../../navigation/app.testkit';
+import { fileOf, pickDocument } from '../../ui/attachments/attachment.testkit';
 import { BusinessLicenseCertificate } from './BusinessLicenseCertificate';
 import { DocumentsScreen } from './DocumentsScreen';
 

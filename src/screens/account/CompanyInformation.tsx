@@ -5,7 +5,7 @@ import { Colors } from '../../core/common/Colors';
 import { getStateForKeys, getValueFromObjectByKeys } from '../../core/common/KeyPath';
 import type { BuyerCompany } from '../../core/net/records/user';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTER_NAME } from '../../navigation/RouterName';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { ApplicationStyle } from '../../ui/base/ApplicationStyle';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { Icon } from '../../ui/icons';
@@ -80,17 +80,17 @@ export class CompanyInformationView extends BaseScreen<CompanyInformationProps> 
           {this.renderSection(
             'Documents',
             'documents',
-            this.renderLinkRow('Company Documents', 'companyDocuments', open(ROUTER_NAME.DOCUMENTS_SCREEN.name)),
+            this.renderLinkRow('Company Documents', 'companyDocuments', open(ROUTE_NAMES.DOCUMENTS_SCREEN)),
           )}
           {this.renderSection(
             'Certificates',
             'certificates',
             <>
-              {this.renderLinkRow('Business license certificates', 'businessLicenseCertificates', open(ROUTER_NAME.BUSINESS_LICENSE_CERTIFICATES.name))}
+              {this.renderLinkRow('Business license certificates', 'businessLicenseCertificates', open(ROUTE_NAMES.BUSINESS_LICENSE_CERTIFICATES))}
               {this.renderLinkRow(
                 'Resale certificates',
                 'resaleCertificates',
-                open(ROUTER_NAME.BUSINESS_LICENSE_CERTIFICATES.name, { isResaleCertificate: true }),
+                open(ROUTE_NAMES.BUSINESS_LICENSE_CERTIFICATES, { isResaleCertificate: true }),
               )}
             </>,
           )}

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from '../../../fake-api/model';
 import type { RetailStore } from '../../core/net/records/user';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
-import { setUpAppHarness } from '../../test/appTestKit';
+import { setUpAppHarness } from '../../navigation/app.testkit';
 import { EditStore } from './EditStore';
 import { formInput, pickerValue, typeInto } from './store.testkit';
 

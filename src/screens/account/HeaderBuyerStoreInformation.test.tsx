@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { RetailStore } from '../../core/net/records/user';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
-import { setUpAppHarness } from '../../test/appTestKit';
+import { setUpAppHarness } from '../../navigation/app.testkit';
 import { HeaderBuyerStoreInformationView } from './HeaderBuyerStoreInformation';
 import { storeTablesOf } from './StoreForm';
 

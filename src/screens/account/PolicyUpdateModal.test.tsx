@@ -5,7 +5,7 @@ import { EmitterManager } from '../../core/common/EmitterManager';
 import { ManagerAPI } from '../../core/net/ManagerAPI';
 import { buildAppStore, type AppStore } from '../../core/state/createAppStore';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
-import { serveFakeApiToApp } from '../../test/appTestKit';
+import { serveFakeApiToApp } from '../../core/state/store.testkit';
 import { PolicyUpdateModal } from './PolicyUpdateModal';
 
 const PRIVACY_BOX = 'I have read, understood and agree to the Privacy Policy.';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { Colors } from '../../core/common/Colors';
 import { Images } from '../../core/common/Images';
 import { getStateForKeys } from '../../core/common/KeyPath';

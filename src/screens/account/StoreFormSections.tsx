@@ -5,7 +5,7 @@ import { KEYBOARD_TYPE } from '../../core/common/Constants';
 import { shownValue } from '../../core/common/FormText';
 import type { NamedOption } from '../../core/net/records/common';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTER_NAME } from '../../navigation/RouterName';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { AddressInputRow } from '../../ui/address/AddressInputRow';
 import { ChangeAddressNote } from '../../ui/address/ChangeAddressNote';
 import { ApplicationStyle } from '../../ui/base/ApplicationStyle';
@@ -58,7 +58,7 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
       onChange: (entry: NamedOption) => this.props.onChange(withEdit(this.props.values, field, entry)),
     };
     if (placeholder) params.placeholder = placeholder;
-    NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.CATEGORIES.name, params });
+    NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.CATEGORIES, params });
   }
 
   private renderTextRow(label: string, field: StoreTextField, { placeholder, keyboardType = KEYBOARD_TYPE.DEFAULT, readOnly = false }: TextRowOptions): ReactNode {

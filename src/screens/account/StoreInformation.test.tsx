@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from '../../../fake-api/model';
 import { UserAction } from '../../core/state/actions/UserAction';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
-import { setUpAppHarness } from '../../test/appTestKit';
+import { setUpAppHarness } from '../../navigation/app.testkit';
 import { CategoriesScreen, type OptionItem } from '../../ui/pickers/CategoriesScreen';
 import { formInput, pickerValue, typeInto } from './store.testkit';
 import { StoreInformation } from './StoreInformation';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import type { RetailStore } from '../../core/net/records/user';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTER_NAME } from '../../navigation/RouterName';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { deepEqual } from '../../ui/base/BaseComponent';
 import { BaseElement } from '../../ui/base/BaseElement';
 import { Icon } from '../../ui/icons';
@@ -41,7 +41,7 @@ export class StoreItem extends BaseElement<StoreItemProps, StoreItemState> {
     const { store, index, updateStore } = this.props;
     const values = this.state.values ?? setupData(store, this.props.tables);
     NavigationService.getInstance()?.navigate({
-      routerName: ROUTER_NAME.EDIT_STORE.name,
+      routerName: ROUTE_NAMES.EDIT_STORE,
       params: { store, title: editStoreTitle(values, index), updateStore },
     });
   };

@@ -6,9 +6,9 @@ import { BaseElement } from '../base/BaseElement';
 import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import type { SearchedAddress } from './AddressRules';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 
 // The route name of the address search, matched by the route table.
-const SEARCH_ADDRESS_ROUTE = 'SearchAddressScreen';
 export const ADDRESS_PLACEHOLDER = 'Enter store address';
 const SEARCH_PLACEHOLDER = 'Enter a location';
 
@@ -38,7 +38,7 @@ export class AddressInputRow extends BaseElement<AddressInputRowProps> {
 
   onPress = (): void => {
     NavigationService.getInstance()?.navigate({
-      routerName: SEARCH_ADDRESS_ROUTE,
+      routerName: ROUTE_NAMES.SEARCH_ADDRESS_SCREEN,
       params: { placeholder: SEARCH_PLACEHOLDER, value: this.props.address ?? '', onChangeAddress: this.onChangeAddress },
     });
   };

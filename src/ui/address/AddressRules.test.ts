@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cityLine, cleanText, formOf, savedAddress, shownValue, streetLine, validationMessage, withSearchedAddress } from './AddressRules';
 import { createLocalAddressId, isLocalAddressId } from './LocalAddressId';
-import { ADDRESS_STATES, NEW_YORK } from './addressTesting';
+import { ADDRESS_STATES, NEW_YORK } from './address.testkit';
 
 describe('the card lines', () => {
   it.each([

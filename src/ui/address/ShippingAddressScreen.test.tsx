@@ -8,7 +8,7 @@ import { NetworkModule } from '../../core/net/NetworkModule';
 import type { Address } from '../../core/net/records/common';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
-import { ADDRESS_STATES, NEW_YORK, recordNavigation, TEXAS, type RecordedNavigation } from './addressTesting';
+import { ADDRESS_STATES, NEW_YORK, recordNavigation, TEXAS, type RecordedNavigation } from './address.testkit';
 import { ShippingAddressScreen, type ShippingAddressParams } from './ShippingAddressScreen';
 
 const SAVED: Address = {

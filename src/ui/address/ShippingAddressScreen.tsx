@@ -20,9 +20,9 @@ import { ChangeAddressNote } from './ChangeAddressNote';
 import { formOf, savedAddress, shownValue, validationMessage, withSearchedAddress, type AddressForm, type SearchedAddress } from './AddressRules';
 import { isLocalAddressId } from './LocalAddressId';
 import { ShippingAddressComponent } from './ShippingAddressComponent';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 
 // The route name of the state picker, matched by the route table.
-const STATE_ROUTE = 'StateScreen';
 const SAVE_REPEAT_WINDOW = 1000;
 
 type TextField = 'full_name' | 'street2' | 'attn' | 'city' | 'zip' | 'phone_number';
@@ -78,7 +78,7 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
 
   private pressState = (): void => {
     NavigationService.getInstance()?.navigate({
-      routerName: STATE_ROUTE,
+      routerName: ROUTE_NAMES.STATE,
       params: { onChangeState: this.onChangeState, currentAddressItem: this.state.currentState, hasAllState: false, filterCountry: false },
     });
   };

@@ -6,7 +6,7 @@ import { maxUploadFileSize } from '../../core/common/Constants';
 import { NavigationService, type NavigationContainer } from '../../navigation/NavigationService';
 import { DOCUMENT_TYPE } from '../../platform/documentPicker';
 import * as imagePicker from '../../platform/imagePicker';
-import { chooseInBrowser, closeChooser, fileOf, installBlobAddresses, openChooser } from './attachmentTesting';
+import { chooseInBrowser, closeChooser, fileOf, installBlobAddresses, openChooser } from './attachment.testkit';
 import { CameraModal, MAX_FILE_SIZE_MESSAGE, PERMISSION_ALERT_DELAY, PHOTO_PERMISSION_MESSAGE, PICKER_TYPE, type CameraModalProps } from './CameraModal';
 
 // The pickers' web form runs as it is; the library alone can be made to refuse, as a device does.

@@ -5,7 +5,7 @@ import { serveFakeApiForTests } from '../../../fake-api/testing';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { storedFile } from '../../platform/files/index.web';
 import type { AttachmentItem } from './AttachmentList';
-import { chooseInBrowser, fileOf, installBlobAddresses, pickDocument } from './attachmentTesting';
+import { chooseInBrowser, fileOf, installBlobAddresses, pickDocument } from './attachment.testkit';
 import { PICK_SUCCESS_DELAY, PICKER_TYPE, PickerComponent, type PickerComponentProps } from './PickerComponent';
 import { DOWNLOAD_DELAY, OPEN_DELAY } from './PickerItem';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { myLog } from '../../core/common/Logger';
 import { BaseComponent, shouldRedraw } from './BaseComponent';
 import { BaseCommon } from './BaseCommon';

@@ -1,6 +1,6 @@
 import { Component, isValidElement, type ReactNode } from 'react';
 import { isEqualWith } from 'es-toolkit';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { myLog } from '../../core/common/Logger';
 
 export type StateUpdate<P, S> =

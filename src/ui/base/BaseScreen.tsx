@@ -25,13 +25,17 @@ import { MailTextComponent } from '../shared/MailTextComponent';
 import { ProductNotFound } from '../shared/ProductNotFound';
 import { ApplicationStyle } from './ApplicationStyle';
 import { BaseComponent } from './BaseComponent';
+import { ROUTE_NAMES, MAIN_TAB_ROUTE_NAMES } from '../../core/common/RouteNames';
 
 // Route names the base compares with: the five main tabs, the start-up
 // screen, the brands tab, the state picker, and the product page's title.
-export const TAB_ROUTE_NAMES: readonly string[] = ['Home_Tab', 'Brand_tab', 'Scan_tab', 'Myorvo_tab', 'Profile_Tab'];
-const SPLASH_ROUTE = 'SplashScreen';
-const BRAND_TAB_ROUTE = 'Brand_tab';
-const STATE_ROUTE = 'StateScreen';
+export const TAB_ROUTE_NAMES: readonly string[] = [
+  MAIN_TAB_ROUTE_NAMES.HOME,
+  MAIN_TAB_ROUTE_NAMES.BRAND,
+  MAIN_TAB_ROUTE_NAMES.SCAN,
+  MAIN_TAB_ROUTE_NAMES.MY_ORVO,
+  MAIN_TAB_ROUTE_NAMES.PROFILE,
+];
 export const PRODUCT_DETAIL_TITLE = 'ProductDetail';
 
 const SHARE_SOURCE_QUERY = '?utm_source=Wexly';
@@ -165,7 +169,7 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
   }
 
   isSplash(): boolean {
-    return this.routeName() === SPLASH_ROUTE;
+    return this.routeName() === ROUTE_NAMES.SPLASH;
   }
 
   back = (): void => {
@@ -188,7 +192,7 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
 
   pressLocationState = (onChange: (state: StateItem) => void, currentAddressItem?: StateItem): void => {
     NavigationService.getInstance()?.navigate({
-      routerName: STATE_ROUTE,
+      routerName: ROUTE_NAMES.STATE,
       params: { onChangeState: onChange, currentAddressItem, hasAllState: true, filterCountry: false },
     });
   };
@@ -305,7 +309,7 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
         onSearch={onSearch}
         onChange={onChange}
         placeholder={searchBoxParams.placeholder ?? DEFAULT_SEARCH_PLACEHOLDER}
-        isBrandSearch={this.routeName() === BRAND_TAB_ROUTE}
+        isBrandSearch={this.routeName() === MAIN_TAB_ROUTE_NAMES.BRAND}
         {...searchBoxParams}
         isNotSearch={isNotSearch}
         useScan={useScan}

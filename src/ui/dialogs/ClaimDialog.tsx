@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { Colors } from '../../core/common/Colors';
 import { LOTTIE_INTERVAL_REPLAY } from '../../core/common/Constants';
 import { widthDevice } from '../../core/common/Metrics';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { DialogGlobal } from './DialogGlobal';
 
 const services = vi.hoisted(() => ({

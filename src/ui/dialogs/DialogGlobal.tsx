@@ -1,7 +1,7 @@
 import { Component, Suspense, lazy, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { Colors } from '../../core/common/Colors';
 import { MODAL_DELAY } from '../../core/common/Constants';
 import { myLog } from '../../core/common/Logger';

@@ -1,5 +1,5 @@
 // What the dialogs ask of the rest of the app and of the device, in one place.
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../core/config/settings';
 import { bundleId } from '../../platform/deviceInfo';
 import { platformKind } from '../../platform/screen';
 import { ScreenEntry } from '../../navigation/ScreenEntry';

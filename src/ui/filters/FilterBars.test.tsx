@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import dayjs from 'dayjs';
 import { EventTracker } from '../../core/common/EventTracker';
 import type { RetailStore } from '../../core/net/records/user';
-import { BUYER, HEAD_BUYER, installTestStore } from '../../test/apiTestKit';
+import { BUYER, HEAD_BUYER, installTestStore } from '../../core/net/api.testkit';
 import { DialogGlobal } from '../dialogs/DialogGlobal';
 import { DateBar, DATE_BAR_NOTICE_DELAY } from './DateBar';
 import { MonthlyStatementsFilterSideBar } from './MonthlyStatementsFilterSideBar';

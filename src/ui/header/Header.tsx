@@ -10,8 +10,8 @@ import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import { Theme } from '../search/SearchBoxTheme';
 import { LinearMainComponent } from './LinearMainComponent';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 
-const SEARCH_ROUTE = 'SearchScreen';
 
 /** Height of the bar below the status bar. */
 export const NAV_BAR_HEIGHT = 60;
@@ -51,7 +51,7 @@ export class Header extends BaseElement<HeaderProps> {
         testID="search"
         accessibilityLabel="search"
         style={styles.searchButton}
-        onPress={() => NavigationService.getInstance()?.navigate({ routerName: SEARCH_ROUTE })}
+        onPress={() => NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.SEARCH })}
       >
         <CustomImage source={Images.assets.ic_search.source} style={styles.searchPicture} />
       </TouchablePlatform>

@@ -26,8 +26,8 @@ import { CustomImage } from '../primitives/CustomImage';
 import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import { EmptyResultComponent } from '../shared/EmptyResultComponent';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 
-const BRAND_DETAIL_ROUTE = 'BrandDetailScreen';
 const DEFAULT_LOAD_MORE_TEXT = 'Loading more...';
 export const INITIAL_ROWS = 30;
 
@@ -192,7 +192,7 @@ export class LoadMoreList<T = unknown> extends BaseElement<LoadMoreListProps<T>,
   );
 
   private renderExactBrand(brand: CatalogBrand): ReactElement {
-    const open = () => NavigationService.getInstance()?.navigate({ routerName: BRAND_DETAIL_ROUTE, params: { id: brand.id } });
+    const open = () => NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.BRAND_DETAIL, params: { id: brand.id } });
     return (
       <View style={styles.brandGap}>
         <TouchablePlatform testID="brandButton" accessibilityLabel="brandButton" onPress={open} style={styles.brandCover}>

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { getValueFromObjectByKeys } from '../../core/common/KeyPath';
 import { NavigationService } from '../../navigation/NavigationService';
-import { installTestStore } from '../../test/apiTestKit';
+import { installTestStore } from '../../core/net/api.testkit';
 import { DialogGlobal } from '../dialogs/DialogGlobal';
 import { SearchBoxTestIds } from '../search/SearchBoxTestIds';
 import { CategoriesScreen, type CategoriesScreenProps, type OptionItem } from './CategoriesScreen';

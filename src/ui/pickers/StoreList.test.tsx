@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { RetailStore } from '../../core/net/records/user';
-import { setUpCreatorHarness } from '../../core/state/actions/creatorTesting';
+import { setUpCreatorHarness } from '../../core/state/actions/creator.testkit';
 import { SearchBoxTestIds } from '../search/SearchBoxTestIds';
 import { STORE_SEARCH_DELAY, StoreList, type StoreListProps } from './StoreList';
 

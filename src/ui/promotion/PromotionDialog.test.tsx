@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { CatalogProduct, Promotion, ProductVariant } from '../../core/net/records/catalog';
 import { ProductAction } from '../../core/state/actions/ProductAction';
-import { setUpCreatorHarness } from '../../core/state/actions/creatorTesting';
+import { setUpCreatorHarness } from '../../core/state/actions/creator.testkit';
 import { PromotionDialog, PromotionDialogBody, type PromotionDialogItem } from './PromotionDialog';
 
 const h = setUpCreatorHarness();

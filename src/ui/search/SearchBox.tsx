@@ -23,10 +23,9 @@ import { Icon } from '../icons';
 import { CustomText } from '../primitives/CustomText';
 import { SearchBoxTestIds } from './SearchBoxTestIds';
 import { Theme } from './SearchBoxTheme';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 
 // Route names of the search and scanner screens.
-const SEARCH_ROUTE = 'SearchScreen';
-const SCANNER_ROUTE = 'ScannerScreen';
 
 export { Theme };
 
@@ -156,13 +155,13 @@ export class SearchBox extends BaseElement<SearchBoxProps, SearchBoxState> {
 
   moveToSearch = (): void => {
     NavigationService.getInstance()?.navigate({
-      routerName: SEARCH_ROUTE,
+      routerName: ROUTE_NAMES.SEARCH,
       params: { ...this.props, onSearch: this.onSearch, value: this.state.str, isShowInput: true },
     });
   };
 
   pressScan = (): void => {
-    NavigationService.getInstance()?.navigate({ routerName: SCANNER_ROUTE, params: { onScanSuccess: this.onSearch } });
+    NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.SCANNER, params: { onScanSuccess: this.onSearch } });
   };
 
   private hint(): string {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../app/AppConfig';
+import { AppConfig } from '../../config/AppConfig';
 import { appendFormFile, type FormFileSource } from '../../../platform/formFile';
 import { TYPE_METHOD } from '../ApiRequest';
 import { rejectWith, type ApiError, type ApiResult } from '../ApiResult';

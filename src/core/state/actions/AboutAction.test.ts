@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AboutAction } from './AboutAction';
-import { setUpCreatorHarness, type CreatorRow } from './creatorTesting';
+import { setUpCreatorHarness, type CreatorRow } from './creator.testkit';
 
 const h = setUpCreatorHarness();
 

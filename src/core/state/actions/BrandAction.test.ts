@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getBrandDetailById } from '../../storage/DetailCache';
 import { BrandAction } from './BrandAction';
-import { setUpCreatorHarness, type CreatorRow } from './creatorTesting';
+import { setUpCreatorHarness, type CreatorRow } from './creator.testkit';
 
 const h = setUpCreatorHarness();
 

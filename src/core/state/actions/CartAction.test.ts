@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ShoppingCart } from '../../net/records/cart';
 import { CartAction } from './CartAction';
-import { setUpCreatorHarness, type CreatorRow } from './creatorTesting';
+import { setUpCreatorHarness, type CreatorRow } from './creator.testkit';
 
 const h = setUpCreatorHarness();
 

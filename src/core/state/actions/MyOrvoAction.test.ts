@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { StoreFunction } from '../ActionKit';
-import { setUpCreatorHarness, type CreatorRow } from './creatorTesting';
+import { setUpCreatorHarness, type CreatorRow } from './creator.testkit';
 import { MyOrvoAction } from './MyOrvoAction';
 
 const h = setUpCreatorHarness();

@@ -3,7 +3,7 @@ import { FULFILLMENT_STATE, ORDER_ITEM_TYPE, ORDER_TYPE, SAMPLE_REQUEST_TYPE } f
 import type { ShoppingCart } from '../../net/records/cart';
 import { getDetailSampleRequestById, getOrderDetailById, getPreOrderDetailById } from '../../storage/DetailCache';
 import { CartAction } from './CartAction';
-import { setUpCreatorHarness, type AccountName, type CreatorRow } from './creatorTesting';
+import { setUpCreatorHarness, type AccountName, type CreatorRow } from './creator.testkit';
 import { OrderAction, type OrderListArgs, type SampleRequestListArgs } from './OrderAction';
 
 const h = setUpCreatorHarness();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EmitterManager } from '../../common/EmitterManager';
 import { getProductDetailById, getProductRecommendationById } from '../../storage/DetailCache';
 import { BrandAction } from './BrandAction';
-import { setUpCreatorHarness, type CreatorRow } from './creatorTesting';
+import { setUpCreatorHarness, type CreatorRow } from './creator.testkit';
 import { ProductAction } from './ProductAction';
 
 const h = setUpCreatorHarness();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { netInfoMock } from '../../../test/netInfoMock';
+import { netInfoMock } from '../../net/netInfoMock.testkit';
 import { ProductAction } from './ProductAction';
-import { ACCOUNTS, setUpCreatorHarness, type AccountName, type CreatorRow } from './creatorTesting';
+import { ACCOUNTS, setUpCreatorHarness, type AccountName, type CreatorRow } from './creator.testkit';
 import { UserAction } from './UserAction';
 
 const h = setUpCreatorHarness();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setUpCreatorHarness, type AccountName, type CreatorRow } from './creatorTesting';
+import { setUpCreatorHarness, type AccountName, type CreatorRow } from './creator.testkit';
 import { UtilityAction } from './UtilityAction';
 
 const h = setUpCreatorHarness();

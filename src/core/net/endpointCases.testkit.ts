@@ -1,5 +1,5 @@
-import { AppConfig } from '../../app/AppConfig';
-import { BUYER, HEAD_BUYER, HEAD_BUYER_WITHOUT_STORES, type TestStore, type TestUser } from '../../test/apiTestKit';
+import { AppConfig } from '../config/AppConfig';
+import { BUYER, HEAD_BUYER, HEAD_BUYER_WITHOUT_STORES, type TestStore, type TestUser } from './api.testkit';
 import type { PrefixRule } from './endpoints/sendRequest';
 
 // One call of every endpoint method with what it must send for every kind of

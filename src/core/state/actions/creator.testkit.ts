@@ -1,7 +1,7 @@
 import { beforeEach, expect, vi } from 'vitest';
 import type { FakeApi } from '../../../../fake-api/server';
 import type { RecordedRequest } from '../../../../fake-api/types';
-import { setUpAppHarness, type AccountName, type AlertCall, type OverlayCall } from '../../../test/appTestKit';
+import { setUpStoreHarness, type AccountName, type AlertCall, type OverlayCall } from '../store.testkit';
 import { UserInfoManager } from '../../user/UserInfoManager';
 import type { StoreAction, StoreFunction } from '../ActionKit';
 import type { AppStore } from '../createAppStore';
@@ -9,7 +9,7 @@ import type { AppStore } from '../createAppStore';
 // Creator tests run on the app harness (the fake API over real HTTP, the real
 // store) and add what a creator's caller sees: the actions it dispatched.
 
-export { ACCOUNTS, type AccountName, type OverlayCall } from '../../../test/appTestKit';
+export { ACCOUNTS, type AccountName, type OverlayCall } from '../store.testkit';
 
 /** One request creator's binding: the request it sends, the overlay it raises and its request type. */
 export interface CreatorRow {
@@ -43,7 +43,7 @@ export interface CreatorHarness {
 }
 
 export function setUpCreatorHarness(): CreatorHarness {
-  const app = setUpAppHarness();
+  const app = setUpStoreHarness();
   const dispatched: StoreAction[] = [];
 
   beforeEach(() => {

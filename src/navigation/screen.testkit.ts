@@ -1,13 +1,13 @@
 import { beforeEach, vi } from 'vitest';
-import { EmitterManager } from '../../core/common/EmitterManager';
-import { EventTracker } from '../../core/common/EventTracker';
-import { setUpAppHarness, type AppHarness } from '../../test/appTestKit';
+import { EmitterManager } from '../core/common/EmitterManager';
+import { EventTracker } from '../core/common/EventTracker';
+import { setUpAppHarness, type AppHarness } from './app.testkit';
 
 // Screen tests of the start-up and sign-in roads run on the app harness (the
 // fake API over real HTTP, the real store, a recorder for the navigator) and
 // add what those screens reach beyond it: app events and usage events.
 
-export { ACCOUNTS, type AlertCall, type NavigationCall } from '../../test/appTestKit';
+export { ACCOUNTS, type AlertCall, type NavigationCall } from './app.testkit';
 
 export interface ScreenHarness extends AppHarness {
   /** App events emitted since the test began, by name. */

@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { EmitterManager } from '../common/EmitterManager';
-import type { NotificationData } from '../net/records/common';
-import { setUpCreatorHarness } from '../state/actions/creatorTesting';
-import { UserInfoManager } from '../user/UserInfoManager';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ScreenEntry } from '../../navigation/ScreenEntry';
-import type { PushMessage } from '../../platform/pushMessaging';
+import { EmitterManager } from '../core/common/EmitterManager';
+import type { NotificationData } from '../core/net/records/common';
+import { setUpCreatorHarness } from '../core/state/actions/creator.testkit';
+import { overlayCall } from '../core/state/store.testkit';
+import { LoadingManager } from '../ui/loading/LoadingManager';
+import { UserInfoManager } from '../core/user/UserInfoManager';
+import { NavigationService } from './NavigationService';
+import { ScreenEntry } from './ScreenEntry';
+import type { PushMessage } from '../platform/pushMessaging';
 import { PushNotificationHandler, type PushNotificationHandlerView } from './PushNotificationHandler';
 
 const DEVICE_TOKEN = 'push-device-1';
@@ -16,8 +18,8 @@ const push = vi.hoisted(() => ({
   listeners: [] as ((message: PushMessage) => void)[],
   token: 'push-device-1',
 }));
-vi.mock('../../platform/pushMessaging', async (original) => ({
-  ...(await original<typeof import('../../platform/pushMessaging')>()),
+vi.mock('../platform/pushMessaging', async (original) => ({
+  ...(await original<typeof import('../platform/pushMessaging')>()),
   getToken: () => Promise.resolve(push.token),
   requestPermission: () => Promise.resolve(1),
   onMessage: (listener: (message: PushMessage) => void) => {
@@ -28,8 +30,8 @@ vi.mock('../../platform/pushMessaging', async (original) => ({
   },
 }));
 const tray = vi.hoisted(() => ({ shown: [] as unknown[], clears: 0 }));
-vi.mock('../../platform/localNotifications', async (original) => ({
-  ...(await original<typeof import('../../platform/localNotifications')>()),
+vi.mock('../platform/localNotifications', async (original) => ({
+  ...(await original<typeof import('../platform/localNotifications')>()),
   localNotification: (notification: unknown) => tray.shown.push(notification),
   cancelAllLocalNotifications: () => undefined,
   removeAllDeliveredNotifications: () => (tray.clears += 1),
@@ -49,6 +51,10 @@ beforeEach(() => {
   push.token = DEVICE_TOKEN;
   tray.shown = [];
   tray.clears = 0;
+  // The handler raises the overlay itself; it is recorded with the one requests raise.
+  vi.spyOn(LoadingManager.prototype, 'visibleLoading').mockImplementation((visible = true, options) => {
+    h.overlay.push(overlayCall(visible, options));
+  });
   vi.spyOn(NavigationService, 'getInstance').mockReturnValue({
     navigate: ({ routerName, params }: { routerName?: unknown; params?: unknown }) =>
       steps.push(`navigate ${nameOf(routerName)}${params ? ` ${JSON.stringify(params)}` : ''}`),

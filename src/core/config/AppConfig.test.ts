@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Map as ImmutableMap } from 'immutable';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   AppConfig,
   createAppConfig,
@@ -9,7 +7,6 @@ import {
   type BuildFlags,
   type SwitchModeEffects,
 } from './AppConfig';
-import { UserInfoManager } from '../core/user/UserInfoManager';
 
 const environments = {
   production: { serverHost: 'https://api.prod.test/', domain: 'https://prod.test' },
@@ -120,19 +117,6 @@ describe('switchMode', () => {
     finishWrite();
     await switching;
     expect(config.serverHost).toBe(environments.auto.serverHost);
-  });
-});
-
-describe('AppConfig.switchMode with the app services', () => {
-  afterEach(() => UserInfoManager.clear());
-
-  it('stores IS_AUTO and empties the store bound to the user manager', async () => {
-    const dispatch = vi.fn();
-    UserInfoManager.getInstance({ getState: () => ({ User: ImmutableMap() }), dispatch });
-    await AppConfig.switchMode();
-    expect(await AsyncStorage.getItem('IS_AUTOqalmir')).toBe('true');
-    expect(dispatch).toHaveBeenCalledWith({ type: 'SWITCH_MODE', key: 'SWITCH_MODE', data: {} });
-    expect(AppConfig.buildAuto).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildConfigDevice, getConfigDevice } from './getConfigDevice';
-import type { DeviceInfoService, DevicePlatform } from '../platform/deviceInfo';
+import type { DeviceInfoService, DevicePlatform } from '../../platform/deviceInfo';
 
 function device(platform: DevicePlatform): DeviceInfoService {
   return {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Environments } from '../../app/AppConfig';
-import { NavigationService } from '../../navigation/NavigationService';
+import type { Environments } from '../core/config/AppConfig';
+import { NavigationService } from './NavigationService';
 import { UNIVERSAL_LINK_HOST, handleUniversalLink, linkHostFor, parseUniversalLink } from './UniversalLink';
 
 const HOST = 'shop.example.com';

@@ -1,9 +1,9 @@
-import { AppConfig, readEnvironments, type Environments } from '../../app/AppConfig';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTER_NAME } from '../../navigation/RouterName';
-import { REENTER_DELAY, ScreenEntry, type Params } from '../../navigation/ScreenEntry';
-import { myLog } from '../common/Logger';
-import { isRecordId } from './isRecordId';
+import { AppConfig, readEnvironments, type Environments } from '../core/config/AppConfig';
+import { NavigationService } from './NavigationService';
+import { ROUTER_NAME } from './RouterName';
+import { REENTER_DELAY, ScreenEntry, type Params } from './ScreenEntry';
+import { myLog } from '../core/common/Logger';
+import { isRecordId } from '../core/links/isRecordId';
 
 /** The query keys of a website link, in the order in which they are tried. */
 export const UNIVERSAL_LINK_KEYS = ['q', 'pid', 'bid'] as const;

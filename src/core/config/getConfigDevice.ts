@@ -1,5 +1,5 @@
-import * as DeviceInfo from '../platform/deviceInfo';
-import type { DeviceInfoService } from '../platform/deviceInfo';
+import * as DeviceInfo from '../../platform/deviceInfo';
+import type { DeviceInfoService } from '../../platform/deviceInfo';
 
 /** The fixed description of this device that the signed-in user record copies. */
 export interface ConfigDevice {

@@ -1,12 +1,6 @@
 import { readApiUrl, readFlag, readSetting, readWebsite } from './settings';
-import { version as deviceVersion } from '../platform/deviceInfo';
-import { DEFINE_KEY, LocalStorage } from '../core/storage/LocalStorage';
-import { NORMAL_TYPE } from '../core/state/ActionTypes';
-import { UserInfoManager } from '../core/user/UserInfoManager';
-import { NavigationService } from '../navigation/NavigationService';
-
-// The start-up screen's route; the environment switch runs start-up again.
-const SPLASH_ROUTE = 'SplashScreen';
+import { version as deviceVersion } from '../../platform/deviceInfo';
+import { DEFINE_KEY, LocalStorage } from '../storage/LocalStorage';
 
 // The three build flags are fixed when the app is built. A plain build is a
 // developer build against the beta environment, whose addresses default to
@@ -131,18 +125,27 @@ export function createAppConfig(sources: AppConfigSources): AppConfigRecord {
   return config;
 }
 
-// The switch reaches storage, the store and navigation; those modules read
-// this record too, but only when called, so the import cycle is harmless.
+/** What the app installs at start-up for the environment switch: emptying the store and starting over. */
+export type SwitchModeAppEffects = Omit<SwitchModeEffects, 'storeAutoFlag'>;
+
+const noAppEffects: SwitchModeAppEffects = {
+  emptyStore: () => undefined,
+  announce: () => undefined,
+  restart: () => undefined,
+};
+
+let installedEffects: SwitchModeAppEffects = noAppEffects;
+
+/** Installs what the switch does beyond configuration; the store and navigation live above this layer. */
+export function installSwitchModeEffects(effects: SwitchModeAppEffects): void {
+  installedEffects = effects;
+}
+
 const appEffects: SwitchModeEffects = {
   storeAutoFlag: (isAuto) => LocalStorage.setItem(DEFINE_KEY.IS_AUTO, isAuto),
-  emptyStore() {
-    const store = UserInfoManager.getInstance().getStore();
-    if (store && typeof store.dispatch === 'function') {
-      store.dispatch({ type: NORMAL_TYPE.SWITCH_MODE, key: NORMAL_TYPE.SWITCH_MODE, data: {} });
-    }
-  },
-  announce: (message) => NavigationService.getInstance()?.showToast({ message }),
-  restart: () => NavigationService.getInstance()?.reset({ routerName: SPLASH_ROUTE }),
+  emptyStore: () => installedEffects.emptyStore(),
+  announce: (message) => installedEffects.announce(message),
+  restart: () => installedEffects.restart(),
 };
 
 export const AppConfig: AppConfigRecord = createAppConfig({

@@ -1,6 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Map as ImmutableMap } from 'immutable';
-import { UserInfoManager } from '../core/user/UserInfoManager';
+import { UserInfoManager } from '../user/UserInfoManager';
 
 // Helpers for tests of the request layer: a store whose User slice a test
 // sets directly, and one HTTP seam (an axios adapter) that records what would

@@ -1,0 +1,9 @@
+// Native seam: the native bundler inlines process.env.WEXLY_* at build time.
+// A device has no page, so relative addresses resolve against localhost.
+import type { BuildSettingsService } from './types';
+
+export type { BuildSettingsService } from './types';
+
+export const rawSetting: BuildSettingsService['rawSetting'] = (name) => process.env[`WEXLY_${name}`];
+
+export const pageOrigin: BuildSettingsService['pageOrigin'] = () => 'http://localhost';
