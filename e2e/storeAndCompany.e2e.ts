@@ -43,6 +43,8 @@ describe('store information', () => {
     expect(storeOf(201).store_type_id).toBe(2);
     await expect.poll(() => input('Business name').inputValue()).toBe('Corner\u00a0 Market Park Slope');
     await expect.poll(() => visible('save').count()).toBe(0);
+    expect(await pickerValue('Store size').textContent()).toBe('2,501 - 10,000 sq ft');
+    expect(await pickerValue('Timezone').textContent()).toBe('Eastern Time (US & Canada)');
     expect(session.errors).toEqual([]);
   });
 

@@ -26,16 +26,24 @@ function companyOf(world: World, account: Account): Json | undefined {
   return fixtures(world).buyer_companies.buyer_companies.find((company) => company.id === account.profile.buyer_company_id);
 }
 
-// The store form nests the address and the company's store type; the fake
-// keeps the fields the app shows back.
-function applyStoreForm(store: Store, form: unknown): void {
+// The store form nests the address and the company's store type, and names
+// the size and time zone by id; the record keeps their names, and its
+// state's name and code, as the server does.
+function applyStoreForm(world: World, store: Store, form: unknown): void {
   if (!form || typeof form !== 'object') return;
   const { address_attributes, buyer_company_attributes, ...fields } = form as Json;
-  for (const key of ['name', 'phone_number', 'store_size', 'time_zone']) {
+  const master = fixtures(world).master_data.master_data;
+  const nameOf = (table: unknown, id: unknown) => (Array.isArray(table) ? (table as Json[]).find((entry) => entry.id === id)?.name : undefined) ?? id;
+  for (const key of ['name', 'phone_number']) {
     if (fields[key] !== undefined) store[key] = fields[key];
   }
+  if (fields.store_size !== undefined) store.store_size = nameOf(master.store_sizes, fields.store_size);
+  if (fields.time_zone !== undefined) store.time_zone = nameOf(master.time_zones, fields.time_zone);
   if (address_attributes && typeof address_attributes === 'object') {
-    store.address_attributes = { ...store.address_attributes, ...(address_attributes as Json), id: store.address_attributes.id };
+    const address: Json & { id: number } = { ...store.address_attributes, ...(address_attributes as Json), id: store.address_attributes.id };
+    const state = master.address_states.find((entry) => entry.id === address.address_state_id);
+    if (state) Object.assign(address, { address_state_name: state.name, address_state_code: state.code });
+    store.address_attributes = address;
   }
   const storeType = (buyer_company_attributes as Json | undefined)?.store_type_id;
   if (storeType !== undefined) store.store_type_id = storeType;
@@ -189,7 +197,7 @@ export const accountRoutes: Route<World>[] = [
     if (!store) return notFound();
     const refused = refusedStoreForm(bodyOf(ctx.req).store);
     if (refused) return refused;
-    applyStoreForm(store, bodyOf(ctx.req).store);
+    applyStoreForm(ctx.world, store, bodyOf(ctx.req).store);
     return ok({ store });
   }),
   ...endpoint('PUT', 'stores/:id.json', 'user', (ctx) => {
@@ -198,7 +206,7 @@ export const accountRoutes: Route<World>[] = [
     if (!store) return notFound();
     const refused = refusedStoreForm(bodyOf(ctx.req).store);
     if (refused) return refused;
-    applyStoreForm(store, bodyOf(ctx.req).store);
+    applyStoreForm(ctx.world, store, bodyOf(ctx.req).store);
     return ok({ store });
   }),
   ...endpoint('GET', 'buyer_companies.json', 'user', (ctx) => ok({ buyer_company: companyOf(ctx.world, signedIn(ctx)) })),

@@ -65,6 +65,8 @@ describe('Your Store', () => {
     await vi.waitFor(() => expect(h.sent().filter((line) => line === 'GET buyer/stores.json')).toHaveLength(2));
     await vi.waitFor(() => expect(formInput('Business name').value).toBe('Corner\u00a0Market  Park Slope'));
     expect(serverStore().name).toBe('Corner Market  Park Slope');
+    // The record names its size and time zone, though the form sent their ids.
+    expect([pickerValue('Store size'), pickerValue('Timezone')]).toEqual(['2,501 - 10,000 sq ft', 'Eastern Time (US & Canada)']);
     expect(saveShown()).toBe(false);
   });
 
