@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from '../../../fake-api/model';
+import { NetworkModule } from '../../core/net/NetworkModule';
 import { UserAction } from '../../core/state/actions/UserAction';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
 import { setUpAppHarness } from '../../navigation/app.testkit';
@@ -25,6 +26,13 @@ async function openForm(): Promise<void> {
   );
 }
 
+function pullDown(node: HTMLElement): void {
+  fireEvent.pointerDown(node, { pointerType: 'mouse', clientY: 0 });
+  fireEvent.pointerMove(node, { pointerType: 'mouse', clientY: 90 });
+  fireEvent.pointerUp(node, { pointerType: 'mouse', clientY: 90 });
+}
+
+const storeLoads = () => h.sent().filter((line) => line === 'GET buyer/stores.json').length;
 const saveShown = () => screen.queryByTestId('save') !== null;
 const save = () => fireEvent.click(screen.getByTestId('save'));
 const updates = () => h.api.requests.filter((request) => request.method === 'PUT' && request.path === 'buyer/stores.json');
@@ -134,5 +142,27 @@ describe('Your Store', () => {
     fireEvent.blur(formInput('Business name'));
     expect(formInput('Business name').value.replace(/\u00a0/g, ' ')).toBe('Corner Market Brooklyn');
     expect(saveShown()).toBe(false);
+  });
+
+  it('reloads the store when the form, or the offline page it opened on, is pulled down', async () => {
+    await openForm();
+    pullDown(screen.getByTestId('scrollView'));
+    await vi.waitFor(() => expect(storeLoads()).toBe(2));
+  });
+
+  it('opens on the offline page without a connection, and its pull draws the form and reloads the store', async () => {
+    await h.signIn('buyer');
+    await h.store.dispatch(UserAction.getStores());
+    NetworkModule.isConnected = false;
+    render(
+      <Provider store={h.store}>
+        <StoreInformation route={{ name: 'StoreInformation', key: 'StoreInformation-key' }} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('StoreInformation')).toBeNull();
+    NetworkModule.isConnected = true;
+    pullDown(screen.getByTestId('networkError'));
+    await vi.waitFor(() => expect(storeLoads()).toBe(2));
+    expect(screen.getByTestId('StoreInformation')).toBeTruthy();
   });
 });

@@ -83,7 +83,7 @@ export class StoreInformationView extends BaseScreen<StoreInformationProps, Stor
           renderRight: () => (this.showSaveButton() ? <HeaderTextButton label="save" title="Save" onPress={() => void this.save()} /> : null),
         })}
         {data ? (
-          <KeyboardScrollView contentContainerStyle={styles.content} onRefresh={this.onRefresh}>
+          <KeyboardScrollView testID="scrollView" contentContainerStyle={styles.content} onRefresh={this.onRefresh}>
             <StoreFormSections
               values={data}
               tables={this.props.tables}
