@@ -11,7 +11,7 @@ export type CompanyFileMode = 'businessLicense' | 'resale' | 'documents';
 
 export type CompanyFileListKey = 'business_license_certificates_attributes' | 'resale_certificates_attributes' | 'documents_attributes';
 
-export interface CompanyFileModeSpec {
+export interface CompanyFileKind {
   listKey: CompanyFileListKey;
   title: string;
   /** The header control's text. */
@@ -30,7 +30,7 @@ const asEntries = (list: readonly AttachmentItem[]): CompanyFileEntry[] => list 
 
 const CERTIFICATE_KINDS: readonly DocumentType[] = [DOCUMENT_TYPE.PDF, DOCUMENT_TYPE.XLS, DOCUMENT_TYPE.XLSX];
 
-export const COMPANY_FILE_MODES: Record<CompanyFileMode, CompanyFileModeSpec> = {
+export const COMPANY_FILE_MODES: Record<CompanyFileMode, CompanyFileKind> = {
   businessLicense: {
     listKey: 'business_license_certificates_attributes',
     title: 'Business license certificates',
@@ -84,14 +84,14 @@ export function pickerEntries(list: readonly CompanyAttachment[]): AttachmentIte
 }
 
 /** The working list of a loaded or saved company list. */
-export function workingFromServer(list: readonly CompanyAttachment[], spec: CompanyFileModeSpec): AttachmentItem[] {
-  if (!spec.displayFields) return [...list];
+export function workingFromServer(list: readonly CompanyAttachment[], kind: CompanyFileKind): AttachmentItem[] {
+  if (!kind.displayFields) return [...list];
   return list.map((file) => ({ ...file, name: file.attachment_file_name, url: file.attachment_url }));
 }
 
 /** The working list after the picker reported a change; certificates keep only what identifies a stored file. */
-export function workingFromPicker(list: readonly AttachmentItem[], spec: CompanyFileModeSpec): AttachmentItem[] {
-  if (spec.displayFields) return [...list];
+export function workingFromPicker(list: readonly AttachmentItem[], kind: CompanyFileKind): AttachmentItem[] {
+  if (kind.displayFields) return [...list];
   return list.map((entry) => {
     if (entry.id === undefined || entry.id === null) return entry;
     const kept: AttachmentItem = { id: entry.id, attachment_file_name: entry.attachment_file_name, attachment_url: entry.attachment_url };

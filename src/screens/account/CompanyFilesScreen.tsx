@@ -11,7 +11,7 @@ import { deepEqual } from '../../ui/base/BaseComponent';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { HeaderTextButton } from '../../ui/header/HeaderTextButton';
 import { CustomText } from '../../ui/primitives/CustomText';
-import { pickerEntries, storedFiles, workingFromPicker, workingFromServer, type CompanyFileModeSpec } from './CompanyFiles';
+import { pickerEntries, storedFiles, workingFromPicker, workingFromServer, type CompanyFileKind } from './CompanyFiles';
 
 export type CompanyFilesProps = { company?: BuyerCompany; dispatch: AppDispatch };
 
@@ -30,13 +30,13 @@ type CompanyFilesState = {
  * list in one update.
  */
 export class CompanyFilesScreen extends BaseScreen<CompanyFilesProps, CompanyFilesState> {
-  readonly spec: CompanyFileModeSpec;
+  readonly kind: CompanyFileKind;
   /** Set while an update runs: one at a time. */
   isUpdating = false;
 
-  constructor(props: CompanyFilesProps & BaseScreenProps, spec: CompanyFileModeSpec) {
+  constructor(props: CompanyFilesProps & BaseScreenProps, kind: CompanyFileKind) {
     super(props);
-    this.spec = spec;
+    this.kind = kind;
     this.state = { working: [], baseline: [], loaded: false };
   }
 
@@ -58,12 +58,12 @@ export class CompanyFilesScreen extends BaseScreen<CompanyFilesProps, CompanyFil
 
   private takeServerList(answer: unknown): void {
     const company = getValueFromObjectByKeys<BuyerCompany>(answer, ['data', 'buyer_company']);
-    const list = workingFromServer(storedFiles(company, this.spec.listKey), this.spec);
+    const list = workingFromServer(storedFiles(company, this.kind.listKey), this.kind);
     this.setStateSafe({ working: list, baseline: list });
   }
 
   onChangeListItem = (list: AttachmentItem[]): void => {
-    this.setStateSafe({ working: workingFromPicker(list, this.spec) });
+    this.setStateSafe({ working: workingFromPicker(list, this.kind) });
   };
 
   showControl(): boolean {
@@ -74,11 +74,11 @@ export class CompanyFilesScreen extends BaseScreen<CompanyFilesProps, CompanyFil
     if (this.isUpdating) return;
     this.isUpdating = true;
     try {
-      const answer = await this.props.dispatch(this.spec.update(this.state.working));
+      const answer = await this.props.dispatch(this.kind.update(this.state.working));
       this.isUpdating = false;
       if (!getValueFromObjectByKeys(answer, ['data'])) return;
       this.takeServerList(answer);
-      NavigationService.getInstance()?.showToast({ message: this.spec.toast });
+      NavigationService.getInstance()?.showToast({ message: this.kind.toast });
     } catch {
       // The pipeline has shown the server's message; the list stays as it is, for another try.
       this.isUpdating = false;
@@ -86,26 +86,26 @@ export class CompanyFilesScreen extends BaseScreen<CompanyFilesProps, CompanyFil
   };
 
   override renderContent(): ReactNode {
-    const { spec } = this;
-    const initialData = pickerEntries(storedFiles(this.props.company, spec.listKey));
+    const { kind } = this;
+    const initialData = pickerEntries(storedFiles(this.props.company, kind.listKey));
     return (
       <View testID={this.displayName} style={styles.screen}>
         {this.renderHeader({
           isBack: true,
-          renderCenter: () => this.renderTitleCenter(spec.title),
+          renderCenter: () => this.renderTitleCenter(kind.title),
           renderRight: () =>
-            this.showControl() ? <HeaderTextButton label="update" title={spec.controlTitle} onPress={() => void this.update()} /> : null,
+            this.showControl() ? <HeaderTextButton label="update" title={kind.controlTitle} onPress={() => void this.update()} /> : null,
         })}
         <ScrollView testID="container" accessibilityLabel="container" contentContainerStyle={styles.content}>
           <CustomText bold size={15} style={styles.heading}>
-            {spec.heading}
+            {kind.heading}
           </CustomText>
           <PickerComponent
             type={PICKER_TYPE.FILE}
-            documentType={spec.documentTypes}
+            documentType={kind.documentTypes}
             editable={this.state.loaded}
-            limit={spec.maxDocuments !== undefined}
-            maxDocuments={spec.maxDocuments}
+            limit={kind.maxDocuments !== undefined}
+            maxDocuments={kind.maxDocuments}
             initialData={initialData}
             onChangeListItem={this.onChangeListItem}
           />
