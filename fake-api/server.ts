@@ -183,8 +183,11 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
           res.end(JSON.stringify({ errors: [String(error)] }));
         });
       });
-      return new Promise((resolve) => {
+      // A taken port rejects the start instead of throwing from the server's events.
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
         server.listen(port, host, () => {
+          server.off('error', reject);
           const { port: actual } = server.address() as AddressInfo;
           resolve({ server, url: `http://${host}:${actual}/` });
         });

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { createFakeApi, type FakeApi } from '../fake-api/server';
+import { listenOn } from './listenFailure';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,7 +50,7 @@ export async function startAppServer(options: { distDir?: string; port?: number;
     });
   });
   const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
+  await listenOn(server, options.port ?? 0, host);
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://${host}:${port}/`,

@@ -1,7 +1,7 @@
 // Developer builds only: a page that shows shared widgets on their own, for
 // trying them in a browser (and for the browser tests) before the screens
 // that use them exist. Opened with "?workbench=<name>" (attachments,
-// sheets); release builds leave it out of the bundle.
+// sheets, orderFilter, pictures); release builds leave it out of the bundle.
 import { useRef, useState, type ReactNode } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -12,6 +12,7 @@ import { BottomSheet } from '../ui/sheets/BottomSheet';
 import { CollapsibleView } from '../ui/sheets/CollapsibleView';
 import { CustomText } from '../ui/primitives/CustomText';
 import { OrderFilterBench } from './OrderFilterBench';
+import { PictureSheet } from './PictureSheet';
 
 const STORED_DOCUMENT: AttachmentItem = {
   id: 603,
@@ -79,6 +80,7 @@ const BENCHES: Record<string, () => ReactNode> = {
   attachments: AttachmentsBench,
   sheets: SheetsBench,
   orderFilter: OrderFilterBench,
+  pictures: PictureSheet,
 };
 
 function Workbench({ name }: { name: string }): ReactNode {

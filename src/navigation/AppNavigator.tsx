@@ -14,6 +14,7 @@ import { readSetting } from '../core/config/settings';
 import { EmitterManager } from '../core/common/EmitterManager';
 import { myLog } from '../core/common/Logger';
 import { initialize as initializeMonitoring, startTrackingViews, type MonitoringConfig } from '../platform/monitoring';
+import { setNavigatorBack } from '../platform/backHandler';
 import { BaseElement } from '../ui/base/BaseElement';
 import { NavigationService } from './NavigationService';
 import { ROUTER_NAME, type RouteEntry } from './RouterName';
@@ -113,8 +114,18 @@ export class AppNavigator extends BaseElement<AppNavigatorProps, AppNavigatorSta
     );
   };
 
+  // What the back button does when no screen takes the press: the container's
+  // own back step, which also returns from another tab to the first one.
+  private navigatorBack = (): boolean => {
+    const navigation = this.navigationRef;
+    if (!navigation.isReady() || !navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  };
+
   override _componentDidMount(): void {
     NavigationService.getInstance(this.navigationRef);
+    setNavigatorBack(this.navigatorBack);
     // The stack opens once the start-up screen's code is here: a screen that
     // suspends is revealed only after the renderer's fallback throttle.
     if (this.state.startScreenReady) return;
@@ -123,6 +134,7 @@ export class AppNavigator extends BaseElement<AppNavigatorProps, AppNavigatorSta
   }
 
   override _componentWillUnmount(): void {
+    setNavigatorBack(undefined);
     NavigationService.clear();
   }
 

@@ -8,6 +8,7 @@ import { EventTracker } from '../core/common/EventTracker';
 import { TYPE_FONT_SIZE } from '../core/common/Fonts';
 import { TABBAR_HEIGHT, iconTabSize, insets } from '../core/common/Metrics';
 import type { NotificationData } from '../core/net/records/common';
+import { runWhenIdle, type CancelIdleTask } from '../platform/idle';
 import { HomeTestIds } from '../screens/catalog/HomeTestIds';
 import { BaseElement } from '../ui/base/BaseElement';
 import type { BaseScreenProps } from '../ui/base/BaseScreen';
@@ -19,6 +20,7 @@ import { NavigationService } from './NavigationService';
 // only while drawing, never when the module loads.
 import { APP_TAB, type AppTabKey } from './RouterName';
 import { ScreenEntry } from './ScreenEntry';
+import { Screens } from './Screens';
 
 /** The icons' distance from the bar's top edge: more on devices with a bottom inset. */
 export function tabIconMarginTopFor(bottomInset: number): number {
@@ -28,7 +30,8 @@ export function tabIconMarginTopFor(bottomInset: number): number {
 export const tabIconMarginTop = tabIconMarginTopFor(insets.bottom);
 
 const SCAN_BUTTON_SIZE = 46;
-const TAB_PRELOAD_DELAY_MS = 1000;
+// The latest moment the other tabs' code is asked for when the page never idles.
+const TAB_PRELOAD_TIMEOUT_MS = 3000;
 
 interface MainTabEntry {
   key: AppTabKey;
@@ -87,6 +90,10 @@ const MAIN_TABS: readonly MainTabEntry[] = [
 function tabOf(routeName: string): MainTabEntry | undefined {
   return MAIN_TABS.find((tab) => APP_TAB[tab.key].name === routeName);
 }
+
+// Screens one tap away from a tab: the sign-in of the Account and My Orvo
+// tabs, Home's search and the Account tab's settings.
+const OPENED_FROM_TABS = [Screens.LoginScreen, Screens.SearchScreen, Screens.AccountSetting];
 
 const pressScan = (): void => {
   EventTracker.logEvent(usage.CLICK_SCAN_TAB);
@@ -168,22 +175,21 @@ export class MainTab extends BaseElement<BaseScreenProps> {
     this.initialNotiData = NavigationService.getInstance()?.getDataParams<NotificationData>(props, ['initialNotiData']);
   }
 
-  private preloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelPreload: CancelIdleTask | undefined;
 
-  // The other tabs' code is fetched once Home has settled, so that a first
-  // touch switches at once instead of waiting behind a fallback.
+  // The other tabs' code (and what a tab opens at once) is fetched in the
+  // first idle moment after Home is up: a first touch then switches at once,
+  // and a tab still opens when the connection drops later on.
   override _componentDidMount(): void {
-    this.preloadTimer = setTimeout(() => {
-      this.preloadTimer = undefined;
-      for (const tab of MAIN_TABS) {
-        const component = APP_TAB[tab.key].component as { preload?: () => Promise<unknown> };
-        component.preload?.().catch(() => undefined);
-      }
-    }, TAB_PRELOAD_DELAY_MS);
+    this.cancelPreload = runWhenIdle(() => {
+      this.cancelPreload = undefined;
+      const tabs = MAIN_TABS.map((tab) => APP_TAB[tab.key].component as { preload?: () => Promise<unknown> });
+      for (const screen of [...tabs, ...OPENED_FROM_TABS]) screen.preload?.().catch(() => undefined);
+    }, TAB_PRELOAD_TIMEOUT_MS);
   }
 
   override _componentWillUnmount(): void {
-    if (this.preloadTimer !== undefined) clearTimeout(this.preloadTimer);
+    this.cancelPreload?.();
   }
 
   override renderContent(): ReactNode {

@@ -13,6 +13,7 @@ import RootSiblings from 'react-native-root-siblings';
 import { ToastContainer, type ToastOptions as ToastKitOptions } from 'react-native-root-toast';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getValueFromObjectByKeys } from '../core/common/KeyPath';
+import { FONT_FAMILY } from '../core/common/Fonts';
 import { myLog } from '../core/common/Logger';
 import { insets } from '../core/common/Metrics';
 
@@ -208,6 +209,8 @@ export class NavigationService {
     let hiddenReported = false;
     const toast: ToastHandle = showToastSibling(message, {
       position: TOAST_BOTTOM_OFFSET,
+      // The kit's own text would be set in the system face.
+      textStyle: { fontFamily: FONT_FAMILY.MEDIUM },
       shadow: true,
       animation: true,
       hideOnPress: true,

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { act } from 'react';
+import { EmitterManager } from '../core/common/EmitterManager';
 import { lazyScreen } from './lazyScreen';
 
 function Page({ title }: { title: string }) {
@@ -10,6 +12,7 @@ function Page({ title }: { title: string }) {
 describe('lazyScreen', () => {
   it('offers a retry when the code cannot be fetched, and draws the screen once a retry brings it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const load = vi.fn<() => Promise<typeof Page>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
     const Lazy = lazyScreen('Page', load);
     render(<Lazy title="Orders" />);
@@ -17,5 +20,21 @@ describe('lazyScreen', () => {
     expect((await screen.findByTestId('page')).textContent).toBe('Orders');
     expect(load).toHaveBeenCalledTimes(2);
     expect(Lazy.isLoaded()).toBe(true);
+  });
+
+  it('fetches again by itself when the connection returns, not when it drops', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The failed fetch is written to the debug log.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<typeof Page>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const Lazy = lazyScreen('Page', load);
+    render(<Lazy title="Orders" />);
+    await screen.findByTestId('retryScreen');
+    const network = (connected: boolean) => act(() => EmitterManager.getInstance().emit(EmitterManager.listEvent.NETWORK_CHANGE, connected));
+    network(false);
+    expect(load).toHaveBeenCalledTimes(1);
+    network(true);
+    expect((await screen.findByTestId('page')).textContent).toBe('Orders');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

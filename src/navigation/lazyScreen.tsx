@@ -1,6 +1,7 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../core/common/Colors';
+import { EmitterManager } from '../core/common/EmitterManager';
 import { loadOnce } from '../core/common/loadOnce';
 import { myLog } from '../core/common/Logger';
 import { CustomText } from '../ui/primitives/CustomText';
@@ -19,7 +20,8 @@ export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
 type BoundaryProps = { name: string; onRetry: () => void; children: ReactNode };
 
 // A screen whose code could not be fetched (offline before it was cached)
-// offers a retry in its place instead of taking the navigator down.
+// offers a retry in its place instead of taking the navigator down, and
+// tries again by itself as soon as the connection returns.
 class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
@@ -29,7 +31,16 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   override componentDidCatch(error: unknown): void {
     myLog(`screen ${this.props.name} failed to load`, error);
+    EmitterManager.getInstance().on(EmitterManager.listEvent.NETWORK_CHANGE, this.onNetworkChange);
   }
+
+  override componentWillUnmount(): void {
+    EmitterManager.getInstance().off(EmitterManager.listEvent.NETWORK_CHANGE, this.onNetworkChange);
+  }
+
+  private onNetworkChange = (connected: boolean | null): void => {
+    if (connected === true && this.state.failed) this.props.onRetry();
+  };
 
   private retry = (): void => this.props.onRetry();
 

@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
 import { EmitterManager } from '../../core/common/EmitterManager';
-import { SUPPORT_EMAIL } from '../../core/common/OpenEmail';
+import { Texts } from '../../core/common/Texts';
+import { NetworkModule } from '../../core/net/NetworkModule';
 import { SessionGuard } from '../../core/net/SessionGuard';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
-import { ACCOUNTS_RECEIVABLE_EMAIL, LOGIN_TEXTS, LoginScreenView, deactivationTexts, failureMessage } from './LoginScreen';
+import { LOGIN_TEXTS, LoginScreenView } from './LoginScreen';
+import { ACCOUNTS_RECEIVABLE_EMAIL, deactivationTexts } from './signInFailure';
 import { ACCOUNTS, setUpScreenHarness } from '../../navigation/screen.testkit';
 
 const mail = vi.hoisted(() => ({ opened: [] as string[] }));
@@ -141,6 +143,42 @@ describe('signing in', () => {
     expect(UserInfoManager.getInstance().getUserInfo()).toBeUndefined();
   });
 
+  it.each([
+    ['a server error without a text', { method: 'POST', path: 'buyer/buyer_auth/sign_in.json', status: 500, body: {} }, Texts.somethingWentWrong],
+    ['an answer with an empty list', { method: 'POST', path: 'buyer/buyer_auth/sign_in.json', status: 422, body: { errors: [] } }, Texts.somethingWentWrong],
+    ['a later load that fails', { method: 'GET', path: 'buyer/stores.json', status: 502, body: 'Bad gateway' }, Texts.somethingWentWrong],
+  ] as const)('%s still says something, and the fields keep their texts', async (_name, answer, message) => {
+    h.api.script({ ...answer });
+    mountLogin();
+    signInWith(ACCOUNTS.buyer);
+    await vi.waitFor(() => expect(h.toasts).toEqual([message]), { timeout: 5000 });
+    expect(screen.getByTestId<HTMLInputElement>('EMAIL_INPUT').value).toBe(ACCOUNTS.buyer.email);
+    expect(h.overlay.at(-1)).toBe('hidden');
+  });
+
+  it('offline, says so without sending anything', async () => {
+    mountLogin();
+    NetworkModule.isConnected = false;
+    try {
+      signInWith(ACCOUNTS.buyer);
+      await vi.waitFor(() => expect(h.toasts).toEqual([Texts.offlineTryAgain]), { timeout: 5000 });
+      expect(signInRequests()).toEqual([]);
+    } finally {
+      NetworkModule.isConnected = true;
+    }
+  });
+
+  it('Enter in the password field sends the form once, however often it is pressed', async () => {
+    mountLogin();
+    type('EMAIL_INPUT', ACCOUNTS.buyer.email);
+    type('PASSWORD_INPUT', ACCOUNTS.buyer.password);
+    const password = screen.getByTestId('PASSWORD_INPUT');
+    fireEvent.keyDown(password, { key: 'Enter' });
+    fireEvent.keyDown(password, { key: 'Enter' });
+    await vi.waitFor(() => expect(h.navigation).toHaveLength(1), { timeout: 5000 });
+    expect(signInRequests()).toHaveLength(1);
+  });
+
   it('explains a deactivated account and mails the team its text names', async () => {
     const [, , receivable] = deactivationTexts();
     h.api.script({ method: 'POST', path: 'buyer/buyer_auth/sign_in.json', status: 422, body: { errors: [receivable, 'other'] } });
@@ -152,20 +190,5 @@ describe('signing in', () => {
     h.alerts[0].buttons.find((button) => button.text === 'Contact us')?.onPress?.();
     expect(mail.opened).toEqual([ACCOUNTS_RECEIVABLE_EMAIL]);
     expect(h.toasts).toEqual([]);
-  });
-});
-
-describe('failure messages', () => {
-  const [unknown, supportText, receivableText] = deactivationTexts();
-  it.each([
-    ['a text', { errors: 'Locked' }, { kind: 'toast', text: 'Locked' }],
-    ['a list', { errors: ['First', 'Second'] }, { kind: 'toast', text: 'First' }],
-    ['the unknown-account text', { errors: [unknown] }, { kind: 'deactivated', text: unknown, mailTo: SUPPORT_EMAIL }],
-    ['the support text', { errors: [supportText] }, { kind: 'deactivated', text: supportText, mailTo: SUPPORT_EMAIL }],
-    ['the receivable text', { errors: [receivableText] }, { kind: 'deactivated', text: receivableText, mailTo: ACCOUNTS_RECEIVABLE_EMAIL }],
-    ['no errors (offline, time-out)', { code: 'ECONNABORTED' }, undefined],
-    ['an empty list', { errors: [] }, undefined],
-  ])('%s', (_name, error, expected) => {
-    expect(failureMessage(error)).toEqual(expected);
   });
 });

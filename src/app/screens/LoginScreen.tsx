@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppConfig, debugLoginAccount } from '../../core/config/AppConfig';
-import { readSetting } from '../../core/config/settings';
 import { Colors } from '../../core/common/Colors';
 import { FULFILLMENT_STATE, ORDER_TYPE, SAMPLE_REQUEST_TYPE } from '../../core/common/Constants';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { EventTracker } from '../../core/common/EventTracker';
 import { Images } from '../../core/common/Images';
 import { widthDevice } from '../../core/common/Metrics';
-import { SUPPORT_EMAIL, openEmail } from '../../core/common/OpenEmail';
+import { openEmail } from '../../core/common/OpenEmail';
 import { Texts } from '../../core/common/Texts';
 import { SessionGuard } from '../../core/net/SessionGuard';
-import type { ApiError, ApiResult } from '../../core/net/ApiResult';
+import type { ApiResult } from '../../core/net/ApiResult';
+import { NetworkModule } from '../../core/net/NetworkModule';
 import type { UserProfile } from '../../core/net/records/user';
 import { AboutAction } from '../../core/state/actions/AboutAction';
 import { AnalyticsActions } from '../../core/state/actions/AnalyticsActions';
@@ -33,6 +33,7 @@ import { LoadingManager } from '../../ui/loading/LoadingManager';
 import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+import { signInFailureMessage } from './signInFailure';
 
 /** Test ids of the sign-in form; each value equals its key. */
 export const LoginTestIds = {
@@ -50,33 +51,6 @@ export const LOGIN_TEXTS = {
   underReviewMessage:
     'Please login to our website and complete the required steps to get your account approved if you have not already done so.',
 } as const;
-
-/** Where the accounts-receivable team is reached; the deactivation texts may name it. */
-export const ACCOUNTS_RECEIVABLE_EMAIL = readSetting('ACCOUNTS_RECEIVABLE_EMAIL', 'ar@brevona.com');
-
-/** The server's texts for a deactivated or unknown account, compared exactly. */
-export function deactivationTexts(support = SUPPORT_EMAIL, receivable = ACCOUNTS_RECEIVABLE_EMAIL): string[] {
-  const reactivate = 'Your account has been deactivated. To reactivate it, please reach out to us at ';
-  return [
-    `This email is not registered with Brevona or your account has been deactivated. For further assistance, email ${support}`,
-    `${reactivate}${support}`,
-    `${reactivate}${receivable}`,
-  ];
-}
-
-/** What a failed sign-in shows: a toast, the deactivation alert (with the address its "Contact us" writes to), or nothing. */
-export function failureMessage(
-  error: unknown,
-): { kind: 'toast'; text: string } | { kind: 'deactivated'; text: string; mailTo: string } | undefined {
-  const errors = (error as ApiError | undefined)?.errors;
-  if (typeof errors === 'string') return errors ? { kind: 'toast', text: errors } : undefined;
-  if (!Array.isArray(errors) || !errors.length) return undefined;
-  const first = String(errors[0]);
-  if (deactivationTexts().includes(first)) {
-    return { kind: 'deactivated', text: first, mailTo: first.includes(ACCOUNTS_RECEIVABLE_EMAIL) ? ACCOUNTS_RECEIVABLE_EMAIL : SUPPORT_EMAIL };
-  }
-  return { kind: 'toast', text: first };
-}
 
 function hostOf(address: string): string {
   try {
@@ -154,8 +128,25 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
     LoadingManager.getInstance().visibleLoading(false);
   }
 
+  // The keyboard's "go" key bypasses the button's throttle: a sign-in already
+  // under way takes no second one.
+  private signingIn = false;
+
+  submitFromKeyboard = (): void => {
+    if (!this.signingIn) void this.login();
+  };
+
   login = async (): Promise<void> => {
     if (!this.isValidate()) return;
+    this.signingIn = true;
+    try {
+      await this.signIn();
+    } finally {
+      this.signingIn = false;
+    }
+  };
+
+  private signIn = async (): Promise<void> => {
     LoadingManager.getInstance().visibleLoading(true, { loadingText: Texts.processing });
     try {
       const answer = (await this.dispatch(UserAction.login(this.credentials()))) as SignInAnswer | undefined;
@@ -223,8 +214,7 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
   }
 
   private showFailure(error: unknown): void {
-    const failure = failureMessage(error);
-    if (!failure) return;
+    const failure = signInFailureMessage(error, { online: NetworkModule.isConnected === true });
     if (failure.kind === 'toast') {
       NavigationService.getInstance()?.showToast({ message: failure.text });
       return;
@@ -315,6 +305,8 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
               onPressEyeIcon={this.toggleSecure}
               autoCapitalize="none"
               autoComplete="password"
+              returnKeyType="go"
+              onSubmitEditing={this.submitFromKeyboard}
             />
             <View style={styles.line}>
               <CustomText size={13} color={Colors.bottom_title}>

@@ -14,8 +14,8 @@ export const TYPE_FONT_SIZE = {
 } as const;
 
 registerFonts([
-  { family: FONT_FAMILY.MEDIUM, source: mediumFace },
-  { family: FONT_FAMILY.EXTRA_BOLD, source: extraBoldFace },
+  { family: FONT_FAMILY.MEDIUM, source: mediumFace, role: 'text' },
+  { family: FONT_FAMILY.EXTRA_BOLD, source: extraBoldFace, role: 'emphasis' },
 ]);
 
 export const Fonts = { FONT_FAMILY, TYPE_FONT_SIZE };

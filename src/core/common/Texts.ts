@@ -32,6 +32,8 @@ export const Texts = {
   exportMailMessage:
     'It will take a few minutes to process your request. An email will be sent to the address on your profile when the exported file is ready to download.',
   processing: 'Processing...',
+  somethingWentWrong: 'Something went wrong. Please try again.',
+  offlineTryAgain: 'It looks like you are offline. Check your connection settings and try again.',
 } as const;
 
 export type TextKey = keyof typeof Texts;

@@ -1,6 +1,12 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/common/Colors';
+import { fontFamilyOf } from '../fonts';
 import type { AlertButton } from './types';
+
+// The app's faces once they are registered (read when drawn, not when this
+// module loads); the toolkit's own face before that.
+const textFace = () => ({ fontFamily: fontFamilyOf('text') });
+const emphasisFace = () => ({ fontFamily: fontFamilyOf('emphasis') });
 
 export interface AlertViewProps {
   title: string;
@@ -22,8 +28,8 @@ export function AlertView({ title, message, buttons, onButton, onDismiss }: Aler
       <View style={styles.backdrop}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => onDismiss?.()} />
         <View style={styles.card} accessibilityRole="alert">
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {message ? <Text style={styles.message}>{message}</Text> : null}
+          {title ? <Text style={[styles.title, emphasisFace()]}>{title}</Text> : null}
+          {message ? <Text style={[styles.message, textFace()]}>{message}</Text> : null}
           <View style={styles.buttons}>
             {buttons.map((button, index) => {
               const label = button.text ?? '';
@@ -36,7 +42,7 @@ export function AlertView({ title, message, buttons, onButton, onDismiss }: Aler
                   onPress={() => onButton(button)}
                   style={styles.button}
                 >
-                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{label}</Text>
+                  <Text style={[styles.buttonText, emphasisFace(), button.style === 'destructive' && styles.destructive]}>{label}</Text>
                 </Pressable>
               );
             })}
@@ -64,10 +70,10 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     backgroundColor: Colors.white,
   },
-  title: { fontSize: 18, fontWeight: '600', color: Colors.black, marginBottom: 12 },
+  title: { fontSize: 18, color: Colors.black, marginBottom: 12 },
   message: { fontSize: 15, lineHeight: 21, color: '#444', marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginHorizontal: -8 },
   button: { minHeight: 40, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '600', color: Colors.mainColor },
+  buttonText: { fontSize: 14, color: Colors.mainColor },
   destructive: { color: '#C62828' },
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { addBackPressListener } from '../backHandler';
 import { Alert } from './index';
 import type { AlertButton, AlertOptions } from './types';
 
@@ -57,5 +58,24 @@ describe('Alert on the web', () => {
     fireEvent.click(cards()[0].previousElementSibling as HTMLElement);
     await settle();
     expect(screen.getByText('Stay')).toBeTruthy();
+  });
+
+  it.each([
+    ['a dismissible alert closes and reports it', true, 1, 0],
+    ['any other alert stays', false, 0, 1],
+  ])("the browser's Back while an alert shows: %s, and the screen below is not left", async (_name, cancelable, dismissed, left) => {
+    vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const screenBack = vi.fn(() => true);
+    const below = addBackPressListener(screenBack);
+    render(<RootSiblingParent>{null}</RootSiblingParent>);
+    const onDismiss = vi.fn();
+    await show('Leave the form?', undefined, undefined, { cancelable, onDismiss });
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    await settle();
+    expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+    expect(screen.queryAllByText('Leave the form?')).toHaveLength(left);
+    expect(screenBack).not.toHaveBeenCalled();
+    if (left) await press('OK');
+    below.remove();
   });
 });

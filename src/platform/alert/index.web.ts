@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import RootSiblings from 'react-native-root-siblings';
+import { addBackPressListener } from '../backHandler';
 import { AlertView } from './AlertView';
 import type { AlertButton, AlertService } from './types';
 
@@ -17,9 +18,16 @@ export const Alert: AlertService = {
     const close = (after?: () => void) => {
       if (closed) return;
       closed = true;
+      backPress.remove();
       sibling.destroy();
       after?.();
     };
+    // As on a device, the back button belongs to the alert while it shows:
+    // it dismisses one that may be dismissed and goes nowhere else.
+    const backPress = addBackPressListener(() => {
+      if (options?.cancelable) close(options.onDismiss);
+      return true;
+    });
     const sibling = new RootSiblings(
       createElement(AlertView, {
         title: title ?? '',

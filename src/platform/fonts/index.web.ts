@@ -1,6 +1,8 @@
+import { rememberRoles } from './roles';
 import type { FontFace, FontsService } from './types';
 
-export type { FontFace, FontsService } from './types';
+export type { FontFace, FontRole, FontsService } from './types';
+export { fontFamilyOf } from './roles';
 
 const STYLE_ID = 'wexly-fonts';
 
@@ -8,6 +10,7 @@ const STYLE_ID = 'wexly-fonts';
 // faces are declared once as @font-face rules. Each face is its own family
 // because styles name the face ("Manrope-ExtraBold"), not a weight.
 export const registerFonts: FontsService['registerFonts'] = (faces: readonly FontFace[]) => {
+  rememberRoles(faces);
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/common/Colors';
+import { fontFamilyOf } from '../fonts';
 
 export const NOTIFICATION_BANNER_TEST_IDS = {
   BANNER: 'notificationBanner',
@@ -42,19 +43,19 @@ export function NotificationBanner({ title, message, color, postedAt, onPress }:
       >
         <View style={styles.heading}>
           {title ? (
-            <Text testID={NOTIFICATION_BANNER_TEST_IDS.TITLE} style={styles.title} numberOfLines={1}>
+            <Text testID={NOTIFICATION_BANNER_TEST_IDS.TITLE} style={[styles.title, { fontFamily: fontFamilyOf('emphasis') }]} numberOfLines={1}>
               {title}
             </Text>
           ) : (
             <View style={styles.spacer} />
           )}
           {postedAt ? (
-            <Text testID={NOTIFICATION_BANNER_TEST_IDS.TIME} style={styles.time}>
+            <Text testID={NOTIFICATION_BANNER_TEST_IDS.TIME} style={[styles.time, { fontFamily: fontFamilyOf('text') }]}>
               {formatTime(postedAt)}
             </Text>
           ) : null}
         </View>
-        <Text testID={NOTIFICATION_BANNER_TEST_IDS.MESSAGE} style={styles.message} numberOfLines={3}>
+        <Text testID={NOTIFICATION_BANNER_TEST_IDS.MESSAGE} style={[styles.message, { fontFamily: fontFamilyOf('text') }]} numberOfLines={3}>
           {message}
         </Text>
       </Pressable>
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
-  title: { flex: 1, fontSize: 14, fontWeight: '700', color: Colors.black },
+  title: { flex: 1, fontSize: 14, color: Colors.black },
   time: { marginLeft: 8, fontSize: 12, color: Colors.black, opacity: 0.6 },
   message: { marginTop: 2, fontSize: 13, color: Colors.black },
 });

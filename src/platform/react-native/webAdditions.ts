@@ -1,5 +1,9 @@
 // What react-native-web 0.22 no longer offers but libraries we use still
 // import, and the page's stand-in for the hardware back button.
+import { Animated as WebAnimated } from 'react-native-web';
+import { USE_NATIVE_DRIVER } from '../animationDriver';
+import { addBackPressListener } from '../backHandler';
+
 type Task = () => void;
 type Handle = { then: (cb: Task) => void; done: (cb: Task) => void; cancel: () => void };
 
@@ -32,12 +36,41 @@ export const TurboModuleRegistry = {
   },
 };
 
-// A page has no hardware back button. react-native-web's BackHandler reports
+// A page has no hardware back button: the browser's Back stands in for it
+// (see the back-handler service). react-native-web's own BackHandler reports
 // every registration as a console error, and libraries (react-native-modal)
-// register on mount; this one quietly keeps nothing. The back key of a
-// modal reaches it through the modal's own Escape handling.
+// register on mount; here their handlers join the app's.
+const libraryBackHandlers = new Map<() => boolean | null | undefined, { remove: () => void }>();
+
 export const BackHandler = {
-  addEventListener: (_event: string, _handler: () => boolean | null | undefined): { remove: () => void } => ({ remove: () => undefined }),
-  removeEventListener: (_event: string, _handler: () => boolean | null | undefined): void => undefined,
+  addEventListener: (_event: string, handler: () => boolean | null | undefined): { remove: () => void } => {
+    const subscription = addBackPressListener(handler);
+    libraryBackHandlers.set(handler, subscription);
+    return {
+      remove: () => {
+        libraryBackHandlers.delete(handler);
+        subscription.remove();
+      },
+    };
+  },
+  removeEventListener: (_event: string, handler: () => boolean | null | undefined): void => {
+    libraryBackHandlers.get(handler)?.remove();
+    libraryBackHandlers.delete(handler);
+  },
   exitApp: (): void => undefined,
+};
+
+// Libraries (the toast, the modal's animations) ask for the native driver
+// themselves; on the web each such request printed a warning about a missing
+// native module. The driver is chosen here for every caller instead.
+function inScript<V, C extends { useNativeDriver: boolean }, R>(animate: (value: V, config: C) => R): (value: V, config: C) => R {
+  return (value, config) => animate(value, { ...config, useNativeDriver: USE_NATIVE_DRIVER });
+}
+
+export const Animated: typeof WebAnimated = {
+  ...WebAnimated,
+  timing: inScript(WebAnimated.timing),
+  spring: inScript(WebAnimated.spring),
+  decay: inScript(WebAnimated.decay),
+  event: (mapping, config) => WebAnimated.event(mapping, { ...config, useNativeDriver: USE_NATIVE_DRIVER }),
 };

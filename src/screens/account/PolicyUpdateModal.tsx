@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
+import { FONT_FAMILY } from '../../core/common/Fonts';
 import { TERM_AGREEMENT_OPTIONS } from '../../core/common/Constants';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { myLog } from '../../core/common/Logger';
@@ -154,8 +155,8 @@ export function PolicyUpdateModal() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: Colors.backgroundModal },
   card: { borderRadius: 12, padding: 20, backgroundColor: Colors.white },
-  title: { fontSize: 18, fontWeight: '700', color: Colors.black, marginBottom: 8 },
-  intro: { fontSize: 14, lineHeight: 20, color: Colors.bottom_title, marginBottom: 16 },
+  title: { fontSize: 18, fontFamily: FONT_FAMILY.EXTRA_BOLD, color: Colors.black, marginBottom: 8 },
+  intro: { fontSize: 14, fontFamily: FONT_FAMILY.MEDIUM, lineHeight: 20, color: Colors.bottom_title, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
   box: {
     width: 22,
@@ -168,13 +169,13 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   boxChecked: { backgroundColor: Colors.mainColor },
-  check: { color: Colors.white, fontSize: 14, fontWeight: '700' },
-  rowText: { flex: 1, fontSize: 14, lineHeight: 20, color: Colors.black, textDecorationLine: 'underline' },
+  check: { color: Colors.white, fontSize: 14, fontFamily: FONT_FAMILY.EXTRA_BOLD },
+  rowText: { flex: 1, fontSize: 14, fontFamily: FONT_FAMILY.MEDIUM, lineHeight: 20, color: Colors.black, textDecorationLine: 'underline' },
   accept: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginTop: 8, backgroundColor: Colors.mainColor },
   disabled: { opacity: 0.4 },
-  acceptText: { color: Colors.white, fontSize: 15, fontWeight: '700' },
+  acceptText: { color: Colors.white, fontSize: 15, fontFamily: FONT_FAMILY.EXTRA_BOLD },
   logout: { height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
-  logoutText: { color: Colors.mainColor, fontSize: 14, fontWeight: '600' },
+  logoutText: { color: Colors.mainColor, fontSize: 14, fontFamily: FONT_FAMILY.EXTRA_BOLD },
 });
 
 export default PolicyUpdateModal;

@@ -73,9 +73,10 @@ export class AnnouncementModal extends BaseElement<AnnouncementModalProps, Annou
     if (!data) return null;
     const hasLink = Boolean(data.link);
     return (
+      // Over the whole window: drawn inside the home screen only, it left the
+      // tab bar lit and tappable while the announcement waited for an answer.
       <Modal
         isVisible={this.state.isVisible}
-        coverScreen={false}
         backdropOpacity={0.4}
         style={styles.modal}
       >

@@ -44,7 +44,7 @@ function lazyBody<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   };
 }
 
-export const DIALOG_FAILED_MESSAGE = 'Something went wrong. Please try again.';
+export const DIALOG_FAILED_MESSAGE = Texts.somethingWentWrong;
 
 /** Keeps a dialog that cannot be drawn from taking the app down with it. */
 class DialogBoundary extends Component<{ onFailure: () => void; children: ReactNode }, { failed: boolean }> {

@@ -91,17 +91,19 @@ export const ICON_DRAWINGS = {
     ),
   },
   // The word mark of the start-up screen.
+  // The wordmark "Wexly." in one stroke width, letters 8 apart, the whole
+  // drawing centred in its box (the splash screen centres the box).
   splash_logo: {
     color: BRAND,
     viewBox: { width: 200, height: 45 },
     draw: (c) => (
       <G>
-        <Path d="M6 8l8 29 8-20 8 20 8-29" {...line(c, 5)} />
-        <Path d="M52 22h16M52 22c0-5 3.6-8 8-8s8 3 8 8-3.6 8-8 8c-3 0-5.5-1.2-7-3.5" {...line(c, 4.5)} />
-        <Path d="M78 14l14 20M92 14L78 34" {...line(c, 4.5)} />
-        <Path d="M102 4v30" {...line(c, 4.5)} />
-        <Path d="M112 14l8 16M128 14l-13 27" {...line(c, 4.5)} />
-        <Circle cx={146} cy={32} r={3} fill={c} />
+        <Path d="M36 6l9 30 9-20 9 20 9-30" {...line(c, 5)} />
+        <Path d="M81 27h18a9 9 0 1 0-2.6 6.4" {...line(c, 5)} />
+        <Path d="M108 18l16 18M124 18l-16 18" {...line(c, 5)} />
+        <Path d="M132 6v30" {...line(c, 5)} />
+        <Path d="M140 18l8 15M156 18l-10.5 23" {...line(c, 5)} />
+        <Circle cx={164} cy={34} r={3.2} fill={c} />
       </G>
     ),
   },

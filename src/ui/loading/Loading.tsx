@@ -58,12 +58,18 @@ export class Loading extends BaseElement<LoadingProps, LoadingState> {
       <>
         {showLayer ? (
           <View style={[styles.layer, { bottom: -insets.bottom }]} testID="Loading" accessibilityLabel="Loading">
-            <LoadingBody color={Colors.mainColor} text={loadingText} />
+            {/* The layer itself is see-through; the panel keeps the text from
+                running into the fields of the screen below. */}
+            <View style={styles.panel} testID="loadingPanel">
+              <LoadingBody color={Colors.mainColor} text={loadingText} />
+            </View>
           </View>
         ) : null}
         <Modal transparent visible={loadingModal} animationType="none" onRequestClose={() => undefined}>
           <View style={styles.modalBackdrop} testID="LoadingModal">
-            <LoadingBody color={Colors.mainColor} text={loadingText} />
+            <View style={styles.panel}>
+              <LoadingBody color={Colors.mainColor} text={loadingText} />
+            </View>
           </View>
         </Modal>
       </>
@@ -81,6 +87,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
+  },
+  panel: {
+    minWidth: 160,
+    maxWidth: '80%',
+    paddingVertical: 20,
+    paddingHorizontal: 28,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
   },
   modalBackdrop: {
     flex: 1,

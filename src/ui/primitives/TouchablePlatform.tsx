@@ -8,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
+import { PRESSED_OPACITY } from '../../platform/touchFeedback';
 import { BaseCommon } from '../base/BaseCommon';
 
 type PressHandler = (...args: unknown[]) => unknown;
@@ -27,7 +29,7 @@ export type TouchablePlatformProps = Omit<PressableProps, 'onPress' | 'onPressIn
   children?: ReactNode;
 };
 
-const BOUNCE_SPRING = { tension: 150, friction: 3, useNativeDriver: true } as const;
+const BOUNCE_SPRING = { tension: 150, friction: 3, useNativeDriver: USE_NATIVE_DRIVER } as const;
 const RIPPLE = { color: 'rgba(0,0,0,0.12)', borderless: false } as const;
 
 /**
@@ -96,6 +98,8 @@ export class TouchablePlatform extends BaseCommon<TouchablePlatformProps> {
       ...rest
     } = this.props;
     const opacity = { opacity: disabled && useOverlay ? 0.5 : 1 };
+    // Where the platform draws no ripple, a press dims the touchable instead.
+    const pressedStyle = useRipple && PRESSED_OPACITY !== undefined ? { opacity: PRESSED_OPACITY } : undefined;
     const pressable = (
       <Pressable
         accessible
@@ -105,7 +109,7 @@ export class TouchablePlatform extends BaseCommon<TouchablePlatformProps> {
         onPress={this.onPress}
         onPressIn={this.onPressIn}
         onPressOut={this.onPressOut}
-        style={[opacity, style]}
+        style={pressedStyle ? ({ pressed }) => [opacity, style, pressed && pressedStyle] : [opacity, style]}
       >
         {children}
       </Pressable>
