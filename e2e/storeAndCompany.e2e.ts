@@ -9,7 +9,11 @@ let session: E2ESession;
 const visible = (id: string) => visibleTestId(session, id);
 
 async function openSignedIn(account: E2EAccount, route: string): Promise<void> {
-  await session.context.addInitScript(signedInSeedScript(await signInAtFakeApi(session.app.url, account)));
+  const signedIn = await signInAtFakeApi(session.app.url, account);
+  // Unread announcements would open over the Home tab, and over the screen opened from it.
+  const { announcements } = session.api.world.fixtures.announcements as { announcements: { read_by: unknown[] }[] };
+  for (const announcement of announcements) announcement.read_by.push(signedIn.profile.id);
+  await session.context.addInitScript(signedInSeedScript(signedIn));
   await session.open(`?openRoute=${route}`);
 }
 
@@ -54,10 +58,9 @@ describe('store information', () => {
     const cards = visible('generalContainer');
     await expect.poll(() => cards.count()).toBe(10);
     await page.getByText('Loading more stores...').waitFor();
-    await cards.first().hover();
     await expect
       .poll(async () => {
-        await page.mouse.wheel(0, 3000);
+        await cards.last().scrollIntoViewIfNeeded();
         return cards.count();
       })
       .toBe(12);
