@@ -19,16 +19,26 @@ export function variantOfItem(world: World, item: unknown): Variant | undefined 
   return findVariant(world, record.product_variant_id ?? record.cartable_variant_id ?? record.id);
 }
 
-/** The line value after the variant's first promotion, in cents. */
+/**
+ * The line value after the variant's first promotion, in cents, as the
+ * server counts it: stacked tiers by quantity (in any listed order), other
+ * promotions by their first tier, from the promotion's minimum on, and the
+ * promotional price only up to its case limit.
+ */
 export function lineTotal(variant: Variant, quantity: number): number {
   const gross = variant.case_price_cents * quantity;
   const promotion = variant.promotions[0];
   const tiers = Array.isArray(promotion?.promotion_actions) ? (promotion.promotion_actions as Json[]) : [];
-  const tier = [...tiers].reverse().find((entry) => Number(entry.min_qty ?? 0) <= quantity);
-  if (!promotion || !tier) return gross;
+  if (!promotion || !tiers.length) return gross;
+  if (typeof promotion.minimum_num_case === 'number' && quantity < promotion.minimum_num_case) return gross;
+  const byMinimum = [...tiers].sort((a, b) => Number(a.min_qty ?? 0) - Number(b.min_qty ?? 0));
+  const tier = promotion.promo_action_type === 'stacked' ? byMinimum.filter((entry) => Number(entry.min_qty ?? 0) <= quantity).at(-1) : tiers[0];
+  if (!tier) return gross;
   const value = Number(tier.discount_value ?? 0);
-  const perCase = promotion.discount_type === 'Fix rate' ? value : Math.round(variant.case_price_cents * value);
-  return Math.max(0, gross - perCase * quantity);
+  const perCase =
+    tier.type === 'PromotionActions::PercentageAdjustment' ? Math.round(variant.case_price_cents * value) : Math.min(value, variant.case_price_cents);
+  const limit = typeof promotion.case_limit === 'number' ? promotion.case_limit : quantity;
+  return gross - perCase * Math.min(quantity, limit);
 }
 
 function lineView(world: World, line: Cart['lines'][number], variant: Variant): Json {

@@ -29,8 +29,23 @@ export function favoriteIdOf(world: World, accountId: Id | undefined, variantId:
   return entry?.id ?? null;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The variant without the fixture's own `price_applied_days_ago`, which
+ * dates its last price change that many days before the server started
+ * (so that a recent change stays recent whenever the tests run).
+ */
+export function datedVariant(world: World, variant: Variant): Json {
+  const { price_applied_days_ago: daysAgo, ...rest } = variant;
+  if (typeof daysAgo !== 'number') return rest;
+  return { ...rest, price_applied_since: new Date(world.startedAt - daysAgo * DAY_MS).toISOString() };
+}
+
 export function variantView(world: World, variant: Variant, accountId?: Id): Json {
-  return { ...variant, favorite_product_id: favoriteIdOf(world, accountId, variant.id) };
+  const favoriteId = favoriteIdOf(world, accountId, variant.id);
+  // Product cards read the first name, the SKU's heart the second.
+  return { ...datedVariant(world, variant), favorite_product_id: favoriteId, favorite_products_id: favoriteId };
 }
 
 export function productDetail(world: World, product: Product, accountId?: Id): Json {
@@ -51,7 +66,8 @@ export function productDetail(world: World, product: Product, accountId?: Id): J
 /** A product card row. */
 export function productSummary(world: World, product: Product, accountId?: Id): Json {
   const brand = findBrand(world, product.brand_id);
-  const master = product.variants.find((variant) => variant.id === product.master_variant_id) ?? product.variants[0];
+  const found = product.variants.find((variant) => variant.id === product.master_variant_id) ?? product.variants[0];
+  const master = datedVariant(world, found) as Variant;
   const promotions = product.variants.flatMap((variant) => variant.promotions);
   const soldOut = product.variants.every((variant) => variant.availability === 'sold_out');
   return {
@@ -82,7 +98,7 @@ export function productSummary(world: World, product: Product, accountId?: Id): 
     promotions,
     catalog_tags: master.catalog_tags,
     variants_count: product.variants.length,
-    favorite_product_id: favoriteIdOf(world, accountId, master.id),
+    favorite_product_id: favoriteIdOf(world, accountId, found.id),
     master_variant_id: product.master_variant_id,
     cartable_variant_id: master.id,
     product_variant_id: master.id,

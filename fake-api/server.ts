@@ -145,13 +145,14 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
       let answer: FakeAnswer | undefined;
       const scripted = scripts.find((s) => matchesScript(s, method, path));
-      if (scripted) {
-        if (scripted.times !== undefined) {
-          scripted.times -= 1;
-          if (scripted.times <= 0) scripts = scripts.filter((s) => s !== scripted);
-        }
+      if (scripted?.times !== undefined) {
+        scripted.times -= 1;
+        if (scripted.times <= 0) scripts = scripts.filter((s) => s !== scripted);
+      }
+      if (scripted && scripted.status !== undefined) {
         answer = { status: scripted.status, body: scripted.body, headers: scripted.headers, delayMs: scripted.delayMs };
       } else {
+        if (scripted?.delayMs) await sleep(scripted.delayMs);
         for (const candidate of compiled) {
           if (candidate.method !== method) continue;
           const match = candidate.regex.exec(path);

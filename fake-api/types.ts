@@ -42,7 +42,8 @@ export interface ScriptedAnswer {
   method?: string;
   /** Exact path (as in RecordedRequest.path) or a regular expression source. */
   path: string | RegExp;
-  status: number;
+  /** Without a status the route answers as usual, after `delayMs`: a slow server, not a scripted answer. */
+  status?: number;
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;

@@ -15,6 +15,8 @@ const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 export interface World {
   fixtures: Record<string, unknown>;
   sessions: Map<string, { accountId: number | string; uid: string; client: string }>;
+  /** When this world began (ms since the epoch): fixtures may date records from it. */
+  startedAt: number;
 }
 
 export function createWorld(): World {
@@ -23,5 +25,5 @@ export function createWorld(): World {
     if (!file.endsWith('.json')) continue;
     fixtures[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8')) as unknown;
   }
-  return { fixtures, sessions: new Map() };
+  return { fixtures, sessions: new Map(), startedAt: Date.now() };
 }

@@ -188,9 +188,10 @@ export const catalogRoutes: Route<World>[] = [
   ...endpoint('DELETE', 'favorite_products/:id.json', 'user', (ctx) => {
     const accountId = ctx.account!.profile.id;
     const data = fixtures(ctx.world).favorites;
-    const variantId = Number(ctx.req.params.id);
+    // The path names the favourite record, as the app sends it.
+    const favoriteId = Number(ctx.req.params.id);
     const before = data.favorites.length;
-    data.favorites = data.favorites.filter((favorite) => !(favorite.account_id === accountId && favorite.product_variant_id === variantId));
+    data.favorites = data.favorites.filter((favorite) => !(favorite.account_id === accountId && favorite.id === favoriteId));
     return data.favorites.length === before ? notFound() : ok({ success: true });
   }),
   ...endpoint('POST', 'catalog_requests.json', 'user', ({ req }) => {

@@ -186,3 +186,43 @@ describe('stores', () => {
     expect(answer.body).toEqual({ errors: ["Name can't be blank"] });
   });
 });
+
+describe('favourites and the add-to-cart fixtures', () => {
+  it('gives every SKU its favourite record id and removes a favourite by that id only', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const product = (await call('buyer/products/1.json', session)).body as unknown as { variants: Record<string, unknown>[] };
+    expect(product.variants.map((variant) => [variant.id, variant.favorite_products_id])).toEqual([
+      [1001, 8201],
+      [1002, null],
+    ]);
+    expect((await call('buyer/favorite_products/1001.json', session, { method: 'DELETE' })).status).toBe(404);
+    expect((await call('buyer/favorite_products/8201.json', session, { method: 'DELETE' })).status).toBe(200);
+    const after = (await call('buyer/products/1.json', session)).body as unknown as { variants: Record<string, unknown>[] };
+    expect(after.variants[0].favorite_products_id).toBeNull();
+  });
+
+  it('dates price changes from the server start and leaves its own day count out', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const { variants } = (await call('buyer/products/14.json', session)).body as unknown as { variants: Record<string, unknown>[] };
+    const daysAgo = (Date.now() - Date.parse(String(variants[0].price_applied_since))) / 86400000;
+    expect(Math.floor(daysAgo)).toBe(20);
+    expect(variants[0]).not.toHaveProperty('price_applied_days_ago');
+    expect(variants[1].price_applied_since).toBeUndefined();
+  });
+
+  it("holds a sub buyer's cart whose minimum-value vendor is met", async () => {
+    const { session } = await signIn(TEST_ACCOUNTS.subBuyer);
+    const { order } = (await call('buyer/cart.json', session)).body;
+    expect(order.vendor_company_movs).toEqual([expect.objectContaining({ vendor_company_id: 502, limit_type: 'mov', mov: 25000 })]);
+    expect(order.line_items_attributes.map((line) => [line.product_variant_id, line.quantity])).toEqual([[1014, 3]]);
+  });
+
+  it('a script without a status slows the route down and lets it answer', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    api.script({ method: 'POST', path: 'buyer/cart_item.json', delayMs: 150, times: 1 });
+    const started = Date.now();
+    const added = await call('buyer/cart_item.json', session, { method: 'POST', body: { id: 1017, quantity: 4 } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(added.body.order.line_items_attributes).toEqual(expect.arrayContaining([expect.objectContaining({ product_variant_id: 1017, quantity: 4 })]));
+  });
+});

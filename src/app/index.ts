@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME, RegisteredApp } from './App';
+import { installCorePorts } from './corePorts';
 import { installAppHandlers } from './installAppHandlers';
 import { Screens } from '../navigation/Screens';
 
@@ -11,6 +12,8 @@ const workbench = query?.get('workbench') ?? null;
 const openRoute = query?.get('openRoute') ?? null;
 
 if (__DEV__ && workbench) {
+  // The widgets' requests report through core's ports (toasts, the overlay), as in the app.
+  installCorePorts();
   void import('../debug/Workbench').then(({ runWorkbench }) => runWorkbench(workbench, document.getElementById('root')));
 } else {
   if (__DEV__ && openRoute) void import('../debug/openRouteOnStart').then(({ openRouteOnStart }) => openRouteOnStart(openRoute));

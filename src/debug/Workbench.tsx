@@ -1,7 +1,7 @@
 // Developer builds only: a page that shows shared widgets on their own, for
 // trying them in a browser (and for the browser tests) before the screens
 // that use them exist. Opened with "?workbench=<name>" (attachments,
-// sheets, orderFilter, pictures); release builds leave it out of the bundle.
+// sheets, orderFilter, pictures, cart); release builds leave it out of the bundle.
 import { useRef, useState, type ReactNode } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -11,6 +11,7 @@ import { TouchablePlatform } from '../ui/primitives/TouchablePlatform';
 import { BottomSheet } from '../ui/sheets/BottomSheet';
 import { CollapsibleView } from '../ui/sheets/CollapsibleView';
 import { CustomText } from '../ui/primitives/CustomText';
+import { CartBench } from './CartBench';
 import { OrderFilterBench } from './OrderFilterBench';
 import { PictureSheet } from './PictureSheet';
 
@@ -81,6 +82,7 @@ const BENCHES: Record<string, () => ReactNode> = {
   sheets: SheetsBench,
   orderFilter: OrderFilterBench,
   pictures: PictureSheet,
+  cart: CartBench,
 };
 
 function Workbench({ name }: { name: string }): ReactNode {

@@ -121,6 +121,23 @@ describe('NavigationService.navigate', () => {
     expect(screen.getByTestId('screen-ProductDetail').textContent).toBe('{"item":2}');
   });
 
+  it('with usePush opens a new screen on top even with one of that name below, but not over itself', async () => {
+    const service = await mountNavigator();
+    await navigateNow(service, 'ProductDetail', { item: 1 });
+    await navigateNow(service, 'CartScreen');
+    await act(async () => {
+      service.navigate({ routerName: 'ProductDetail', params: { item: 2 }, usePush: true });
+      await Promise.resolve();
+    });
+    expect(stackNames()).toEqual(['AppTab', 'ProductDetail', 'CartScreen', 'ProductDetail']);
+    await act(async () => {
+      service.navigate({ routerName: 'ProductDetail', params: { item: 3 }, usePush: true });
+      await Promise.resolve();
+    });
+    expect(stackNames()).toEqual(['AppTab', 'ProductDetail', 'CartScreen', 'ProductDetail']);
+    expect(screen.getAllByTestId('screen-ProductDetail').map((node) => node.textContent)).toContain('{"item":3}');
+  });
+
   it('from a screen above the tabs, a tab name returns to the tabs and selects that tab', async () => {
     const service = await mountNavigator();
     await navigateNow(service, 'ProductDetail');

@@ -25,6 +25,8 @@ export type NavigationContainer = NavigationContainerRef<ParamListBase>;
 export type NavigateOptions = {
   routerName?: RouteTarget | null;
   params?: object;
+  /** Open a new screen of the route on top, even with one in the stack, unless it is the current one. */
+  usePush?: boolean;
 };
 
 export type GoBackOptions = { n?: number };
@@ -115,13 +117,15 @@ export class NavigationService {
     return typeof navigation.isReady !== 'function' || navigation.isReady();
   }
 
-  navigate({ routerName, params }: NavigateOptions = {}): void {
+  navigate({ routerName, params, usePush = false }: NavigateOptions = {}): void {
     myLog('NavigationService navigate from', this.currentScreen);
     if (!this.canDispatch()) return;
     const name = routeNameOf(routerName);
     if (!name) return;
     Keyboard.dismiss();
-    this.navigation?.dispatch(this.buildNavigateAction(name, params));
+    const current = this.navigation?.getCurrentRoute?.()?.name ?? this.currentScreen;
+    const action = usePush && current !== name ? StackActions.push(name, params) : this.buildNavigateAction(name, params);
+    this.navigation?.dispatch(action);
   }
 
   // React Navigation 7 neither returns to a screen already in the stack nor

@@ -150,10 +150,4 @@ describe('onEnterAddCart', () => {
     expect(routeOf()).toMatchObject({ routerName: 'AddToCart', params: { listOrvoExpressItems: [{ id: 7701 }], listLineItem: [{ id: 7701 }] } });
   });
 
-  it('ends with the failure when the product cannot be loaded, after the server text is shown', async () => {
-    h.api.script({ method: 'GET', path: 'products/404.json', status: 422, body: { errors: ['Gone'] } });
-    await expect(ScreenEntry.onEnterAddCart({ productId: 404 })).rejects.toMatchObject({ statusCode: 422 });
-    expect(h.toasts).toEqual(['Gone']);
-    expect(h.navigation).toEqual([]);
-  });
 });

@@ -1,5 +1,8 @@
 import { EmitterManager } from '../core/common/EmitterManager';
 import { REGION_TYPE } from '../core/common/Constants';
+import { loadOnce } from '../core/common/loadOnce';
+import { myLog } from '../core/common/Logger';
+import { Texts } from '../core/common/Texts';
 import { variantList } from '../core/common/ProductUtils';
 import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog';
 import type { ApiResult } from '../core/net/ApiResult';
@@ -8,12 +11,19 @@ import { ProductAction } from '../core/state/actions/ProductAction';
 import { UserAction } from '../core/state/actions/UserAction';
 import { UtilityAction } from '../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
+import type { AddVariantToCartOptions } from './AddToCartDecision';
+import { onEnterMinimumAlert } from './MinimumAlert';
 import { NavigationService } from './NavigationService';
 // The route table imports the screens, which import this module: its
 // entries are read only when a shortcut runs.
 import { ROUTER_NAME, type RouteEntry } from './RouterName';
 
 export type Params = Record<string, unknown>;
+
+/** Shown when the add-to-cart rules cannot be fetched (offline on the first add). */
+export const ADD_TO_CART_LOAD_FAILED_TEXT = Texts.offlineTryAgain;
+
+const decisionCode = loadOnce(() => import('./AddToCartDecision'));
 
 /** How long a shortcut re-entered after sign-in waits for the sign-in screen to close. */
 export const REENTER_DELAY = 200;
@@ -24,8 +34,8 @@ function isSignedIn(): boolean {
   return Boolean(UserInfoManager.getInstance().getUserInfo());
 }
 
-function navigate(route: RouteEntry, params?: object): void {
-  NavigationService.getInstance()?.navigate({ routerName: route.name, params });
+function navigate(route: RouteEntry, params?: object, usePush = false): void {
+  NavigationService.getInstance()?.navigate({ routerName: route.name, params, ...(usePush ? { usePush } : {}) });
 }
 
 /** The target for a signed-in user, the sign-in screen (with the callback that finishes the trip) otherwise. */
@@ -101,11 +111,28 @@ export const ScreenEntry = {
 
   onEnterDetailProductDetail(item?: Params | null, options?: Params | null, searchSimilar?: unknown): void {
     const masterVariantId = options?.focusMainSKU ? false : masterVariantIdOf(item);
-    navigate(ROUTER_NAME.PRODUCT_DETAIL, { item, ...(options ?? {}), searchSimilar, masterVariantId });
+    // An open product page takes the new parameters; any other screen gets a new page on top.
+    navigate(ROUTER_NAME.PRODUCT_DETAIL, { item, ...(options ?? {}), searchSimilar, masterVariantId }, Boolean(options?.usePush));
   },
 
   onEnterMOQAlert(params?: Params): void {
-    navigate(params?.isMovAlert ? ROUTER_NAME.MOV_ALERT : ROUTER_NAME.MOQ_ALERT, copy(params));
+    onEnterMinimumAlert(params);
+  },
+
+  /**
+   * Adds a batch of variants to the cart under the minimum rules. The rules
+   * and their decimal arithmetic load with the first add, not with the app.
+   */
+  async onAddVariantToCart(options?: AddVariantToCartOptions): Promise<void> {
+    let decision: typeof import('./AddToCartDecision');
+    try {
+      decision = await decisionCode.fetch();
+    } catch (error) {
+      myLog('The add-to-cart rules did not load', error);
+      NavigationService.getInstance()?.showToast({ message: ADD_TO_CART_LOAD_FAILED_TEXT });
+      return;
+    }
+    return decision.onAddVariantToCart(options);
   },
 
   onEnterPrivacy(params?: Params): void {
@@ -170,13 +197,21 @@ export const ScreenEntry = {
     }
   },
 
-  /** Loads the product and opens the cart's add-product mode with its variants by programme. */
+  /**
+   * Loads the product and opens the cart's add-product mode with its variants
+   * by programme. A failed load opens nothing: the pipeline has shown why.
+   */
   async onEnterAddCart(params: Params = {}): Promise<void> {
     const dispatch = dispatcher();
     if (!dispatch) return;
-    const result = (await dispatch(
-      ProductAction.getDetailProduct({ productId: params.productId as RecordId | undefined, visibleSpin: true }),
-    )) as ApiResult<CatalogProduct> | undefined;
+    let result: ApiResult<CatalogProduct> | undefined;
+    try {
+      result = (await dispatch(
+        ProductAction.getDetailProduct({ productId: params.productId as RecordId | undefined, visibleSpin: true }),
+      )) as ApiResult<CatalogProduct> | undefined;
+    } catch {
+      return;
+    }
     const product = result?.data;
     const variants = variantList(product?.variants);
     if (!variants.length) return;

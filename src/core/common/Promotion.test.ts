@@ -82,6 +82,8 @@ describe('promotion functions', () => {
     [{ promotion_type: 'Short-date' }, true],
     [{ type: 'Promotions::ShortDate' }, true],
     [{ promotions: [{ promotion_type: 'Short-date' }] }, true],
+    [{ promotion_type: 'short-date' }, true],
+    [{ promotions: [{ promotion_type: 'short-date' }] }, true],
     [{ promotions: [{ promotion_type: 'Buy-in' }] }, false],
     [[{ type: 'Promotions::BuyIn' }, { type: 'Promotions::ShortDate' }], true],
   ])('checkShowShortDateAlert of %j is %s', (items, expected) => {

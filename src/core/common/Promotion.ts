@@ -79,13 +79,12 @@ export function PromotionPriceFormatter(price: unknown, promotion?: Promotion | 
   return dollars(discounted(first));
 }
 
+// The server writes the type in either case ("Short-date", "short-date").
+const isShortDateType = (type: unknown): boolean => typeof type === 'string' && type.toLowerCase() === PROMOTION_TYPE.SHORT_DATE;
+
 function isShortDated(item: PromotionHolder | null | undefined): boolean {
   if (!item) return false;
-  return (
-    item.promotion_type === 'Short-date' ||
-    item.type === 'Promotions::ShortDate' ||
-    getPromotion(item)?.promotion_type === 'Short-date'
-  );
+  return isShortDateType(item.promotion_type) || item.type === 'Promotions::ShortDate' || isShortDateType(getPromotion(item)?.promotion_type);
 }
 
 /** Whether an item (or any item of a list) is under a short-dated promotion. */

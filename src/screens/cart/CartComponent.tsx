@@ -19,6 +19,8 @@ export type CartComponentProps = {
   /** Moves the badge for the cart screen's own header. */
   isCartDetail?: boolean;
   itemTotal?: number;
+  /** Bound, so that the icon goes away as soon as a head buyer signs in. */
+  headBuyer?: boolean;
 };
 
 /** What the badge reads: the count, or "99+" from 100 on. */
@@ -40,16 +42,21 @@ export class CartComponentView extends BaseElement<CartComponentProps> {
   };
 
   override renderContent(): ReactNode {
-    if (UserInfoManager.getInstance().isHeadBuyer()) return null;
+    if (this.props.headBuyer || UserInfoManager.getInstance().isHeadBuyer()) return null;
     const { containerStyle, style, width = 24, height = 24, isCartDetail = false, itemTotal } = this.props;
     const badge = cartBadgeText(itemTotal);
+    const large = badge === '99+';
     return (
-      <TouchablePlatform testID="CART" accessibilityLabel="CART" style={containerStyle} onPress={this.onPress}>
+      <TouchablePlatform testID="cartButton" accessibilityLabel="cartButton" style={containerStyle} onPress={this.onPress}>
         <View style={style}>
           <Icon name="cart" width={width} height={height} color={Colors.white} />
           {badge ? (
-            <View testID="cartBadge" style={[styles.badge, isCartDetail ? styles.badgeDetail : null]}>
-              <CustomText size={10} bold color={Colors.white}>
+            <View
+              testID="total"
+              accessibilityLabel="total"
+              style={[styles.badge, large ? styles.badgeLarge : styles.badgeSmall, isCartDetail ? styles.badgeDetail : null]}
+            >
+              <CustomText size={large ? 10 : 11} bold color={Colors.white}>
                 {badge}
               </CustomText>
             </View>
@@ -60,9 +67,10 @@ export class CartComponentView extends BaseElement<CartComponentProps> {
   }
 }
 
-function mapStateToProps(state: unknown): Pick<CartComponentProps, 'itemTotal'> {
+function mapStateToProps(state: unknown): Pick<CartComponentProps, 'itemTotal' | 'headBuyer'> {
   const total = getStateForKeys<number>(state, ['Cart', 'cart', 'item_total']);
-  return { itemTotal: typeof total === 'number' ? total : undefined };
+  const profile = getStateForKeys<{ is_head_buyer?: boolean }>(state, ['User', 'profile']);
+  return { itemTotal: typeof total === 'number' ? total : undefined, headBuyer: profile?.is_head_buyer === true };
 }
 
 export const CartComponent = connect(mapStateToProps)(CartComponentView);
@@ -72,15 +80,14 @@ export default CartComponent;
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    top: -6,
-    right: -8,
-    minWidth: 16,
     height: 16,
-    paddingHorizontal: 3,
     borderRadius: 8,
     backgroundColor: Colors.decline,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Up and to the right of the icon's corner; the wide badge a little further out.
+  badgeSmall: { width: 16, top: -4, right: -8 },
+  badgeLarge: { width: 22, top: -8, right: -12 },
   badgeDetail: { top: -4, right: -4 },
 });

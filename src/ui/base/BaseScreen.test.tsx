@@ -165,13 +165,13 @@ describe('BaseScreen headers', () => {
   it('gives the brand page share and cart only, and the product page the barcode first', () => {
     const view = renderScreen({ mode: 'detail', name: 'BrandDetail' });
     const ids = () =>
-      [...within(screen.getByTestId('rightView')).queryAllByTestId(/^(BARCODE|SHARE|CART)$/)].map((node) => node.getAttribute('data-testid'));
-    expect(ids()).toEqual(['SHARE', 'CART']);
-    expect(screen.getByTestId('cartBadge').textContent).toBe('99+');
+      [...within(screen.getByTestId('rightView')).queryAllByTestId(/^(BARCODE|SHARE|cartButton)$/)].map((node) => node.getAttribute('data-testid'));
+    expect(ids()).toEqual(['SHARE', 'cartButton']);
+    expect(screen.getByTestId('total').textContent).toBe('99+');
     view.unmount();
     renderScreen({ mode: 'detail', name: 'ProductDetail' });
-    expect(ids()).toEqual(['BARCODE', 'SHARE', 'CART']);
-    fireEvent.click(screen.getByTestId('CART'));
+    expect(ids()).toEqual(['BARCODE', 'SHARE', 'cartButton']);
+    fireEvent.click(screen.getByTestId('cartButton'));
     expect(ScreenEntry.onEnterCart).toHaveBeenCalledTimes(1);
   });
 

@@ -20,6 +20,33 @@ const GREY = Colors.bottom_title;
 const line = (color: string, width = 2) =>
   ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
+const HEART = 'M12 19.5s-7-4.3-7-9.3A3.9 3.9 0 0 1 12 7.6a3.9 3.9 0 0 1 7 2.6c0 5-7 9.3-7 9.3z';
+
+// The favourite heart, filled when the SKU is a favourite, on a soft disc unless outlined.
+const heart = (c: string, filled: boolean, disc: boolean) => (
+  <G>
+    {disc ? <Circle cx={12} cy={12} r={11} fill={Colors.background_favorite} /> : null}
+    <Path d={HEART} {...line(c, 1.8)} fill={filled ? c : 'none'} />
+  </G>
+);
+
+// A trend line up or down; on a disc of the colour, the line is white.
+const priceArrow = (c: string, rising: boolean, disc: boolean) => {
+  const d = disc
+    ? rising
+      ? 'M6 15.5l4-4 3 3 5-5.5M14.5 9H18v3.5'
+      : 'M6 8.5l4 4 3-3 5 5.5M14.5 15H18v-3.5'
+    : rising
+      ? 'M4 17l6-6 4 4 6-7M15 8h5v5'
+      : 'M4 7l6 6 4-4 6 7M15 16h5v-5';
+  return (
+    <G>
+      {disc ? <Circle cx={12} cy={12} r={11} fill={c} /> : null}
+      <Path d={d} {...line(disc ? Colors.white : c, disc ? 2 : 2.2)} />
+    </G>
+  );
+};
+
 const chevron = (d: string, color: string): IconDrawing => ({ color, draw: (c) => <Path d={d} {...line(c, 2.2)} /> });
 
 const house = (c: string, filled: boolean) => (
@@ -379,6 +406,44 @@ export const ICON_DRAWINGS = {
       <G>
         <Circle cx={12} cy={12} r={10} fill={c} />
         <Path d="M7.5 12.5l3 3 6-6.5" {...line(Colors.white, 2.2)} />
+      </G>
+    ),
+  },
+  // Product and cart widgets: the price-change badge, the heart, the add-cart
+  // button and the catalogue's minimum-order-value warning.
+  price_up: { color: Colors.decline, draw: (c) => priceArrow(c, true, false) },
+  price_down: { color: Colors.in_stock, draw: (c) => priceArrow(c, false, false) },
+  price_up_bg: { color: Colors.decline, draw: (c) => priceArrow(c, true, true) },
+  price_down_bg: { color: Colors.in_stock, draw: (c) => priceArrow(c, false, true) },
+  favorite: { color: Colors.mainColor, draw: (c) => heart(c, false, true) },
+  favorite_check: { color: Colors.mainColor, draw: (c) => heart(c, true, true) },
+  favorite_outline: { color: Colors.mainColor, draw: (c) => heart(c, false, false) },
+  favorite_check_outline: { color: Colors.mainColor, draw: (c) => heart(c, true, false) },
+  add_cart: {
+    color: Colors.mainColor,
+    viewBox: { width: 36, height: 36 },
+    draw: (c) => (
+      <G>
+        <Circle cx={18} cy={18} r={17} fill={c} />
+        <Path d="M9 11h2.5l2.2 10h9.6l1.8-7H12.4" {...line(Colors.white, 1.8)} />
+        <Circle cx={15} cy={25} r={1.4} fill={Colors.white} />
+        <Circle cx={22} cy={25} r={1.4} fill={Colors.white} />
+        <Path d="M24 6.5v6M21 9.5h6" {...line(Colors.white, 1.8)} />
+      </G>
+    ),
+  },
+  mov_warning: {
+    color: Colors.mainColor,
+    viewBox: { width: 56, height: 56 },
+    draw: (c) => (
+      <G>
+        <Circle cx={28} cy={28} r={27} fill={c} />
+        <Path d="M16 20h3l2.6 12h13.2l2.4-9H20" {...line(Colors.white, 2.2)} />
+        <Circle cx={23} cy={37} r={1.8} fill={Colors.white} />
+        <Circle cx={33} cy={37} r={1.8} fill={Colors.white} />
+        <Circle cx={40} cy={17} r={7} fill={Colors.decline} />
+        <Path d="M40 13.5v4" {...line(Colors.white, 2)} />
+        <Circle cx={40} cy={20.5} r={1.1} fill={Colors.white} />
       </G>
     ),
   },

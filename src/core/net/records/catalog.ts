@@ -103,6 +103,8 @@ export interface ProductVariant {
   max_temperature?: number;
   avg_leadtime?: number;
   favorite_product_id?: RecordId | null;
+  /** The buyer's favourite record for this SKU; present when it is a favourite. */
+  favorite_products_id?: RecordId | null;
   // Marks the app sets on a copy of the record.
   quantity?: number;
   __INACTIVE?: boolean;

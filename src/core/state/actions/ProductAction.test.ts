@@ -33,8 +33,8 @@ describe('ProductAction against the fake API', () => {
     [
       'deleteFavorite, overlay on by default',
       {
-        call: () => ProductAction.deleteFavorite({ product_variant_id: 1001 }),
-        request: 'DELETE buyer/favorite_products/1001.json',
+        call: () => ProductAction.deleteFavorite({ product_variant_id: 8201 }),
+        request: 'DELETE buyer/favorite_products/8201.json',
         overlay: 'shown',
         type: 'DELETE_FAVORITE',
       },
@@ -42,8 +42,8 @@ describe('ProductAction against the fake API', () => {
     [
       'deleteFavorite with the overlay turned off',
       {
-        call: () => ProductAction.deleteFavorite({ product_variant_id: 1010, visibleSpin: false }),
-        request: 'DELETE buyer/favorite_products/1010.json',
+        call: () => ProductAction.deleteFavorite({ product_variant_id: 8202, visibleSpin: false }),
+        request: 'DELETE buyer/favorite_products/8202.json',
         type: 'DELETE_FAVORITE',
       },
     ],

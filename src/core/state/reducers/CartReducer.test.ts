@@ -61,6 +61,15 @@ describe('CartReducer minimum-order-value groups', () => {
     expect(state.get('smallOrderSurcharge')).toEqual({ amount_cents: 20000 });
   });
 
+  it('adds line values with fractions of a cent exactly: a met minimum leaves nothing to reach', () => {
+    // In floating point these three add up to 3999.9999999999995.
+    const lines = [line(1, 7, 2547.45), line(2, 7, 1452.35), line(3, 7, 0.2)];
+    const [group] = groupsOf(CartReducer(EMPTY_SLICE, cartAnswer(lines, [{ vendor_company_id: 7, limit_type: 'mov', mov: 4000 }])));
+    expect([group.totalPriceCents, group.remainPriceCents]).toEqual([4000, 0]);
+    const [short] = groupsOf(CartReducer(EMPTY_SLICE, cartAnswer(lines, [{ vendor_company_id: 7, limit_type: 'mov', mov: 4000.3 }])));
+    expect(short.remainPriceCents).toBe(0.3);
+  });
+
   it('stores the groups unchanged when the cart has no line list', () => {
     const groups = [{ vendor_company_id: 9, limit_type: 'moq' }];
     const state = CartReducer(EMPTY_SLICE, cartAnswer(undefined, groups));

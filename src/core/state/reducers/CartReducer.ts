@@ -1,5 +1,6 @@
 import { NORMAL_TYPE, REQUEST_TYPE } from '../ActionTypes';
 import { LIMIT_TYPE, REGION_TYPE } from '../../common/Constants';
+import { exactDifference, exactSum } from '../../common/ExactAmount';
 import type { CartLineItem, ShoppingCart, VendorMovGroup } from '../../net/records/cart';
 import { EMPTY_SLICE, isRecord, isSuccess, readBody, setOrRemove, type SliceAction, type SliceState } from './SliceTools';
 
@@ -19,9 +20,11 @@ function countsTowardMov(line: CartLineItem): boolean {
 
 function withMovTotals(group: VendorMovGroup, movLines: CartLineItem[]): VendorMovGroup {
   const listMovZxdItems = movLines.filter((line) => line.vendor_company_id === group.vendor_company_id);
-  const totalPriceCents = listMovZxdItems.reduce((sum, line) => sum + (Number(line.total_price_cents) || 0), 0);
-  const mov = typeof group.mov === 'number' ? group.mov : undefined;
-  const remainPriceCents = mov !== undefined && mov > totalPriceCents ? mov - totalPriceCents : 0;
+  // Exact decimals: line values may carry fractions of a cent, and a sum of
+  // floats could leave a vendor a hair short of a minimum it has met.
+  const totalPriceCents = exactSum(listMovZxdItems.map((line) => Number(line.total_price_cents) || 0));
+  const mov = typeof group.mov === 'number' && Number.isFinite(group.mov) ? group.mov : undefined;
+  const remainPriceCents = mov !== undefined && mov > totalPriceCents ? exactDifference(mov, totalPriceCents) : 0;
   return { ...group, listMovZxdItems, totalPriceCents, remainPriceCents };
 }
 

@@ -1,0 +1,153 @@
+// Developer builds only: the add-to-cart decision, the cart badge, the
+// product widgets and the MOV warning on one page, signed in against the
+// fake API, with the minimum alert routes a shortfall hands over to.
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { setSiblingWrapper } from 'react-native-root-siblings';
+import { Colors } from '../core/common/Colors';
+import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog';
+import { CartAction } from '../core/state/actions/CartAction';
+import { ProductAction } from '../core/state/actions/ProductAction';
+import { createAppStore, waitForRestoration } from '../core/state/createAppStore';
+import { UserInfoManager } from '../core/user/UserInfoManager';
+import { NavigationService } from '../navigation/NavigationService';
+import { ROUTER_NAME } from '../navigation/RouterName';
+import { ScreenEntry } from '../navigation/ScreenEntry';
+import { CartComponent } from '../screens/cart/CartComponent';
+import { CatalogMovWarning } from '../screens/cart/CatalogMovWarning';
+import { AddCartComponent } from '../screens/catalog/AddCartComponent';
+import { FavoriteComponent } from '../screens/catalog/FavoriteComponent';
+import { PriceChange } from '../screens/catalog/PriceChange';
+import { Loading } from '../ui/loading/Loading';
+import { CustomText } from '../ui/primitives/CustomText';
+import { TouchablePlatform } from '../ui/primitives/TouchablePlatform';
+
+const { store } = createAppStore();
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Products whose variants the bench adds: each press reads the variant fresh from its product.
+const PRODUCT_IDS = [1, 3, 11, 13, 14];
+
+type Products = Record<number, CatalogProduct>;
+
+function variantOf(products: Products, productId: number, variantId: number, quantity: number): ProductVariant & Record<string, unknown> {
+  const variants = (products[productId]?.variants ?? []) as ProductVariant[];
+  const variant = variants.find((candidate) => candidate.id === variantId) ?? { id: variantId };
+  return { ...variant, quantity };
+}
+
+function BenchButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }): ReactNode {
+  return (
+    <TouchablePlatform testID={id} style={styles.button} onPress={onPress}>
+      <CustomText bold>{label}</CustomText>
+    </TouchablePlatform>
+  );
+}
+
+function CartBenchScreen(): ReactNode {
+  const [products, setProducts] = useState<Products | undefined>(undefined);
+
+  useEffect(() => {
+    void Promise.all(
+      PRODUCT_IDS.map(async (id) => {
+        const answer = (await store.dispatch(ProductAction.getDetailProduct({ productId: id }))) as { data?: CatalogProduct } | undefined;
+        return [id, answer?.data] as const;
+      }),
+    )
+      .then((entries) => setProducts(Object.fromEntries(entries.filter(([, product]) => product)) as Products))
+      .catch(() => setProducts({}));
+    void store.dispatch(CartAction.getCart()).catch(() => undefined);
+  }, []);
+
+  if (!products) return <CustomText testID="benchLoading">Loading products</CustomText>;
+  const add = (productId: number, variantId: number, quantity: number) =>
+    void ScreenEntry.onAddVariantToCart({ variantsAdded: [variantOf(products, productId, variantId, quantity)], productData: products[productId] });
+  const favourite = variantOf(products, 11, 1015, 1);
+  const dated = (products[14]?.variants ?? []) as ProductVariant[];
+
+  return (
+    <View testID="cartBench" style={styles.page}>
+      <View style={styles.header}>
+        <CustomText bold color={Colors.white}>
+          Cart bench
+        </CustomText>
+        <CartComponent />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <BenchButton id="addExpressMeetingMinimum" label="Add 4 cases of Cinnamon Oat Bites (minimum 4)" onPress={() => add(13, 1017, 4)} />
+        <BenchButton id="addMovShort" label="Add 1 case of Sea Salt Kettle Chips (vendor short)" onPress={() => add(3, 1004, 1)} />
+        <BenchButton id="addMoqShort" label="Add 1 case of Organic Rolled Oats, Direct (minimum 3)" onPress={() => add(1, 1002, 1)} />
+        <BenchButton
+          id="addTwice"
+          label="Add Hemp Seed Crunch Bar twice at once"
+          onPress={() => {
+            add(11, 1015, 1);
+            add(11, 1015, 2);
+          }}
+        />
+        <View style={styles.row}>
+          <CustomText>{String(favourite.name ?? '')}</CustomText>
+          <FavoriteComponent item={favourite} />
+          <AddCartComponent item={favourite} cartable={Boolean(favourite.cartable)} addCart={() => add(11, 1015, 1)} />
+        </View>
+        {[...((products[13]?.variants ?? []) as ProductVariant[]), ...dated].map((variant) => (
+          <View key={String(variant.id)} testID={`priceRow_${String(variant.id)}`} style={styles.row}>
+            <CustomText>{`${String(variant.product_name ?? '')} ${String(variant.name ?? '')}`}</CustomText>
+            <PriceChange variant={variant} />
+          </View>
+        ))}
+      </ScrollView>
+      <CatalogMovWarning />
+    </View>
+  );
+}
+
+// The routes the decision and the widgets open, as the app's stack holds them.
+const ROUTES = [ROUTER_NAME.MOQ_ALERT, ROUTER_NAME.MOV_ALERT, ROUTER_NAME.MOV_UPDATE_SCREEN, ROUTER_NAME.CART, ROUTER_NAME.ACCOUNT];
+
+export function CartBench(): ReactNode {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    UserInfoManager.getInstance(store).setStore(store);
+    setSiblingWrapper((sibling: ReactNode) => <Provider store={store}>{sibling}</Provider>);
+    void waitForRestoration().then(() => setReady(true));
+    return () => NavigationService.clear();
+  }, []);
+
+  if (!ready) return null;
+  return (
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} onReady={() => NavigationService.getInstance(navigationRef)}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="CartBench" component={CartBenchScreen} />
+          {ROUTES.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Loading />
+    </Provider>
+  );
+}
+
+export default CartBench;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    height: 60,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.mainColor,
+  },
+  body: { padding: 16 },
+  button: { paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+});
