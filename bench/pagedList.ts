@@ -4,13 +4,11 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { launchChromium } from '../e2e/harness';
 import { startAppServer } from '../scripts/appServer';
+import { buildBenchPage } from './benchKit';
 import type { PagedListFigures } from './pagedList/main';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const FRAME_BUDGET_MS = 16.7;
 const MOUNTED_ROWS_LIMIT = 1.5;
 
@@ -19,19 +17,10 @@ export interface PagedListResult extends PagedListFigures {
   withinBudget: boolean;
 }
 
-async function buildPage(outDir: string): Promise<void> {
-  await build({
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(ROOT, 'bench/pagedList/index.html') } },
-  });
-}
-
 /** Runs the benchmark once and prints its two figures. */
 export async function runPagedListBench(): Promise<PagedListResult> {
   const outDir = await mkdtemp(join(tmpdir(), 'wexly-paged-list-'));
-  await buildPage(outDir);
+  await buildBenchPage('pagedList', outDir);
   const app = await startAppServer({ distDir: outDir });
   // Frames are not held to the display's rate, so each one lasts as long as
   // its work does: the figure is the list's own cost per frame.

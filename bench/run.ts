@@ -9,6 +9,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { E2E_ACCOUNTS, launchChromium, signInAtFakeApi, signedInSeedScript } from '../e2e/harness';
 import { startAppServer, type AppServer } from '../scripts/appServer';
+import { runAnalyticsChartsBench } from './analyticsCharts';
+import { median } from './benchKit';
 import { runPagedListBench } from './pagedList';
 
 const LOADS = Number(process.env.WEXLY_BENCH_LOADS ?? 15);
@@ -26,12 +28,6 @@ async function buildInto(outDir: string, appRoot?: string): Promise<void> {
     logLevel: 'error',
     build: { outDir, emptyOutDir: true },
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 // Records when the Home tab is drawn with its tab bar, one frame later (so
@@ -195,6 +191,7 @@ async function main(): Promise<number> {
         ` signed in: ${kib(fetched(runs.signedIn))}; the hello world before its first paint: ${kib(fetched(runs.hello))})`,
     );
     if (!(await runPagedListBench()).withinBudget) missed += 1;
+    if (!(await runAnalyticsChartsBench(LOADS)).withinBudget) missed += 1;
     return missed ? 1 : 0;
   } finally {
     await browser.close();

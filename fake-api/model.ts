@@ -132,6 +132,11 @@ export interface Fixtures {
     store_rows: (Json & { STORE_ID: Id; ANALYTIC_DATE: string })[];
     coordinates: Record<string, string>;
     brand_rows: Json[];
+    /** Brands of the statistical data beyond the summary's four, for paging. */
+    more_brand_rows: Json[];
+    /** The stores whose daily rows the statistical data makes up, over the whole `daily_year`. */
+    daily_stores: { STORE_ID: number; STORE_NAME: string; SCALE: number }[];
+    daily_year: number;
     buyer_daily: { date: string; orders: number; value_cents: number }[];
     buyer_top5_by_qty: Json[];
     buyer_top5_by_sale: Json[];

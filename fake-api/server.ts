@@ -75,8 +75,16 @@ export interface FakeApi {
   listen(port?: number, host?: string): Promise<{ server: Server; url: string }>;
 }
 
-function matchesScript(answer: ScriptedAnswer, method: string, path: string): boolean {
+function matchesQuery(answer: ScriptedAnswer, query: Record<string, QueryValue>): boolean {
+  return Object.entries(answer.query ?? {}).every(([key, value]) => {
+    const sent = query[key];
+    return Array.isArray(sent) ? sent.includes(value) : sent === value;
+  });
+}
+
+function matchesScript(answer: ScriptedAnswer, method: string, path: string, query: Record<string, QueryValue>): boolean {
   if (answer.method && answer.method.toUpperCase() !== method) return false;
+  if (!matchesQuery(answer, query)) return false;
   if (typeof answer.path === 'string') return answer.path === path;
   return answer.path.test(path);
 }
@@ -144,7 +152,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
       api.requests.push({ method, path, query, headers: req.headers, body, files: recordedFiles, parts, at: Date.now() });
 
       let answer: FakeAnswer | undefined;
-      const scripted = scripts.find((s) => matchesScript(s, method, path));
+      const scripted = scripts.find((s) => matchesScript(s, method, path, query));
       if (scripted?.times !== undefined) {
         scripted.times -= 1;
         if (scripted.times <= 0) scripts = scripts.filter((s) => s !== scripted);

@@ -49,6 +49,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** How many requests this answer serves; unlimited when absent. */
   times?: number;
+  /** Query values the request must carry as well (e.g. one chart type of a shared path). */
+  query?: Record<string, string>;
 }
 
 export type Handler<W> = (req: FakeRequest, world: W) => FakeAnswer | Promise<FakeAnswer>;

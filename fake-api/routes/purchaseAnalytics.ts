@@ -3,8 +3,9 @@ import type { World } from '../world';
 import { fixtures, type Json } from '../model';
 import { endpoint, list, ok, page, storeIdsOf, text, type Context } from './define';
 
-// The purchase analytics of a head buyer's stores and a buyer's own summaries,
-// all drawn from one table of monthly rows per store.
+// The purchase analytics of a head buyer's stores and a buyer's own summaries:
+// the older summary paths read a table of monthly rows per store, the
+// statistical data a year of daily rows.
 
 const DATE_KEYS = ['checkout_date', 'order_last_fulfillment_date', 'drop_created_at'];
 
@@ -29,15 +30,20 @@ function periodOf(date: string, unit: string): string {
 const SUMMED = ['NUM_ORDERS', 'SUM_ORDER_VALUE', 'TOTAL_CASE_SOLD'];
 const AVERAGED = ['AVG_ORDER_VALUE', 'TOTAL_DROP_VALUE', 'UNADJUSTED_FILL_RATE', 'ADJUSTED_FILL_RATE'];
 
-/** Rows grouped by period (and store when asked), sums summed and averages averaged. */
-function grouped(rows: Json[], unit: string, byStore: boolean): Json[] {
+/**
+ * Rows grouped by period (and store when asked), sums summed and averages
+ * averaged. `periodFor` names a date's period; none puts every row in one
+ * group, dated by its first row.
+ */
+function grouped(rows: Json[], unit: string, byStore: boolean, periodFor: (date: string) => string | undefined = (date) => periodOf(date, unit)): Json[] {
   const groups = new Map<string, Json[]>();
   for (const row of rows) {
-    const key = `${periodOf(String(row.ANALYTIC_DATE), unit)}|${byStore ? String(row.STORE_ID) : ''}`;
+    const key = `${periodFor(String(row.ANALYTIC_DATE)) ?? ''}|${byStore ? String(row.STORE_ID) : ''}`;
     groups.set(key, [...(groups.get(key) ?? []), row]);
   }
-  return [...groups.entries()].map(([key, members]) => {
-    const out: Json = { ANALYTIC_DATE: key.split('|')[0] };
+  return [...groups.values()].map((members) => {
+    const first = String(members[0].ANALYTIC_DATE);
+    const out: Json = { ANALYTIC_DATE: periodFor(first) ?? first };
     if (byStore) {
       out.STORE_ID = members[0].STORE_ID;
       out.STORE_NAME = members[0].STORE_NAME;
@@ -86,6 +92,51 @@ function topFive(ctx: Context, name: 'buyer_top5_by_qty' | 'buyer_top5_by_sale')
   return ok({ data: fixtures(ctx.world).analytics[name] });
 }
 
+// The statistical data answers from a year of daily rows per store, made up
+// once per world from a few smooth waves so that every series has shape.
+const dailyCache = new WeakMap<object, Json[]>();
+
+function dailyRows(ctx: Context): Json[] {
+  const analytics = fixtures(ctx.world).analytics;
+  const cached = dailyCache.get(analytics);
+  if (cached) return cached;
+  const rows: Json[] = [];
+  const start = Date.UTC(analytics.daily_year, 0, 1);
+  const end = Date.UTC(analytics.daily_year + 1, 0, 1);
+  for (const store of analytics.daily_stores) {
+    for (let time = start, day = 0; time < end; time += 86_400_000, day += 1) {
+      const wave = Math.sin(day / 9 + store.STORE_ID) * 0.5 + Math.sin(day / 47) * 0.35 + 1.2;
+      const orders = Math.max(1, Math.round(4 * store.SCALE * wave));
+      const average = Math.round(80_000 + 45_000 * wave * store.SCALE + (day % 7) * 850);
+      const fill = 0.78 + 0.18 * Math.abs(Math.sin(day / 13 + store.STORE_ID));
+      rows.push({
+        STORE_ID: store.STORE_ID,
+        STORE_NAME: store.STORE_NAME,
+        ANALYTIC_DATE: new Date(time).toISOString().slice(0, 10),
+        NUM_ORDERS: orders,
+        SUM_ORDER_VALUE: orders * average,
+        AVG_ORDER_VALUE: average,
+        TOTAL_DROP_VALUE: Math.round(average * 1.08),
+        TOTAL_CASE_SOLD: orders * (3 + (day % 4)),
+        UNADJUSTED_FILL_RATE: Math.round(fill * 1000) / 1000,
+        ADJUSTED_FILL_RATE: Math.round(Math.min(1, fill + 0.04) * 1000) / 1000,
+      });
+    }
+  }
+  dailyCache.set(analytics, rows);
+  return rows;
+}
+
+const STATISTIC_UNITS = ['day', 'week', 'month', 'quarter', 'year'];
+const TOTAL_TYPES = ['sum_order_value', 'total_case_sold'];
+
+const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+function brandRows(ctx: Context): Json[] {
+  const analytics = fixtures(ctx.world).analytics;
+  return [...analytics.brand_rows, ...analytics.more_brand_rows];
+}
+
 function statisticalRows(ctx: Context): Json[] {
   const q = ctx.req.query;
   const key = DATE_KEYS.find((candidate) => q[`q[${candidate}_gteq]`] !== undefined || q[`q[${candidate}_lteq]`] !== undefined) ?? 'checkout_date';
@@ -93,23 +144,41 @@ function statisticalRows(ctx: Context): Json[] {
   const to = text(q, `q[${key}_lteq]`);
   const stores = list(q, 'q[store_id_eq]');
   const chartType = text(q, 'chart_type') ?? '';
-  const unit = text(q, 'time_unit') ?? 'month';
-  if (chartType === 'sum_line_item_value_by_brand' || chartType === 'order_fill_rate_by_brand') return fixtures(ctx.world).analytics.brand_rows;
-  const rows = storeRows(ctx, stores, from, to);
+  const asked = text(q, 'time_unit') ?? 'month';
+  const unit = STATISTIC_UNITS.includes(asked) ? asked : 'month';
+  if (chartType === 'sum_line_item_value_by_brand' || chartType === 'order_fill_rate_by_brand') return brandRows(ctx);
+  const own = storeIdsOf(ctx);
+  // Bounds are whole days, both inclusive.
+  const rows = dailyRows(ctx).filter(
+    (row) =>
+      own.includes(Number(row.STORE_ID)) &&
+      (!stores.length || stores.includes(String(row.STORE_ID))) &&
+      (!from || String(row.ANALYTIC_DATE) >= from) &&
+      (!to || String(row.ANALYTIC_DATE) <= to),
+  );
   const byStore = chartType.endsWith('_by_store_analytic') || chartType === 'sales_map';
-  const result = grouped(rows, chartType === 'sales_map' ? 'all' : unit, byStore);
+  // The map and the two totals of the period come as one row (a store).
+  const whole = chartType === 'sales_map' || TOTAL_TYPES.includes(chartType);
+  const result = grouped(rows, unit, byStore, (date) => (whole ? undefined : periodStart(date, unit)));
   if (chartType === 'sales_map') {
     return result.map((row) => ({ ...row, COORDINATE: fixtures(ctx.world).analytics.coordinates[String(row.STORE_ID)], ADDRESS: row.STORE_NAME }));
   }
-  return result;
+  // Oldest period first; stores by name within a period.
+  return result.sort((a, b) => asText(a.ANALYTIC_DATE).localeCompare(asText(b.ANALYTIC_DATE)) || asText(a.STORE_NAME).localeCompare(asText(b.STORE_NAME)));
 }
 
+/** Sorted by a row key or a measure id ("total_order_value" sorts TOTAL_ORDER_VALUE), either way. */
 function sorted(rows: Json[], q: Record<string, QueryValue>): Json[] {
   const sort = text(q, 'sort');
   if (!sort) return rows;
   const sign = text(q, 'direction') === 'desc' ? -1 : 1;
   const field = sort.toUpperCase();
-  return [...rows].sort((a, b) => sign * (Number(a[field] ?? 0) - Number(b[field] ?? 0)));
+  return [...rows].sort((a, b) => {
+    const left = a[field];
+    const right = b[field];
+    if (typeof left === 'number' || typeof right === 'number') return sign * (Number(left ?? 0) - Number(right ?? 0));
+    return sign * asText(left).localeCompare(asText(right));
+  });
 }
 
 function statisticalData(ctx: Context): FakeAnswer {
@@ -118,6 +187,15 @@ function statisticalData(ctx: Context): FakeAnswer {
   if (text(q, 'page') === 'all') return ok({ results: rows, NUM_RESULTS: rows.length, CURRENT_PAGE: 1 });
   const paged = page(rows, q, 100);
   return ok({ results: paged.results, NUM_RESULTS: paged.num_results, CURRENT_PAGE: paged.current_page });
+}
+
+// Reports the server builds on its own time are e-mailed; a per-store
+// breakdown comes back at once.
+const EMAILED_REPORTS = ['sale_velocity', 'stock_report'];
+
+function exportStatisticalData(ctx: Context): FakeAnswer {
+  if (EMAILED_REPORTS.includes(text(ctx.req.query, 'chart_type') ?? '')) return EMAILED;
+  return statisticalData(ctx);
 }
 
 function filtered(ctx: Context, shape: (rows: Json[], unit: string) => unknown): FakeAnswer {
@@ -158,7 +236,7 @@ export const purchaseAnalyticsRoutes: Route<World>[] = [
     filtered(ctx, (rows) => ({ total: rows.reduce((sum, row) => sum + Number(row.TOTAL_CASE_SOLD), 0) })),
   ),
   ...endpoint('GET', 'analytics/statistical_data.json', 'user', statisticalData),
-  ...endpoint('GET', 'export/statistical_data.json', 'user', () => EMAILED),
+  ...endpoint('GET', 'export/statistical_data.json', 'user', exportStatisticalData),
   ...endpoint('GET', 'supports/order_values/stores.json', 'user', (ctx) => {
     const stores = fixtures(ctx.world).stores.stores.filter((store) => storeIdsOf(ctx).includes(store.id));
     return ok({ results: stores.map((store) => ({ id: store.id, name: store.name })) });

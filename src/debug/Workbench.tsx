@@ -1,8 +1,8 @@
 // Developer builds only: a page that shows shared widgets on their own, for
 // trying them in a browser (and for the browser tests) before the screens
 // that use them exist. Opened with "?workbench=<name>" (attachments,
-// sheets, orderFilter, pictures, cart); release builds leave it out of the bundle.
-import { useRef, useState, type ReactNode } from 'react';
+// sheets, orderFilter, pictures, cart, analytics); release builds leave it out of the bundle.
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { DOCUMENT_TYPE } from '../platform/documentPicker';
@@ -14,6 +14,17 @@ import { CustomText } from '../ui/primitives/CustomText';
 import { CartBench } from './CartBench';
 import { OrderFilterBench } from './OrderFilterBench';
 import { PictureSheet } from './PictureSheet';
+
+// The analytics code loads with its bench only, as it does with its screens.
+const AnalyticsBench = lazy(() => import('./AnalyticsBench'));
+
+function LazyAnalyticsBench(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <AnalyticsBench />
+    </Suspense>
+  );
+}
 
 const STORED_DOCUMENT: AttachmentItem = {
   id: 603,
@@ -83,6 +94,7 @@ const BENCHES: Record<string, () => ReactNode> = {
   orderFilter: OrderFilterBench,
   pictures: PictureSheet,
   cart: CartBench,
+  analytics: LazyAnalyticsBench,
 };
 
 function Workbench({ name }: { name: string }): ReactNode {

@@ -56,6 +56,7 @@ describe('exportData', () => {
       { STORE_NAME: 'Main St, #2', AVG_ORDER_VALUE: 123456 },
       { STORE_NAME: 'The "Corner" Shop', AVG_ORDER_VALUE: 99 },
       { STORE_NAME: 'Two\nlines', AVG_ORDER_VALUE: 0 },
+      { STORE_NAME: 'Carriage\rreturn', AVG_ORDER_VALUE: 100000 },
     ];
     const before = structuredClone(rows);
     const colConfigs: ExportColumnConfig[] = [
@@ -68,7 +69,7 @@ describe('exportData', () => {
     expect(path).toBe('Download/Brevona_avg-order-size_03022024.csv');
     expect(files.written[0].mime).toBe('text/csv');
     expect(text(files.written[0].bytes)).toBe(
-      ['Store,Order size', '"Main St, #2",$1234.56', '"The ""Corner"" Shop",$0.99', '"Two\nlines",$0.00'].join('\n'),
+      ['Store,Order size', '"Main St, #2",$1234.56', '"The ""Corner"" Shop",$0.99', '"Two\nlines",$0.00', '"Carriage\rreturn",$1000.00'].join('\r\n'),
     );
     expect(rows).toEqual(before);
   });
@@ -86,7 +87,7 @@ describe('exportData', () => {
     await exportData(rows, { name: 'people', colConfigs: [{ header: 'Name', key: '$', formatter }] }, files);
 
     expect(inputs).toEqual([{ first: 'Ada', last: 'Lovelace' }]);
-    expect(text(files.written[0].bytes)).toBe('Name\nAda Lovelace');
+    expect(text(files.written[0].bytes)).toBe('Name\r\nAda Lovelace');
   });
 
   it('writes an XLSX with a bold header row, column widths and the callbacks applied', async () => {

@@ -97,6 +97,8 @@ export async function exportData(rows: unknown, options: ExportOptions, fileServ
   for (const column of columns) column.callback?.(sheet.getColumn(column.key), sheet);
   sheet.getRow(1).font = { bold: true };
 
-  const buffer = extension === 'xlsx' ? await workbook.xlsx.writeBuffer() : await workbook.csv.writeBuffer();
+  // CSV per RFC 4180: records end in CRLF, and a cell holding a comma, a
+  // quote or a line break is quoted with its quotes doubled.
+  const buffer = extension === 'xlsx' ? await workbook.xlsx.writeBuffer() : await workbook.csv.writeBuffer({ formatterOptions: { rowDelimiter: '\r\n' } });
   return fileService.writeExportFile(fileName, toBytes(buffer), MIME[extension]);
 }

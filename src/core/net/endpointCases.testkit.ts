@@ -513,6 +513,40 @@ export const ROWS: Row[] = [
   },
   { method: 'getAnalyticsData', label: 'with nothing given', args: [{}], expect: () => get('role', 'analytics/statistical_data.json', [p('time_unit', 'month')]) },
   {
+    method: 'getAnalyticsData',
+    label: 'with a chart type only',
+    args: [{ chart_type: 'sum_order_value_analytic' }],
+    expect: () => get('role', 'analytics/statistical_data.json?chart_type=sum_order_value_analytic', [p('time_unit', 'month')]),
+  },
+  {
+    method: 'getAnalyticsData',
+    label: 'with one store and a chart-type entry',
+    args: [{ store_ids: [204], chart_type: { id: 'num_orders_analytic', name: 'NUM_ORDERS' }, time_unit: { id: 'quarter' } }],
+    expect: () => get('role', 'analytics/statistical_data.json?chart_type=num_orders_analytic&q[store_id_eq]=204', [p('time_unit', 'quarter')]),
+  },
+  {
+    method: 'getAnalyticsData',
+    label: 'of the fill rate, by its own date column',
+    args: [{ start_date: '2026-02-01', end_date: '2026-02-28', chart_type: 'order_fill_rate', dateKey: 'order_last_fulfillment_date', time_unit: { id: 'week' } }],
+    expect: () =>
+      get('role', 'analytics/statistical_data.json?q[order_last_fulfillment_date_gteq]=2026-02-01&q[order_last_fulfillment_date_lteq]=2026-02-28&chart_type=order_fill_rate', [
+        p('time_unit', 'week'),
+      ]),
+  },
+  {
+    method: 'getAnalyticsData',
+    label: 'of the best selling brands, paged and sorted',
+    args: [{ end_date: '2026-02-28', chart_type: 'sum_line_item_value_by_brand', page: 2, per_page: 5, sort: 'TOTAL_ORDER_VALUE', direction: 'desc' }],
+    expect: () =>
+      get('role', 'analytics/statistical_data.json?q[checkout_date_lteq]=2026-02-28&chart_type=sum_line_item_value_by_brand', [
+        p('time_unit', 'month'),
+        p('page', 2),
+        p('per_page', 5),
+        p('sort', 'TOTAL_ORDER_VALUE'),
+        p('direction', 'desc'),
+      ]),
+  },
+  {
     method: 'exportAnalyticsData',
     args: [{ start_date: '2026-07-01', chart_type: 'num_orders_analytic', sort: 'NUM_ORDERS', direction: 'asc', page: 3, per_page: 10 }],
     expect: () =>

@@ -31,6 +31,11 @@ export abstract class FilterSideBar<C extends object, P extends FilterSideBarPro
   /** The rows of the criteria, inside the shared frame. */
   protected abstract renderCriteria(): ReactNode;
 
+  /** The sheet's label, when the bar has one of its own. */
+  protected sheetLabel(): string | undefined {
+    return undefined;
+  }
+
   protected criteriaOf(state: C): C {
     const criteria: Record<string, unknown> = {};
     for (const key of Object.keys(this.startValues())) criteria[key] = (state as Record<string, unknown>)[key];
@@ -73,7 +78,14 @@ export abstract class FilterSideBar<C extends object, P extends FilterSideBarPro
 
   override renderContent(): ReactNode {
     return (
-      <SideBarFrame isVisible={this.state.isVisible} onShown={this.onShown} onDismiss={this.onDismiss} onReset={this.onReset} onApply={this.onFilter}>
+      <SideBarFrame
+        isVisible={this.state.isVisible}
+        onShown={this.onShown}
+        onDismiss={this.onDismiss}
+        onReset={this.onReset}
+        onApply={this.onFilter}
+        testID={this.sheetLabel()}
+      >
         {this.renderCriteria()}
       </SideBarFrame>
     );

@@ -21,6 +21,8 @@ export interface SideBarFrameProps {
   onReset: () => void;
   onApply: () => void;
   children: ReactNode;
+  /** The sheet's label; the orders filter's unless given. */
+  testID?: string;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface SideBarFrameProps {
  * of the screen over a dimmed backdrop and hosts its own overlay layer, so
  * that pickers opened from it show above it.
  */
-export function SideBarFrame({ isVisible, onShown, onDismiss, onReset, onApply, children }: SideBarFrameProps): ReactElement {
+export function SideBarFrame({ isVisible, onShown, onDismiss, onReset, onApply, children, testID = 'orderFilterSideBar' }: SideBarFrameProps): ReactElement {
   return (
     <Modal
       isVisible={isVisible}
@@ -40,8 +42,8 @@ export function SideBarFrame({ isVisible, onShown, onDismiss, onReset, onApply, 
       onBackButtonPress={onDismiss}
       customBackdrop={<Pressable testID="sideBarBackdrop" style={styles.backdrop} onPress={onDismiss} />}
       style={styles.modal}
-      testID="orderFilterSideBar"
-      accessibilityLabel="orderFilterSideBar"
+      testID={testID}
+      accessibilityLabel={testID}
     >
       <View style={styles.fill} pointerEvents="box-none">
         <RootSiblingParent>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
+import { ANALYTICS_ICON_NAMES, AnalyticsIcon } from './AnalyticsIcons';
 import { Icon, ICON_NAMES, type IconName } from './Icon';
 
 // Names that widgets and screens ask the set for.
@@ -38,5 +39,18 @@ describe('Icon', () => {
     const svg = container.querySelector('svg')!;
     expect(svg.getAttribute('width')).toBe('12');
     expect(svg.children).toHaveLength(0);
+  });
+});
+
+describe('AnalyticsIcon', () => {
+  it('draws every icon of the analytics set', () => {
+    expect(ANALYTICS_ICON_NAMES).toEqual(
+      expect.arrayContaining(['link_white', 'previous_arrow', 'next_arrow', 'previous_arrow_disabled', 'next_arrow_disabled', 'total_amount', 'total_case']),
+    );
+    for (const name of ANALYTICS_ICON_NAMES) {
+      const { container, unmount } = render(<AnalyticsIcon name={name} size={16} />);
+      expect(container.querySelectorAll('svg path, svg circle, svg rect').length, name).toBeGreaterThan(0);
+      unmount();
+    }
   });
 });

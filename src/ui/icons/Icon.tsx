@@ -22,9 +22,10 @@ export interface IconProps {
 const DEFAULT_SIZE = 24;
 const DEFAULT_BOX = { width: 24, height: 24 };
 
-/** One drawing of the app's icon set, e.g. `<Icon name="close" size={36} />`. */
-export const Icon = memo(function Icon({ name, size = DEFAULT_SIZE, width, height, color, style, testID, accessibilityLabel }: IconProps) {
-  const drawing: IconDrawing | undefined = (ICON_DRAWINGS as Record<string, IconDrawing>)[name];
+export type SvgIconProps = Omit<IconProps, 'name'> & { drawing: IconDrawing | undefined };
+
+/** Draws one icon drawing; the sets of icons (the app's, the analytics') go through it. */
+export const SvgIcon = memo(function SvgIcon({ drawing, size = DEFAULT_SIZE, width, height, color, style, testID, accessibilityLabel }: SvgIconProps) {
   // An unknown name (from data, or a typo in untyped code) draws an empty box
   // of the asked size rather than breaking the screen around it.
   const box = drawing?.viewBox ?? DEFAULT_BOX;
@@ -40,6 +41,11 @@ export const Icon = memo(function Icon({ name, size = DEFAULT_SIZE, width, heigh
       {drawing ? drawing.draw(color ?? drawing.color) : null}
     </Svg>
   );
+});
+
+/** One drawing of the app's icon set, e.g. `<Icon name="close" size={36} />`. */
+export const Icon = memo(function Icon({ name, ...props }: IconProps) {
+  return <SvgIcon drawing={(ICON_DRAWINGS as Record<string, IconDrawing>)[name]} {...props} />;
 });
 
 export default Icon;

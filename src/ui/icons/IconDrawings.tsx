@@ -17,7 +17,7 @@ const DARK = Colors.bottom_tab_title;
 const GREY = Colors.bottom_title;
 
 // Stroke settings shared by the outline icons.
-const line = (color: string, width = 2) =>
+export const line = (color: string, width = 2) =>
   ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
 const HEART = 'M12 19.5s-7-4.3-7-9.3A3.9 3.9 0 0 1 12 7.6a3.9 3.9 0 0 1 7 2.6c0 5-7 9.3-7 9.3z';

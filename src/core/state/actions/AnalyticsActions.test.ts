@@ -122,4 +122,22 @@ describe('failures and session keys', () => {
     await expect(olderHighest).rejects.toEqual({});
     expect(h.toasts).toEqual([]);
   });
+
+  it.each([
+    ['the older answer comes first', 40, 200],
+    ['the older answer comes last', 250, 20],
+  ])('keeps only the newer of two keyed requests sent back to back: %s', async (_case, olderDelay, newerDelay) => {
+    await h.signIn('headBuyer');
+    const path = 'head_buyer/analytics/statistical_data.json';
+    h.api.script({ method: 'GET', path, query: { page: '1' }, status: 200, body: { results: [{ BRAND_NAME: 'older' }] }, delayMs: olderDelay });
+    h.api.script({ method: 'GET', path, query: { page: '2' }, status: 200, body: { results: [{ BRAND_NAME: 'newer' }] }, delayMs: newerDelay });
+    const keyed = (page: number) => h.run(AnalyticsActions.getAnalyticsData({ page, sessionKey: 'GET_ANALYTICS_DATALOWEST' }));
+    const older = keyed(1);
+    // Stamps are milliseconds: two sends within one would both count as the newest.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const newer = keyed(2);
+    await expect(older).rejects.toEqual({});
+    await expect(newer).resolves.toMatchObject({ data: { results: [{ BRAND_NAME: 'newer' }] } });
+    expect(h.toasts).toEqual([]);
+  });
 });
