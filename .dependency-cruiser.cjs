@@ -12,9 +12,18 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules that import each other cannot be loaded, tested or reasoned about apart.',
+      comment:
+        'Modules that import each other cannot be loaded, tested or reasoned about apart. Lazy imports count too, ' +
+        'except that a screen may reach the route registry that loads it lazily.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { pathNot: routeRegistry } },
+    },
+    {
+      name: 'no-circular-static',
+      severity: 'error',
+      comment: 'No exception for static imports: a static circle through the route registry is a circle too.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'platform-uses-libraries-only',
@@ -74,9 +83,16 @@ module.exports = {
     {
       name: 'nothing-imports-the-app',
       severity: 'error',
-      comment: 'The app installs everything and is imported by nothing but itself.',
-      from: { path: '^src/(?!app/)' },
+      comment: 'The app installs everything and is imported by nothing but itself (the route registry loads its screens lazily).',
+      from: { path: '^src/(?!app/)', pathNot: routeRegistry },
       to: { path: '^src/app/' },
+    },
+    {
+      name: 'no-test-code-in-production',
+      severity: 'error',
+      comment: 'Test kits and the test setup serve tests only; production code never ships them.',
+      from: { path: '^src/', pathNot: ['\\.(test|testkit)\\.tsx?$', '^src/test/'] },
+      to: { path: ['\\.(test|testkit)\\.tsx?$', '^src/test/'] },
     },
   ],
   options: {

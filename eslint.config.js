@@ -30,6 +30,28 @@ export default tseslint.config(
     },
   },
   {
+    // Browser globals belong to the platform layer: elsewhere the app asks a
+    // platform service, so the native build has one seam to fill.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'navigator', 'location'].map((name) => ({
+          name,
+          message: `${name} exists only in the browser: read it through a service of src/platform/.`,
+        })),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Read a named value from src/platform/ instead of branching on the platform here.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     extends: [tseslint.configs.disableTypeChecked],
   },

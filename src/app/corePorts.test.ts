@@ -4,7 +4,7 @@ import { SessionGuard } from '../core/net/SessionGuard';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenEntry } from '../navigation/ScreenEntry';
 import { LoadingManager } from '../ui/loading/LoadingManager';
-import { installCorePorts } from './corePorts';
+import { installCorePorts, screenDialogBodies } from './corePorts';
 
 afterEach(() => {
   resetAppPorts();
@@ -38,5 +38,16 @@ describe('the ports the app installs for core', () => {
     await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith({ routerName: 'SessionExpired' });
+  });
+});
+
+describe('the screens the UI kit shows as dialogs', () => {
+  it.each([
+    ['brand', 'BrandScreen'],
+    ['privacy', 'PrivacyScreen'],
+    ['terms', 'TermsScreen'],
+  ] as const)('loads the %s dialog from %s', async (body, screenName) => {
+    const component = await screenDialogBodies[body]();
+    expect(component.name).toBe(screenName);
   });
 });

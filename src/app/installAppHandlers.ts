@@ -10,7 +10,7 @@ import { configure, createChannel, FETCH_RESULT, type NotificationEvent } from '
 import { setBackgroundMessageHandler, type PushMessage } from '../platform/pushMessaging';
 import { selectLatestRenderer } from '../platform/maps';
 import { enableNativeScreens } from '../platform/nativeScreens';
-import { installCorePorts } from './corePorts';
+import { installCorePorts, installUiSlots } from './corePorts';
 import { appSwitchModeEffects } from './switchModeEffects';
 
 /** The crash report text of a script error: its name and message joined by ":". */
@@ -54,6 +54,7 @@ export function installAppHandlers(): void {
   if (installed) return;
   installed = true;
   installCorePorts();
+  installUiSlots();
   installSwitchModeEffects(appSwitchModeEffects);
   selectLatestRenderer();
   enableNativeScreens();

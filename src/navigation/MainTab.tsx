@@ -9,7 +9,7 @@ import { TYPE_FONT_SIZE } from '../core/common/Fonts';
 import { TABBAR_HEIGHT, iconTabSize, insets } from '../core/common/Metrics';
 import type { NotificationData } from '../core/net/records/common';
 import { runWhenIdle, type CancelIdleTask } from '../platform/idle';
-import { HomeTestIds } from '../screens/catalog/HomeTestIds';
+import { HomeTestIds } from './HomeTestIds';
 import { BaseElement } from '../ui/base/BaseElement';
 import type { BaseScreenProps } from '../ui/base/BaseScreen';
 import { Icon, type IconName } from '../ui/icons';

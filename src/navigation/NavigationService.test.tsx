@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { uiNavigator } from '../ui/navigator/UiNavigator';
 import { NavigationService } from './NavigationService';
 
 const Stack = createNativeStackNavigator();
@@ -93,6 +94,12 @@ describe('NavigationService before the navigator exists', () => {
     await nextTurn();
     expect(stackNames()).toEqual(['AppTab']);
     expect(service.getDataParams({ route: { params: { id: 3 } } }, ['id'])).toBeUndefined();
+  });
+
+  it("is the navigator the UI kit's widgets reach, once it exists", async () => {
+    expect(uiNavigator()).toBeUndefined();
+    const service = await mountNavigator();
+    expect(uiNavigator()).toBe(service);
   });
 });
 

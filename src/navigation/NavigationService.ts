@@ -16,29 +16,18 @@ import { getValueFromObjectByKeys } from '../core/common/KeyPath';
 import { FONT_FAMILY } from '../core/common/Fonts';
 import { myLog } from '../core/common/Logger';
 import { insets } from '../core/common/Metrics';
+import {
+  installUiNavigator,
+  type GoBackOptions,
+  type NavigateOptions,
+  type RouteTarget,
+  type ToastOptions,
+  type UiNavigator,
+} from '../ui/navigator/UiNavigator';
 
-/** A route name, or a route-table entry whose `name` is the route name. */
-export type RouteTarget = string | { name: string };
+export type { GoBackOptions, NavigateOptions, RouteTarget, ToastOptions } from '../ui/navigator/UiNavigator';
 
 export type NavigationContainer = NavigationContainerRef<ParamListBase>;
-
-export type NavigateOptions = {
-  routerName?: RouteTarget | null;
-  params?: object;
-  /** Open a new screen of the route on top, even with one in the stack, unless it is the current one. */
-  usePush?: boolean;
-};
-
-export type GoBackOptions = { n?: number };
-
-export type ToastOptions = {
-  message?: string;
-  second?: number;
-  onShow?: () => void;
-  onHide?: () => void;
-  onShown?: () => void;
-  onHidden?: () => void;
-};
 
 type ToastHandle = { destroy: () => void };
 
@@ -85,7 +74,7 @@ let instance: NavigationService | undefined;
  * route parameters and show a toast. Created by the navigator once its
  * container exists; before that every call is ignored.
  */
-export class NavigationService {
+export class NavigationService implements UiNavigator {
   readonly displayName = 'NavigationService';
   navigation: NavigationContainer | undefined;
   currentScreen = '';
@@ -134,7 +123,7 @@ export class NavigationService {
   private buildNavigateAction(name: string, params: object | undefined): NavigationAction {
     const root = this.navigation?.getRootState?.() as AnyState | undefined;
     if (!root || hasRouteNames(root, name)) {
-      return CommonActions.navigate({ name, params, pop: true });
+      return CommonActions.navigate(name, params, { pop: true });
     }
     const routes = root.routes ?? [];
     const focusedIndex = root.index ?? routes.length - 1;
@@ -142,15 +131,10 @@ export class NavigationService {
       const route = routes[i];
       if (!hasRouteNames(route.state, name)) continue;
       // The focused navigator already knows the name: let it switch itself.
-      if (i === focusedIndex) return CommonActions.navigate({ name, params });
-      return CommonActions.navigate({
-        name: route.name,
-        params: { screen: name, params },
-        pop: true,
-        merge: true,
-      });
+      if (i === focusedIndex) return CommonActions.navigate(name, params);
+      return CommonActions.navigate(route.name, { screen: name, params }, { pop: true, merge: true });
     }
-    return CommonActions.navigate({ name, params });
+    return CommonActions.navigate(name, params);
   }
 
   goBack({ n = 1 }: GoBackOptions = {}): void {
@@ -248,5 +232,8 @@ export class NavigationService {
     }, second * 1000);
   }
 }
+
+// The UI kit's widgets reach the navigator through the port they declare.
+installUiNavigator(() => NavigationService.getInstance());
 
 export default NavigationService;

@@ -3,6 +3,7 @@ import { EmitterManager } from '../core/common/EmitterManager';
 import { REGION_TYPE } from '../core/common/Constants';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { setUpScreenHarness } from './screen.testkit';
+import { uiScreenShortcuts } from '../ui/navigator/UiNavigator';
 import { REENTER_DELAY, ScreenEntry } from './ScreenEntry';
 
 const h = setUpScreenHarness();
@@ -150,4 +151,15 @@ describe('onEnterAddCart', () => {
     expect(routeOf()).toMatchObject({ routerName: 'AddToCart', params: { listOrvoExpressItems: [{ id: 7701 }], listLineItem: [{ id: 7701 }] } });
   });
 
+});
+
+describe('the shortcuts of the UI kit\'s widgets', () => {
+  it('open the cart and the shipping-address screen as the screen shortcuts do', () => {
+    const cart = vi.spyOn(ScreenEntry, 'onEnterCart').mockImplementation(() => undefined);
+    const address = vi.spyOn(ScreenEntry, 'onEnterShippingAddress').mockImplementation(() => undefined);
+    uiScreenShortcuts().openCart();
+    uiScreenShortcuts().openShippingAddress({ shippingAddress: { id: 4 } });
+    expect(cart).toHaveBeenCalledTimes(1);
+    expect(address).toHaveBeenCalledWith({ shippingAddress: { id: 4 } });
+  });
 });

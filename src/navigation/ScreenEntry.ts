@@ -11,6 +11,7 @@ import { ProductAction } from '../core/state/actions/ProductAction';
 import { UserAction } from '../core/state/actions/UserAction';
 import { UtilityAction } from '../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
+import { installUiScreenShortcuts } from '../ui/navigator/UiNavigator';
 import type { AddVariantToCartOptions } from './AddToCartDecision';
 import { onEnterMinimumAlert } from './MinimumAlert';
 import { NavigationService } from './NavigationService';
@@ -226,5 +227,11 @@ export const ScreenEntry = {
     });
   },
 };
+
+// Widgets of the UI kit open these screens through the port they declare.
+installUiScreenShortcuts({
+  openCart: () => ScreenEntry.onEnterCart(),
+  openShippingAddress: (params) => ScreenEntry.onEnterShippingAddress(params),
+});
 
 export default ScreenEntry;

@@ -1,7 +1,8 @@
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAllMockStorages } from '@react-native-async-storage/async-storage/jest';
+import { AppConfig } from '../core/config/AppConfig';
 import { netInfoMock } from '../core/net/netInfoMock.testkit';
 
 vi.mock('@react-native-async-storage/async-storage', async () => await import('@react-native-async-storage/async-storage/jest'));
@@ -32,6 +33,14 @@ class ResizeObserverStub {
   disconnect(): void {}
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+// A passing run prints only the runner's summary: the debug log (console.log,
+// which tests that read it spy on themselves) and the store's action logger
+// stay quiet unless a test turns them on.
+AppConfig.useActionLogger = false;
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 afterEach(async () => {
   cleanup();

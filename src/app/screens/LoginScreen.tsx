@@ -33,6 +33,7 @@ import { LoadingManager } from '../../ui/loading/LoadingManager';
 import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+import { mapStoreDispatch, type StoreDispatch } from '../../ui/base/storeDispatch';
 import { signInFailureMessage } from './signInFailure';
 
 /** Test ids of the sign-in form; each value equals its key. */
@@ -60,8 +61,7 @@ function hostOf(address: string): string {
   }
 }
 
-type Dispatch = (action: unknown) => Promise<unknown>;
-type LoginProps = BaseScreenProps & { dispatch: Dispatch };
+type LoginProps = BaseScreenProps & { dispatch: StoreDispatch };
 type LoginState = { email: string; password: string; secureTextEntry: boolean };
 type SignInAnswer = ApiResult<{ buyer?: UserProfile }>;
 
@@ -338,7 +338,7 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
   }
 }
 
-export const LoginScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }))(LoginScreenView);
+export const LoginScreen = connect(null, mapStoreDispatch)(LoginScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

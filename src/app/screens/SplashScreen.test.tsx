@@ -6,7 +6,7 @@ import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { netInfoMock } from '../../core/net/netInfoMock.testkit';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import { setUpScreenHarness } from '../../navigation/screen.testkit';
-import { SplashScreenView, isOlderVersion } from './SplashScreen';
+import { SplashScreenView } from './SplashScreen';
 
 const launch = vi.hoisted(() => ({
   notification: undefined as { data?: Record<string, unknown> } | undefined,
@@ -152,21 +152,6 @@ describe('start-up load', () => {
 });
 
 describe('version gate', () => {
-  it.each([
-    ['2.4.1', '2.4.1', false],
-    ['2.4.1', '2.4.2', true],
-    ['2.4.1', '2.10', true],
-    ['2.10.0', '2.9.9', false],
-    ['2.4', '2.4.0', false],
-    ['2.4.1', '', false],
-    ['2.4.1', 'v3', false],
-    ['2.4.1', '3..1', false],
-    ['2.4.1', undefined, false],
-    ['', '2.0.0', false],
-  ])('version %s against minimum %s: older is %s', (current, minimum, older) => {
-    expect(isOlderVersion(current, minimum)).toBe(older);
-  });
-
   it('a release build below the minimum shows the update dialog and sends none of the start-up loads', async () => {
     AppConfig.buildRelease = true;
     launch.minimum = '2.5.0';

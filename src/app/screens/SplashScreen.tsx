@@ -37,44 +37,23 @@ import { Icon } from '../../ui/icons';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { GradientButton } from '../../ui/shared/GradientButton';
 import { ContentServiceClient, foldSettings } from './ContentServiceClient';
+import { isOlderVersion } from './versionGate';
+import { mapStoreDispatch, type StoreDispatch } from '../../ui/base/storeDispatch';
 
 /** Fetch interval and time-out of the remote configuration. */
 export const REMOTE_CONFIG_INTERVAL_MS = 30_000;
 
 export const STARTUP_FAILED_TEXT = 'We could not load what the app needs to start. Please try again.';
 
-type Dispatch = (action: unknown) => Promise<unknown>;
 
-/** A dotted version as numbers; nothing for an empty or malformed text. */
-export function parseVersion(text: unknown): number[] | undefined {
-  if (typeof text !== 'string') return undefined;
-  const trimmed = text.trim();
-  if (!/^\d+(\.\d+)*$/.test(trimmed)) return undefined;
-  return trimmed.split('.').map(Number);
-}
-
-/**
- * Whether `current` is older than `minimum`, part by part; missing parts
- * count as 0. A minimum (or a version) that is no dotted number never
- * blocks: a missing or broken configuration must not lock users out.
- */
-export function isOlderVersion(current: unknown, minimum: unknown): boolean {
-  const have = parseVersion(current);
-  const need = parseVersion(minimum);
-  if (!have || !need) return false;
-  for (let index = 0; index < Math.max(have.length, need.length); index += 1) {
-    const difference = (have[index] ?? 0) - (need[index] ?? 0);
-    if (difference !== 0) return difference < 0;
-  }
-  return false;
-}
+export { isOlderVersion, parseVersion } from './versionGate';
 
 /** The failure says the connection is down, or it timed out. */
 function isOfflineFailure(error: unknown): boolean {
   return (error as ApiError | undefined)?.code === ERROR_CODE.TIMEOUT || NetworkModule.isConnected === false;
 }
 
-type SplashProps = BaseScreenProps & { dispatch: Dispatch };
+type SplashProps = BaseScreenProps & { dispatch: StoreDispatch };
 type SplashState = { startupFailed?: boolean };
 
 /**
@@ -296,7 +275,7 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
   }
 }
 
-export const SplashScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }))(SplashScreenView);
+export const SplashScreen = connect(null, mapStoreDispatch)(SplashScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SYSTEM_COLORS } from '../../platform/systemColors';
 import { Colors } from './Colors';
 
 // The keys screens read; a missing one would silently draw in the default colour.
@@ -56,5 +57,11 @@ describe('Colors', () => {
     const hex = Colors[key].slice(1);
     expect(parseInt(hex.slice(0, 2), 16)).toBe(channel);
     expect(parseInt(hex.slice(6, 8), 16) / 255).toBeCloseTo(alpha, 1);
+  });
+});
+
+describe('the colours of the platform layer\'s own views', () => {
+  it('are the palette\'s brand and neutral colours', () => {
+    expect(SYSTEM_COLORS).toEqual({ accent: Colors.mainColor, surface: Colors.white, text: Colors.black, scrim: Colors.backgroundModal });
   });
 });

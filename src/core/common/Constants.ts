@@ -1,168 +1,16 @@
 // Named constants shared by every subsystem. The server's values are quoted
 // exactly as the API sends and expects them.
-import { AppConfig } from '../config/AppConfig';
-import type { IconName } from '../../ui/icons';
-import { readSetting, readWebsite } from '../config/settings';
 import { appPorts, type AgreementDocument } from './AppPorts';
 import { Images, type ImageEntry } from './Images';
-import { DISPLAY_DATE_FORMAT, getQuarter, utcYearMonth, type DateInput } from './DateFormatter';
+import { DISPLAY_DATE_FORMAT } from './DateFormatter';
 
 export { DISPLAY_DATE_FORMAT };
-
-// ---- Server enumerations -------------------------------------------------
-
-export const REGION_TYPE = {
-  EXPRESS: 'Regions::Warehoused',
-  DIRECT: 'Regions::Direct',
-} as const;
-
-export const LINE_ITEM_TYPE = {
-  EXPRESS: 'LineItems::Warehoused',
-  DIRECT: 'LineItems::Direct',
-  WAREHOUSED_TYPE: 'Warehoused',
-  DIRECT_TYPE: 'Direct',
-} as const;
-
-export const LIMIT_TYPE = {
-  MOQ: 'moq',
-  MOV: 'mov',
-} as const;
-
-export const PROMOTION_TYPE = {
-  ONGOING: 'ongoing',
-  PROMOTIONS_ONGOING: 'promotions::ongoing',
-  BUY_IN: 'buy-in',
-  PROMOTIONS_BUY_IN: 'promotions::buyin',
-  SHORT_DATE: 'short-date',
-  PROMOTIONS_SHORT_DATE: 'promotions::shortdate',
-} as const;
-
-export const PROMOTION_ACTIONS_TYPES = {
-  STACKED: 'stacked',
-  DEFAULT: 'default',
-} as const;
-
-export const DISCOUNT_TYPE = {
-  FIX_RATE: 'Fix rate',
-  PERCENTAGE: 'Percentage',
-  FIX_RATE_ADJUSTMENT: 'PromotionActions::FixRateAdjustment',
-  PERCENTAGE_ADJUSTMENT: 'PromotionActions::PercentageAdjustment',
-} as const;
-
-export const ORDER_ITEM_TYPE = {
-  ORDER: 'Order',
-  PRE_ORDER: 'PreOrders::Order',
-} as const;
-
-export const FULFILLMENT_STATE = {
-  PENDING: 'pending',
-  IN_PROGRESS: 'in_progress',
-  FULFILLED: 'fulfilled',
-  CANCELED: 'canceled',
-  // The app's value for "no state filter"; never sent.
-  ALL: 0,
-} as const;
-
-export const FULFILLMENT_STATE_STR = {
-  PENDING: 'pending',
-  IN_PROGRESS: 'inprogress',
-  IN_PROGRESS_ALT: 'in_progress',
-  FULFILLED: 'fulfilled',
-  PAID: 'paid',
-  DISPATCH: 'dispatch',
-  CANCELED: 'canceled',
-  DELIVERED: 'delivered',
-} as const;
-
-export const PAYMENT_TYPE = {
-  BANK: 'bank_or_cc_payment',
-  INVOICE: 'invoice_payment',
-} as const;
-
-export const AVAILABILITY = {
-  IN_STOCK: 'in_stock',
-  EXPECTED_INVENTORY: 'expected_inventory',
-  SOLD_OUT: 'sold_out',
-  COMING_SOON: 'coming_soon',
-} as const;
-
-export const MEMO_STATE = {
-  DECLINED: 'declined',
-  NOT_USED: 'not_used',
-  NOT_APPLIED: 'not_applied',
-  USED: 'used',
-  CANCELED: 'canceled',
-  EXPIRED: 'expired',
-  FULLY_APPLIED: 'fully_applied',
-  PARTIALLY_APPLIED: 'partially_applied',
-} as const;
-
-export const BARCODE_TYPE = {
-  UPC: 'Barcodes::Upc',
-  EAN: 'Barcodes::Ean',
-} as const;
-
-export const SORT_DIRECT_TYPE = {
-  DESC: 'desc',
-  ASC: 'asc',
-} as const;
-
-/** The department option that asks for a name of the user's own. */
-export const OTHER_CATEGORY_ID = 'other';
-
-export interface EmailGroup {
-  id: number;
-  name: string;
-  description: string;
-}
-
-export const BUYER_EMAIL_GROUPS: Readonly<Record<number, EmailGroup>> = {
-  1: { id: 1, name: 'Admin', description: 'Emails related to payments and credits' },
-  2: { id: 2, name: 'Order', description: 'Emails related to order management' },
-};
-
-// ---- Analytics -------------------------------------------------------------
-
-export interface TimeUnitOption {
-  name: string;
-  id: string;
-  columnName?: string;
-  /** The label of a date for this unit. */
-  format: (date: DateInput) => string;
-}
-
-function monthLabel(date: DateInput): string {
-  const parts = utcYearMonth(date);
-  return parts ? `${parts.month}/${parts.year}` : '';
-}
-
-function quarterLabel(date: DateInput): string {
-  const parts = utcYearMonth(date);
-  return parts ? `Q${String(getQuarter(date))} - ${parts.year}` : '';
-}
-
-function yearLabel(date: DateInput): string {
-  const parts = utcYearMonth(date);
-  return parts ? String(parts.year) : '';
-}
-
-export const TIME_UNIT = {
-  DAY: { key: 'day' },
-  WEEK: { key: 'week' },
-  MONTH: { key: 'month' },
-  QUARTER: { key: 'quarter' },
-  YEAR: { key: 'year' },
-} as const;
-
-/** The first entry is the default time unit of every head-buyer analytics request. */
-export const TIME_UNIT_ANALYTICS: readonly TimeUnitOption[] = [
-  { name: 'Monthly', id: 'month', columnName: 'Month', format: monthLabel },
-  { name: 'Quarterly', id: 'quarter', columnName: 'Quarter', format: quarterLabel },
-  { name: 'Yearly', id: 'year', columnName: 'Year', format: yearLabel },
-];
-
-/** The date column a chart type's date bounds apply to. */
-export const DEFAULT_ANALYTICS_DATE_KEY = 'checkout_date';
+// Each group lives beside what it serves; every name is still exported here.
+export * from '../net/records/ServerEnums';
+export * from '../net/StatusCodes';
+export * from './AnalyticsTables';
+export * from './MonthNames';
+export * from './WebsiteLinks';
 
 // ---- The app's option lists -----------------------------------------------
 
@@ -211,11 +59,14 @@ export const ORDER_GUIDE_ORDER_BY: readonly SortOption[] = [
   { id: 'avg_order_days-desc', name: 'Average Reorder Days — Highest first', shortName: 'Average Reorder Days\nHighest first' },
 ];
 
+/** The pictures of the filter tiles; each is a name of the UI kit's icon set, which checks it where it draws one. */
+export type FilterIconName = 'promo_buy_in' | 'promo_ongoing' | 'express_only' | 'grow_only' | 'in_stock';
+
 export interface FilterOption {
   id: string;
   name: string;
   /** The picture drawn over the option's tile (a name of the icon set). */
-  icon: IconName;
+  icon: FilterIconName;
 }
 
 export const CATALOG_PROMOTIONS_FILTER_OPTIONS: readonly FilterOption[] = [
@@ -245,28 +96,6 @@ export const IMAGE_MIME = {
   HEIC: 'image/heic',
   GIF: 'image/gif',
 } as const;
-
-export const MONTH_NAME = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-export const MONTH_NAME_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
-export const MONTH_DATA: readonly { id: number; string: string }[] = MONTH_NAME_SHORT.map((string, index) => ({
-  id: index + 1,
-  string,
-}));
 
 // Taken when the constants load, before the picture registry may switch:
 // these entries keep the built-in pictures.
@@ -332,47 +161,3 @@ export const NOTIFICATION_CHANNEL = 'channel';
 export const WITHIN_7_BUSINESS_DAYS = 'within 7 business days';
 /** Attachments of this size in bytes (10 MiB) or larger are refused. */
 export const maxUploadFileSize = 10485760;
-
-/** The outside change-of-address form. */
-export const CHANGE_ADDRESS_FORM: string = readSetting('CHANGE_ADDRESS_FORM')
-  ? readWebsite('CHANGE_ADDRESS_FORM')
-  : `${readWebsite('PRODUCTION_WEBSITE')}/change-of-address`;
-
-// ---- Terms and privacy pages ---------------------------------------------------
-// Each reads the website at the call, so an environment switch changes the next address.
-
-export const getTermOfUseUrl = (): string => `${AppConfig.domain}/terms-of-use?plain`;
-export const getTermOfServiceUrl = (): string => `${AppConfig.domain}/terms-of-service/retailers?plain`;
-export const getPrivacyUrl = (): string => `${AppConfig.domain}/privacy?plain`;
-
-// ---- HTTP statuses and failure kinds of the request layer ------------------
-
-export const STATUS_CODE = {
-  SUCCESS: 200,
-  CREATED: 201,
-  ACCEPTED: 202,
-  NO_CONTENT: 204,
-  BAD_REQUEST: 400,
-  UNAUTHORIZE: 401,
-  REQUIRE_LOGIN: 402,
-  FORBIDDEN: 403,
-  NOT_FOUND: 404,
-  TOKEN_EXPIRED: 406,
-  SIGNATURE_ERROR: 411,
-  USER_BLOCK: 412,
-  DEVICE_BLOCK: 413,
-  VALIDATED_FAILED: 422,
-  SERVER: 497,
-  INTERNAL_ERROR: 500,
-  UNKNOWN_ERROR: 520,
-} as const;
-
-/** Failure kinds of `ApiError`; only OTHER is produced, 1 to 4 are kept for the HTTP client's own failures. */
-export const ERROR_CODE = {
-  SERVER: { errorCode: 1, errorNameCS: 'SERVER' },
-  PARSE_DATA: { errorCode: 2, errorNameCS: 'PARSE_DATA' },
-  NO_INTERNET: { errorCode: 3, errorNameCS: 'NO_INTERNET' },
-  OTHER: { errorCode: 5, errorNameCS: 'OTHER' },
-  /** The `code` of a request that timed out or was refused for want of a connection. */
-  TIMEOUT: 'ECONNABORTED',
-} as const;

@@ -1,9 +1,10 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios';
 import queryString from 'query-string';
 import { AppConfig } from '../config/AppConfig';
-import { ERROR_CODE, STATUS_CODE } from '../common/Constants';
+import { ERROR_CODE, STATUS_CODE } from './StatusCodes';
 import { EmitterManager } from '../common/EmitterManager';
 import { myLog } from '../common/Logger';
+import { SIGN_IN_FIELDS } from '../user/SignInFields';
 import { UserInfoManager } from '../user/UserInfoManager';
 import { FailureSignal, rejectWith, type ApiArg, type ApiError, type ApiResult } from './ApiResult';
 import { NetworkModule } from './NetworkModule';
@@ -28,12 +29,6 @@ const TIMEOUT_MS = 30000;
 const JSON_TYPE = 'application/json';
 const MULTIPART_TYPE = 'multipart/form-data';
 const SUCCESS_STATUSES: readonly number[] = [STATUS_CODE.SUCCESS, STATUS_CODE.CREATED, STATUS_CODE.ACCEPTED, STATUS_CODE.NO_CONTENT];
-const SIGN_IN_HEADERS = [
-  ['access-token', 'accessToken'],
-  ['uid', 'uid'],
-  ['token-type', 'tokenType'],
-  ['client', 'client'],
-] as const;
 
 /** Keys in order, absent values dropped, lists as repeated `key[]` pairs, booleans as true or false. */
 export function encodeQuery(query: QueryMap | undefined | null): string {
@@ -152,13 +147,11 @@ export class ApiRequest {
       Accept: this.accept || JSON_TYPE,
       'Content-Type': this.contentType || JSON_TYPE,
     };
-    const signIn: [string, string | undefined][] = [
-      ['access-token', user.getAccessToken()],
-      ['uid', user.getUid()],
-      ['token-type', user.getTokenType()],
-      ['client', user.getClient()],
-    ];
-    for (const [name, value] of signIn) if (value) headers[name] = value;
+    const signIn = user.getSignIn();
+    for (const { header, field } of SIGN_IN_FIELDS) {
+      const value = signIn[field];
+      if (value) headers[header] = value;
+    }
     headers['mobile-version'] = AppConfig.versionApp;
     return headers;
   }
@@ -215,7 +208,7 @@ export class ApiRequest {
     if (isPlainRecord(data) && (signingIn || session !== undefined)) {
       const extended: Record<string, unknown> = { ...data };
       if (signingIn) {
-        for (const [header, field] of SIGN_IN_HEADERS) {
+        for (const { header, field } of SIGN_IN_FIELDS) {
           const value: unknown = response.headers?.[header];
           if (value !== undefined && value !== null) extended[field] = value;
         }

@@ -113,6 +113,8 @@ describe('state persistence', () => {
   it('keeps the in-memory state when a write fails, and writes again on the next change', async () => {
     const app = await restartedStore();
     const setItem = vi.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    // The persistence library reports the failed write on the console itself.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     app.store.dispatch(eg.plain('SEARCH_PRODUCT_HISTORY', 'milk'));
     await app.persistor.flush();
     expect(setItem).toHaveBeenCalled();

@@ -1,6 +1,8 @@
 import { AppConfig } from '../config/AppConfig';
 import { getConfigDevice } from '../config/getConfigDevice';
 import { readSetting } from '../config/settings';
+import type { UserProfile } from '../net/records/user';
+import type { SignInField, CurrentSignIn } from './SignInFields';
 import { getStateForKeys, getValueFromObjectByKeys, type KeyPathStep } from '../common/KeyPath';
 
 /** What the manager needs of the state store. */
@@ -90,7 +92,8 @@ export class UserInfoManager {
     return getStateForKeys<T>(this.store.getState(), keys);
   }
 
-  getUserInfo<T = Record<string, unknown>>(): T | undefined {
+  /** The signed-in buyer's profile record; a caller that needs a narrower view may still name it. */
+  getUserInfo<T extends object = UserProfile>(): T | undefined {
     return this.getStateOfStore<T>(['User', 'profile']);
   }
 
@@ -98,20 +101,29 @@ export class UserInfoManager {
     return this.getStateOfStore<T>(['User', 'store']);
   }
 
+  private getSignInField(field: SignInField): string | undefined {
+    return this.getStateOfStore<string>(['User', field]);
+  }
+
   getAccessToken(): string | undefined {
-    return this.getStateOfStore<string>(['User', 'accessToken']);
+    return this.getSignInField('accessToken');
   }
 
   getUid(): string | undefined {
-    return this.getStateOfStore<string>(['User', 'uid']);
+    return this.getSignInField('uid');
   }
 
   getClient(): string | undefined {
-    return this.getStateOfStore<string>(['User', 'client']);
+    return this.getSignInField('client');
   }
 
   getTokenType(): string | undefined {
-    return this.getStateOfStore<string>(['User', 'tokenType']);
+    return this.getSignInField('tokenType');
+  }
+
+  /** Every sign-in value, each read through its own getter. */
+  getSignIn(): CurrentSignIn {
+    return { accessToken: this.getAccessToken(), tokenType: this.getTokenType(), uid: this.getUid(), client: this.getClient() };
   }
 
   private profileField(key: string): unknown {

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../core/common/Colors';
 import { fontFamilyOf } from '../fonts';
+import { SYSTEM_COLORS } from '../systemColors';
 import type { AlertButton } from './types';
 
 // The app's faces once they are registered (read when drawn, not when this
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: Colors.backgroundModal,
+    backgroundColor: SYSTEM_COLORS.scrim,
   },
   card: {
     width: '100%',
@@ -68,12 +68,12 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
-    backgroundColor: Colors.white,
+    backgroundColor: SYSTEM_COLORS.surface,
   },
-  title: { fontSize: 18, color: Colors.black, marginBottom: 12 },
+  title: { fontSize: 18, color: SYSTEM_COLORS.text, marginBottom: 12 },
   message: { fontSize: 15, lineHeight: 21, color: '#444', marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginHorizontal: -8 },
   button: { minHeight: 40, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14, color: Colors.mainColor },
+  buttonText: { fontSize: 14, color: SYSTEM_COLORS.accent },
   destructive: { color: '#C62828' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../core/common/Colors';
 import { fontFamilyOf } from '../fonts';
+import { SYSTEM_COLORS } from '../systemColors';
 
 export const NOTIFICATION_BANNER_TEST_IDS = {
   BANNER: 'notificationBanner',
@@ -39,7 +39,7 @@ export function NotificationBanner({ title, message, color, postedAt, onPress }:
         accessibilityLabel={NOTIFICATION_BANNER_TEST_IDS.BANNER}
         accessibilityRole="button"
         onPress={onPress}
-        style={[styles.card, { borderLeftColor: color ?? Colors.mainColor }]}
+        style={[styles.card, { borderLeftColor: color ?? SYSTEM_COLORS.accent }]}
       >
         <View style={styles.heading}>
           {title ? (
@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 10,
     borderLeftWidth: 4,
-    backgroundColor: Colors.white,
-    shadowColor: Colors.black,
+    backgroundColor: SYSTEM_COLORS.surface,
+    shadowColor: SYSTEM_COLORS.text,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
-  title: { flex: 1, fontSize: 14, color: Colors.black },
-  time: { marginLeft: 8, fontSize: 12, color: Colors.black, opacity: 0.6 },
-  message: { marginTop: 2, fontSize: 13, color: Colors.black },
+  title: { flex: 1, fontSize: 14, color: SYSTEM_COLORS.text },
+  time: { marginLeft: 8, fontSize: 12, color: SYSTEM_COLORS.text, opacity: 0.6 },
+  message: { marginTop: 2, fontSize: 13, color: SYSTEM_COLORS.text },
 });
 
 export default NotificationBanner;

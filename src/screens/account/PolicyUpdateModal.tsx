@@ -48,7 +48,7 @@ export function PolicyUpdateModal() {
   useEffect(() => {
     const onEnable = (accept?: () => void, signOut?: () => void) => {
       if (open.current) return;
-      const missing = missingAgreements(UserInfoManager.getInstance().getUserInfo<UserProfile>());
+      const missing = missingAgreements(UserInfoManager.getInstance().getUserInfo());
       // Nothing to accept: let the caller go on instead of waiting for a modal that never shows.
       if (!missing.length) return later(accept);
       open.current = true;

@@ -17,6 +17,7 @@ import type { AnnouncementModal, AnnouncementModalProps } from '../../ui/announc
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { lazyWidget } from '../../ui/shared/lazyWidget';
+import { mapStoreDispatch, type StoreDispatch } from '../../ui/base/storeDispatch';
 
 // Fetched with the first announcement to show: it brings the modal library
 // and its animations, which a start without announcements never needs.
@@ -28,10 +29,9 @@ const LazyAnnouncementModal = lazyWidget<AnnouncementModalProps, AnnouncementMod
 /** How long after an answer the announcement opens, so that it does not flash up over a screen still settling. */
 export const ANNOUNCEMENT_DELAY_MS = 500;
 
-type Dispatch = (action: unknown) => Promise<unknown>;
 type AnnouncementAnswer = ApiResult<PagedResult<Announcement>> | undefined;
 
-type HomeProps = BaseScreenProps & { dispatch: Dispatch };
+type HomeProps = BaseScreenProps & { dispatch: StoreDispatch };
 type HomeState = { announcement?: Announcement };
 
 const emitter = () => EmitterManager.getInstance();
@@ -193,7 +193,7 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
   }
 }
 
-export const HomeScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }), null, { forwardRef: true })(HomeScreenView);
+export const HomeScreen = connect(null, mapStoreDispatch, null, { forwardRef: true })(HomeScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../core/common/Colors';
-import { NavigationService } from '../../navigation/NavigationService';
 import { BaseElement } from '../base/BaseElement';
 import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import type { SearchedAddress } from './AddressRules';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
+import { uiNavigator } from '../navigator/UiNavigator';
 
 // The route name of the address search, matched by the route table.
 export const ADDRESS_PLACEHOLDER = 'Enter store address';
@@ -37,7 +37,7 @@ export class AddressInputRow extends BaseElement<AddressInputRowProps> {
   }
 
   onPress = (): void => {
-    NavigationService.getInstance()?.navigate({
+    uiNavigator()?.navigate({
       routerName: ROUTE_NAMES.SEARCH_ADDRESS_SCREEN,
       params: { placeholder: SEARCH_PLACEHOLDER, value: this.props.address ?? '', onChangeAddress: this.onChangeAddress },
     });

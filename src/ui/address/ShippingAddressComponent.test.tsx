@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Address } from '../../core/net/records/common';
-import { NavigationService } from '../../navigation/NavigationService';
 import { AddressInputRow } from './AddressInputRow';
-import { recordNavigation, type RecordedNavigation } from './address.testkit';
+import { recordNavigation, stopRecordingNavigation, type RecordedNavigation } from './address.testkit';
 import { ShippingAddressComponent } from './ShippingAddressComponent';
 
 const ADDRESS: Address = { id: 55, attn: 'Receiving', street1: '12 Main St', street2: 'Unit 4', city: 'Albany', address_state_code: 'NY', zip: '12207' };
@@ -15,7 +14,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  NavigationService.clear();
+  stopRecordingNavigation();
 });
 
 describe('ShippingAddressComponent', () => {

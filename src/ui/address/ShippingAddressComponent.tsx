@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import type { Address, RecordId } from '../../core/net/records/common';
-import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { BaseElement } from '../base/BaseElement';
 import { Icon } from '../icons';
 import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import { cityLine, streetLine } from './AddressRules';
+import { uiScreenShortcuts } from '../navigator/UiNavigator';
 
 export type ShippingAddressComponentProps = {
   shippingAddress?: Address | null;
@@ -29,7 +29,7 @@ export class ShippingAddressComponent extends BaseElement<ShippingAddressCompone
 
   onPress = (): void => {
     const { shippingAddress, disableEditAddress, onDeleteShippingAddress } = this.props;
-    ScreenEntry.onEnterShippingAddress({
+    uiScreenShortcuts().openShippingAddress({
       shippingAddress,
       // The owner's callbacks are read when the screen answers, so a newer owner render is the one told.
       onSuccess: (address: Address) => this.props.onChangeShippingAddress?.(address),

@@ -6,9 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { CHANGE_ADDRESS_FORM } from '../../core/common/Constants';
 import { NetworkModule } from '../../core/net/NetworkModule';
 import type { Address } from '../../core/net/records/common';
-import { NavigationService } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
-import { ADDRESS_STATES, NEW_YORK, recordNavigation, TEXAS, type RecordedNavigation } from './address.testkit';
+import { ADDRESS_STATES, NEW_YORK, recordNavigation, stopRecordingNavigation, TEXAS, type RecordedNavigation } from './address.testkit';
 import { ShippingAddressScreen, type ShippingAddressParams } from './ShippingAddressScreen';
 
 const SAVED: Address = {
@@ -36,7 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  NavigationService.clear();
+  stopRecordingNavigation();
 });
 
 function open(params: ShippingAddressParams = {}) {

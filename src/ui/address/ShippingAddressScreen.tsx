@@ -6,7 +6,6 @@ import { Colors } from '../../core/common/Colors';
 import { KEYBOARD_TYPE } from '../../core/common/Constants';
 import { getStateForKeys } from '../../core/common/KeyPath';
 import type { Address, AddressState, RecordId } from '../../core/net/records/common';
-import { NavigationService } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
 import { ApplicationStyle } from '../base/ApplicationStyle';
 import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
@@ -21,6 +20,7 @@ import { formOf, savedAddress, shownValue, validationMessage, withSearchedAddres
 import { isLocalAddressId } from './LocalAddressId';
 import { ShippingAddressComponent } from './ShippingAddressComponent';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
+import { uiNavigator } from '../navigator/UiNavigator';
 
 // The route name of the state picker, matched by the route table.
 const SAVE_REPEAT_WINDOW = 1000;
@@ -57,7 +57,7 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
   constructor(props: OwnProps & BaseScreenProps) {
     super(props);
     this.displayName = 'ShippingAddressScreen';
-    const service = NavigationService.getInstance();
+    const service = uiNavigator();
     const read = <T,>(key: keyof ShippingAddressParams): T | undefined => service?.getDataParams<T>(props, [key]);
     this.params = {
       shippingAddress: read<Address>('shippingAddress'),
@@ -77,7 +77,7 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
   };
 
   private pressState = (): void => {
-    NavigationService.getInstance()?.navigate({
+    uiNavigator()?.navigate({
       routerName: ROUTE_NAMES.STATE,
       params: { onChangeState: this.onChangeState, currentAddressItem: this.state.currentState, hasAllState: false, filterCountry: false },
     });

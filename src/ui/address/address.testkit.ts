@@ -1,23 +1,47 @@
-// A navigation service whose container records where the app asked to go,
-// so a test can answer for the screen that would open (the address search,
-// the state picker, the shipping-address screen).
-import type { NavigationAction } from '@react-navigation/native';
+// A navigator that records where the address widgets asked to go, so a
+// test can answer for the screen that would open (the address search, the
+// state picker, the shipping-address screen).
 import { vi } from 'vitest';
-import { NavigationService, type NavigationContainer } from '../../navigation/NavigationService';
+import { getValueFromObjectByKeys } from '../../core/common/KeyPath';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
+import {
+  installUiNavigator,
+  installUiScreenShortcuts,
+  type NavigateOptions,
+  type UiNavigator,
+} from '../navigator/UiNavigator';
 
 export interface RecordedNavigation {
   name: string;
   params: Record<string, unknown>;
 }
 
+const nameOf = (target: NavigateOptions['routerName']): string => (typeof target === 'string' ? target : (target?.name ?? ''));
+
 export function recordNavigation(): RecordedNavigation[] {
   const trips: RecordedNavigation[] = [];
-  const dispatch = vi.fn((action: NavigationAction) => {
-    const payload = action.payload as { name?: string; params?: Record<string, unknown> } | undefined;
-    if (action.type === 'NAVIGATE' && payload?.name) trips.push({ name: payload.name, params: payload.params ?? {} });
+  const navigator: UiNavigator = {
+    navigate: ({ routerName, params } = {}) => {
+      const name = nameOf(routerName);
+      if (name) trips.push({ name, params: (params ?? {}) as Record<string, unknown> });
+    },
+    goBack: vi.fn(),
+    reset: vi.fn(),
+    getDataParams: <T,>(props: unknown, keys: readonly (string | number)[] = []) =>
+      getValueFromObjectByKeys<T>(props, ['route', 'params', ...keys]),
+    showToast: vi.fn(),
+  };
+  installUiNavigator(() => navigator);
+  // As the screen shortcuts open the shipping-address screen: with a copy of the parameters.
+  installUiScreenShortcuts({
+    openCart: () => navigator.navigate({ routerName: ROUTE_NAMES.CART }),
+    openShippingAddress: (params) => navigator.navigate({ routerName: ROUTE_NAMES.SHIPPING_ADDRESS, params: { ...(params ?? {}) } }),
   });
-  NavigationService.getInstance({ dispatch, isReady: () => true, getRootState: () => undefined } as unknown as NavigationContainer);
   return trips;
+}
+
+export function stopRecordingNavigation(): void {
+  installUiNavigator(() => undefined);
 }
 
 export const NEW_YORK = { id: 33, name: 'New York', code: 'NY' };

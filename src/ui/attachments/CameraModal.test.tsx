@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { maxUploadFileSize } from '../../core/common/Constants';
-import { NavigationService, type NavigationContainer } from '../../navigation/NavigationService';
 import { DOCUMENT_TYPE } from '../../platform/documentPicker';
 import * as imagePicker from '../../platform/imagePicker';
+import { installUiNavigator, type UiNavigator } from '../navigator/UiNavigator';
 import { chooseInBrowser, closeChooser, fileOf, installBlobAddresses, openChooser } from './attachment.testkit';
 import { CameraModal, MAX_FILE_SIZE_MESSAGE, PERMISSION_ALERT_DELAY, PHOTO_PERMISSION_MESSAGE, PICKER_TYPE, type CameraModalProps } from './CameraModal';
 
@@ -17,17 +17,16 @@ vi.mock('../../platform/imagePicker', async (importOriginal) => {
 
 const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-let toast: ReturnType<typeof vi.fn<NavigationService['showToast']>>;
+let toast: ReturnType<typeof vi.fn<UiNavigator['showToast']>>;
 
 beforeEach(() => {
   installBlobAddresses();
-  NavigationService.getInstance({} as NavigationContainer);
-  toast = vi.fn<NavigationService['showToast']>();
-  vi.spyOn(NavigationService.prototype, 'showToast').mockImplementation(toast);
+  toast = vi.fn<UiNavigator['showToast']>();
+  installUiNavigator(() => ({ showToast: toast }) as unknown as UiNavigator);
 });
 
 afterEach(() => {
-  NavigationService.clear();
+  installUiNavigator(() => undefined);
 });
 
 async function openSheet(props: CameraModalProps = {}) {

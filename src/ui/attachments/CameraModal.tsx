@@ -4,7 +4,6 @@ import Modal from 'react-native-modal';
 import { Colors } from '../../core/common/Colors';
 import { maxUploadFileSize } from '../../core/common/Constants';
 import { widthDevice } from '../../core/common/Metrics';
-import { NavigationService } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
 import { openAppSettings } from '../../platform/appSettings';
 import { pickDocument, type DocumentRecord, type DocumentType } from '../../platform/documentPicker';
@@ -14,6 +13,7 @@ import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import { SheetBackdrop } from '../sheets/SheetBackdrop';
 import type { PickedPicture } from './AttachmentList';
+import { uiNavigator } from '../navigator/UiNavigator';
 
 export const PICKER_TYPE = {
   FILE: 'FILE',
@@ -50,7 +50,7 @@ function isTooLarge(size: number | null | undefined): boolean {
 }
 
 function showTooLarge(): void {
-  NavigationService.getInstance()?.showToast({ message: MAX_FILE_SIZE_MESSAGE });
+  uiNavigator()?.showToast({ message: MAX_FILE_SIZE_MESSAGE });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { Share, Text } from 'react-native';
@@ -6,10 +6,12 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { Map as ImmutableMap } from 'immutable';
 import { NetworkModule } from '../../core/net/NetworkModule';
-import { NavigationService } from '../../navigation/NavigationService';
+import { installUiNavigator, type UiNavigator } from '../navigator/UiNavigator';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { SearchBoxTestIds } from '../search/SearchBoxTestIds';
+import { CartComponent } from '../../screens/cart/CartComponent';
 import { BaseScreen, type BaseScreenProps, type SearchHeaderOptions } from './BaseScreen';
+import { installHeaderCart } from './HeaderCart';
 
 vi.mock('../../navigation/ScreenEntry', () => ({ ScreenEntry: { onEnterCart: vi.fn() } }));
 
@@ -66,9 +68,12 @@ function renderScreen(props: TestProps = {}) {
 
 let navigation: { goBack: ReturnType<typeof vi.fn>; navigate: ReturnType<typeof vi.fn> };
 
+// The app installs the cart screens' button in the product page header.
+beforeAll(() => installHeaderCart(() => Promise.resolve(CartComponent)));
+
 beforeEach(() => {
   navigation = { goBack: vi.fn(), navigate: vi.fn() };
-  vi.spyOn(NavigationService, 'getInstance').mockReturnValue(navigation as unknown as NavigationService);
+  installUiNavigator(() => navigation as unknown as UiNavigator);
 });
 
 afterEach(() => {
@@ -248,20 +253,5 @@ describe('BaseScreen location bar', () => {
       routerName: 'StateScreen',
       params: { onChangeState: expect.any(Function), currentAddressItem: { id: 5 }, hasAllState: true, filterCountry: false },
     });
-  });
-});
-
-describe('BaseScreen loading', () => {
-  // The base reaches the route table through the screen shortcuts; a table
-  // that imported its screens would meet the base half-loaded here.
-  it('loads before anything else, and the start-up and route screens still derive from it', async () => {
-    vi.resetModules();
-    const fresh = await import('./BaseScreen');
-    const { Screens } = await import('../../navigation/Screens');
-    const { SplashScreenView } = await import('../../app/screens/SplashScreen');
-    const { HomeScreenView } = await import('../../screens/catalog/HomeScreen');
-    const { StateScreen } = await import('../pickers/StateScreen');
-    for (const screenClass of [SplashScreenView, HomeScreenView, StateScreen]) expect(screenClass.prototype).toBeInstanceOf(fresh.BaseScreen);
-    expect(Object.keys(Screens)).toContain('HomeScreen');
   });
 });

@@ -5,11 +5,8 @@ import { ERROR_CODE, LOTTIE_INTERVAL_REPLAY } from '../../core/common/Constants'
 import { Images } from '../../core/common/Images';
 import type { ApiError } from '../../core/net/ApiResult';
 import { NetworkModule } from '../../core/net/NetworkModule';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { addBackPressListener, type BackHandlerSubscription } from '../../platform/backHandler';
 import { RefreshScrollView } from '../../platform/refreshScroll';
-import { CartComponent } from '../../screens/cart/CartComponent';
 import { AnimationSources } from '../animations/AnimationSources';
 import { LottieView } from '../animations/LottieView';
 import { Header, HEADER_HEIGHT, NAV_BAR_HEIGHT, type HeaderIconAction, type HeaderProps } from '../header/Header';
@@ -25,7 +22,9 @@ import { MailTextComponent } from '../shared/MailTextComponent';
 import { ProductNotFound } from '../shared/ProductNotFound';
 import { ApplicationStyle } from './ApplicationStyle';
 import { BaseComponent } from './BaseComponent';
+import { HeaderCart } from './HeaderCart';
 import { ROUTE_NAMES, MAIN_TAB_ROUTE_NAMES } from '../../core/common/RouteNames';
+import { uiNavigator, uiScreenShortcuts } from '../navigator/UiNavigator';
 
 // Route names the base compares with: the five main tabs, the start-up
 // screen, the brands tab, the state picker, and the product page's title.
@@ -173,11 +172,11 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
   }
 
   back = (): void => {
-    NavigationService.getInstance()?.goBack();
+    uiNavigator()?.goBack();
   };
 
   pressCart = (): void => {
-    ScreenEntry.onEnterCart();
+    uiScreenShortcuts().openCart();
   };
 
   pressShare = (): void => {
@@ -191,7 +190,7 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
   };
 
   pressLocationState = (onChange: (state: StateItem) => void, currentAddressItem?: StateItem): void => {
-    NavigationService.getInstance()?.navigate({
+    uiNavigator()?.navigate({
       routerName: ROUTE_NAMES.STATE,
       params: { onChangeState: onChange, currentAddressItem, hasAllState: true, filterCountry: false },
     });
@@ -383,7 +382,7 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
             </TouchablePlatform>
           ),
         },
-        { component: <CartComponent containerStyle={styles.detailCart} /> },
+        { component: <HeaderCart containerStyle={styles.detailCart} /> },
       ],
     });
   }

@@ -6,8 +6,7 @@ import { Colors } from '../../core/common/Colors';
 import { MODAL_DELAY } from '../../core/common/Constants';
 import { myLog } from '../../core/common/Logger';
 import { Texts } from '../../core/common/Texts';
-import type { BrandScreenProps } from '../../screens/catalog/BrandScreen';
-import { NavigationService } from '../../navigation/NavigationService';
+import type { CatalogBrand } from '../../core/net/records/catalog';
 import { Alert } from '../../platform/alert';
 import { canOpenURL, openURL } from '../../platform/linking';
 import type { CalendarModalProps } from '../pickers/CalendarModal';
@@ -24,6 +23,8 @@ import { ExportMailDialog } from './ExportMailDialog';
 import { OtaUpdateDialog } from './OtaUpdateDialog';
 import { Backdrop } from './DialogParts';
 import { UpdateVersionDialog } from './UpdateVersionDialog';
+import { uiNavigator } from '../navigator/UiNavigator';
+import { installDialogControl } from './dialogControl';
 
 /** How long the "Cart updated" pop-up stays once it shows. */
 export const ADD_ITEM_POPUP_DURATION = 5000;
@@ -57,7 +58,7 @@ class DialogBoundary extends Component<{ onFailure: () => void; children: ReactN
   override componentDidCatch(error: unknown): void {
     myLog('dialog failed to draw', error);
     this.props.onFailure();
-    NavigationService.getInstance()?.showToast({ message: DIALOG_FAILED_MESSAGE });
+    uiNavigator()?.showToast({ message: DIALOG_FAILED_MESSAGE });
   }
 
   override render(): ReactNode {
@@ -71,12 +72,41 @@ const CalendarModal = lazyBody(async () => (await import('../pickers/CalendarMod
 const MonthPickerModal = lazyBody(async () => (await import('../pickers/MonthPickerModal')).MonthPickerModal);
 const PromotionDialog = lazyBody(async () => (await import('../promotion/PromotionDialog')).PromotionDialog);
 const OutOfStockDialog = lazyBody(async () => (await import('../promotion/OutOfStockDialog')).OutOfStockDialog);
-const BrandScreen = lazyBody(async () => (await import('../../screens/catalog/BrandScreen')).BrandScreen);
-const PrivacyScreen = lazyBody(async () => (await import('../../screens/account/PrivacyScreen')).PrivacyScreen);
-const TermsScreen = lazyBody(async () => (await import('../../screens/account/TermsScreen')).TermsScreen);
+/** What the brand picker dialog hands the catalogue's brand screen. */
+export interface BrandDialogProps {
+  currentBrand?: CatalogBrand | null;
+  onChangeBrand?: (brand: CatalogBrand) => void;
+  isBrandSelected?: boolean;
+  onBackSelected?: () => void;
+}
+
+/** What the policy dialogs hand the account area's document screens. */
+export interface PolicyDialogProps {
+  needAccept?: boolean;
+  onAccept?: () => void;
+  isTermUse?: boolean;
+}
+
+/** Dialogs whose bodies are screens of the areas drawn above this kit: the app installs their loaders. */
+export interface ScreenDialogBodies {
+  brand(): Promise<ComponentType<BrandDialogProps>>;
+  privacy(): Promise<ComponentType<PolicyDialogProps>>;
+  terms(): Promise<ComponentType<PolicyDialogProps>>;
+}
+
+const notInstalled = (): Promise<never> => Promise.reject(new Error('dialog body not installed'));
+let screenBodies: ScreenDialogBodies = { brand: notInstalled, privacy: notInstalled, terms: notInstalled };
+
+export function installScreenDialogBodies(bodies: ScreenDialogBodies): void {
+  screenBodies = bodies;
+}
+
+const BrandScreen = lazyBody(() => screenBodies.brand());
+const PrivacyScreen = lazyBody(() => screenBodies.privacy());
+const TermsScreen = lazyBody(() => screenBodies.terms());
 
 export type StoreSelectedOptions = Omit<StoreListProps, 'onBackSelected'>;
-export type BrandSelectedOptions = Pick<BrandScreenProps, 'currentBrand' | 'onChangeBrand'>;
+export type BrandSelectedOptions = Pick<BrandDialogProps, 'currentBrand' | 'onChangeBrand'>;
 export type CategoriesModalOptions = Omit<CategoriesScreenProps, 'isModal'>;
 export type CalendarOptions = CalendarModalProps;
 export type MonthPickerOptions = MonthPickerModalProps;
@@ -254,5 +284,8 @@ async function openIfPossible(url: string): Promise<void> {
 const styles = StyleSheet.create({
   fullScreen: { zIndex: 2000, backgroundColor: Colors.white, justifyContent: 'center' },
 });
+
+// The dialog bodies close themselves through the control this manager installs.
+installDialogControl(() => DialogGlobal.getInstance());
 
 export default DialogGlobal;

@@ -2,14 +2,14 @@
 import { readSetting } from '../../core/config/settings';
 import { bundleId } from '../../platform/deviceInfo';
 import { platformKind } from '../../platform/screen';
-import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { restartApp } from '../../platform/appRestart';
 import { SUPPORT_EMAIL, openEmail } from '../../core/common/OpenEmail';
+import { uiScreenShortcuts } from '../navigator/UiNavigator';
 
 export const dialogServices = {
   /** The cart, or the sign-in screen for a signed-out user. */
   openCart(): void {
-    ScreenEntry.onEnterCart();
+    uiScreenShortcuts().openCart();
   },
   /** The app's page in the store of this platform (the web follows Android). */
   storeUrl(): string {

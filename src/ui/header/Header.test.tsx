@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { NavigationService } from '../../navigation/NavigationService';
+import { installUiNavigator, type UiNavigator } from '../navigator/UiNavigator';
 import { Header, type HeaderProps } from './Header';
 
 function fakeNavigation() {
   const navigation = { goBack: vi.fn(), navigate: vi.fn() };
-  vi.spyOn(NavigationService, 'getInstance').mockReturnValue(navigation as unknown as NavigationService);
+  installUiNavigator(() => navigation as unknown as UiNavigator);
   return navigation;
 }
 

@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { Images } from '../../core/common/Images';
 import { getStatusBarHeight } from '../../core/common/Metrics';
-import { NavigationService } from '../../navigation/NavigationService';
 import { BaseElement } from '../base/BaseElement';
 import { CustomImage } from '../primitives/CustomImage';
 import { CustomText } from '../primitives/CustomText';
@@ -11,6 +10,7 @@ import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import { Theme } from '../search/SearchBoxTheme';
 import { LinearMainComponent } from './LinearMainComponent';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
+import { uiNavigator } from '../navigator/UiNavigator';
 
 
 /** Height of the bar below the status bar. */
@@ -51,7 +51,7 @@ export class Header extends BaseElement<HeaderProps> {
         testID="search"
         accessibilityLabel="search"
         style={styles.searchButton}
-        onPress={() => NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.SEARCH })}
+        onPress={() => uiNavigator()?.navigate({ routerName: ROUTE_NAMES.SEARCH })}
       >
         <CustomImage source={Images.assets.ic_search.source} style={styles.searchPicture} />
       </TouchablePlatform>
@@ -60,7 +60,7 @@ export class Header extends BaseElement<HeaderProps> {
 
   private onBack = (): void => {
     if (this.props.onBack) this.props.onBack();
-    else NavigationService.getInstance()?.goBack();
+    else uiNavigator()?.goBack();
   };
 
   private renderLeftPart(): ReactNode {

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import type { ApiResult } from '../../core/net/ApiResult';
 import type { PagedResult } from '../../core/net/records/common';
-import { NavigationService } from '../../navigation/NavigationService';
+import { installUiNavigator, type UiNavigator } from '../navigator/UiNavigator';
 import { LoadMoreList, type LoadMoreListProps } from './LoadMoreList';
 
 type Row = { id: number; name: string };
@@ -64,7 +64,7 @@ function renderList(props: Partial<LoadMoreListProps<Row>>) {
 const shownNames = () => screen.queryAllByTestId(/^row_\d+$/).map((node) => node.textContent);
 
 beforeEach(() => {
-  vi.spyOn(NavigationService, 'getInstance').mockReturnValue({ navigate: vi.fn() } as unknown as NavigationService);
+  installUiNavigator(() => ({ navigate: vi.fn() } as unknown as UiNavigator));
 });
 
 describe('LoadMoreList paging', () => {
@@ -243,7 +243,7 @@ describe('LoadMoreList rows', () => {
 
   it('draws the exact-brand header of an answer that names a brand, which opens the brand page', async () => {
     const navigate = vi.fn();
-    vi.spyOn(NavigationService, 'getInstance').mockReturnValue({ navigate } as unknown as NavigationService);
+    installUiNavigator(() => ({ navigate } as unknown as UiNavigator));
     const server = pagedServer();
     const brand = { id: 31, name: 'Oat Co', main_image_url: 'https://img.test/cover.jpg', logo_url: { product_url: 'https://img.test/logo.jpg' }, address: '1 Main St', country_name: 'United States' };
     renderList({ apiCall: server.apiCall, showExactBrand: true, customListHeader: () => <Text testID="ownHeader">own</Text> });

@@ -15,7 +15,6 @@ import { getBrandAddress } from '../../core/common/ProductUtils';
 import type { ApiResult } from '../../core/net/ApiResult';
 import type { CatalogBrand } from '../../core/net/records/catalog';
 import type { PagedResult } from '../../core/net/records/common';
-import { NavigationService } from '../../navigation/NavigationService';
 import { InViewList } from '../../platform/inViewList';
 import { RefreshScrollView } from '../../platform/refreshScroll';
 import { deepEqual } from '../base/BaseComponent';
@@ -27,6 +26,7 @@ import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import { EmptyResultComponent } from '../shared/EmptyResultComponent';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
+import { uiNavigator } from '../navigator/UiNavigator';
 
 const DEFAULT_LOAD_MORE_TEXT = 'Loading more...';
 export const INITIAL_ROWS = 30;
@@ -192,7 +192,7 @@ export class LoadMoreList<T = unknown> extends BaseElement<LoadMoreListProps<T>,
   );
 
   private renderExactBrand(brand: CatalogBrand): ReactElement {
-    const open = () => NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.BRAND_DETAIL, params: { id: brand.id } });
+    const open = () => uiNavigator()?.navigate({ routerName: ROUTE_NAMES.BRAND_DETAIL, params: { id: brand.id } });
     return (
       <View style={styles.brandGap}>
         <TouchablePlatform testID="brandButton" accessibilityLabel="brandButton" onPress={open} style={styles.brandCover}>

@@ -7,7 +7,7 @@ import { MONTH_NAME, MONTH_NAME_SHORT } from '../../core/common/Constants';
 import { DateFormatter, type CalendarDayValue } from '../../core/common/DateFormatter';
 import { FONT_FAMILY } from '../../core/common/Fonts';
 import { BaseElement } from '../base/BaseElement';
-import { DialogGlobal } from '../dialogs/DialogGlobal';
+import { dialogControl } from '../dialogs/dialogControl';
 import { Icon } from '../icons';
 import { DialogBackdropTap } from '../modal/DialogBackdropTap';
 import { CustomText } from '../primitives/CustomText';
@@ -76,7 +76,7 @@ export class CalendarModal extends BaseElement<CalendarModalProps, CalendarModal
     };
   }
 
-  private close = (): void => DialogGlobal.getInstance().destroyLastDialog();
+  private close = (): void => dialogControl()?.destroyLastDialog();
 
   private onDayPress = (day: DateData): void => {
     this.setStateSafe({ currentDate: { dateString: day.dateString, day: day.day, month: day.month, year: day.year, timestamp: day.timestamp } });

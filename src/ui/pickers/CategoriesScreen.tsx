@@ -3,10 +3,9 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Colors } from '../../core/common/Colors';
 import { IS_ANDROID } from '../../core/common/Metrics';
 import { Texts } from '../../core/common/Texts';
-import { NavigationService } from '../../navigation/NavigationService';
 import { deepEqual } from '../base/BaseComponent';
 import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
-import { DialogGlobal } from '../dialogs/DialogGlobal';
+import { dialogControl } from '../dialogs/dialogControl';
 import { NAV_BAR_HEIGHT } from '../header/Header';
 import { KeyboardScrollView } from '../inputs/KeyboardScrollView';
 import { CategoriesTestIds } from './PickerTestIds';
@@ -15,6 +14,7 @@ import { OptionRow } from './OptionRow';
 import { readPickerInputs } from './readPickerInputs';
 import { SelectionFooter } from './SelectionFooter';
 import { toggleEntry } from './toggleEntry';
+import { uiNavigator } from '../navigator/UiNavigator';
 
 /** An entry of an option list; callers may add fields of their own. */
 export interface OptionItem {
@@ -60,8 +60,8 @@ export class CategoriesScreen extends BaseScreen<CategoriesScreenProps, Categori
   }
 
   private close = (): void => {
-    if (this.props.isModal) DialogGlobal.getInstance().destroyLastDialog();
-    else NavigationService.getInstance()?.goBack();
+    if (this.props.isModal) dialogControl()?.destroyLastDialog();
+    else uiNavigator()?.goBack();
   };
 
   override onBackPress(): boolean {

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { Colors } from '../../core/common/Colors';
 import { MONTH_DATA } from '../../core/common/Constants';
 import { BaseElement } from '../base/BaseElement';
-import { DialogGlobal } from '../dialogs/DialogGlobal';
+import { dialogControl } from '../dialogs/dialogControl';
 import { Icon } from '../icons';
 import { DialogBackdropTap } from '../modal/DialogBackdropTap';
 import { CustomText } from '../primitives/CustomText';
@@ -52,7 +52,7 @@ export class MonthPickerModal extends BaseElement<MonthPickerModalProps, MonthPi
     };
   }
 
-  private close = (): void => DialogGlobal.getInstance().destroyLastDialog();
+  private close = (): void => dialogControl()?.destroyLastDialog();
 
   isDisabled(month: number): boolean {
     const year = this.state.currentYear;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { getValueFromObjectByKeys } from '../../core/common/KeyPath';
-import { NavigationService } from '../../navigation/NavigationService';
+import { installUiNavigator, type UiNavigator } from '../navigator/UiNavigator';
 import { installTestStore } from '../../core/net/api.testkit';
 import { DialogGlobal } from '../dialogs/DialogGlobal';
 import { SearchBoxTestIds } from '../search/SearchBoxTestIds';
@@ -19,7 +19,7 @@ beforeEach(() => {
     navigate: vi.fn(),
     getDataParams: (props: unknown, keys: (string | number)[] = []) => getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
   };
-  vi.spyOn(NavigationService, 'getInstance').mockReturnValue(service as unknown as NavigationService);
+  installUiNavigator(() => service as unknown as UiNavigator);
   vi.spyOn(DialogGlobal.getInstance(), 'destroyLastDialog').mockImplementation(closeDialog);
 });
 

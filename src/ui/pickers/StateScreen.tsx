@@ -4,13 +4,13 @@ import { Colors } from '../../core/common/Colors';
 import { Texts } from '../../core/common/Texts';
 import type { AddressState } from '../../core/net/records/common';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
-import { NavigationService } from '../../navigation/NavigationService';
 import { deepEqual } from '../base/BaseComponent';
 import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
 import { KeyboardScrollView } from '../inputs/KeyboardScrollView';
 import { OptionRow } from './OptionRow';
 import { readPickerInputs } from './readPickerInputs';
 import { entriesMatching, normalizeSearch, recordEntries } from './searchEntries';
+import { uiNavigator } from '../navigator/UiNavigator';
 
 /** The entry that means "no state chosen". */
 export const DEFAULT_STATE: Readonly<AddressState> = Object.freeze({ name: 'Any state', id: 0 });
@@ -60,7 +60,7 @@ export class StateScreen extends BaseScreen<object, StateScreenState> {
   private pick(state: AddressState): void {
     const { currentAddressItem, onChangeState } = this.inputs;
     if (!deepEqual(state, currentAddressItem)) onChangeState?.(state);
-    NavigationService.getInstance()?.goBack();
+    uiNavigator()?.goBack();
   }
 
   private renderRow(state: AddressState, index: number): ReactElement {

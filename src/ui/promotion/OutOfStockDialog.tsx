@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import type { ImageUrls } from '../../core/net/records/catalog';
 import { BaseElement } from '../base/BaseElement';
-import { DialogGlobal } from '../dialogs/DialogGlobal';
+import { dialogControl } from '../dialogs/dialogControl';
 import { Icon } from '../icons/Icon';
 import { CustomImage } from '../primitives/CustomImage';
 import CustomText from '../primitives/CustomText';
@@ -40,7 +40,7 @@ export class OutOfStockDialog extends BaseElement<OutOfStockDialogProps> {
     this.displayName = 'OutOfStockDialog';
   }
 
-  private close = (): void => DialogGlobal.getInstance().destroyLastDialog();
+  private close = (): void => dialogControl()?.destroyLastDialog();
 
   private searchSimilar = (): void => {
     this.props.onPressItem();

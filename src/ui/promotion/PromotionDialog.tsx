@@ -13,21 +13,14 @@ import { ProductAction } from '../../core/state/actions/ProductAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { getProductDetailById } from '../../core/storage/DetailCache';
 import { BaseElement } from '../base/BaseElement';
-import { DialogGlobal } from '../dialogs/DialogGlobal';
+import { dialogControl } from '../dialogs/dialogControl';
 import { CustomImage } from '../primitives/CustomImage';
 import CustomText from '../primitives/CustomText';
 import { casesWord, detachedPromotion, renderPromotionTag, stackedTierLines } from '../renderers/Renderers';
 import { ProductDialogFrame } from './ProductDialogFrame';
+import type { PromotionDialogItem } from './PromotionDialogItem';
 
-export interface PromotionDialogItem {
-  product_id?: number | string | null;
-  product_variant_id?: number | string | null;
-  id?: number | string | null;
-  isProductLevel?: boolean;
-  name?: string | null;
-  product_name?: string | null;
-  [field: string]: unknown;
-}
+export type { PromotionDialogItem } from './PromotionDialogItem';
 
 type DetailAnswer = ApiResult<CatalogProduct> | undefined;
 
@@ -70,7 +63,7 @@ export class PromotionDialogBody extends BaseElement<PromotionDialogProps & Disp
     );
   }
 
-  private close = (): void => DialogGlobal.getInstance().destroyLastDialog();
+  private close = (): void => dialogControl()?.destroyLastDialog();
 
   private renderVariant(variant: ProductVariant, last: boolean): ReactElement {
     const promotion = detachedPromotion(getPromotion(variant) ?? {});

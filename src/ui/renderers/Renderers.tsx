@@ -12,8 +12,8 @@ import type { CatalogTag, Promotion, PromotionAction } from '../../core/net/reco
 import type { RecordId } from '../../core/net/records/common';
 import { IS_ANDROID } from '../../core/common/Metrics';
 import { shouldRedraw } from '../base/BaseComponent';
-import { DialogGlobal } from '../dialogs/DialogGlobal';
-import type { PromotionDialogItem } from '../promotion/PromotionDialog';
+import { dialogControl } from '../dialogs/dialogControl';
+import type { PromotionDialogItem } from '../promotion/PromotionDialogItem';
 import { Icon } from '../icons';
 import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
@@ -115,7 +115,7 @@ export function renderPromotionTag(
       testID={`promotionTag_${label}`}
       accessibilityLabel={`promotionTag_${label}`}
       onPress={() => {
-        if (pressable && item) DialogGlobal.getInstance().showPromotionDialog(item);
+        if (pressable && item) dialogControl()?.showPromotionDialog(item);
       }}
       style={[styles.tag, inline ? styles.tagInline : styles.tagStacked, shape]}
     >

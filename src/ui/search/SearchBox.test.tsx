@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { EventTracker } from '../../core/common/EventTracker';
-import { NavigationService } from '../../navigation/NavigationService';
+import { installUiNavigator, type UiNavigator } from '../navigator/UiNavigator';
 import { SearchBox, type SearchBoxProps } from './SearchBox';
 import { SearchBoxTestIds } from './SearchBoxTestIds';
 
@@ -11,7 +11,7 @@ let navigation: { goBack: ReturnType<typeof vi.fn>; navigate: ReturnType<typeof 
 
 beforeEach(() => {
   navigation = { goBack: vi.fn(), navigate: vi.fn() };
-  vi.spyOn(NavigationService, 'getInstance').mockReturnValue(navigation as unknown as NavigationService);
+  installUiNavigator(() => navigation as unknown as UiNavigator);
   vi.spyOn(EventTracker, 'logEvent').mockImplementation(() => undefined);
 });
 

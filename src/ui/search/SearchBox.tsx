@@ -17,13 +17,13 @@ import { EmitterManager } from '../../core/common/EmitterManager';
 import { EventTracker } from '../../core/common/EventTracker';
 import { FONT_FAMILY } from '../../core/common/Fonts';
 import { Images } from '../../core/common/Images';
-import { NavigationService } from '../../navigation/NavigationService';
 import { BaseElement } from '../base/BaseElement';
 import { Icon } from '../icons';
 import { CustomText } from '../primitives/CustomText';
 import { SearchBoxTestIds } from './SearchBoxTestIds';
 import { Theme } from './SearchBoxTheme';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
+import { uiNavigator } from '../navigator/UiNavigator';
 
 // Route names of the search and scanner screens.
 
@@ -147,21 +147,21 @@ export class SearchBox extends BaseElement<SearchBoxProps, SearchBoxState> {
   };
 
   onSubmit = (text: string): void => {
-    NavigationService.getInstance()?.goBack();
+    uiNavigator()?.goBack();
     const term = String(text ?? '').trim();
     this.onSearch(term);
     EventTracker.logEvent(EventTracker.listEvent.SEARCH, { query: term });
   };
 
   moveToSearch = (): void => {
-    NavigationService.getInstance()?.navigate({
+    uiNavigator()?.navigate({
       routerName: ROUTE_NAMES.SEARCH,
       params: { ...this.props, onSearch: this.onSearch, value: this.state.str, isShowInput: true },
     });
   };
 
   pressScan = (): void => {
-    NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.SCANNER, params: { onScanSuccess: this.onSearch } });
+    uiNavigator()?.navigate({ routerName: ROUTE_NAMES.SCANNER, params: { onScanSuccess: this.onSearch } });
   };
 
   private hint(): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigationService } from '../../navigation/NavigationService';
+import { installUiNavigator, type UiNavigator } from '../navigator/UiNavigator';
 import { ProductNotFound } from './ProductNotFound';
 
 describe('ProductNotFound', () => {
@@ -17,7 +17,7 @@ describe('ProductNotFound', () => {
 
   it('goes back one screen from its button and its close control', () => {
     const navigation = { goBack: vi.fn() };
-    vi.spyOn(NavigationService, 'getInstance').mockReturnValue(navigation as unknown as NavigationService);
+    installUiNavigator(() => navigation as unknown as UiNavigator);
     render(<ProductNotFound />);
     fireEvent.click(screen.getByTestId('back'));
     fireEvent.click(screen.getByTestId('close'));

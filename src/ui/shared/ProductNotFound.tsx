@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { LOTTIE_INTERVAL_REPLAY } from '../../core/common/Constants';
 import { insets } from '../../core/common/Metrics';
-import { NavigationService } from '../../navigation/NavigationService';
 import { AnimationSources } from '../animations/AnimationSources';
 import { LottieView } from '../animations/LottieView';
 import { BaseElement } from '../base/BaseElement';
@@ -12,6 +11,7 @@ import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import { GradientButton } from './GradientButton';
 import { MailTextComponent } from './MailTextComponent';
+import { uiNavigator } from '../navigator/UiNavigator';
 
 export type ProductNotFoundProps = { isProduct?: boolean };
 
@@ -22,7 +22,7 @@ const GENERAL_TEXT = 'The requested data could not be located. If you are still 
 /** The page a screen shows in place of a record that does not exist. */
 export class ProductNotFound extends BaseElement<ProductNotFoundProps> {
   private back = (): void => {
-    NavigationService.getInstance()?.goBack();
+    uiNavigator()?.goBack();
   };
 
   override renderContent(): ReactNode {

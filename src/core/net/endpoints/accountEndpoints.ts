@@ -104,7 +104,7 @@ export const accountEndpoints = {
       rule: 'role',
       method: TYPE_METHOD.PUT,
       body: {
-        email: UserInfoManager.getInstance().getUserInfo<UserProfile>()?.email,
+        email: UserInfoManager.getInstance().getUserInfo()?.email,
         password,
         current_password,
         password_confirmation,

@@ -7,7 +7,6 @@ import { MULTIPART_FORM } from '../ContentTypes';
 import type { CartAnswer, SavedLineItem } from '../records/cart';
 import type { CatalogBrand, CatalogProduct, ProductSummary, ProductVariant } from '../records/catalog';
 import type { PagedResult, RecordId } from '../records/common';
-import type { UserProfile } from '../records/user';
 import { given, isGiven, nonEmptyList, sendRequest, type EndpointHost } from './sendRequest';
 
 const PAGE_SIZE = 24;
@@ -269,7 +268,7 @@ export const catalogEndpoints = {
     const stores = nonEmptyList(ids);
     // Only the first store reaches the server.
     const path = stores.length ? `${base}?q[store_ids]=${queryValue(stores[0])}` : base;
-    const buyerId = UserInfoManager.getInstance().getUserInfo<UserProfile>()?.id;
+    const buyerId = UserInfoManager.getInstance().getUserInfo()?.id;
     const anyText = typeof any_text === 'string' ? any_text.trim() : '';
     return sendRequest<PagedResult<unknown>>(api, {
       path,

@@ -6,7 +6,6 @@ import { ACCEPT_TYPE, RESPONSE_TYPE } from '../ContentTypes';
 import type { CartAnswer, PaymentInformation, ShoppingCart } from '../records/cart';
 import type { Address, Announcement, FilterFields, MasterData, PagedResult, RecordId } from '../records/common';
 import type { CreditMemo, PlacedOrder, PreOrder, SampleRequest, StoreStatement } from '../records/order';
-import type { UserProfile } from '../records/user';
 import { given, isGiven, nonEmptyList, sendRequest, type EndpointHost } from './sendRequest';
 
 const PAGE_SIZE = 24;
@@ -57,7 +56,7 @@ export interface PurchaseRequestArgs {
 }
 
 function profileId(): RecordId | undefined {
-  const id = UserInfoManager.getInstance().getUserInfo<UserProfile>()?.id;
+  const id = UserInfoManager.getInstance().getUserInfo()?.id;
   return isGiven(id) ? id : undefined;
 }
 

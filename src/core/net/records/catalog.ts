@@ -1,4 +1,4 @@
-import type { RecordId } from './common';
+import type { RecordId } from './RecordId';
 
 export interface ImageUrls {
   thumbnail?: string;

@@ -3,8 +3,9 @@
 // what it has no value for.
 
 import type { CatalogBrand } from './catalog';
+import type { RecordId } from './RecordId';
 
-export type RecordId = number | string;
+export type { RecordId } from './RecordId';
 
 export interface Address {
   id?: RecordId;

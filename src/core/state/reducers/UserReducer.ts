@@ -1,11 +1,12 @@
 import { NORMAL_TYPE, REQUEST_TYPE } from '../ActionTypes';
 import type { UserProfile } from '../../net/records/user';
 import { getValueFromObjectByKeys } from '../../common/KeyPath';
+import { SIGN_IN_FIELD_NAMES, type SignInField } from '../../user/SignInFields';
 import { EMPTY_SLICE, isSuccess, readBody, setOrRemove, type SliceAction, type SliceState } from './SliceTools';
 
 /** The sign-in values the User slice keeps beside the profile; they are secrets. */
-export const SIGN_IN_KEYS = ['accessToken', 'tokenType', 'uid', 'client'] as const;
-export type SignInKey = (typeof SIGN_IN_KEYS)[number];
+export const SIGN_IN_KEYS: readonly SignInField[] = SIGN_IN_FIELD_NAMES;
+export type SignInKey = SignInField;
 
 // Where each answer keeps its record: `undefined` means the whole body.
 const SINGLE_KEY_ANSWERS: Record<string, [string, string | undefined]> = {

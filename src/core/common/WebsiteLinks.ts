@@ -1,0 +1,15 @@
+// Addresses on the website, read at the call where an environment switch may change them.
+import { AppConfig } from '../config/AppConfig';
+import { readSetting, readWebsite } from '../config/settings';
+
+/** The outside change-of-address form. */
+export const CHANGE_ADDRESS_FORM: string = readSetting('CHANGE_ADDRESS_FORM')
+  ? readWebsite('CHANGE_ADDRESS_FORM')
+  : `${readWebsite('PRODUCTION_WEBSITE')}/change-of-address`;
+
+
+// Each reads the website at the call, so an environment switch changes the next address.
+
+export const getTermOfUseUrl = (): string => `${AppConfig.domain}/terms-of-use?plain`;
+export const getTermOfServiceUrl = (): string => `${AppConfig.domain}/terms-of-service/retailers?plain`;
+export const getPrivacyUrl = (): string => `${AppConfig.domain}/privacy?plain`;

@@ -1,0 +1,2 @@
+/** A record's id as the server sends it: a number, or its text. */
+export type RecordId = number | string;

@@ -1,0 +1,62 @@
+/**
+ * What the UI kit's widgets ask of the navigator: a step back, a route, a
+ * toast, a route parameter. The kit is drawn below the navigation layer and
+ * so only declares this; the navigation layer installs the navigator it owns.
+ * Before that, and while no navigator exists, every call is ignored.
+ */
+
+/** A route name, or a route-table entry whose `name` is the route name. */
+export type RouteTarget = string | { name: string };
+
+export type NavigateOptions = {
+  routerName?: RouteTarget | null;
+  params?: object;
+  /** Open a new screen of the route on top, even with one in the stack, unless it is the current one. */
+  usePush?: boolean;
+};
+
+export type GoBackOptions = { n?: number };
+
+export type ToastOptions = {
+  message?: string;
+  second?: number;
+  onShow?: () => void;
+  onHide?: () => void;
+  onShown?: () => void;
+  onHidden?: () => void;
+};
+
+export interface UiNavigator {
+  navigate(options?: NavigateOptions): void;
+  goBack(options?: GoBackOptions): void;
+  reset(options?: NavigateOptions): void;
+  getDataParams<T = unknown>(props: unknown, keys?: readonly (string | number)[]): T | undefined;
+  showToast(options?: ToastOptions): void;
+}
+
+/** Shortcuts to screens that widgets open, which the navigation layer knows how to reach. */
+export interface UiScreenShortcuts {
+  openCart(): void;
+  openShippingAddress(params?: Record<string, unknown>): void;
+}
+
+let current: () => UiNavigator | undefined = () => undefined;
+let shortcuts: UiScreenShortcuts = { openCart: () => undefined, openShippingAddress: () => undefined };
+
+/** Installs where widgets find the navigator; read at every call, so a navigator created later is found. */
+export function installUiNavigator(source: () => UiNavigator | undefined): void {
+  current = source;
+}
+
+export function installUiScreenShortcuts(next: UiScreenShortcuts): void {
+  shortcuts = next;
+}
+
+/** The navigator of the running app, if one exists yet. */
+export function uiNavigator(): UiNavigator | undefined {
+  return current();
+}
+
+export function uiScreenShortcuts(): UiScreenShortcuts {
+  return shortcuts;
+}
