@@ -11,6 +11,7 @@ import { E2E_ACCOUNTS, launchChromium, signInAtFakeApi, signedInSeedScript } fro
 import { startAppServer, type AppServer } from '../scripts/appServer';
 import { runAnalyticsChartsBench } from './analyticsCharts';
 import { median } from './benchKit';
+import { runCartBench } from './cart';
 import { runPagedListBench } from './pagedList';
 
 const LOADS = Number(process.env.WEXLY_BENCH_LOADS ?? 15);
@@ -141,6 +142,7 @@ async function main(): Promise<number> {
   const servers: AppServer[] = [];
   const browser = await launchChromium();
   try {
+    if (process.env.WEXLY_BENCH_ONLY === 'cart') return (await runCartBench(browser)).withinBudget ? 0 : 1;
     console.log('Building the hello world and the app (a release build, as users get it)…');
     await buildInto(helloDir, join(root, 'bench', 'hello'));
     const release = process.env.WEXLY_BUILD_RELEASE;
@@ -192,6 +194,7 @@ async function main(): Promise<number> {
     );
     if (!(await runPagedListBench()).withinBudget) missed += 1;
     if (!(await runAnalyticsChartsBench(LOADS)).withinBudget) missed += 1;
+    if (!(await runCartBench(browser)).withinBudget) missed += 1;
     return missed ? 1 : 0;
   } finally {
     await browser.close();

@@ -71,7 +71,9 @@ function lineView(world: World, line: Cart['lines'][number], variant: Variant): 
     cartable: variant.cartable,
     is_orvo_grow_variant: variant.is_orvo_grow_variant,
     use_orvo_grow: variant.use_orvo_grow,
-    available_preferred_warehouses: [{ id: 1, name: 'Secaucus DC', available_inventory_quantity: variant.cartable ? 40 : 0 }],
+    available_preferred_warehouses: Array.isArray(variant.preferred_warehouses)
+      ? variant.preferred_warehouses
+      : [{ id: 1, name: 'Secaucus DC', available_inventory_quantity: variant.cartable ? 40 : 0 }],
     products_region_moqs: product?.products_region_moqs ?? [],
   };
   if (variant.region_type === WAREHOUSED) {
@@ -116,7 +118,7 @@ export function cartAnswer(world: World, account: Account): Json {
       value,
       non_zxd_amount: value - express,
       small_order_surcharge: surcharge,
-      store_has_surcharge: true,
+      store_has_surcharge: (data as Json).store_has_surcharge !== false,
       logistics_surcharge: 0,
       service_fee: 0,
       total_credit_memo: 0,

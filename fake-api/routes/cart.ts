@@ -1,6 +1,7 @@
 import type { FakeAnswer, Route } from '../types';
 import type { World } from '../world';
 import { addToCart, cartAnswer, cartOf, variantOfItem } from '../cart';
+import { recommendedForYou } from '../cartStates';
 import { allProducts, findVariant, skuSummary, variantView } from '../catalog';
 import { fixtures, nextId, type Account, type Cart, type Json, type Order } from '../model';
 import { bodyOf, endpoint, invalid, notFound, ok, page, text, type Context } from './define';
@@ -180,10 +181,12 @@ export const cartRoutes: Route<World>[] = [
     return ok(page(rows, ctx.req.query, 8));
   }),
   ...endpoint('GET', 'recommendation/orvo_direct_variants.json', 'user', (ctx) => {
-    const rows = allProducts(ctx.world)
-      .flatMap((product) => product.variants)
-      .filter((variant) => variant.region_type === 'Regions::Direct' && variant.cartable)
-      .map((variant) => skuSummary(ctx.world, variant, ctx.account!.profile.id));
+    const rows = (
+      recommendedForYou(ctx.world) ??
+      allProducts(ctx.world)
+        .flatMap((product) => product.variants)
+        .filter((variant) => variant.region_type === 'Regions::Direct' && variant.cartable)
+    ).map((variant) => skuSummary(ctx.world, variant, ctx.account!.profile.id));
     return ok({ results: rows });
   }),
   ...endpoint('POST', 'payment.json', 'user', pay),

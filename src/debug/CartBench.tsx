@@ -14,7 +14,7 @@ import { ProductAction } from '../core/state/actions/ProductAction';
 import { createAppStore, waitForRestoration } from '../core/state/createAppStore';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { NavigationService } from '../navigation/NavigationService';
-import { ROUTER_NAME } from '../navigation/RouterName';
+import { APP_TAB, ROUTER_NAME } from '../navigation/RouterName';
 import { ScreenEntry } from '../navigation/ScreenEntry';
 import { CartComponent } from '../screens/cart/CartComponent';
 import { CatalogMovWarning } from '../screens/cart/CatalogMovWarning';
@@ -82,6 +82,11 @@ function CartBenchScreen(): ReactNode {
         <BenchButton id="addMovShort" label="Add 1 case of Sea Salt Kettle Chips (vendor short)" onPress={() => add(3, 1004, 1)} />
         <BenchButton id="addMoqShort" label="Add 1 case of Organic Rolled Oats, Direct (minimum 3)" onPress={() => add(1, 1002, 1)} />
         <BenchButton
+          id="openPreOrder"
+          label="Pre-order Harvest Granola (coming soon)"
+          onPress={() => NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.PRE_ORDER_SCREEN, params: { productId: 604 } })}
+        />
+        <BenchButton
           id="addTwice"
           label="Add Hemp Seed Crunch Bar twice at once"
           onPress={() => {
@@ -107,7 +112,16 @@ function CartBenchScreen(): ReactNode {
 }
 
 // The routes the decision and the widgets open, as the app's stack holds them.
-const ROUTES = [ROUTER_NAME.MOQ_ALERT, ROUTER_NAME.MOV_ALERT, ROUTER_NAME.MOV_UPDATE_SCREEN, ROUTER_NAME.CART, ROUTER_NAME.ACCOUNT];
+const ROUTES = [
+  ROUTER_NAME.MOQ_ALERT,
+  ROUTER_NAME.MOV_ALERT,
+  ROUTER_NAME.MOV_UPDATE_SCREEN,
+  ROUTER_NAME.CART,
+  ROUTER_NAME.ACCOUNT,
+  ROUTER_NAME.CHECK_OUT,
+  ROUTER_NAME.PRE_ORDER_SCREEN,
+  APP_TAB.MY_ORVO,
+];
 
 export function CartBench(): ReactNode {
   const [ready, setReady] = useState(false);

@@ -152,9 +152,9 @@ describe('the navigator', () => {
   it('two routes of one screen open its two modes', async () => {
     await startApp();
     act(() => service().navigate({ routerName: 'CartScreen' }));
-    expect(await screen.findByText('cart', {}, { timeout: 8000 })).toBeTruthy();
+    expect((await screen.findAllByText('Cart', {}, { timeout: 8000 })).length).toBeGreaterThan(0);
     act(() => service().navigate({ routerName: 'Reorder', params: { listLineItem: [] } }));
-    expect(await screen.findByText('reorder', {}, { timeout: 8000 })).toBeTruthy();
+    expect((await screen.findAllByText('Add items to cart', {}, { timeout: 8000 })).length).toBeGreaterThan(0);
   });
 
   it('starts monitoring only in production deploys, and only with its settings', async () => {

@@ -10,3 +10,8 @@ export const CatalogTestIds = {
   CATALOG_SCREEN: 'CATALOG_SCREEN',
   SEARCH_BAR: 'SEARCH_BAR',
 } as const;
+
+export const CartLabels = {
+  CART_SCREEN: 'CART_SCREEN',
+  CHECK_OUT_BUTTON: 'CHECK_OUT_BUTTON',
+} as const;

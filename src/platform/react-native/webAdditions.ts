@@ -67,10 +67,16 @@ function inScript<V, C extends { useNativeDriver: boolean }, R>(animate: (value:
   return (value, config) => animate(value, { ...config, useNativeDriver: USE_NATIVE_DRIVER });
 }
 
-export const Animated: typeof WebAnimated = {
-  ...WebAnimated,
-  timing: inScript(WebAnimated.timing),
-  spring: inScript(WebAnimated.spring),
-  decay: inScript(WebAnimated.decay),
-  event: (mapping, config) => WebAnimated.event(mapping, { ...config, useNativeDriver: USE_NATIVE_DRIVER }),
-};
+function scriptDrivenAnimated(): typeof WebAnimated {
+  return {
+    ...WebAnimated,
+    timing: inScript(WebAnimated.timing),
+    spring: inScript(WebAnimated.spring),
+    decay: inScript(WebAnimated.decay),
+    event: (mapping, config) => WebAnimated.event(mapping, { ...config, useNativeDriver: USE_NATIVE_DRIVER }),
+  };
+}
+
+// Made by a pure call so that a page that never animates (the benchmark's
+// hello world) does not keep every animated component in its bundle.
+export const Animated: typeof WebAnimated = /* @__PURE__ */ scriptDrivenAnimated();

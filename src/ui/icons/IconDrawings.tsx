@@ -447,6 +447,53 @@ export const ICON_DRAWINGS = {
       </G>
     ),
   },
+  saved_for_later: {
+    color: DARK,
+    draw: (c) => (
+      <G>
+        <Path d="M6 3.5h12a1 1 0 0 1 1 1v16l-7-4.5-7 4.5v-16a1 1 0 0 1 1-1z" {...line(c)} />
+        <Path d="M12 7.5v5M9.5 10h5" {...line(c, 1.8)} />
+      </G>
+    ),
+  },
+  cash: {
+    color: Colors.decline,
+    draw: (c) => (
+      <G>
+        <Rect x={2.5} y={6} width={19} height={12} rx={1.5} {...line(c, 1.8)} />
+        <Circle cx={12} cy={12} r={2.6} {...line(c, 1.8)} />
+        <Path d="M5.5 9v0M18.5 15v0" {...line(c, 2.4)} />
+      </G>
+    ),
+  },
+  moq_warning: {
+    color: Colors.moqHighlight,
+    draw: (c) => (
+      <G>
+        <Path d="M12 3.5l9.5 16.5h-19z" fill={c} />
+        <Path d="M12 9.5v5" {...line(Colors.white, 2)} />
+        <Circle cx={12} cy={17.2} r={1.1} fill={Colors.white} />
+      </G>
+    ),
+  },
+  value_tag: {
+    color: Colors.mainColor,
+    draw: (c) => (
+      <G>
+        <Path d="M3.5 12.5l8.9-8.9h8v8l-8.9 8.9z" {...line(c, 1.8)} />
+        <Circle cx={16.5} cy={7.5} r={1.4} fill={c} />
+      </G>
+    ),
+  },
+  speech_bubble: {
+    color: GREY,
+    draw: (c) => (
+      <G>
+        <Path d="M4 5h16a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1h-9l-5 4v-4H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z" {...line(c, 1.8)} />
+        <Path d="M12 8v4M12 14v0" {...line(c, 2)} />
+      </G>
+    ),
+  },
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof ICON_DRAWINGS;

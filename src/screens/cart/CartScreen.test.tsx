@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { getValueFromObjectByKeys } from '../../core/common/KeyPath';
+import { setUpCreatorHarness } from '../../core/state/actions/creator.testkit';
+import { CartAction } from '../../core/state/actions/CartAction';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ScreenEntry } from '../../navigation/ScreenEntry';
+import { switchCartState } from '../../../fake-api/cartStates';
+import { CartScreen, CartScreenView } from './CartScreen';
+
+const h = setUpCreatorHarness();
+let navigated: { name: string; params: Record<string, unknown> }[];
+let toasts: string[];
+
+beforeEach(() => {
+  navigated = [];
+  toasts = [];
+  vi.spyOn(NavigationService, 'getInstance').mockReturnValue({
+    navigate: ({ routerName, params }: { routerName?: { name: string } | string; params?: Record<string, unknown> }) =>
+      navigated.push({ name: typeof routerName === 'string' ? routerName : String(routerName?.name), params: params ?? {} }),
+    goBack: () => navigated.push({ name: 'goBack', params: {} }),
+    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) => getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
+    showToast: ({ message }: { message: string }) => toasts.push(message),
+  } as unknown as NavigationService);
+});
+
+// Leaving the screen reloads the cart: that request ends here, while the test's quiet log still holds.
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 150));
+});
+
+async function mount(name: string, params?: Record<string, unknown>) {
+  let view: CartScreenView | null = null;
+  render(
+    <Provider store={h.store}>
+      <CartScreen ref={(ref) => void (view = ref)} route={{ key: `${name}-1`, name, params }} navigation={undefined as never} />
+    </Provider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return () => view as unknown as CartScreenView;
+}
+
+const text = (label: string) => screen.getAllByLabelText(label).map((node) => node.textContent);
+
+describe('CartScreen in cart mode', () => {
+  it('shows the programmes with the vendor shortfall, the list-price total, and opens checkout despite it', async () => {
+    await h.signIn('buyer');
+    const view = await mount('CartScreen');
+    await waitFor(() => expect(screen.getByTestId('footer')).toBeTruthy());
+    expect(screen.getByText('Orvo Grow Items')).toBeTruthy();
+    expect(screen.getByLabelText('orvoDirectContainer')).toBeTruthy();
+    expect(text('movAlert')).toEqual(['Please order more cases to reach SKU MOV.']);
+    // $250.00 minimum less 3 cases at $28.80.
+    expect(text('valueToMeetMov')).toEqual(['$163.60', ' more']);
+    // 2 × $48.00 + 3 × $28.80 + 1 × $27.00
+    expect(screen.getByTestId('totalOrderValue').textContent).toBe('$209.40');
+    expect(screen.getByLabelText('enableEditMode').textContent).toBe('Edit');
+    fireEvent.click(screen.getByTestId('CHECK_OUT_BUTTON'));
+    expect(navigated.at(-1)?.name).toBe('Checkout');
+    const params = navigated.at(-1)!.params as { getTotalMovRemain: () => number; isMoqIssue: () => boolean };
+    expect(params.getTotalMovRemain()).toBe(16360);
+    expect(params.isMoqIssue()).toBe(false);
+    expect(view().getSOSData()).toMatchObject({ showSOSWarning: true, total_express_item_cents: 9600, amount_cents: 25000 });
+  });
+
+  it('opens the surcharge modal by itself once, and not again on a refresh', async () => {
+    await h.signIn('buyer');
+    const view = await mount('CartScreen');
+    await waitFor(() => expect(view().surchargeModal?.state.visible).toBe(true));
+    expect(screen.getByLabelText('remainMovValue').textContent).toBe('$154.00');
+    act(() => view().surchargeModal?.enable(false));
+    const before = h.sent().length;
+    act(() => view().onRefresh());
+    await waitFor(() => expect(h.sent().length).toBeGreaterThan(before + 2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    expect(view().surchargeModal?.state.visible).toBe(false);
+  });
+
+  it('toggles edit mode once for a burst of presses', async () => {
+    await h.signIn('buyer');
+    await mount('CartScreen');
+    await waitFor(() => expect(screen.getByLabelText('enableEditMode')).toBeTruthy());
+    fireEvent.click(screen.getByLabelText('enableEditMode'));
+    fireEvent.click(screen.getByLabelText('enableEditMode'));
+    await waitFor(() => expect(screen.getByLabelText('enableEditMode').textContent).toBe('Done'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByLabelText('enableEditMode').textContent).toBe('Done');
+  });
+
+  it('shows the empty page without a footer, and its order-guide button opens My Orvo on its first tab', async () => {
+    h.api.world.fixtures.carts = { ...(h.api.world.fixtures.carts as object), carts: [{ account_id: 101, id: 7001, lines: [] }] };
+    h.api.world.fixtures.saved_line_items = { saved_line_items: [], viewable_product_ids: [] };
+    await h.signIn('buyer');
+    await mount('CartScreen');
+    await waitFor(() => expect(screen.getByTestId('emptyContainer')).toBeTruthy());
+    expect(screen.queryByTestId('footer')).toBeNull();
+    expect(screen.queryByLabelText('enableEditMode')).toBeNull();
+    fireEvent.click(screen.getByTestId('reorderFromOrderGuide'));
+    expect(screen.getByTestId('reorderFromOrderGuide').textContent).toBe('Reorder from Order Guide >');
+    expect(navigated.at(-1)?.name).toBe('Myorvo_tab');
+  });
+});
+
+describe('CartScreen as a picker', () => {
+  const past = [
+    { id: 1, product_variant_id: 11, product_id: 1, region_type: 'Regions::Warehoused', cartable: false, case_price_cents: 100 },
+    { id: 2, product_variant_id: 12, product_id: 2, region_type: 'Regions::Warehoused', cartable: true, case_price_cents: 100 },
+    { id: 3, product_variant_id: 13, product_id: 3, region_type: 'Regions::Warehoused', cartable: true, case_price_cents: 100 },
+  ];
+
+  it('reorder: every line at 1 case, cartable first; adds the cartable ones and goes back', async () => {
+    const add = vi.spyOn(ScreenEntry, 'onAddVariantToCart').mockImplementation((options) => {
+      options?.onSuccess?.();
+      return Promise.resolve();
+    });
+    await h.signIn('buyer');
+    await mount('Reorder', { listLineItem: past, listOrvoExpressItems: past, listOrvoDirectItems: [], listOrvoGrowItems: [] });
+    expect(screen.getAllByText('Add items to cart').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId<HTMLInputElement>('currentQuantity').map((field) => field.value)).toEqual(['1', '1', '1']);
+    expect(screen.getAllByLabelText('id').map((node) => node.textContent)).toEqual(['#12', '#13', '#11']);
+    fireEvent.click(screen.getByTestId('addCart'));
+    await act(() => Promise.resolve());
+    expect(add.mock.calls[0][0]).toMatchObject({ isCheckMoq: false, variantsAdded: [{ id: 2, quantity: 1 }, { id: 3, quantity: 1 }] });
+    expect(navigated.at(-1)?.name).toBe('goBack');
+  });
+
+  it('reorder with every quantity at 0 cannot add', async () => {
+    await h.signIn('buyer');
+    await mount('Reorder', { listLineItem: past.slice(1, 2), listOrvoExpressItems: past.slice(1, 2) });
+    fireEvent.click(screen.getByTestId('decreaseQuantity'));
+    expect(getComputedStyle(screen.getByTestId('addCart')).opacity).toBe('0.5');
+  });
+
+  it('add product: the Direct MOQ box counts down and Add to cart waits for the minimum', async () => {
+    await h.signIn('buyer');
+    await h.run(CartAction.getCart());
+    const variant = { id: 21, product_id: 40, region_id: 3, region_type: 'Regions::Direct', limit_type: 'moq', cartable: true, case_price_cents: 500 };
+    await mount('AddToCart', {
+      listLineItem: [variant],
+      listOrvoDirectItems: [variant],
+      listOrvoExpressItems: [],
+      listOrvoGrowItems: [],
+      detailData: { id: 40, products_region_moqs: [{ region_id: 3, moq: 4 }] },
+    });
+    expect(screen.queryByLabelText('remainQuantityToMeet_Regions::Direct')).toBeNull();
+    fireEvent.click(screen.getByTestId('increaseQuantity'));
+    expect(screen.getByLabelText('remainQuantityToMeet_Regions::Direct').textContent).toBe('3');
+    expect(getComputedStyle(screen.getByTestId('addCart')).opacity).toBe('0.5');
+    for (let i = 0; i < 3; i += 1) fireEvent.click(screen.getByTestId('increaseQuantity'));
+    expect(screen.queryByLabelText('remainQuantityToMeet_Regions::Direct')).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('addCart')).opacity).toBe('1');
+  });
+});
+
+describe('CartScreen in pre-order mode', () => {
+  it('offers the coming-soon variants from 0 and sends the chosen ones as a pre-order', async () => {
+    await h.signIn('buyer');
+    await mount('PreOrderScreen', { productId: 9 });
+    await waitFor(() => expect(screen.getByTestId('addCart')).toBeTruthy());
+    expect(screen.getByTestId('addCart').textContent).toContain('Pre-order');
+    expect(getComputedStyle(screen.getByTestId('addCart')).opacity).toBe('0.5');
+    expect(screen.getByTestId<HTMLInputElement>('currentQuantity').value).toBe('0');
+    fireEvent.click(screen.getByTestId('increaseQuantity'));
+    fireEvent.click(screen.getByTestId('increaseQuantity'));
+    fireEvent.click(screen.getByTestId('addCart'));
+    await waitFor(() => expect(toasts).toContain('Preorder successfully.'));
+    const sent = h.api.requests.find((request) => request.method === 'POST' && request.path.endsWith('pre_order/orders.json'));
+    expect(sent?.body).toMatchObject({ order: { line_items_attributes: [{ quantity: 2 }] } });
+    expect(navigated.some((entry) => entry.name === 'goBack')).toBe(true);
+  });
+
+  it('shows the not-found page without a product id', async () => {
+    await h.signIn('buyer');
+    await mount('PreOrderScreen', {});
+    expect(screen.getByTestId('productNotFound')).toBeTruthy();
+    expect(screen.queryByTestId('addCart')).toBeNull();
+  });
+});
+
+describe('CartScreen over the shortfall cart', () => {
+  it('highlights the short MOQ lines, reports the issue, and shows Grow stock and the stacked deal', async () => {
+    switchCartState(h.api.world, 'shortfalls');
+    await h.signIn('buyer');
+    const view = await mount('CartScreen');
+    await waitFor(() => expect(screen.getByTestId('footer')).toBeTruthy());
+    expect(view().isMoqIssue()).toBe(true);
+    expect(screen.getByText('Please order more cases to reach SKU MOQ.')).toBeTruthy();
+    // One vendor short ($250.00 − 3 × $28.80), the other over its $100.00.
+    expect(text('valueToMeetMov')).toEqual(['$163.60', ' more']);
+    expect(screen.getAllByTestId('vendor_company_movs')).toHaveLength(2);
+    expect(screen.getAllByTestId('instock').map((node) => node.textContent)).toEqual(['In stock: 12', 'In stock: 0']);
+    expect(screen.getByLabelText('caseStackDealText').textContent).toBe('Buy 2 more, get $3.00 off');
+    const moqRows = screen.getAllByTestId('quantityContainer').filter((node) => getComputedStyle(node).backgroundColor === 'rgb(230, 161, 34)');
+    expect(moqRows).toHaveLength(2);
+    expect(screen.getByLabelText('addToCartOrvoDirectVariant', { selector: '[aria-disabled="true"]' })).toBeTruthy();
+  });
+
+  it('has no surcharge warning for a store without the surcharge', async () => {
+    switchCartState(h.api.world, 'noSurcharge');
+    await h.signIn('buyer');
+    const view = await mount('CartScreen');
+    await waitFor(() => expect(screen.getByTestId('footer')).toBeTruthy());
+    expect(view().getSOSData()).toEqual({});
+    expect(screen.queryByLabelText('movText')).toBeNull();
+  });
+});

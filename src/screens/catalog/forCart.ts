@@ -1,0 +1,2 @@
+// What the cart's screens draw of the catalogue's widgets.
+export { PriceChange } from './PriceChange';

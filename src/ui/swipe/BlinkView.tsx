@@ -1,0 +1,57 @@
+import { PureComponent, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
+
+export type BlinkViewProps = {
+  /** Pause after fading in, ms. */
+  delayVisible?: number;
+  /** Pause after fading out, ms. */
+  delayInvisible?: number;
+  blinking?: boolean;
+  /** Length of one fade, ms. */
+  duration?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** Fades its content out and in again for as long as it is mounted and blinking. */
+export class BlinkView extends PureComponent<BlinkViewProps> {
+  readonly opacity = new Animated.Value(1);
+  private mounted = false;
+  private current = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    // The first fade waits a turn: the animated view attaches its value after mount,
+    // and attaching stops a movement already under way.
+    if (this.props.blinking ?? true) this.timer = setTimeout(this.step, 0);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  private step = (): void => {
+    if (!this.mounted || !(this.props.blinking ?? true)) return;
+    const { duration = 500, delayVisible = 300, delayInvisible = 0 } = this.props;
+    const target = this.current === 1 ? 0 : 1;
+    Animated.timing(this.opacity, { toValue: target, duration, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
+      this.current = target;
+      if (!this.mounted) return;
+      this.timer = setTimeout(this.step, target === 0 ? delayInvisible : delayVisible);
+    });
+  };
+
+  override render(): ReactNode {
+    const blinking = this.props.blinking ?? true;
+    return (
+      <Animated.View testID="blinkView" style={[this.props.containerStyle, { opacity: blinking ? this.opacity : 1 }]}>
+        {this.props.children}
+      </Animated.View>
+    );
+  }
+}
+
+export default BlinkView;

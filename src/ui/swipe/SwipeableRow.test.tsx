@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Animated, Text } from 'react-native';
+import { BlinkView } from './BlinkView';
+import { SwipeableRow, releaseTarget, swipeOffset, takesSwipe } from './SwipeableRow';
+
+// Each movement is held until the test ends it, so the tests decide when a slide or fade is over.
+type Movement = { toValue: number; duration: number; end: (finished?: boolean) => void };
+let movements: Movement[] = [];
+beforeEach(() => {
+  movements = [];
+  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const movement: Movement = { toValue: Number(config.toValue), duration: Number(config.duration), end: () => undefined };
+    movements.push(movement);
+    return {
+      start: (done?: (result: { finished: boolean }) => void) => {
+        movement.end = (finished = true) =>
+          act(() => {
+            if (finished) (value as Animated.Value).setValue(movement.toValue);
+            done?.({ finished });
+          });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the swipe gesture rules', () => {
+  it.each([
+    [10, 0, false, true],
+    [10, 5, false, true],
+    [10, 6, false, false],
+    [-4, 2, false, true],
+    [0, 0, false, false],
+    [0, 8, false, false],
+    [10, 0, true, false],
+  ])('a move of dx %d, dy %d (disabled %s) is taken: %s', (dx, dy, disabled, taken) => {
+    expect(takesSwipe(dx, dy, disabled)).toBe(taken);
+  });
+
+  it.each([
+    [false, -30, -30],
+    [false, -300, -100],
+    [false, 40, 0],
+    [true, 30, -70],
+    [true, -30, -100],
+  ])('activated %s and dx %d hold the offset at %d', (activated, dx, offset) => {
+    expect(swipeOffset(activated, dx, -100, 0)).toBe(offset);
+  });
+
+  it.each([
+    [false, -1, 'open'],
+    [true, 1, 'close'],
+    [false, 10, undefined],
+    [true, -10, undefined],
+    [false, 0, undefined],
+  ] as const)('a release with activated %s after dx %d goes %s', (activated, dx, target) => {
+    expect(releaseTarget(activated, dx)).toBe(target);
+  });
+});
+
+describe('SwipeableRow', () => {
+  it('opens and closes in 200 ms, ignores a close while it opens, and tells the host around a swipe', () => {
+    const row = createRef<SwipeableRow>();
+    const onSwipeStart = vi.fn();
+    const onSwipeRelease = vi.fn();
+    render(
+      <SwipeableRow ref={row} onSwipeStart={onSwipeStart} onSwipeRelease={onSwipeRelease} renderContent={() => <Text>behind</Text>}>
+        <Text>front</Text>
+      </SwipeableRow>,
+    );
+    // At rest a row draws neither its actions nor a slide.
+    expect(screen.queryByText('behind')).toBeNull();
+    act(() => row.current!.onMove(null, { dx: -10 }));
+    expect(screen.getByText('behind')).toBeTruthy();
+    act(() => row.current!.onMove(null, { dx: -20 }));
+    expect(onSwipeStart).toHaveBeenCalledTimes(1);
+    act(() => row.current!.onRelease(null, { dx: -10 }));
+    expect(onSwipeRelease).toHaveBeenCalledTimes(1);
+    expect(movements).toEqual([expect.objectContaining({ toValue: -100, duration: 200 })]);
+    act(() => row.current!.close());
+    expect(movements).toHaveLength(1);
+    movements[0].end();
+    expect(row.current!.getIsActivated()).toBe(true);
+    act(() => row.current!.onRelease(null, { dx: 10 }));
+    expect(movements[1]).toMatchObject({ toValue: 0, duration: 200 });
+    movements[1].end();
+    expect(row.current!.getIsActivated()).toBe(false);
+    expect(screen.queryByText('behind')).toBeNull();
+  });
+
+  it('starts open when created at its active offset, and a move left on an open row only settles it', () => {
+    const row = createRef<SwipeableRow>();
+    render(<SwipeableRow ref={row} initialValue={-100} />);
+    expect(row.current!.getIsActivated()).toBe(true);
+    act(() => row.current!.onRelease(null, { dx: -5 }));
+    movements[0].end();
+    expect(row.current!.getIsActivated()).toBe(true);
+  });
+});
+
+const tick = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
+
+describe('BlinkView', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('fades out in 500 ms, back in at once, and waits its visible delay before the next fade', () => {
+    render(<BlinkView delayVisible={2000} />);
+    tick(0);
+    expect(movements[0]).toMatchObject({ toValue: 0, duration: 500 });
+    movements[0].end();
+    tick(0);
+    expect(movements[1]).toMatchObject({ toValue: 1, duration: 500 });
+    movements[1].end();
+    tick(1999);
+    expect(movements).toHaveLength(2);
+    tick(1);
+    expect(movements[2]).toMatchObject({ toValue: 0 });
+  });
+
+  it('never moves with blinking off, and stops once removed', () => {
+    render(<BlinkView blinking={false} />);
+    tick(5000);
+    expect(movements).toHaveLength(0);
+    const { unmount } = render(<BlinkView />);
+    tick(0);
+    unmount();
+    movements[0].end();
+    tick(5000);
+    expect(movements).toHaveLength(1);
+  });
+});
