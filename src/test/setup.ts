@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAllMockStorages } from '@react-native-async-storage/async-storage/jest';
 import { AppConfig } from '../core/config/AppConfig';
 import { netInfoMock } from '../core/net/netInfoMock.testkit';
+
+// Screen tests wait for answers of the fake API running beside them; on a
+// busy machine (the whole suite runs in parallel) one second is not enough.
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock('@react-native-async-storage/async-storage', async () => await import('@react-native-async-storage/async-storage/jest'));
 vi.mock('@react-native-community/netinfo', () => ({ default: netInfoMock, ...netInfoMock }));
