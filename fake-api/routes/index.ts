@@ -11,6 +11,7 @@ import { orderRoutes } from './orders';
 import { purchaseAnalyticsRoutes } from './purchaseAnalytics';
 import { remoteConfigRoutes } from './remoteConfig';
 import { supportRoutes } from './support';
+import { websiteRoutes } from './website';
 
 // Each resource module adds its routes here.
 export const routes: Route<World>[] = [
@@ -25,4 +26,5 @@ export const routes: Route<World>[] = [
   ...analyticsRoutes,
   ...remoteConfigRoutes,
   ...contentServiceRoutes,
+  ...websiteRoutes,
 ];

@@ -4,6 +4,7 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../core/common/Colors';
+import { ACCOUNT_ICON_DRAWINGS } from './AccountIconDrawings';
 
 export interface IconDrawing {
   /** Colour used when the caller gives none. */
@@ -96,6 +97,7 @@ const tickBox = (c: string, checked: boolean) =>
   );
 
 export const ICON_DRAWINGS = {
+  ...ACCOUNT_ICON_DRAWINGS,
   // Main tabs: plain and focused forms.
   home: { color: DARK, draw: (c) => house(c, false) },
   home_focused: { color: Colors.bottom_title_fc, draw: (c) => house(c, true) },
