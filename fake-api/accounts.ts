@@ -9,6 +9,7 @@ export const TEST_ACCOUNTS = {
   noName: { email: 'noname@wexly.test', password: 'wexly-noname-1' },
   unagreed: { email: 'unagreed@wexly.test', password: 'wexly-unagreed-1' },
   noTerms: { email: 'noterms@wexly.test', password: 'wexly-noterms-1' },
+  chainHead: { email: 'chainhead@wexly.test', password: 'wexly-head-3' },
 } as const;
 
 export type TestAccount = { email: string; password: string };

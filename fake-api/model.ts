@@ -166,3 +166,19 @@ export function nextId(world: World): number {
   state.lastId = (state.lastId ?? 90000) + 1;
   return state.lastId;
 }
+
+export interface Upload {
+  type: string;
+  bytes: Buffer;
+}
+
+/** Files uploaded to the running server, by the id of the stored file they became. */
+export function uploads(world: World): Map<number, Upload> {
+  const state = world as World & { uploads?: Map<number, Upload> };
+  state.uploads ??= new Map();
+  return state.uploads;
+}
+
+export function keepUpload(world: World, id: number, upload: Upload): void {
+  uploads(world).set(id, upload);
+}

@@ -1,12 +1,33 @@
+/** One part of a multipart body, as it arrived. */
+export interface MultipartPart {
+  name: string;
+  /** Present for a file part. */
+  filename?: string;
+  contentType?: string;
+  /** Bytes of the part's content. */
+  size: number;
+}
+
+export interface MultipartFile {
+  field: string;
+  filename: string;
+  size: number;
+  contentType?: string;
+  content: Buffer;
+}
+
 export interface MultipartResult {
   fields: Record<string, string | string[]>;
-  files: { field: string; filename: string; size: number }[];
+  files: MultipartFile[];
+  /** Every part in the order received, text and file alike. */
+  parts: MultipartPart[];
 }
 
 // Enough of multipart/form-data for the uploads the app makes: text fields
-// (repeated names become lists) and files, whose bytes are only measured.
+// (repeated names become lists), files with their bytes, and the parts in
+// the order they came, so that tests can check numbering and order.
 export function parseMultipart(raw: Buffer, contentType: string): MultipartResult {
-  const result: MultipartResult = { fields: {}, files: [] };
+  const result: MultipartResult = { fields: {}, files: [], parts: [] };
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!boundary) return result;
   const delimiter = `--${boundary[1] ?? boundary[2]}`;
@@ -20,13 +41,17 @@ export function parseMultipart(raw: Buffer, contentType: string): MultipartResul
     const name = /name="([^"]*)"/i.exec(head)?.[1];
     if (name === undefined) continue;
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    const bytes = Buffer.from(content, 'latin1');
     if (filename !== undefined) {
-      result.files.push({ field: name, filename, size: Buffer.byteLength(content, 'latin1') });
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
+      result.files.push({ field: name, filename, size: bytes.length, contentType: type, content: bytes });
+      result.parts.push({ name, filename, contentType: type, size: bytes.length });
       continue;
     }
-    const value = Buffer.from(content, 'latin1').toString('utf8');
+    const value = bytes.toString('utf8');
     const existing = result.fields[name];
     result.fields[name] = existing === undefined ? value : [...(Array.isArray(existing) ? existing : [existing]), value];
+    result.parts.push({ name, size: bytes.length });
   }
   return result;
 }

@@ -133,10 +133,12 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
       const contentType = req.headers['content-type'] ?? '';
       let body: unknown = undefined;
       let files: FakeRequest['files'] = [];
+      let parts: FakeRequest['parts'] = [];
       if (contentType.startsWith('multipart/form-data')) {
         const parsed = parseMultipart(raw, contentType);
         body = parsed.fields;
         files = parsed.files;
+        parts = parsed.parts;
       } else if (raw.length) {
         const text = raw.toString('utf8');
         try {
@@ -146,7 +148,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
         }
       }
       const query = parseQuery(url.searchParams);
-      api.requests.push({ method, path, query, search: url.search, headers: req.headers, body, files, at: Date.now() });
+      const recordedFiles = files.map(({ field, filename, size, contentType: type }) => ({ field, filename, size, contentType: type }));
+      api.requests.push({ method, path, query, search: url.search, headers: req.headers, body, files: recordedFiles, parts, at: Date.now() });
 
       let answer: FakeAnswer | undefined;
       const scripted = scripts.find((s) => matchesScript(s, method, path, query));
@@ -164,7 +167,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
           if (!match) continue;
           const params: Record<string, string> = {};
           candidate.names.forEach((name, i) => (params[name] = decodeURIComponent(match[i + 1])));
-          const request: FakeRequest = { method, path, query, headers: req.headers, body, files, rawBody: raw, params };
+          const request: FakeRequest = { method, path, query, headers: req.headers, body, files, parts, rawBody: raw, params };
           answer = await candidate.route.handler(request, api.world);
           break;
         }

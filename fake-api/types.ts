@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { MultipartFile, MultipartPart } from './multipart';
 
 export type QueryValue = string | string[];
 
@@ -10,8 +11,10 @@ export interface FakeRequest {
   headers: IncomingHttpHeaders;
   /** Parsed JSON body, or for multipart/form-data the text fields. */
   body: unknown;
-  /** File parts of a multipart body: field name and file name. */
-  files: { field: string; filename: string; size: number }[];
+  /** File parts of a multipart body: field name, file name, content type and bytes. */
+  files: MultipartFile[];
+  /** Every part of a multipart body in the order received; empty for other bodies. */
+  parts: MultipartPart[];
   rawBody: Buffer;
   params: Record<string, string>;
 }
@@ -31,7 +34,9 @@ export interface RecordedRequest {
   search?: string;
   headers: IncomingHttpHeaders;
   body: unknown;
-  files: { field: string; filename: string; size: number }[];
+  files: { field: string; filename: string; size: number; contentType?: string }[];
+  /** Every part of a multipart body in the order received (name, file name, content type, size). */
+  parts: MultipartPart[];
   at: number;
 }
 

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FakeAnswer, Route } from '../types';
+import type { MultipartFile } from '../multipart';
 import type { World } from '../world';
-import { fixtures, nextId, type Account, type Json, type Store } from '../model';
+import { fixtures, keepUpload, nextId, type Account, type Json, type Store } from '../model';
 import { bodyOf, endpoint, invalid, notFound, ok, page, storeIdsOf, text, type Context } from './define';
 
 export const INVALID_LOGIN = 'Invalid login credentials. Please try again.';
@@ -25,16 +26,24 @@ function companyOf(world: World, account: Account): Json | undefined {
   return fixtures(world).buyer_companies.buyer_companies.find((company) => company.id === account.profile.buyer_company_id);
 }
 
-// The store form nests the address and the company's store type; the fake
-// keeps the fields the app shows back.
-function applyStoreForm(store: Store, form: unknown): void {
+// The store form nests the address and the company's store type, and names
+// the size and time zone by id; the record keeps their names, and its
+// state's name and code, as the server does.
+function applyStoreForm(world: World, store: Store, form: unknown): void {
   if (!form || typeof form !== 'object') return;
   const { address_attributes, buyer_company_attributes, ...fields } = form as Json;
-  for (const key of ['name', 'phone_number', 'store_size', 'time_zone']) {
+  const master = fixtures(world).master_data.master_data;
+  const nameOf = (table: unknown, id: unknown) => (Array.isArray(table) ? (table as Json[]).find((entry) => entry.id === id)?.name : undefined) ?? id;
+  for (const key of ['name', 'phone_number']) {
     if (fields[key] !== undefined) store[key] = fields[key];
   }
+  if (fields.store_size !== undefined) store.store_size = nameOf(master.store_sizes, fields.store_size);
+  if (fields.time_zone !== undefined) store.time_zone = nameOf(master.time_zones, fields.time_zone);
   if (address_attributes && typeof address_attributes === 'object') {
-    store.address_attributes = { ...store.address_attributes, ...(address_attributes as Json), id: store.address_attributes.id };
+    const address: Json & { id: number } = { ...store.address_attributes, ...(address_attributes as Json), id: store.address_attributes.id };
+    const state = master.address_states.find((entry) => entry.id === address.address_state_id);
+    if (state) Object.assign(address, { address_state_name: state.name, address_state_code: state.code });
+    store.address_attributes = address;
   }
   const storeType = (buyer_company_attributes as Json | undefined)?.store_type_id;
   if (storeType !== undefined) store.store_type_id = storeType;
@@ -67,14 +76,18 @@ function updateProfile(account: Account, changes: unknown): void {
   }
 }
 
-// Company files: "buyer_company[<attribute>][<n>][...]" fields, files counted by their field name.
+// Company files: "buyer_company[<attribute>][<n>][<field>]" parts, taken in
+// the order of their numbers. A stored file comes back with its id (and
+// `_destroy` true to delete it); a new file adds a stored file at the end,
+// whose bytes the fake keeps and serves again at its address.
 function applyCompanyForm(ctx: Context, company: Json): void {
   const fields = bodyOf(ctx.req) as Record<string, string>;
   const pattern = /^buyer_company\[(\w+)\]\[(\d+)\]\[(\w+)\]$/;
-  const entries = new Map<string, { attribute: string; id?: string; destroy?: boolean; fileName?: string; file?: boolean }>();
-  const entry = (attribute: string, index: string) => {
-    const key = `${attribute}:${index}`;
-    if (!entries.has(key)) entries.set(key, { attribute });
+  type Change = { attribute: string; number: number; id?: string; destroy?: boolean; fileName?: string; file?: MultipartFile };
+  const entries = new Map<string, Change>();
+  const entry = (attribute: string, number: string): Change => {
+    const key = `${attribute}:${number}`;
+    if (!entries.has(key)) entries.set(key, { attribute, number: Number(number) });
     return entries.get(key)!;
   };
   for (const [name, value] of Object.entries(fields)) {
@@ -87,22 +100,32 @@ function applyCompanyForm(ctx: Context, company: Json): void {
   }
   for (const file of ctx.req.files) {
     const match = pattern.exec(file.field);
-    if (match) entry(match[1], match[2]).file = true;
+    if (match) entry(match[1], match[2]).file = file;
   }
-  for (const change of entries.values()) {
+  const ordered = [...entries.values()].sort((a, b) => a.number - b.number);
+  for (const change of ordered) {
     const current = Array.isArray(company[change.attribute]) ? (company[change.attribute] as Json[]) : [];
     if (change.id !== undefined) {
       company[change.attribute] = change.destroy ? current.filter((file) => String(file.id) !== change.id) : current;
     } else if (change.file) {
       const id = nextId(ctx.world);
-      const name = change.fileName || `upload-${id}`;
-      company[change.attribute] = [
-        { id, attachment_url: `/api/images/document-${id}.svg`, small_attachment_url: `/api/images/document-${id}.svg`, attachment_file_name: name, file_name: name },
-        ...current,
-      ];
+      const name = change.fileName || change.file.filename || `upload-${id}`;
+      keepUpload(ctx.world, id, { type: change.file.contentType ?? 'application/octet-stream', bytes: change.file.content });
+      const url = `/api/uploads/${id}/${encodeURIComponent(name)}`;
+      company[change.attribute] = [...current, { id, attachment_url: url, small_attachment_url: url, attachment_file_name: name, file_name: name }];
     }
   }
 }
+
+// A store name of blanks is refused, as the server's validation does.
+function refusedStoreForm(form: unknown): FakeAnswer | undefined {
+  const name = (form as Json | undefined)?.name;
+  if (typeof name === 'string' && !name.trim()) return invalid("Name can't be blank");
+  return undefined;
+}
+
+// A head buyer's store pages hold this many stores when no page size is asked for.
+const STORE_PAGE_SIZE = 10;
 
 export const accountRoutes: Route<World>[] = [
   ...endpoint('POST', 'buyer/buyer_auth/sign_in.json', 'public', signIn),
@@ -167,19 +190,23 @@ export const accountRoutes: Route<World>[] = [
     const name = (text(req.query, 'q[name]') ?? '').toLowerCase();
     const state = text(req.query, 'q[state]');
     const rows = own.filter((store) => store.name.toLowerCase().includes(name) && (!state || store.state === state));
-    return ok(page(rows, req.query));
+    return ok(page(rows, req.query, STORE_PAGE_SIZE));
   }),
   ...endpoint('PUT', 'stores.json', 'user', (ctx) => {
     const store = storeOf(ctx.world, storeIdsOf(ctx)[0]);
     if (!store) return notFound();
-    applyStoreForm(store, bodyOf(ctx.req).store);
+    const refused = refusedStoreForm(bodyOf(ctx.req).store);
+    if (refused) return refused;
+    applyStoreForm(ctx.world, store, bodyOf(ctx.req).store);
     return ok({ store });
   }),
   ...endpoint('PUT', 'stores/:id.json', 'user', (ctx) => {
     const id = Number(ctx.req.params.id);
     const store = storeIdsOf(ctx).includes(id) ? storeOf(ctx.world, id) : undefined;
     if (!store) return notFound();
-    applyStoreForm(store, bodyOf(ctx.req).store);
+    const refused = refusedStoreForm(bodyOf(ctx.req).store);
+    if (refused) return refused;
+    applyStoreForm(ctx.world, store, bodyOf(ctx.req).store);
     return ok({ store });
   }),
   ...endpoint('GET', 'buyer_companies.json', 'user', (ctx) => ok({ buyer_company: companyOf(ctx.world, signedIn(ctx)) })),

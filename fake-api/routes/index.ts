@@ -5,6 +5,7 @@ import { analyticsRoutes } from './analytics';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { contentServiceRoutes } from './contentService';
+import { fileRoutes } from './files';
 import { imageRoutes } from './images';
 import { orderRoutes } from './orders';
 import { purchaseAnalyticsRoutes } from './purchaseAnalytics';
@@ -21,6 +22,7 @@ export const routes: Route<World>[] = [
   ...supportRoutes,
   ...purchaseAnalyticsRoutes,
   ...imageRoutes,
+  ...fileRoutes,
   ...analyticsRoutes,
   ...remoteConfigRoutes,
   ...contentServiceRoutes,

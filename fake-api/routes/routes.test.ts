@@ -45,7 +45,7 @@ async function call(path: string, session: Session = {}, init: { method?: string
   return { status: answer.status, body: (text ? JSON.parse(text) : undefined) as Answer };
 }
 
-const ACCOUNTS = { buyer: TEST_ACCOUNTS.buyer, head: TEST_ACCOUNTS.headBuyer, newHead: TEST_ACCOUNTS.newHead };
+const ACCOUNTS = { buyer: TEST_ACCOUNTS.buyer, head: TEST_ACCOUNTS.headBuyer, newHead: TEST_ACCOUNTS.newHead, chainHead: TEST_ACCOUNTS.chainHead };
 
 describe('prefixes and sign-in checks', () => {
   it.each([
@@ -117,7 +117,7 @@ describe('the cart', () => {
 });
 
 describe('company files', () => {
-  it('removes a stored file marked for removal and adds a new one in front', async () => {
+  it('removes a stored file marked for removal and adds a new one', async () => {
     const { session } = await signIn(ACCOUNTS.buyer);
     const form = new FormData();
     form.append('buyer_company[documents_attributes][1][attachment]', new Blob(['pdf'], { type: 'application/pdf' }), 'invoice-terms.pdf');
@@ -127,6 +127,63 @@ describe('company files', () => {
     const answer = await fetch(`${fake.url}buyer/buyer_companies.json`, { method: 'PUT', headers: session, body: form });
     const body = (await answer.json()) as { buyer_company: { documents_attributes: { file_name: string }[] } };
     expect(body.buyer_company.documents_attributes.map((file) => file.file_name)).toEqual(['invoice-terms.pdf']);
+  });
+
+  it('records every part in the order sent, keeps new files after the stored ones in number order, and serves them back', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const key = 'buyer_company[documents_attributes]';
+    const form = new FormData();
+    form.append(`${key}[0][id]`, '603');
+    form.append(`${key}[0][_destroy]`, 'false');
+    form.append(`${key}[1][attachment]`, new Blob(['%PDF-1.4 first'], { type: 'application/pdf' }), 'first.pdf');
+    form.append(`${key}[1][file_name]`, 'first.pdf');
+    form.append(`${key}[2][attachment]`, new Blob(['second'], { type: 'image/png' }), 'second.png');
+    form.append(`${key}[2][file_name]`, 'second.png');
+    const answer = await fetch(`${fake.url}buyer/buyer_companies.json`, { method: 'PUT', headers: session, body: form });
+    const files = ((await answer.json()) as { buyer_company: { documents_attributes: { file_name: string; attachment_url: string }[] } }).buyer_company
+      .documents_attributes;
+    expect(files.map((file) => file.file_name)).toEqual(['w9.pdf', 'first.pdf', 'second.png']);
+    expect(api.requests.at(-1)!.parts).toEqual([
+      { name: `${key}[0][id]`, size: 3 },
+      { name: `${key}[0][_destroy]`, size: 5 },
+      { name: `${key}[1][attachment]`, filename: 'first.pdf', contentType: 'application/pdf', size: 14 },
+      { name: `${key}[1][file_name]`, size: 9 },
+      { name: `${key}[2][attachment]`, filename: 'second.png', contentType: 'image/png', size: 6 },
+      { name: `${key}[2][file_name]`, size: 10 },
+    ]);
+    const served = await fetch(`${fake.url}api${files[1].attachment_url.replace(/^\/api/, '')}`);
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect(await served.text()).toBe('%PDF-1.4 first');
+  });
+
+  it('serves stored files as a real PDF and a real PNG picture', async () => {
+    const pdf = await fetch(`${fake.url}api/files/w9-greenway.pdf`);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    const text = await pdf.text();
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+    const png = Buffer.from(await (await fetch(`${fake.url}api/files/storefront.png`)).arrayBuffer());
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  });
+});
+
+describe('stores', () => {
+  it('pages a head buyer\'s stores ten at a time when no page size is asked for', async () => {
+    const { session } = await signIn(ACCOUNTS.chainHead);
+    const first = await call('head_buyer/stores.json?page=1', session);
+    const second = await call('head_buyer/stores.json?page=2', session);
+    const pages = [first.body, second.body] as unknown as { results: unknown[]; num_pages: number }[];
+    expect([pages[0].results.length, pages[0].num_pages, pages[1].results.length]).toEqual([10, 2, 2]);
+  });
+
+  it.each([
+    ['PUT', 'buyer/stores.json', ACCOUNTS.buyer],
+    ['PUT', 'head_buyer/stores/210.json', ACCOUNTS.chainHead],
+  ])('%s %s refuses a blank name with a 422 text', async (method, path, account) => {
+    const { session } = await signIn(account);
+    const answer = await call(path, session, { method, body: { store: { name: '  ' } } });
+    expect(answer.status).toBe(422);
+    expect(answer.body).toEqual({ errors: ["Name can't be blank"] });
   });
 });
 

@@ -64,7 +64,7 @@ describe('ManagerAPI', () => {
 });
 
 describe('requests beyond the wire form', () => {
-  it('numbers company files from the last one up, keeping the caller list in order', async () => {
+  it('sends company files from the last one up, numbered in that order, keeping the caller list in order', async () => {
     store.signIn(BUYER);
     const certificates = [
       { file: blob(), name: 'first.pdf', type: 'application/pdf' },
@@ -74,12 +74,12 @@ describe('requests beyond the wire form', () => {
     await ManagerAPI.getInstance().updateBuyerCompanyBusinessLicense({ certificates });
     const attribute = 'buyer_company[business_license_certificates_attributes]';
     expect(formEntries(http.sent[0].body as FormData)).toEqual([
-      [`${attribute}[2][attachment]`, 'file first.pdf application/pdf'],
-      [`${attribute}[2][file_name]`, 'first.pdf'],
-      [`${attribute}[1][attachment]`, 'file second.pdf application/pdf'],
-      [`${attribute}[1][file_name]`, 'second.pdf'],
       [`${attribute}[0][id]`, '601'],
       [`${attribute}[0][_destroy]`, 'true'],
+      [`${attribute}[1][attachment]`, 'file second.pdf application/pdf'],
+      [`${attribute}[1][file_name]`, 'second.pdf'],
+      [`${attribute}[2][attachment]`, 'file first.pdf application/pdf'],
+      [`${attribute}[2][file_name]`, 'first.pdf'],
     ]);
     expect(certificates[0].name).toBe('first.pdf');
     expect(http.sent[0].timeout).toBe(30000);

@@ -1,8 +1,10 @@
 // The rules of the address editor, apart from its drawing: how an address
 // reads on the card, what the form shows and hands back, and what it checks.
+import { cleanText } from '../../core/common/FormText';
 import type { Address, AddressState, RecordId } from '../../core/net/records/common';
 
-const NO_BREAK_SPACE = '\u00a0';
+// The form texts' rules live with every form's; the editor's callers take them from here too.
+export { cleanText, shownValue } from '../../core/common/FormText';
 
 /** The first line of the card: attention line, street, apartment line. */
 export function streetLine(address: Address): string {
@@ -15,19 +17,6 @@ export function streetLine(address: Address): string {
 /** The second line of the card; a missing part shows as nothing, the separators stay. */
 export function cityLine(address: Address): string {
   return `${address.city ?? ''}, ${address.address_state_code ?? ''} ${address.zip ?? ''}`;
-}
-
-/**
- * What an input shows for a value: the first blank held as a no-break
- * space, so that a right-aligned field keeps it visible while typing.
- */
-export function shownValue(value: string | null | undefined): string {
-  return value ? value.replace(' ', NO_BREAK_SPACE) : '';
-}
-
-/** A typed text as it goes back: trimmed, its no-break spaces ordinary again. */
-export function cleanText(value: string | null | undefined): string {
-  return (value ?? '').trim().split(NO_BREAK_SPACE).join(' ');
 }
 
 /** The form's fields. */

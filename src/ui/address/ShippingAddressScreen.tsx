@@ -3,11 +3,11 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import Modal from 'react-native-modal';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
-import { CHANGE_ADDRESS_FORM, KEYBOARD_TYPE } from '../../core/common/Constants';
+import { KEYBOARD_TYPE } from '../../core/common/Constants';
 import { getStateForKeys } from '../../core/common/KeyPath';
 import type { Address, AddressState, RecordId } from '../../core/net/records/common';
 import { Alert } from '../../platform/alert';
-import { openURL } from '../../platform/linking';
+import { ApplicationStyle } from '../base/ApplicationStyle';
 import { BaseScreen, type BaseScreenProps } from '../base/BaseScreen';
 import { Icon } from '../icons';
 import { InputField } from '../inputs/InputField';
@@ -15,6 +15,7 @@ import { KeyboardScrollView } from '../inputs/KeyboardScrollView';
 import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import { AddressInputRow } from './AddressInputRow';
+import { ChangeAddressNote } from './ChangeAddressNote';
 import { formOf, savedAddress, shownValue, validationMessage, withSearchedAddress, type AddressForm, type SearchedAddress } from './AddressRules';
 import { isLocalAddressId } from './LocalAddressId';
 import { ShippingAddressComponent } from './ShippingAddressComponent';
@@ -105,15 +106,11 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
     return typeof this.params.onDelete === 'function' && !isLocalAddressId(this.state.address_id);
   }
 
-  private openChangeAddressForm = (): void => {
-    openURL(CHANGE_ADDRESS_FORM).catch((error: unknown) => this._debugLog('change-of-address form not opened', error));
-  };
-
   private renderInputRow(title: string, field: TextField, placeholder: string, options: InputRowOptions = {}): ReactNode {
     const { keyboardType = KEYBOARD_TYPE.DEFAULT, multiline = false, maxLength, trimmed = false } = options;
     const label = `row_${title}`;
     return (
-      <View testID={label} accessibilityLabel={label} style={styles.row}>
+      <View testID={label} accessibilityLabel={label} style={ApplicationStyle.formRow}>
         <CustomText accessibilityLabel="title" size={13} style={styles.rowTitle}>
           {title}
         </CustomText>
@@ -137,7 +134,7 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
   private renderStateRow(): ReactNode {
     const { currentState } = this.state;
     return (
-      <TouchablePlatform testID="state" accessibilityLabel="state" style={styles.row} onPress={this.pressState}>
+      <TouchablePlatform testID="state" accessibilityLabel="state" style={ApplicationStyle.formRow} onPress={this.pressState}>
         <CustomText size={13} style={styles.rowTitle}>
           State
         </CustomText>
@@ -200,9 +197,9 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
           <CustomText bold size={16} style={styles.section}>
             Address
           </CustomText>
-          <View style={styles.card}>
+          <View style={ApplicationStyle.formCard}>
             {this.renderInputRow('Name', 'full_name', 'Enter name', { multiline: true })}
-            <AddressInputRow label="Street" address={this.state.street1} onChangeAddress={this.onChangeAddress} style={styles.row} />
+            <AddressInputRow label="Street" address={this.state.street1} onChangeAddress={this.onChangeAddress} style={ApplicationStyle.formRow} />
             {this.renderInputRow('Apt, Suite, etc.', 'street2', 'Optional', { multiline: true })}
             {this.renderInputRow('Attn', 'attn', 'Optional', { multiline: true })}
             {this.renderInputRow('City', 'city', 'Enter city name', { multiline: true })}
@@ -234,20 +231,7 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
         {this.renderHeader({ title: 'Shipping Address', isBack: true })}
         <View style={styles.content}>
           <ShippingAddressComponent shippingAddress={this.params.shippingAddress} />
-          <CustomText size={12} color={Colors.bottom_title} style={styles.note}>
-            {'If you are updating Brevona with a change of address, please submit the information '}
-            <CustomText
-              testID="changeAddressLink"
-              bold
-              size={12}
-              color={Colors.bottom_title}
-              style={styles.link}
-              onPress={this.openChangeAddressForm}
-            >
-              here
-            </CustomText>
-            {'. Our team will review and assign a route within 48 business hours.'}
-          </CustomText>
+          <ChangeAddressNote />
         </View>
       </>
     );
@@ -274,14 +258,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   content: { padding: 16 },
   section: { marginBottom: 8 },
-  card: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border_color,
-  },
   rowTitle: { marginRight: 12 },
   inputBox: { flex: 1 },
   input: { textAlign: 'right' },
@@ -289,8 +265,6 @@ const styles = StyleSheet.create({
   save: { paddingHorizontal: 16, paddingVertical: 8 },
   delete: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24, paddingVertical: 12 },
   deleteText: { marginLeft: 8 },
-  note: { marginTop: 16, lineHeight: 18 },
-  link: { textDecorationLine: 'underline' },
   confirm: { backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
   confirmText: { marginTop: 12 },
   confirmButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },

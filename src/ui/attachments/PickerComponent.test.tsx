@@ -5,7 +5,7 @@ import { serveFakeApiForTests } from '../../../fake-api/testing';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { storedFile } from '../../platform/files/index.web';
 import type { AttachmentItem } from './AttachmentList';
-import { chooseInBrowser, fileOf, installBlobAddresses } from './attachment.testkit';
+import { chooseInBrowser, fileOf, installBlobAddresses, pickDocument } from './attachment.testkit';
 import { PICK_SUCCESS_DELAY, PICKER_TYPE, PickerComponent, type PickerComponentProps } from './PickerComponent';
 import { DOWNLOAD_DELAY, OPEN_DELAY } from './PickerItem';
 
@@ -35,14 +35,6 @@ function renderList(props: PickerComponentProps = {}) {
 
 const rowNames = () => screen.queryAllByTestId('pickerItem').map((row) => within(row).getByTestId('name').textContent);
 const lastReported = (callback: ReturnType<typeof vi.fn>) => callback.mock.calls.at(-1)?.[0] as AttachmentItem[];
-
-async function pickDocument(file: File) {
-  fireEvent.click(screen.getByTestId('uploadFile'));
-  await settle();
-  fireEvent.click(screen.getByTestId('filePicker'));
-  await chooseInBrowser([file]);
-  await settle();
-}
 
 beforeEach(() => {
   installBlobAddresses();
@@ -87,9 +79,10 @@ describe('PickerComponent', () => {
     expect(onPressUpload).toHaveBeenCalledTimes(1);
   });
 
-  it('offers no upload tile for a list that is not editable', () => {
+  it('offers neither the upload tile nor a remove control for a list that is not editable', () => {
     renderList({ initialData: [LICENCE], editable: false });
     expect(screen.queryByTestId('uploadFile')).toBeNull();
+    expect(screen.queryByTestId('delete')).toBeNull();
     expect(rowNames()).toEqual(['business-license-2026.pdf']);
   });
 

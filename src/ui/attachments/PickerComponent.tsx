@@ -114,6 +114,7 @@ export class PickerComponent extends BaseElement<PickerComponentProps, PickerCom
   };
 
   removeItem = (index: number): void => {
+    if (!this.props.editable) return;
     const list = withoutItem(this.state.listItem, index);
     this.setStateSafe({ listItem: list });
     this.props.onChangeListItem?.(list);
@@ -145,7 +146,7 @@ export class PickerComponent extends BaseElement<PickerComponentProps, PickerCom
         <ScrollView testID="pickerComponent" accessibilityLabel="pickerComponent" bounces={false}>
           {this.renderUploadTile()}
           {this.state.listItem.map((item, index) => (
-            <PickerItem key={this.keyOf(item, index)} item={item} onRemove={() => this.removeItem(index)} />
+            <PickerItem key={this.keyOf(item, index)} item={item} removable={this.props.editable === true} onRemove={() => this.removeItem(index)} />
           ))}
         </ScrollView>
         <CameraModal

@@ -22,6 +22,8 @@ export const OPEN_DELAY = 300;
 export type PickerItemProps = {
   item: AttachmentItem;
   onRemove?: () => void;
+  /** Off for a list that takes no change: the row has no remove control. */
+  removable?: boolean;
 };
 
 const hasId = (item: AttachmentItem): boolean => item.id !== undefined && item.id !== null;
@@ -106,7 +108,7 @@ export class PickerItem extends BaseElement<PickerItemProps> {
   }
 
   override renderContent(): ReactNode {
-    const { item, onRemove } = this.props;
+    const { item, onRemove, removable = true } = this.props;
     if (item._destroy) return null;
     const name = shownName(item);
     return (
@@ -115,9 +117,11 @@ export class PickerItem extends BaseElement<PickerItemProps> {
         <CustomText accessibilityLabel="name" numberOfLines={3} size={13} style={styles.name}>
           {name}
         </CustomText>
-        <TouchablePlatform testID="delete" accessibilityLabel="delete" hitSlop={8} style={styles.delete} onPress={() => onRemove?.()}>
-          <Icon name="bin" size={24} />
-        </TouchablePlatform>
+        {removable ? (
+          <TouchablePlatform testID="delete" accessibilityLabel="delete" hitSlop={8} style={styles.delete} onPress={() => onRemove?.()}>
+            <Icon name="bin" size={24} />
+          </TouchablePlatform>
+        ) : null}
       </TouchablePlatform>
     );
   }

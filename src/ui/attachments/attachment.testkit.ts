@@ -1,6 +1,6 @@
 // Drives the browser's file chooser as the web pickers open it: jsdom draws
 // no chooser, so a test finds the input the picker clicked and answers it.
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 
 export function fileOf(name: string, type: string, size?: number): File {
@@ -35,4 +35,15 @@ export function installBlobAddresses(): void {
     createObjectURL: () => `blob:http://localhost/${(count += 1)}`,
     revokeObjectURL: () => undefined,
   });
+}
+
+const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Picks one file the way a user does: the upload tile, the sheet's "Choose a file", the browser's chooser. */
+export async function pickDocument(file: File): Promise<void> {
+  fireEvent.click(screen.getByTestId('uploadFile'));
+  await settle();
+  fireEvent.click(screen.getByTestId('filePicker'));
+  await chooseInBrowser([file]);
+  await settle();
 }

@@ -321,6 +321,15 @@ export const ICON_DRAWINGS = {
       </G>
     ),
   },
+  edit: {
+    color: BRAND,
+    draw: (c) => (
+      <G>
+        <Path d="M4 20l1-4.5L15.5 5a2.1 2.1 0 0 1 3 3L8 18.5z" {...line(c, 1.8)} />
+        <Path d="M13.5 7l3 3M4 20h16" {...line(c, 1.8)} />
+      </G>
+    ),
+  },
   bin: {
     color: Colors.decline,
     draw: (c) => (

@@ -13,7 +13,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '../../core/common/Colors';
 import { IS_IOS } from '../../core/common/Metrics';
+import { RefreshScrollView } from '../../platform/refreshScroll';
 import { BaseElement } from '../base/BaseElement';
 
 export type KeyboardScrollViewProps = Omit<ScrollViewProps, 'style' | 'contentContainerStyle' | 'onScroll'> & {
@@ -21,6 +23,8 @@ export type KeyboardScrollViewProps = Omit<ScrollViewProps, 'style' | 'contentCo
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Pulling the content down from the top runs it. */
+  onRefresh?: () => void;
   children?: ReactNode;
 };
 
@@ -86,23 +90,28 @@ export class KeyboardScrollView extends BaseElement<KeyboardScrollViewProps, Key
   keyboardDidHide = (): void => {};
 
   override renderContent(): ReactNode {
-    const { noAvoidingView = false, style, contentContainerStyle, onScroll: _onScroll, children, ...rest } = this.props;
-    const scroll = (
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-        {...rest}
-        scrollEnabled={this.state.scrollEnabled && rest.scrollEnabled !== false}
-        ref={(view) => {
-          this.scrollView = view;
-        }}
-        style={[styles.fill, style]}
-        contentContainerStyle={contentContainerStyle}
-        onScroll={this.onScroll}
-        onLayout={this.onLayout}
-        scrollEventThrottle={16}
-      >
+    const { noAvoidingView = false, style, contentContainerStyle, onScroll: _onScroll, onRefresh, children, ...rest } = this.props;
+    const keep = (view: ScrollView | null) => {
+      this.scrollView = view;
+    };
+    const shared = {
+      showsVerticalScrollIndicator: false,
+      keyboardShouldPersistTaps: 'handled' as const,
+      bounces: false,
+      ...rest,
+      scrollEnabled: this.state.scrollEnabled && rest.scrollEnabled !== false,
+      style: [styles.fill, style],
+      contentContainerStyle,
+      onScroll: this.onScroll,
+      onLayout: this.onLayout,
+      scrollEventThrottle: 16,
+    };
+    const scroll = onRefresh ? (
+      <RefreshScrollView {...shared} scrollRef={keep} refreshing={false} onRefresh={onRefresh} tintColor={Colors.mainColor}>
+        {children}
+      </RefreshScrollView>
+    ) : (
+      <ScrollView {...shared} ref={keep}>
         {children}
       </ScrollView>
     );

@@ -18,13 +18,17 @@ export interface CompanyFileEntry extends FormFileSource {
 
 type CompanyFileAttribute = 'business_license_certificates_attributes' | 'resale_certificates_attributes' | 'documents_attributes';
 
-// The server reads the list from its last entry up: the last entry is index 0.
+// The list comes newest first; the server keeps its files oldest first. The
+// form walks the list from its end, so that the stored files go in the
+// server's own order and new picks follow, the earliest first, each part
+// numbered in the order it is sent. The caller's list is left as it is, so
+// a repeated attempt sends the same parts.
 async function companyFilesForm(attribute: CompanyFileAttribute, entries: readonly CompanyFileEntry[] | null | undefined): Promise<FormData> {
   const form = new FormData();
   const list: readonly CompanyFileEntry[] = Array.isArray(entries) ? (entries as readonly CompanyFileEntry[]) : [];
-  for (let position = 0; position < list.length; position += 1) {
-    const entry: CompanyFileEntry = list[position] ?? {};
-    const field = `buyer_company[${attribute}][${list.length - 1 - position}]`;
+  for (let number = 0; number < list.length; number += 1) {
+    const entry: CompanyFileEntry = list[list.length - 1 - number] ?? {};
+    const field = `buyer_company[${attribute}][${number}]`;
     if (isGiven(entry.id)) {
       form.append(`${field}[id]`, String(entry.id));
       form.append(`${field}[_destroy]`, entry._destroy === true ? 'true' : 'false');
@@ -57,7 +61,8 @@ export interface LoginArgs {
 }
 
 export interface StoreArgs {
-  store?: Partial<RetailStore> & Record<string, unknown>;
+  /** The store form's body: it names the size and time zone by id, unlike the record. */
+  store?: Record<string, unknown>;
 }
 
 export const accountEndpoints = {
