@@ -24,6 +24,8 @@ export type SwipeableRowProps = {
   renderContent?: () => ReactNode;
   onSwipeStart?: () => void;
   onSwipeRelease?: () => void;
+  /** Called once the row has finished sliding open. */
+  onOpened?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -111,7 +113,8 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
     Animated.timing(this.offset, { toValue: value, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
       if (!finished) return;
       this.activated = activated;
-      if (!activated && !this.swiping) this.setState({ engaged: false });
+      if (activated) this.props.onOpened?.();
+      else if (!this.swiping) this.setState({ engaged: false });
     });
   }
 
