@@ -133,6 +133,12 @@ export default defineConfig(({ mode }) => ({
   server: {
     proxy: {
       '/api': { target: `http://127.0.0.1:${fakeApiPort}`, changeOrigin: false },
+      // The website's plain legal pages that the app shows in its web view; the same addresses without "?plain" are the app.
+      '^/(terms-of-use|terms-of-service/retailers|privacy)(\\?|$)': {
+        target: `http://127.0.0.1:${fakeApiPort}`,
+        changeOrigin: false,
+        bypass: (req) => (new URLSearchParams((req.url ?? '').split('?')[1] ?? '').has('plain') ? undefined : req.url),
+      },
     },
   },
   build: {

@@ -2,12 +2,7 @@
 // unthrottled headless Chromium mounts the Sales Report and % Fill Rate cards
 // with a year of daily rows and redraws them with a new series of the same
 // size, and prints the median of each against its limit.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { launchChromium } from '../e2e/harness';
-import { startAppServer } from '../scripts/appServer';
-import { buildBenchPage, median } from './benchKit';
+import { median, onBenchPage } from './benchKit';
 
 const FIRST_DRAW_LIMIT_MS = 50;
 const FRAME_BUDGET_MS = 16.7;
@@ -21,13 +16,7 @@ export interface AnalyticsChartsResult {
 
 /** Runs the benchmark and prints its two figures. */
 export async function runAnalyticsChartsBench(runs = MIN_RUNS): Promise<AnalyticsChartsResult> {
-  const outDir = await mkdtemp(join(tmpdir(), 'wexly-analytics-charts-'));
-  await buildBenchPage('analyticsCharts', outDir);
-  const app = await startAppServer({ distDir: outDir });
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${app.url}bench/analyticsCharts/index.html`);
+  return onBenchPage('analyticsCharts', async (page) => {
     await page.waitForFunction(() => window.analyticsChartsBench !== undefined);
     const count = Math.max(MIN_RUNS, runs);
     const figures = await page.evaluate((times) => window.analyticsChartsBench!.run(times), count);
@@ -43,9 +32,5 @@ export async function runAnalyticsChartsBench(runs = MIN_RUNS): Promise<Analytic
       ].join('\n'),
     );
     return result;
-  } finally {
-    await browser.close();
-    await app.close();
-    await rm(outDir, { recursive: true, force: true });
-  }
+  });
 }

@@ -13,6 +13,8 @@ describe('analytics cards, side bar and exports against the fake API', () => {
     await session.context.addInitScript(signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.headBuyer)));
     await session.open('?workbench=analytics');
     await visible('totalAmount').waitFor();
+    // The brand list asks after a short wait of its own; count from after it.
+    await visible('paginationRange').waitFor();
   });
 
   afterAll(async () => {

@@ -72,7 +72,7 @@ describe('every text is set in the app faces', () => {
 
   it('the policy modal', async () => {
     await signIn(E2E_ACCOUNTS.newHead);
-    await session.page.getByText('We have updated our policies', { exact: false }).waitFor();
+    await session.page.getByText('Privacy Policy updated').waitFor();
     expect(await textsOutsideAppFaces(session)).toEqual([]);
   });
 });

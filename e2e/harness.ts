@@ -86,6 +86,19 @@ export async function startSession(options: { viewport?: { width: number; height
 
 export const byTestId = (id: string): string => `[data-testid="${id}"]`;
 
+/** The route parameters of the drawn screen with this test id, read off its component. */
+export function routeParamsOf(page: Page, testId: string): Promise<unknown> {
+  return page.evaluate((id) => {
+    const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => (element as HTMLElement).offsetParent !== null);
+    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    type Fiber = { return?: Fiber; memoizedProps?: { route?: { params?: unknown } } };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+    while (fiber && !fiber.memoizedProps?.route) fiber = fiber.return;
+    return fiber?.memoizedProps?.route?.params ?? null;
+  }, testId);
+}
+
+
 /** The fake API's accounts the browser tests sign in with (see fake-api/README.md). */
 export const E2E_ACCOUNTS = TEST_ACCOUNTS;
 

@@ -1,20 +1,17 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { E2E_ACCOUNTS, byTestId, openAtHome, openSignIn, startSession, submitSignIn, visibleTestId as visible, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  byTestId,
+  openAtHome,
+  openSignIn,
+  routeParamsOf,
+  startSession,
+  submitSignIn,
+  visibleTestId as visible,
+  type E2ESession,
+} from './harness';
 
 const BUYER = E2E_ACCOUNTS.buyer;
-
-/** The route parameters of the screen drawn under `testId`, read from the component that received them. */
-function routeParamsOf(page: Page, testId: string): Promise<unknown> {
-  return page.evaluate((id) => {
-    const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => (element as HTMLElement).offsetParent !== null);
-    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { return?: Fiber; memoizedProps?: { route?: { params?: unknown } } };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-    while (fiber && !fiber.memoizedProps?.route) fiber = fiber.return;
-    return fiber?.memoizedProps?.route?.params ?? null;
-  }, testId);
-}
 
 async function postPush(session: E2ESession, message: Record<string, unknown>): Promise<number> {
   const answer = await fetch(`${session.app.url}api/__fake/push`, {
@@ -100,9 +97,9 @@ describe('website links', () => {
   });
 
   it.each([
-    ['a product id', '?pid=3', 'ProductDetail', { item: '3', masterVariantId: '' }],
+    ['a product id', '?pid=3', 'PRODUCT_DETAIL_SCREEN', { item: '3', masterVariantId: '' }],
     ['a brand id', '?bid=12', 'BrandDetail', { id: '12' }],
-    ['a search term, which the catalogue keeps', '?q=oat%20milk', 'CatalogScreen', { term: 'oat milk' }],
+    ['a search term, which the catalogue keeps', '?q=oat%20milk', 'CATALOG_SCREEN', { term: 'oat milk' }],
   ])('opening the app at a link with %s opens its screen once', async (_name, search, screen, params) => {
     await session.open(search);
     await visible(session, screen).waitFor();
@@ -120,6 +117,6 @@ describe('website links', () => {
     await session.open('?pid=..%2Forders');
     await visible(session, 'HomeScreen').waitFor();
     await session.page.waitForTimeout(300);
-    expect(await visible(session, 'ProductDetail').count()).toBe(0);
+    expect(await visible(session, 'PRODUCT_DETAIL_SCREEN').count()).toBe(0);
   });
 });

@@ -5,6 +5,10 @@ export const TEST_ACCOUNTS = {
   headBuyer: { email: 'headbuyer@wexly.test', password: 'wexly-head-1' },
   newHead: { email: 'newhead@wexly.test', password: 'wexly-head-2' },
   pending: { email: 'pending@wexly.test', password: 'wexly-pending-1' },
+  lastNameOnly: { email: 'lastname@wexly.test', password: 'wexly-last-1' },
+  noName: { email: 'noname@wexly.test', password: 'wexly-noname-1' },
+  unagreed: { email: 'unagreed@wexly.test', password: 'wexly-unagreed-1' },
+  noTerms: { email: 'noterms@wexly.test', password: 'wexly-noterms-1' },
 } as const;
 
 export type TestAccount = { email: string; password: string };

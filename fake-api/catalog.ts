@@ -4,7 +4,8 @@ import type { World } from './world';
 // Views of the catalogue fixtures in the shapes the app reads.
 
 export function allProducts(world: World): Product[] {
-  return fixtures(world).products.products;
+  const data = fixtures(world);
+  return [...data.products.products, ...(data.catalog_pages?.products ?? [])];
 }
 
 export function findProduct(world: World, id: unknown): Product | undefined {
@@ -51,13 +52,15 @@ export function variantView(world: World, variant: Variant, accountId?: Id): Jso
 export function productDetail(world: World, product: Product, accountId?: Id): Json {
   const brand = findBrand(world, product.brand_id);
   const variants = product.variants.map((variant) => variantView(world, variant, accountId));
+  // A product sold nowhere the caller buys answers its SKUs only in all_variants.
+  const everywhere = Array.isArray(product.all_variants) ? (product.all_variants as Variant[]).map((variant) => variantView(world, variant, accountId)) : variants;
   const tags = product.variants[0]?.catalog_tags ?? [];
   return {
     ...product,
     product_id: product.id,
     brand,
     variants,
-    all_variants: variants,
+    all_variants: everywhere,
     promotions: product.variants.flatMap((variant) => variant.promotions),
     catalog_tags: tags,
   };
@@ -66,8 +69,10 @@ export function productDetail(world: World, product: Product, accountId?: Id): J
 /** A product card row. */
 export function productSummary(world: World, product: Product, accountId?: Id): Json {
   const brand = findBrand(world, product.brand_id);
-  const found = product.variants.find((variant) => variant.id === product.master_variant_id) ?? product.variants[0];
-  const master = datedVariant(world, found) as Variant;
+  // A product sold nowhere the caller buys still has its card drawn from its other SKUs.
+  const pool = product.variants.length ? product.variants : ((product.all_variants as Variant[] | undefined) ?? []);
+  const found: Variant | undefined = pool.find((variant) => variant.id === product.master_variant_id) ?? pool[0];
+  const master = (found ? datedVariant(world, found) : {}) as Partial<Variant>;
   const promotions = product.variants.flatMap((variant) => variant.promotions);
   const soldOut = product.variants.every((variant) => variant.availability === 'sold_out');
   return {
@@ -98,7 +103,7 @@ export function productSummary(world: World, product: Product, accountId?: Id): 
     promotions,
     catalog_tags: master.catalog_tags,
     variants_count: product.variants.length,
-    favorite_product_id: favoriteIdOf(world, accountId, found.id),
+    favorite_product_id: found ? favoriteIdOf(world, accountId, found.id) : null,
     master_variant_id: product.master_variant_id,
     cartable_variant_id: master.id,
     product_variant_id: master.id,

@@ -46,6 +46,8 @@ export interface Product extends Json {
   activated_at: string;
 }
 
+export type RecommendationList = 'recommended_product_results' | 'same_brand_results' | 'same_product_type_results' | 'top_sale_results';
+
 export interface Brand extends Json {
   id: Id;
   name: string;
@@ -115,6 +117,14 @@ export interface Fixtures {
   filter_fields: Json;
   brands: { brands: Brand[] };
   products: { products: Product[] };
+  /** Products of the product-page cases, the scripted recommendation answers (product ids per list) and the rows of products that no longer exist. */
+  catalog_pages: {
+    products: Product[];
+    recommendations: Record<string, Partial<Record<RecommendationList, Id[]>>>;
+    missing_rows: (Json & { id: Id })[];
+    /** Product ids from the most popular down, and each product's package sizes, for the search. */
+    search?: { popularity?: Id[]; package_sizes?: Record<string, string[]> };
+  };
   promotions: { ordered_brand_ids: Id[] };
   carts: { carts: Cart[]; small_order_surcharge_structure: Json & { amount_cents: number; flat_fee_cents: number }; receiving_week_day: string[]; cutoff_time_message: string };
   saved_line_items: { saved_line_items: { account_id: Id; id: Id; product_variant_id: Id }[]; viewable_product_ids: Id[] };

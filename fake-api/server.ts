@@ -146,7 +146,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
         }
       }
       const query = parseQuery(url.searchParams);
-      api.requests.push({ method, path, query, headers: req.headers, body, files, at: Date.now() });
+      api.requests.push({ method, path, query, search: url.search, headers: req.headers, body, files, at: Date.now() });
 
       let answer: FakeAnswer | undefined;
       const scripted = scripts.find((s) => matchesScript(s, method, path, query));

@@ -27,6 +27,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, QueryValue>;
+  /** The query text as sent ("?a=1&b=2"), for the order and encoding of its pairs. */
+  search?: string;
   headers: IncomingHttpHeaders;
   body: unknown;
   files: { field: string; filename: string; size: number }[];

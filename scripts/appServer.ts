@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { createFakeApi, type FakeApi } from '../fake-api/server';
+import { websitePage } from '../fake-api/websitePages';
 import { listenOn } from './listenFailure';
 
 const TYPES: Record<string, string> = {
@@ -28,18 +29,29 @@ export interface AppServer {
 /**
  * One loopback server for the built app and the fake API: the app is served
  * from `distDir`, the API under "/api/", so the app's default same-origin
- * base URL reaches it without CORS.
+ * base URL reaches it without CORS, and the website's plain legal pages at
+ * their own addresses (the website defaults to the same origin).
  */
 export async function startAppServer(options: { distDir?: string; port?: number; host?: string; api?: FakeApi } = {}): Promise<AppServer> {
   const distDir = resolve(options.distDir ?? 'dist');
   const api = options.api ?? createFakeApi();
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://app.local').pathname);
+    const address = new URL(req.url ?? '/', 'http://app.local');
+    const pathname = decodeURIComponent(address.pathname);
     if (pathname === '/api' || pathname.startsWith('/api/')) {
       api.handle(req, res).catch((error: unknown) => {
         res.statusCode = 500;
         res.end(String(error));
       });
+      return;
+    }
+    // The website's legal pages, which the app shows in its web view.
+    const page = websitePage(api.world, pathname, address.search);
+    if (page !== undefined) {
+      res.statusCode = 200;
+      res.setHeader('content-type', TYPES['.html']);
+      res.setHeader('cache-control', 'no-store');
+      res.end(page);
       return;
     }
     void serveStatic(distDir, pathname).then(({ status, type, body }) => {

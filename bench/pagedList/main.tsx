@@ -5,14 +5,12 @@ import type { ApiResult } from '../../src/core/net/ApiResult';
 import type { PagedResult } from '../../src/core/net/records/common';
 import { LoadMoreList } from '../../src/ui/lists/LoadMoreList';
 import { CustomText } from '../../src/ui/primitives/CustomText';
+import { elementOf, scrollToBottom, type PagedListFigures } from '../listScroll';
 
 export const ROW_COUNT = 2000;
 const PAGE_SIZE = 100;
 /** A product list row: picture, name, brand, case and unit price. */
 export const ROW_HEIGHT = 148;
-const SCROLL_STEP = 240;
-/** How long the scroll may wait for the next page before the run gives up. */
-const STALL_LIMIT_MS = 5000;
 
 interface BenchRow {
   id: number;
@@ -51,55 +49,13 @@ function Row({ item }: { item: BenchRow }) {
   );
 }
 
-export interface PagedListFigures {
-  firstPaintRows: number;
-  maxRows: number;
-  frames: number;
-  p95FrameMs: number;
-  reachedEnd: boolean;
-}
-
 const mountedRows = () => document.querySelectorAll('[data-testid="benchRow"]').length;
 
-function scrollNode(): HTMLElement {
-  const list = document.querySelector('[data-testid="LOADMORE_LIST"]');
-  if (!(list instanceof HTMLElement)) throw new Error('the list is not on the page');
-  return list;
-}
-
-/** Scrolls the list from top to bottom one step per frame, noting each frame's length and the rows mounted. */
-function scrollToBottom(): Promise<PagedListFigures> {
-  const node = scrollNode();
-  const firstPaintRows = mountedRows();
-  const durations: number[] = [];
-  let maxRows = firstPaintRows;
-  let last: number | undefined;
-  let stalledSince: number | undefined;
-  return new Promise((resolve) => {
-    let moved = false;
-    const frame = (now: number) => {
-      // Only frames that follow a step of the scroll count: the others wait for a page.
-      if (last !== undefined && moved) durations.push(now - last);
-      last = now;
-      maxRows = Math.max(maxRows, mountedRows());
-      const before = node.scrollTop;
-      node.scrollTop = before + SCROLL_STEP;
-      const atEnd = node.scrollTop + node.clientHeight >= ROW_COUNT * ROW_HEIGHT - 1;
-      moved = node.scrollTop !== before;
-      if (moved) stalledSince = undefined;
-      else stalledSince ??= now;
-      // A stall lasts while the next page is fetched and drawn; a long one ends the run.
-      if (atEnd || (stalledSince !== undefined && now - stalledSince > STALL_LIMIT_MS)) {
-        const sorted = [...durations].sort((a, b) => a - b);
-        const p95FrameMs = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-        resolve({ firstPaintRows, maxRows, frames: durations.length, p95FrameMs, reachedEnd: atEnd });
-        return;
-      }
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
+const subject = {
+  node: () => elementOf('LOADMORE_LIST'),
+  mountedRows,
+  atEnd: (node: HTMLElement) => node.scrollTop + node.clientHeight >= ROW_COUNT * ROW_HEIGHT - 1,
+};
 
 declare global {
   interface Window {
@@ -107,7 +63,7 @@ declare global {
   }
 }
 
-window.pagedListBench = { ready: () => mountedRows() > 0, run: scrollToBottom };
+window.pagedListBench = { ready: () => mountedRows() > 0, run: () => scrollToBottom(subject) };
 
 function BenchPage() {
   return (

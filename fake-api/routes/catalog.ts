@@ -1,7 +1,7 @@
 import type { Route } from '../types';
 import type { World } from '../world';
 import { allProducts, findBrand, findProduct, findVariant, productDetail, productSummary, skuSummary, variantView } from '../catalog';
-import { fixtures, nextId, type Json, type Product, type Variant } from '../model';
+import { fixtures, nextId, type Json, type Product, type RecommendationList, type Variant } from '../model';
 import { bodyOf, endpoint, invalid, list, notFound, ok, page, storeIdsOf, text, type Context } from './define';
 
 const ORVO_DIRECT_GROUP = 'b';
@@ -23,10 +23,22 @@ function hasProgramme(product: Product, query: Json): boolean {
   return true;
 }
 
-function sortProducts(rows: Product[], sort: string | undefined, direction: string | undefined): Product[] {
+/** "New" in the category list: no category of its own, the newest products first. */
+const NEW_CATEGORY_ID = '0';
+
+function sortProducts(world: World, rows: Product[], sort: string | undefined, direction: string | undefined): Product[] {
   const sign = direction === 'desc' ? -1 : 1;
   const price = (product: Product) => product.variants[0]?.case_price_cents ?? 0;
   const sorted = [...rows];
+  if (sort === 'relevance_score') {
+    // A rank from the most popular (1) down; unranked products follow in catalogue order.
+    const ranking = (fixtures(world).catalog_pages?.search?.popularity ?? []).map(String);
+    const rank = (product: Product) => {
+      const index = ranking.indexOf(String(product.id));
+      return index < 0 ? ranking.length : index;
+    };
+    sorted.sort((a, b) => sign * (rank(a) - rank(b)));
+  }
   if (sort === 'price') sorted.sort((a, b) => sign * (price(a) - price(b)));
   else if (sort === 'activated_at') sorted.sort((a, b) => sign * a.activated_at.localeCompare(b.activated_at));
   else if (sort === 'name') sorted.sort((a, b) => sign * a.name.localeCompare(b.name));
@@ -40,6 +52,8 @@ function search(ctx: Context) {
   const barcode = text(q, 'q[barcode]');
   const tagIds = list(q, 'q[tag_ids]').map(Number);
   const qualities = list(q, 'q[product_quality]');
+  const packageSizes = list(q, 'q[package_size]');
+  const sizesOf = fixtures(world).catalog_pages?.search?.package_sizes ?? {};
   const promoTypes = list(q, 'promo_types').map((type) => type.toLowerCase());
   const categoryId = text(q, 'category_id');
   const brandId = text(q, 'brand_id');
@@ -56,7 +70,8 @@ function search(ctx: Context) {
     if (promoTypes.length && !product.variants.some((variant) => variant.promotions.some((promotion) => promoTypes.includes(String(promotion.type).toLowerCase())))) {
       return false;
     }
-    if (categoryId && String(product.product_category_id) !== categoryId) return false;
+    if (packageSizes.length && !packageSizes.some((size) => (sizesOf[String(product.id)] ?? []).includes(size))) return false;
+    if (categoryId && categoryId !== NEW_CATEGORY_ID && String(product.product_category_id) !== categoryId) return false;
     if (brandId && String(product.brand_id) !== brandId) return false;
     if (vendorId && String(brand?.vendor_company_id) !== vendorId) return false;
     if (regionType && !product.variants.some((variant) => variant.region_type === regionType)) return false;
@@ -64,15 +79,43 @@ function search(ctx: Context) {
     if (inStock && product.variants.every((variant) => variant.availability !== 'in_stock')) return false;
     return hasProgramme(product, q);
   });
-  const sorted = sortProducts(rows, text(q, 'sort'), text(q, 'direction'));
+  const newest = categoryId === NEW_CATEGORY_ID && !text(q, 'sort');
+  const sorted = newest ? sortProducts(world, rows, 'activated_at', 'desc') : sortProducts(world, rows, text(q, 'sort'), text(q, 'direction'));
   const accountId = ctx.account?.profile.id;
   const exactBrand = fixtures(world).brands.brands.find((brand) => brand.name.toLowerCase() === term.toLowerCase());
-  return ok({ ...page(sorted.map((product) => productSummary(world, product, accountId)), q), brand: exactBrand });
+  // Some products answer a barcode look-up with a row that names no master SKU.
+  const row = (product: Product) => {
+    const summary = productSummary(world, product, accountId);
+    if (barcode && product.search_row_without_master_variant === true) delete summary.master_variant_id;
+    return summary;
+  };
+  return ok({ ...page(sorted.map(row), q), brand: exactBrand });
+}
+
+const RECOMMENDATION_LISTS: RecommendationList[] = ['recommended_product_results', 'same_brand_results', 'same_product_type_results', 'top_sale_results'];
+
+/** A scripted answer: each list's product ids as card rows; ids of products gone from the catalogue keep their last row. */
+function scriptedRecommendations(ctx: Context, lists: Partial<Record<RecommendationList, number[]>>): Json {
+  const accountId = ctx.account?.profile.id;
+  const missing = fixtures(ctx.world).catalog_pages?.missing_rows ?? [];
+  const row = (id: number) => {
+    const found = findProduct(ctx.world, id);
+    return found ? productSummary(ctx.world, found, accountId) : missing.find((entry) => entry.id === id);
+  };
+  const answer: Json = {};
+  for (const name of RECOMMENDATION_LISTS) {
+    const ids = lists[name];
+    if (ids) answer[name] = ids.map(row).filter(Boolean);
+  }
+  return answer;
 }
 
 function recommendations(ctx: Context, orvoDirectOnly: boolean) {
   const product = findProduct(ctx.world, text(ctx.req.query, 'product_id'));
   if (!product) return notFound();
+  const model = orvoDirectOnly ? ORVO_DIRECT_GROUP : 'a';
+  const scripted = fixtures(ctx.world).catalog_pages?.recommendations?.[String(product.id)];
+  if (scripted) return ok({ ...scriptedRecommendations(ctx, scripted), recommendation_model: model });
   const accountId = ctx.account?.profile.id;
   const others = allProducts(ctx.world).filter((entry) => entry.id !== product.id);
   const eligible = orvoDirectOnly ? others.filter((entry) => entry.variants.some((variant) => !variant.is_warehoused_variant)) : others;
@@ -81,7 +124,8 @@ function recommendations(ctx: Context, orvoDirectOnly: boolean) {
     same_brand_results: eligible.filter((entry) => entry.brand_id === product.brand_id).map(summary),
     same_product_type_results: eligible.filter((entry) => entry.product_category_id === product.product_category_id).map(summary),
     recommended_product_results: eligible.slice(0, 6).map(summary),
-    recommendation_model: orvoDirectOnly ? ORVO_DIRECT_GROUP : 'a',
+    top_sale_results: eligible.slice(-4).map(summary),
+    recommendation_model: model,
   });
 }
 
@@ -93,7 +137,10 @@ function brandRows(ctx: Context) {
     (brand) => brand.name.toLowerCase().includes(term) && (!stateId || String(brand.address_state_id) === stateId),
   );
   const sign = text(q, 'direction') === 'desc' ? -1 : 1;
-  if (text(q, 'sort')) rows.sort((a, b) => sign * a.name.localeCompare(b.name));
+  const sort = text(q, 'sort');
+  const score = (brand: Json) => (typeof brand.relevance_score === 'number' ? brand.relevance_score : 0);
+  if (sort === 'relevance_score') rows.sort((a, b) => sign * (score(a) - score(b)) || a.name.localeCompare(b.name));
+  else if (sort) rows.sort((a, b) => sign * a.name.localeCompare(b.name));
   return ok(page(rows, q));
 }
 

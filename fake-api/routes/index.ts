@@ -10,6 +10,7 @@ import { orderRoutes } from './orders';
 import { purchaseAnalyticsRoutes } from './purchaseAnalytics';
 import { remoteConfigRoutes } from './remoteConfig';
 import { supportRoutes } from './support';
+import { websiteRoutes } from './website';
 
 // Each resource module adds its routes here.
 export const routes: Route<World>[] = [
@@ -23,4 +24,5 @@ export const routes: Route<World>[] = [
   ...analyticsRoutes,
   ...remoteConfigRoutes,
   ...contentServiceRoutes,
+  ...websiteRoutes,
 ];

@@ -169,3 +169,15 @@ describe('favourites and the add-to-cart fixtures', () => {
     expect(added.body.order.line_items_attributes).toEqual(expect.arrayContaining([expect.objectContaining({ product_variant_id: 1017, quantity: 4 })]));
   });
 });
+
+describe('the product search', () => {
+  const ids = async (query: string) => (await call(`api/search.json?${query}`)).body.results.map((row) => row.id);
+
+  it.each([
+    ['"New" (category 0): the newest first, across categories', 'category_id=0&per_page=3', [14, 13, 41]],
+    ['popularity: the ranking from the most popular down', 'sort=relevance_score&direction=asc&per_page=3', [7, 3, 10]],
+    ['package sizes: any of the asked ones', 'q[package_size][]=bulk&q[package_size][]=single&sort=relevance_score&direction=asc', [7, 3, 10, 5, 2]],
+  ])('%s', async (_name, query, expected) => {
+    expect(await ids(query)).toEqual(expected);
+  });
+});

@@ -48,6 +48,8 @@ describe('the screens the UI kit shows as dialogs', () => {
     ['terms', 'TermsScreen'],
   ] as const)('loads the %s dialog from %s', async (body, screenName) => {
     const component = await screenDialogBodies[body]();
-    expect(component.name).toBe(screenName);
+    // A store-connected body carries its screen's name as its display name.
+    const named = component as { name?: string; displayName?: string };
+    expect(named.displayName?.includes(screenName) || named.name === screenName).toBe(true);
   });
 });

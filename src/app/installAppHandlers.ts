@@ -8,7 +8,7 @@ import { DialogGlobal } from '../ui/dialogs/DialogGlobal';
 import { setJSExceptionHandler, setNativeExceptionHandler } from '../platform/crashHandlers';
 import { configure, createChannel, FETCH_RESULT, type NotificationEvent } from '../platform/localNotifications';
 import { setBackgroundMessageHandler, type PushMessage } from '../platform/pushMessaging';
-import { selectLatestRenderer } from '../platform/maps';
+import { selectLatestRenderer } from '../platform/map';
 import { enableNativeScreens } from '../platform/nativeScreens';
 import { installCorePorts, installUiSlots } from './corePorts';
 import { appSwitchModeEffects } from './switchModeEffects';

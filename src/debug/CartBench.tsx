@@ -1,18 +1,13 @@
 // Developer builds only: the add-to-cart decision, the cart badge, the
 // product widgets and the MOV warning on one page, signed in against the
 // fake API, with the minimum alert routes a shortfall hands over to.
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { setSiblingWrapper } from 'react-native-root-siblings';
 import { Colors } from '../core/common/Colors';
 import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog';
 import { CartAction } from '../core/state/actions/CartAction';
 import { ProductAction } from '../core/state/actions/ProductAction';
-import { createAppStore, waitForRestoration } from '../core/state/createAppStore';
-import { UserInfoManager } from '../core/user/UserInfoManager';
+import { createAppStore } from '../core/state/createAppStore';
 import { NavigationService } from '../navigation/NavigationService';
 import { APP_TAB, ROUTER_NAME } from '../navigation/RouterName';
 import { ScreenEntry } from '../navigation/ScreenEntry';
@@ -21,13 +16,11 @@ import { CatalogMovWarning } from '../screens/cart/CatalogMovWarning';
 import { AddCartComponent } from '../screens/catalog/AddCartComponent';
 import { FavoriteComponent } from '../screens/catalog/FavoriteComponent';
 import { PriceChange } from '../screens/catalog/PriceChange';
-import { Loading } from '../ui/loading/Loading';
 import { CustomText } from '../ui/primitives/CustomText';
 import { TouchablePlatform } from '../ui/primitives/TouchablePlatform';
+import { BenchHeader, BenchNavigator } from './BenchNavigator';
 
 const { store } = createAppStore();
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // Products whose variants the bench adds: each press reads the variant fresh from its product.
 const PRODUCT_IDS = [1, 3, 11, 13, 14];
@@ -71,12 +64,9 @@ function CartBenchScreen(): ReactNode {
 
   return (
     <View testID="cartBench" style={styles.page}>
-      <View style={styles.header}>
-        <CustomText bold color={Colors.white}>
-          Cart bench
-        </CustomText>
+      <BenchHeader title="Cart bench">
         <CartComponent />
-      </View>
+      </BenchHeader>
       <ScrollView contentContainerStyle={styles.body}>
         <BenchButton id="addExpressMeetingMinimum" label="Add 4 cases of Cinnamon Oat Bites (minimum 4)" onPress={() => add(13, 1017, 4)} />
         <BenchButton id="addMovShort" label="Add 1 case of Sea Salt Kettle Chips (vendor short)" onPress={() => add(3, 1004, 1)} />
@@ -124,43 +114,13 @@ const ROUTES = [
 ];
 
 export function CartBench(): ReactNode {
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    UserInfoManager.getInstance(store).setStore(store);
-    setSiblingWrapper((sibling: ReactNode) => <Provider store={store}>{sibling}</Provider>);
-    void waitForRestoration().then(() => setReady(true));
-    return () => NavigationService.clear();
-  }, []);
-
-  if (!ready) return null;
-  return (
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={() => NavigationService.getInstance(navigationRef)}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="CartBench" component={CartBenchScreen} />
-          {ROUTES.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={route.component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Loading />
-    </Provider>
-  );
+  return <BenchNavigator store={store} name="CartBench" screen={CartBenchScreen} routes={ROUTES} />;
 }
 
 export default CartBench;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    height: 60,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.mainColor,
-  },
   body: { padding: 16 },
   button: { paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },

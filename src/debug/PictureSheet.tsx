@@ -13,6 +13,7 @@ const WIDE_PICTURES: Partial<Record<ImageKey, { width: number; height: number }>
   logo_login: { width: 358, height: 286 },
   default_home_cover: { width: 358, height: 160 },
   profile_cover: { width: 358, height: 160 },
+  browsing_placeholder: { width: 342, height: 230 },
 };
 
 const TILE = 76;

@@ -14,6 +14,7 @@ import { CustomText } from '../ui/primitives/CustomText';
 import { CartBench } from './CartBench';
 import { OrderFilterBench } from './OrderFilterBench';
 import { PictureSheet } from './PictureSheet';
+import { ProductCardsBench } from './ProductCardsBench';
 
 // The analytics code loads with its bench only, as it does with its screens.
 const AnalyticsBench = lazy(() => import('./AnalyticsBench'));
@@ -93,6 +94,7 @@ const BENCHES: Record<string, () => ReactNode> = {
   sheets: SheetsBench,
   orderFilter: OrderFilterBench,
   pictures: PictureSheet,
+  productCards: ProductCardsBench,
   cart: CartBench,
   analytics: LazyAnalyticsBench,
 };

@@ -15,11 +15,11 @@ function folder(exists: () => Promise<boolean>): AssetFolderService & { checked:
 }
 
 describe('Images', () => {
-  it('registers 49 pictures, each with a built-in file and the type ".png"', () => {
-    expect(GENERAL_IMAGE_KEYS).toHaveLength(15);
+  it('registers 51 pictures, each with a built-in file and the type ".png"', () => {
+    expect(GENERAL_IMAGE_KEYS).toHaveLength(17);
     expect(CATEGORY_IMAGE_KEYS).toHaveLength(22);
     expect(BLURRED_PRICE_IMAGE_KEYS).toHaveLength(12);
-    expect(new Set(IMAGE_KEYS).size).toBe(49);
+    expect(new Set(IMAGE_KEYS).size).toBe(51);
     for (const key of IMAGE_KEYS) {
       expect(Images.assets[key].type).toBe('.png');
       expect(Images.assets[key].source.uri).toMatch(/\.svg/);

@@ -30,6 +30,8 @@ export const GENERAL_IMAGE_KEYS = [
   'search2',
   'logo_login',
   'profile_cover',
+  'product_not_found',
+  'browsing_placeholder',
 ] as const;
 
 export const CATEGORY_IMAGE_KEYS = [

@@ -15,3 +15,17 @@ export const CartLabels = {
   CART_SCREEN: 'CART_SCREEN',
   CHECK_OUT_BUTTON: 'CHECK_OUT_BUTTON',
 } as const;
+
+export const BrandListLabels = {
+  INVITE_BRAND: 'INVITE_BRAND',
+  ALPHABET_TAB: 'ALPHABET_TAB',
+  POPULARITY: 'POPULARITY',
+  createBrandItemId: (index: number, id: unknown): string => `BRAND_LIST_${index}_${String(id)}`,
+} as const;
+
+export const BrandDetailLabels = {
+  CONTAINER: 'CONTAINER',
+  ABOUT_TAB: 'ABOUT_TAB',
+  PHOTO_TAB: 'PHOTO_TAB',
+  PRODUCT_TAB: 'PRODUCT_TAB',
+} as const;

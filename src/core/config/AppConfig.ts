@@ -166,3 +166,11 @@ export function debugLoginAccount(config: Pick<AppConfigRecord, 'debugLogin'> = 
   if (!config.debugLogin) return { email: '', password: '' };
   return { email: readSetting('DEBUG_LOGIN_EMAIL'), password: readSetting('DEBUG_LOGIN_PASSWORD') };
 }
+
+/**
+ * The map tiles' address template ("{z}/{x}/{y}" style); empty draws the
+ * maps' markers on a plain ground and fetches nothing from outside.
+ */
+export function mapTileUrl(): string {
+  return readSetting('MAP_TILE_URL');
+}

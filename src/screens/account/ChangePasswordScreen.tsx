@@ -1,12 +1,184 @@
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
-import type { BaseScreenProps } from '../../ui/base/BaseScreen';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { Colors } from '../../core/common/Colors';
+import { myLog } from '../../core/common/Logger';
+import { UserAction } from '../../core/state/actions/UserAction';
+import type { AppDispatch } from '../../core/state/createAppStore';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
+import { ScreenEntry } from '../../navigation/ScreenEntry';
+import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import { InputField } from '../../ui/inputs/InputField';
+import { Icon } from '../../ui/icons';
+import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
+import { CustomText } from '../../ui/primitives/CustomText';
+import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+import { HeaderTextButton } from './HeaderTextButton';
+import { PASSWORD_MAX_LENGTH, passwordChangeMessage, type PasswordChange } from './passwordRules';
 
-export class ChangePasswordScreen extends PlainRouteScreen {
-  constructor(props: BaseScreenProps) {
+type PasswordArgs = { current_password: string; password: string; password_confirmation: string };
+
+export type ChangePasswordScreenProps = BaseScreenProps & {
+  changePassword?: (args: PasswordArgs) => Promise<unknown>;
+};
+
+type FieldFlags = {
+  focusOldPassword: boolean;
+  focusNewPassword: boolean;
+  focusReenterNewPass: boolean;
+  secureOldPassword: boolean;
+  secureNewPassword: boolean;
+  secureReenterNewPass: boolean;
+};
+
+type ChangePasswordState = PasswordChange & FieldFlags;
+
+export const PASSWORD_CHANGED_MESSAGE = 'Your password is successfully updated';
+/** How long after the change the confirmation waits, so that it shows over the Home tab. */
+export const PASSWORD_CHANGED_TOAST_DELAY = 300;
+
+const FIELDS: { text: keyof PasswordChange; focus: keyof FieldFlags; secure: keyof FieldFlags; label: string }[] = [
+  { text: 'oldPassword', focus: 'focusOldPassword', secure: 'secureOldPassword', label: 'Old password' },
+  { text: 'newPassword', focus: 'focusNewPassword', secure: 'secureNewPassword', label: 'New password' },
+  { text: 'reenterNewPassword', focus: 'focusReenterNewPass', secure: 'secureReenterNewPass', label: 'Retype new password' },
+];
+
+/** The signed-in user's new password; a change signs the user out. */
+export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenProps, ChangePasswordState> {
+  private readonly inputs: (InputField | null)[] = [null, null, null];
+
+  constructor(props: ChangePasswordScreenProps) {
     super(props);
     this.displayName = 'ChangePasswordScreen';
-    this.title = 'Change Password';
+    this.state = {
+      oldPassword: '',
+      newPassword: '',
+      reenterNewPassword: '',
+      focusOldPassword: false,
+      focusNewPassword: false,
+      focusReenterNewPass: false,
+      secureOldPassword: true,
+      secureNewPassword: true,
+      secureReenterNewPass: true,
+    };
+  }
+
+  showSubmitButton(): boolean {
+    return FIELDS.some((field) => this.state[field.text].trim() !== '');
+  }
+
+  validate(): boolean {
+    const message = passwordChangeMessage(this.state);
+    if (message) NavigationService.getInstance()?.showToast({ message });
+    return !message;
+  }
+
+  submit = async (): Promise<void> => {
+    if (!this.validate()) return;
+    const { oldPassword, newPassword, reenterNewPassword } = this.state;
+    try {
+      await this.props.changePassword?.({ current_password: oldPassword, password: newPassword, password_confirmation: reenterNewPassword });
+    } catch (error) {
+      // The pipeline has shown the server's message; the user stays signed in with the texts kept.
+      myLog('Password change failed:', redactedFailure(error));
+      return;
+    }
+    // The device keeps its push registration: the sign-out does not announce itself.
+    ScreenEntry.onEnterLogout(false).catch((error: unknown) => myLog('Sign-out after the password change finished with a failure:', error));
+    NavigationService.getInstance()?.reset({ routerName: ROUTE_NAMES.APP_TAB });
+    setTimeout(() => NavigationService.getInstance()?.showToast({ message: PASSWORD_CHANGED_MESSAGE }), PASSWORD_CHANGED_TOAST_DELAY);
+    for (const input of this.inputs) input?.onChangeText('');
+  };
+
+  private renderSubmit(): ReactNode {
+    if (!this.showSubmitButton()) return null;
+    return <HeaderTextButton testID="submit" title="Submit" onPress={() => void this.submit()} />;
+  }
+
+  override renderContent(): ReactNode {
+    return (
+      <View style={styles.screen} testID="container" accessibilityLabel="container">
+        {this.renderHeader({
+          isBack: true,
+          renderCenter: () => this.renderTitleCenter('Change Password'),
+          renderRight: () => this.renderSubmit(),
+        })}
+        <CustomText size={13} color={Colors.bottom_title} style={styles.intro}>
+          Please fill in all required fields below.
+        </CustomText>
+        <KeyboardScrollView style={styles.list}>
+          {FIELDS.map((field, index) => {
+            const text = this.state[field.text];
+            const secure = this.state[field.secure];
+            return (
+              <View key={field.text} style={styles.row} testID={`row_${index}`} accessibilityLabel={`row_${index}`}>
+                <CustomText size={14} style={styles.label}>
+                  {field.label}
+                </CustomText>
+                <InputField
+                  ref={(input) => {
+                    this.inputs[index] = input;
+                  }}
+                  testID={`input_${index}`}
+                  accessibilityLabel={`input_${index}`}
+                  value={text}
+                  placeholder="min 8 characters"
+                  secureTextEntry={secure}
+                  maxLength={PASSWORD_MAX_LENGTH}
+                  useUnderLine={false}
+                  onFocus={() => this.setStateSafe({ [field.focus]: true })}
+                  onBlur={() => this.setStateSafe({ [field.focus]: false })}
+                  onChange={(value) => this.setStateSafe({ [field.text]: value.trim() })}
+                  containerStyle={styles.inputBox}
+                  style={styles.input}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                />
+                {this.state[field.focus] || text !== '' ? (
+                  <TouchablePlatform
+                    testID={`eye_${index}`}
+                    accessibilityLabel={`eye_${index}`}
+                    hitSlop={12}
+                    style={styles.eye}
+                    onPress={() => this.setStateSafe({ [field.secure]: !secure })}
+                  >
+                    <Icon name={secure ? 'eye' : 'eye_off'} size={22} />
+                  </TouchablePlatform>
+                ) : null}
+              </View>
+            );
+          })}
+        </KeyboardScrollView>
+      </View>
+    );
   }
 }
+
+// A failure record may carry the request it answered; passwords stay out of the log.
+function redactedFailure(error: unknown): unknown {
+  if (error && typeof error === 'object') {
+    const { statusCode, code, errors } = error as { statusCode?: unknown; code?: unknown; errors?: unknown };
+    return { statusCode, code, errors };
+  }
+  return error;
+}
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  changePassword: (args: PasswordArgs) => dispatch(UserAction.changePassword(args)),
+});
+
+export const ChangePasswordScreen = connect(null, mapDispatchToProps)(ChangePasswordScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
+  intro: { paddingHorizontal: 16, paddingVertical: 12 },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16, backgroundColor: Colors.white, marginTop: 1 },
+  label: { width: 150 },
+  inputBox: { flex: 1 },
+  input: { textAlign: 'right' },
+  eye: { marginLeft: 10 },
+});
 
 export default ChangePasswordScreen;

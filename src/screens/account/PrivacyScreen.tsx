@@ -1,23 +1,19 @@
-import type { ReactNode } from 'react';
-import { BaseElement } from '../../ui/base/BaseElement';
-import type { BaseScreenProps } from '../../ui/base/BaseScreen';
-import { PolicyPage } from './PolicyPage';
+import { EmitterManager } from '../../core/common/EmitterManager';
+import { getPrivacyUrl } from '../../core/common/Constants';
+import { PolicyPage, type PolicyPageProps } from './PolicyPage';
 
-export interface PrivacyScreenProps extends BaseScreenProps {
-  needAccept?: boolean;
-  onAccept?: () => void;
-}
+export type PrivacyScreenProps = PolicyPageProps;
 
-/** The privacy page, as the route `Privacy` or as a dialog that asks for acceptance: its title and the accept button. */
-export class PrivacyScreen extends BaseElement<PrivacyScreenProps> {
+/** The privacy policy from the website. */
+export class PrivacyScreen extends PolicyPage<PrivacyScreenProps> {
+  protected readonly url: string = getPrivacyUrl();
+  protected readonly title = 'Privacy Policy';
+  protected readonly testID = 'PrivacyScreen';
+  protected readonly reloadEvent = EmitterManager.listEvent.RELOAD_PRIVACY;
+
   constructor(props: PrivacyScreenProps) {
     super(props);
     this.displayName = 'PrivacyScreen';
-  }
-
-  override renderContent(): ReactNode {
-    const { needAccept, onAccept, route } = this.props;
-    return <PolicyPage title="Privacy Policy" testID="PrivacyScreen" needAccept={needAccept} onAccept={onAccept} asRoute={Boolean(route)} />;
   }
 }
 

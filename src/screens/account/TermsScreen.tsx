@@ -1,37 +1,28 @@
-import type { ReactNode } from 'react';
+import { EmitterManager } from '../../core/common/EmitterManager';
+import { getTermOfServiceUrl, getTermOfUseUrl } from '../../core/common/Constants';
 import { NavigationService } from '../../navigation/NavigationService';
-import { BaseElement } from '../../ui/base/BaseElement';
-import type { BaseScreenProps } from '../../ui/base/BaseScreen';
-import { PolicyPage } from './PolicyPage';
+import { PolicyPage, type PolicyPageProps } from './PolicyPage';
 
-export interface TermsScreenProps extends BaseScreenProps {
-  needAccept?: boolean;
-  onAccept?: () => void;
+export interface TermsScreenProps extends PolicyPageProps {
+  /** Given by the dialog manager: the site terms of use rather than the terms of service. */
   isTermUse?: boolean;
 }
 
-/** The terms page, as the route `Term` or as a dialog that asks for acceptance: its title and the accept button. */
-export class TermsScreen extends BaseElement<TermsScreenProps> {
+/** The terms of service, or the site terms of use, from the website. */
+export class TermsScreen extends PolicyPage<TermsScreenProps> {
   readonly isTermUse: boolean;
+  protected readonly url: string;
+  protected readonly title: string;
+  protected readonly testID = 'TermScreen';
+  protected readonly reloadEvent = EmitterManager.listEvent.RELOAD_TERM;
 
   constructor(props: TermsScreenProps) {
     super(props);
     this.displayName = 'TermsScreen';
-    const fromRoute = props.route ? NavigationService.getInstance()?.getDataParams(props, ['isTermUse']) : undefined;
-    this.isTermUse = Boolean(props.isTermUse ?? fromRoute);
-  }
-
-  override renderContent(): ReactNode {
-    const { needAccept, onAccept, route } = this.props;
-    return (
-      <PolicyPage
-        title={this.isTermUse ? 'Site Terms of Use' : 'Terms of Service'}
-        testID="TermsScreen"
-        needAccept={needAccept}
-        onAccept={onAccept}
-        asRoute={Boolean(route)}
-      />
-    );
+    const fromRoute = NavigationService.getInstance()?.getDataParams(props, ['isTermUse']);
+    this.isTermUse = fromRoute === true || props.isTermUse === true;
+    this.url = this.isTermUse ? getTermOfUseUrl() : getTermOfServiceUrl();
+    this.title = this.isTermUse ? 'Site Terms of Use' : 'Terms of Service';
   }
 }
 

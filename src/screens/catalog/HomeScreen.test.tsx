@@ -7,6 +7,8 @@ import { getValueFromObjectByKeys } from '../../core/common/KeyPath';
 import { setUpCreatorHarness } from '../../core/state/actions/creator.testkit';
 import { NavigationService } from '../../navigation/NavigationService';
 import { UserAction } from '../../core/state/actions/UserAction';
+import { ProductAction } from '../../core/state/actions/ProductAction';
+import { EventTracker } from '../../core/common/EventTracker';
 import { HomeScreen, HomeScreenView } from './HomeScreen';
 
 const links = vi.hoisted(() => ({ initial: undefined as string | undefined }));
@@ -68,8 +70,9 @@ describe('HomeScreen announcements', () => {
   const listEvent = EmitterManager.listEvent;
   const announcementRequests = () => h.sent().filter((request) => request.includes('announcements'));
   const shown = (title: string) =>
-    waitFor(() => expect(screen.getByTestId('title').textContent).toBe(title), { timeout: 3000 });
-  const modalGone = () => waitFor(() => expect(screen.queryByTestId('announcementModal')).toBeNull());
+    // Generous: the page's carousels load beside the announcement on a busy run.
+    waitFor(() => expect(screen.getByTestId('title').textContent).toBe(title), { timeout: 8000 });
+  const modalGone = () => waitFor(() => expect(screen.queryByTestId('announcementModal')).toBeNull(), { timeout: 3000 });
 
   it('opens the last unread one, and after each one read the last of the reply, until none is left', async () => {
     await h.signIn('subBuyer');
@@ -112,7 +115,7 @@ describe('HomeScreen announcements', () => {
     await modalGone();
     expect(announcementRequests()).toEqual(['GET buyer/announcements.json']);
 
-    const page = screen.getByTestId('homeScroll');
+    const page = screen.getByTestId('SCROLL_CONTAINER');
     fireEvent.pointerDown(page, { pointerType: 'mouse', clientY: 0 });
     fireEvent.pointerMove(page, { pointerType: 'mouse', clientY: 100 });
     fireEvent.pointerUp(page, { pointerType: 'mouse', clientY: 100 });
@@ -125,7 +128,7 @@ describe('HomeScreen announcements', () => {
     h.api.script({ method: 'GET', path: 'buyer/announcements.json', status: 200, body: { results: [{ id: 1, title: 'Late' }] }, delayMs: 300, times: 1 });
     await mountHome();
     const scroll = vi.fn();
-    Object.assign(screen.getByTestId('homeScroll'), { scroll });
+    Object.assign(screen.getByTestId('SCROLL_CONTAINER'), { scroll });
     await h.store.dispatch(UserAction.logout());
     emit(listEvent.SIGN_IN_OUT);
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ top: 0 }));
@@ -145,5 +148,87 @@ describe('HomeScreen announcements', () => {
     await waitFor(() => expect(home.currentAnnouncement).toBeUndefined());
     emit(listEvent.CHECK_ANNOUNCEMENT);
     await shown('New brands in Snacks');
+  });
+});
+
+describe('HomeScreen page', () => {
+  const pull = () => {
+    const page = screen.getByTestId('SCROLL_CONTAINER');
+    fireEvent.pointerDown(page, { pointerType: 'mouse', clientY: 0 });
+    fireEvent.pointerMove(page, { pointerType: 'mouse', clientY: 100 });
+    fireEvent.pointerUp(page, { pointerType: 'mouse', clientY: 100 });
+  };
+  const pageRequests = () =>
+    h.sent().filter((request) => /search\.json|orvo_direct_variants|orders\.json|cart\.json|announcements\.json/.test(request));
+
+  it('greets a signed-out visitor as a Brevona buyer, without tiles or recommendations, and opens the sign-in on a tap', async () => {
+    await mountHome();
+    expect(screen.getByLabelText('conamentainer').textContent).toBe('Hi, Brevona buyer,');
+    expect(screen.getByLabelText('welcomeText').textContent).toBe('Click here to login');
+    expect(screen.queryByTestId('ORDER_PENDING')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('newOnBrevona')).toBeTruthy());
+    expect(screen.queryByTestId('recommendedForYou')).toBeNull();
+    expect(screen.getByTestId('browsingPlaceHolder')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('LOGIN_BUTTON'));
+    expect(navigated.at(-1)).toMatch(/^AccountScreen|^Account/);
+  });
+
+  it('asks only for New on Brevona on a pull while signed out', async () => {
+    await mountHome();
+    await waitFor(() => expect(pageRequests()).toEqual(['GET search.json']));
+    pull();
+    await waitFor(() => expect(pageRequests()).toEqual(['GET search.json', 'GET search.json']));
+  });
+
+  it('shows a signed-in buyer the counts, the recommendations, and on a pull reloads counts, cart and announcements', async () => {
+    await h.signIn('buyer');
+    await mountHome();
+    await waitFor(() => expect(screen.getByTestId('recommendedForYou')).toBeTruthy());
+    expect(screen.getByLabelText('welcomeText').textContent).toBe('Welcome back!');
+    expect(screen.getByLabelText('pendingOrderCount').textContent).toMatch(/^\d+$/);
+    fireEvent.click(screen.getByTestId('ORDER_INPROGRESS'));
+    expect(navigated.at(-1)).toBe('OrderScreen {"initialQuery":"in_progress"}');
+    const before = pageRequests().length;
+    pull();
+    await waitFor(() =>
+      expect(pageRequests().slice(before).sort()).toEqual(
+        [
+          'GET buyer/announcements.json',
+          'GET buyer/cart.json',
+          'GET buyer/orders.json',
+          'GET buyer/orders.json',
+          'GET buyer/recommendation/orvo_direct_variants.json',
+          'GET buyer/search.json',
+        ].sort(),
+      ),
+    );
+  });
+
+  it.each([
+    [7, false],
+    [8, true],
+  ])('with 7 new products of %i offers "Explore more >": %s', async (numResults, offered) => {
+    const results = Array.from({ length: 7 }, (_, index) => ({ id: 900 + index, name: `New ${index}` }));
+    h.api.script({ method: 'GET', path: 'search.json', status: 200, body: { results, num_results: numResults, current_page: 1, num_pages: 2 } });
+    await mountHome();
+    await waitFor(() => expect(screen.getByTestId('newOnBrevona')).toBeTruthy());
+    expect(Boolean(screen.queryByTestId('exploreMore'))).toBe(offered);
+    if (offered) {
+      fireEvent.click(screen.getByTestId('exploreMore'));
+      expect(navigated.at(-1)).toBe('Catalog {"term":"","category":{"name":"New","id":0}}');
+    }
+  });
+
+  it('opens the catalogue with a category, logging the tap except for "All"', async () => {
+    const events: string[] = [];
+    vi.spyOn(EventTracker, 'logEvent').mockImplementation((name) => void events.push(name));
+    await h.run(ProductAction.getProductCategories());
+    await mountHome();
+    fireEvent.click(screen.getByTestId('CATEGORIES_LIST_0_All'));
+    expect(events).not.toContain('CLICK_HOME_CATEGORY_MENU');
+    const second = screen.getAllByTestId(/^CATEGORIES_LIST_1_/)[0];
+    fireEvent.click(second);
+    expect(events).toContain('CLICK_HOME_CATEGORY_MENU');
+    expect(navigated.at(-1)).toMatch(/^Catalog \{"term":"","category":\{"id":0,"name":"New"\}\}$/);
   });
 });

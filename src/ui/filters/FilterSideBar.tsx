@@ -16,8 +16,12 @@ export type FilterSideBarState<C> = C & { isVisible: boolean };
  * `onFilter` on Apply and starts over on reset. Each bar names its criteria
  * (the start values) and draws their rows.
  */
-export abstract class FilterSideBar<C extends object, P extends FilterSideBarProps<C, never>> extends BaseElement<P, FilterSideBarState<C>> {
-  private snapshot: C;
+// A bar may hand its owner more than its bare criteria (see its own onFilter).
+export abstract class FilterSideBar<C extends object, P extends FilterSideBarProps<never, never>> extends BaseElement<P, FilterSideBarState<C>> {
+  /** The criteria as they were when the bar last opened. */
+  protected snapshot: C;
+  /** The heading above the criteria (none when null). */
+  protected heading: string | null = 'Criteria';
 
   constructor(props: P) {
     super(props);
@@ -60,7 +64,7 @@ export abstract class FilterSideBar<C extends object, P extends FilterSideBarPro
   };
 
   onFilter = (): void => {
-    this.props.onFilter?.(this.criteriaOf(this.state));
+    (this.props.onFilter as ((criteria: C) => void) | undefined)?.(this.criteriaOf(this.state));
     this.enableModal(false);
   };
 
@@ -79,6 +83,7 @@ export abstract class FilterSideBar<C extends object, P extends FilterSideBarPro
   override renderContent(): ReactNode {
     return (
       <SideBarFrame
+        heading={this.heading}
         isVisible={this.state.isVisible}
         onShown={this.onShown}
         onDismiss={this.onDismiss}

@@ -23,6 +23,8 @@ export interface SideBarFrameProps {
   children: ReactNode;
   /** The sheet's label; the orders filter's unless given. */
   testID?: string;
+  /** Above the criteria; none when null. */
+  heading?: string | null;
 }
 
 /**
@@ -30,7 +32,16 @@ export interface SideBarFrameProps {
  * of the screen over a dimmed backdrop and hosts its own overlay layer, so
  * that pickers opened from it show above it.
  */
-export function SideBarFrame({ isVisible, onShown, onDismiss, onReset, onApply, children, testID = 'orderFilterSideBar' }: SideBarFrameProps): ReactElement {
+export function SideBarFrame({
+  isVisible,
+  onShown,
+  onDismiss,
+  onReset,
+  onApply,
+  children,
+  testID = 'orderFilterSideBar',
+  heading = 'Criteria',
+}: SideBarFrameProps): ReactElement {
   return (
     <Modal
       isVisible={isVisible}
@@ -55,9 +66,11 @@ export function SideBarFrame({ isVisible, onShown, onDismiss, onReset, onApply, 
                 </CustomText>
               </LinearMainComponent>
               <ScrollView style={styles.fill} contentContainerStyle={styles.body} bounces={false}>
-                <CustomText bold size={13} style={styles.heading}>
-                  Criteria
-                </CustomText>
+                {heading === null ? null : (
+                  <CustomText bold size={13} style={styles.heading}>
+                    {heading}
+                  </CustomText>
+                )}
                 {children}
               </ScrollView>
               <View style={[styles.footer, { paddingBottom: IS_ANDROID ? 24 : insets.bottom + 24 }]} testID="footer" accessibilityLabel="footer">

@@ -78,6 +78,36 @@ export const ANALYTICS_ICON_DRAWINGS = {
     viewBox: { width: 16, height: 16 },
     draw: (c) => <Rect x={2} y={2} width={12} height={12} rx={3} fill={c} stroke={Colors.bottom_title_fc} strokeWidth={0.8} />,
   },
+  // A store on the sales map: a pin with a shop-front dot.
+  marker: {
+    color: Colors.mainColor,
+    draw: (c) => (
+      <G>
+        <Path d="M12 23c-.4 0-.7-.2-.9-.5C7.6 17.4 4.5 13.4 4.5 9.5a7.5 7.5 0 0 1 15 0c0 3.9-3.1 7.9-6.6 13-.2.3-.5.5-.9.5z" fill={c} />
+        <Circle cx={12} cy={9.5} r={3.2} fill={Colors.white} />
+      </G>
+    ),
+  },
+  // Opens the map full screen: four corners pointing out.
+  full_map: {
+    color: DARK,
+    draw: (c) => (
+      <G>
+        <Rect x={1} y={1} width={22} height={22} rx={4} fill={Colors.white} />
+        <Path d="M5 10V5h5M14 5h5v5M19 14v5h-5M10 19H5v-5" {...line(c, 1.8)} />
+      </G>
+    ),
+  },
+  // "Download CSV file": an arrow into a tray.
+  download: {
+    color: Colors.mainColor,
+    draw: (c) => (
+      <G>
+        <Path d="M12 3.5v11M7.5 10.5l4.5 4.5 4.5-4.5" {...line(c, 1.8)} />
+        <Path d="M4 15.5v3A1.5 1.5 0 0 0 5.5 20h13a1.5 1.5 0 0 0 1.5-1.5v-3" {...line(c, 1.8)} />
+      </G>
+    ),
+  },
   // The notice before a long export.
   information: {
     color: Colors.mainColor,

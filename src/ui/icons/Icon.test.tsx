@@ -11,6 +11,8 @@ const NAMES_IN_USE: IconName[] = [
   'store_checked', 'store_uncheck', 'check_state', 'check_circle', 'promo_filter', 'left_arrow', 'left_arrow_gray', 'next', 'right_arrow',
   'search', 'cart', 'file', 'bin', 'camera', 'photo', 'upload', 'price_up', 'price_down', 'price_up_bg', 'price_down_bg',
   'favorite', 'favorite_check', 'favorite_outline', 'favorite_check_outline', 'add_cart', 'mov_warning',
+  'analytics', 'order', 'all_order', 'pending', 'inprogress', 'fulfilled', 'account_fc', 'sample_request', 'payments', 'support',
+  'resources', 'term', 'privacy', 'term_use', 'version', 'check', 'un_check', 'privacy_term_update',
 ];
 
 describe('Icon', () => {
@@ -45,7 +47,7 @@ describe('Icon', () => {
 describe('AnalyticsIcon', () => {
   it('draws every icon of the analytics set', () => {
     expect(ANALYTICS_ICON_NAMES).toEqual(
-      expect.arrayContaining(['link_white', 'previous_arrow', 'next_arrow', 'previous_arrow_disabled', 'next_arrow_disabled', 'total_amount', 'total_case']),
+      expect.arrayContaining(['link_white', 'previous_arrow', 'next_arrow', 'previous_arrow_disabled', 'next_arrow_disabled', 'total_amount', 'total_case', 'marker', 'full_map', 'download']),
     );
     for (const name of ANALYTICS_ICON_NAMES) {
       const { container, unmount } = render(<AnalyticsIcon name={name} size={16} />);

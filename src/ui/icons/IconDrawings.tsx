@@ -4,6 +4,8 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../core/common/Colors';
+import { ACCOUNT_ICON_DRAWINGS } from './AccountIconDrawings';
+import { PRODUCT_ICON_DRAWINGS } from './ProductIconDrawings';
 
 export interface IconDrawing {
   /** Colour used when the caller gives none. */
@@ -96,6 +98,7 @@ const tickBox = (c: string, checked: boolean) =>
   );
 
 export const ICON_DRAWINGS = {
+  ...ACCOUNT_ICON_DRAWINGS,
   // Main tabs: plain and focused forms.
   home: { color: DARK, draw: (c) => house(c, false) },
   home_focused: { color: Colors.bottom_title_fc, draw: (c) => house(c, true) },
@@ -244,6 +247,7 @@ export const ICON_DRAWINGS = {
   left_arrow_gray: chevron('M15 5.5L8.5 12l6.5 6.5', Colors.veryLightGrey),
   next: chevron('M9 5.5l6.5 6.5L9 18.5', DARK),
   right_arrow: chevron('M9 5.5l6.5 6.5L9 18.5', GREY),
+  ...PRODUCT_ICON_DRAWINGS,
   // The role switch of the drop-down: a person in a circle.
   your: {
     color: Colors.white,

@@ -8,6 +8,14 @@ import { SheetBackdrop } from './SheetBackdrop';
 
 export type BottomSheetProps = {
   children?: ReactNode;
+  /** The sheet's test id; "bottomSheet" unless given. */
+  testID?: string;
+  /** Lifts the sheet above the on-screen keyboard. */
+  avoidKeyboard?: boolean;
+  /** The most the content may take before it scrolls; half the screen unless given. */
+  maxHeight?: number;
+  /** Told each time the sheet shows or goes away, by its owner or by the user. */
+  onVisibleChange?: (visible: boolean) => void;
 };
 
 interface BottomSheetState {
@@ -34,7 +42,9 @@ export class BottomSheet extends BaseElement<BottomSheetProps, BottomSheetState>
   }
 
   enableModal = (visible: boolean): void => {
+    if (visible === this.state.isVisible) return;
     this.setStateSafe({ isVisible: visible });
+    this.callbackSafe(this.props.onVisibleChange, visible);
   };
 
   private close = (): void => {
@@ -45,9 +55,10 @@ export class BottomSheet extends BaseElement<BottomSheetProps, BottomSheetState>
     const bottomSpace = hasHomeIndicator() ? insets.bottom : 16;
     return (
       <Modal
-        testID="bottomSheet"
-        accessibilityLabel="bottomSheet"
+        testID={this.props.testID ?? 'bottomSheet'}
+        accessibilityLabel={this.props.testID ?? 'bottomSheet'}
         isVisible={this.state.isVisible}
+        avoidKeyboard={Boolean(this.props.avoidKeyboard)}
         deviceWidth={widthDevice}
         style={styles.modal}
         useNativeDriver={IS_ANDROID}
@@ -62,7 +73,7 @@ export class BottomSheet extends BaseElement<BottomSheetProps, BottomSheetState>
       >
         <View style={styles.sheet}>
           <View testID="sheetHandle" style={styles.handle} />
-          <ScrollView style={styles.scroll} contentContainerStyle={{ paddingBottom: bottomSpace }}>
+          <ScrollView style={[styles.scroll, this.props.maxHeight ? { maxHeight: this.props.maxHeight } : null]} contentContainerStyle={{ paddingBottom: bottomSpace }}>
             {/* Touches that start on the content are the content's, so it scrolls instead of dragging the sheet. */}
             <View onStartShouldSetResponder={claimTouch}>{this.props.children}</View>
           </ScrollView>

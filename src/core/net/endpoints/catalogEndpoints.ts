@@ -180,12 +180,13 @@ export const catalogEndpoints = {
 
   getBrand: (
     api: EndpointHost,
-    { per_page = PAGE_SIZE, page = 1, term = '', address_state_id, sort, direction }: { per_page?: number; page?: number; term?: string; address_state_id?: Id; sort?: string; direction?: string } = {},
+    // An empty per_page leaves the page size to the server.
+    { per_page = PAGE_SIZE, page = 1, term = '', address_state_id, sort, direction }: { per_page?: number | ''; page?: number; term?: string; address_state_id?: Id; sort?: string; direction?: string } = {},
   ) =>
     sendRequest<PagedResult<CatalogBrand>>(api, {
       path: URL.brand,
       rule: 'stores',
-      query: { per_page, term, page, 'q[address_state_id]': address_state_id, sort, direction },
+      query: { per_page: given(per_page), term, page, 'q[address_state_id]': address_state_id, sort, direction },
     }),
 
   getBrandsForSelected: (api: EndpointHost, { page, name = '' }: { page?: number; name?: string } = {}) =>

@@ -39,9 +39,11 @@ export interface RegionInformation {
 
 export interface VariantsRegionsInfo {
   region_info?: { region_id?: RecordId; availability?: string }[];
-  variants_regions_range_case_prices?: string;
+  /** Case prices in cents across the head buyer's regions (lowest, highest). */
+  variants_regions_range_case_prices?: number[];
   variants_regions_margin_range?: string;
-  variants_regions_max_msrp?: string;
+  /** Cents. */
+  variants_regions_max_msrp?: number;
 }
 
 export interface ShelfLife {
@@ -93,14 +95,15 @@ export interface ProductVariant {
   margin_str?: string;
   msrp_str?: string;
   description?: string;
-  ingredients?: string;
+  ingredients?: string[];
   qualities?: string[];
   nutrition_label_urls?: { large?: string; thumbnail?: string }[];
   manufactured_in_str?: string;
   storage_shelf_life_obj?: ShelfLife;
   retail_shelf_life_obj?: ShelfLife;
-  min_temperature?: number;
-  max_temperature?: number;
+  /** Degrees Fahrenheit. */
+  min_temperature?: number | null;
+  max_temperature?: number | null;
   avg_leadtime?: number;
   favorite_product_id?: RecordId | null;
   /** The buyer's favourite record for this SKU; present when it is a favourite. */
@@ -122,7 +125,7 @@ export interface CatalogBrand {
   name?: string;
   description?: string;
   main_image_url?: string;
-  logo_url?: { product_url?: string; thumbnail_url?: string };
+  logo_url?: { product_url?: string; medium_url?: string; thumbnail_url?: string };
   sub_image_urls?: ImageUrls[];
   address?: string;
   city?: string;
@@ -145,6 +148,13 @@ export interface CatalogProduct {
   product_category_id?: RecordId;
   promotions?: Promotion[];
   catalog_tags?: CatalogTag[];
+  sampleable?: boolean;
+  /** Unit dimensions, as text. */
+  size?: string;
+  /** Case dimensions, as text. */
+  case_size?: string;
+  volume?: number | string;
+  volume_unit?: string;
 }
 
 /** The row of product cards and lists, in product or SKU form. */

@@ -1,0 +1,112 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { E2E_ACCOUNTS, openAtHome, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2ESession } from './harness';
+
+// The Home tab, the search screen and the catalogue against the fake API.
+
+const searches = (session: E2ESession) => session.api.requests.filter((request) => request.path.endsWith('search.json'));
+const catalogSearches = (session: E2ESession) => searches(session).filter((request) => request.query.per_page === '24');
+const lastCatalogSearch = (session: E2ESession) => catalogSearches(session).at(-1);
+
+describe('a signed-in buyer', () => {
+  let session: E2ESession;
+  const visible = (id: string) => visibleTestId(session, id);
+
+  beforeAll(async () => {
+    session = await startSession();
+    await session.context.addInitScript(signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.buyer)));
+  });
+
+  afterAll(async () => {
+    await session.close();
+  });
+
+  it('searches from the home box with the trimmed term, which heads the history', async () => {
+    await openAtHome(session);
+    await visible('SEARCH_TOUCHABLE').first().click();
+    await visible('SearchScreen').waitFor();
+    await visible('SEARCH_INPUT').fill('  granola  ');
+    await visible('SEARCH_INPUT').press('Enter');
+    await visible('CATALOG_SCREEN').waitFor();
+    await expect.poll(() => lastCatalogSearch(session)?.query.term).toBe('granola');
+    await visible('CATALOG_SCREEN').locator('[data-testid="SEARCH_TOUCHABLE"]').click();
+    await visible('HISTORY_SEARCH_ITEM_0_granola').waitFor();
+    await session.page.goBack();
+    await visible('CATALOG_SCREEN').waitFor();
+  });
+
+  it('collapses two quick taps on "Unit Price" into one ascending request', async () => {
+    const before = catalogSearches(session).length;
+    await visible('tab_1').click();
+    await visible('tab_1').click();
+    await expect.poll(() => catalogSearches(session).length).toBe(before + 1);
+    await session.page.waitForTimeout(800);
+    expect(catalogSearches(session).length).toBe(before + 1);
+    expect(lastCatalogSearch(session)?.query).toMatchObject({ sort: 'price', direction: 'asc' });
+  });
+
+  it('sends the sheet choices, and a category of its own clears the term', async () => {
+    await visible('openFilter').click();
+    await visible('productFilterModal').waitFor();
+    const sheet = visible('productFilterModal');
+    const delivery = sheet.locator('[data-testid="zxd"], [data-testid="zxg"]');
+    const programme = (await delivery.count()) > 0 ? await delivery.first().getAttribute('data-testid') : null;
+    if (programme) await delivery.first().click();
+    await sheet.locator('[data-testid="product_availability"]').click();
+    await sheet.locator('[data-testid="Vegan"]').click();
+    await sheet.locator('[data-testid="Snacks"]').click();
+    await sheet.locator('[data-testid="apply"]').click();
+    await expect.poll(() => lastCatalogSearch(session)?.query['q[tag_ids]']).toEqual(['3']);
+    const query = lastCatalogSearch(session)?.query ?? {};
+    expect(query).toMatchObject({ term: '', category_id: '2', 'q[product_availability]': 'in_stock' });
+    if (programme === 'zxd') expect(query['q[zxd]']).toBe('false');
+    if (programme === 'zxg') expect(query['q[zxg]']).toBe('true');
+  });
+
+  it('opens the catalogue from the home: a category with its id, "Explore more >" with category 0', async () => {
+    await openAtHome(session);
+    await visible('CATEGORIES_LIST').waitFor();
+    await session.page.locator('[data-testid^="CATEGORIES_LIST_"][data-testid$="_Snacks"]').filter({ visible: true }).click();
+    await visible('CATALOG_SCREEN').waitFor();
+    await expect.poll(() => lastCatalogSearch(session)?.query.category_id).toBe('2');
+    await session.page.goBack();
+    await visible('exploreMore').click();
+    await visible('CATALOG_SCREEN').waitFor();
+    await expect.poll(() => lastCatalogSearch(session)?.query.category_id).toBe('0');
+    await session.page.goBack();
+    await visible(`ORDER_PENDING`).click();
+    await visible('OrderScreen').waitFor();
+  });
+
+  it('opens a recently browsed product on its page', async () => {
+    await session.open('?pid=2');
+    await expect.poll(() => visible('productName').first().textContent()).toBe('Maple Granola Clusters');
+    await session.page.goBack();
+    await visible('HOME_SCREEN').waitFor();
+    const card = session.page.locator('[data-testid^="PRODUCT_LIST_"][data-testid$="_Maple Granola Clusters"]').filter({ visible: true }).last();
+    await card.click();
+    await expect.poll(() => visible('productName').first().textContent()).toBe('Maple Granola Clusters');
+  });
+});
+
+describe('a visitor not signed in', () => {
+  let session: E2ESession;
+  const visible = (id: string) => visibleTestId(session, id);
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+
+  afterAll(async () => {
+    await session.close();
+  });
+
+  it('is greeted as a Brevona buyer without tiles, and the catalogue offers Popularity and Newest', async () => {
+    await openAtHome(session);
+    expect(await session.page.locator('[aria-label="conamentainer"]').filter({ visible: true }).textContent()).toBe('Hi, Brevona buyer,');
+    expect(await visible('ORDER_PENDING').count()).toBe(0);
+    await session.page.locator('[data-testid^="CATEGORIES_LIST_"][data-testid$="_All"]').filter({ visible: true }).click();
+    await visible('CATALOG_SCREEN').waitFor();
+    await expect.poll(() => session.page.locator('[aria-label^="tabTitle_"]').filter({ visible: true }).allTextContents()).toEqual(['Popularity', 'Newest']);
+    expect(lastCatalogSearch(session)?.query).not.toHaveProperty('category_id');
+  });
+});

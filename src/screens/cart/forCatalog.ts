@@ -1,0 +1,3 @@
+// What the catalogue's screens draw of the cart area.
+export { CatalogMovWarning } from './CatalogMovWarning';
+export { CartComponent } from './CartComponent';
