@@ -43,7 +43,9 @@ describe('pre-order detail', () => {
 
   it('opens the product page of a tapped line', async () => {
     await visible('listOrvoExpress').locator('[data-testid="orderLineItemContent"]').first().click();
-    await visible('ProductDetail').waitFor();
+    // The product page is on top: the only visible product name is its own.
+    await expect.poll(() => visible('preOrderDetailScreen').count()).toBe(0);
+    await expect.poll(() => visible('productName').first().textContent()).toBe('Maple Granola Clusters');
     expect(session.errors).toEqual([]);
   });
 });
