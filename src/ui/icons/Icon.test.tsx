@@ -8,7 +8,7 @@ const NAMES_IN_USE: IconName[] = [
   'home', 'home_focused', 'brand', 'brand_focused', 'scan', 'myorvo', 'myorvo_focused', 'account', 'account_focused',
   'splash_logo', 'logo', 'exception', 'met_sos', 'detail_barcode', 'share', 'Location', 'download_image', 'clear', 'close',
   'eye', 'eye_off', 'down_arrow_white', 'down_arrow', 'up_arrow_gray', 'your', 'product_express', 'grow_tag', 'brand_exact',
-  'store_checked', 'store_uncheck', 'check_state', 'promo_filter', 'left_arrow', 'left_arrow_gray', 'next', 'right_arrow',
+  'store_checked', 'store_uncheck', 'check_state', 'check_circle', 'promo_filter', 'left_arrow', 'left_arrow_gray', 'next', 'right_arrow',
   'search', 'cart', 'file', 'bin', 'camera', 'photo', 'upload', 'price_up', 'price_down', 'price_up_bg', 'price_down_bg',
   'favorite', 'favorite_check', 'favorite_outline', 'favorite_check_outline', 'add_cart', 'mov_warning',
   'analytics', 'order', 'all_order', 'pending', 'inprogress', 'fulfilled', 'account_fc', 'sample_request', 'payments', 'support',

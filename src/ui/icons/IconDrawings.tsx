@@ -284,6 +284,15 @@ export const ICON_DRAWINGS = {
   store_checked: { color: BRAND, draw: (c) => tickBox(c, true) },
   store_uncheck: { color: Colors.veryLightGrey, draw: (c) => tickBox(c, false) },
   check_state: { color: BRAND, draw: (c) => <Path d="M5 12.5l4.5 4.5L19 7.5" {...line(c, 2.4)} /> },
+  check_circle: {
+    color: Colors.in_stock,
+    draw: (c) => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill={c} />
+        <Path d="M7.5 12.5l3 3 6-6.5" {...line(Colors.white, 2.2)} />
+      </G>
+    ),
+  },
   promo_filter: {
     color: DARK,
     draw: (c) => (

@@ -67,8 +67,9 @@ describe('SwipeableRow', () => {
     const row = createRef<SwipeableRow>();
     const onSwipeStart = vi.fn();
     const onSwipeRelease = vi.fn();
+    const onOpened = vi.fn();
     render(
-      <SwipeableRow ref={row} onSwipeStart={onSwipeStart} onSwipeRelease={onSwipeRelease} renderContent={() => <Text>behind</Text>}>
+      <SwipeableRow ref={row} onSwipeStart={onSwipeStart} onSwipeRelease={onSwipeRelease} onOpened={onOpened} renderContent={() => <Text>behind</Text>}>
         <Text>front</Text>
       </SwipeableRow>,
     );
@@ -83,12 +84,15 @@ describe('SwipeableRow', () => {
     expect(movements).toEqual([expect.objectContaining({ toValue: -100, duration: 200 })]);
     act(() => row.current!.close());
     expect(movements).toHaveLength(1);
+    expect(onOpened).not.toHaveBeenCalled();
     movements[0].end();
     expect(row.current!.getIsActivated()).toBe(true);
+    expect(onOpened).toHaveBeenCalledTimes(1);
     act(() => row.current!.onRelease(null, { dx: 10 }));
     expect(movements[1]).toMatchObject({ toValue: 0, duration: 200 });
     movements[1].end();
     expect(row.current!.getIsActivated()).toBe(false);
+    expect(onOpened).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('behind')).toBeNull();
   });
 

@@ -24,6 +24,10 @@ export type SwipeableRowProps = {
   renderContent?: () => ReactNode;
   onSwipeStart?: () => void;
   onSwipeRelease?: () => void;
+  /** Keeps the actions drawn at rest, for actions whose own state must outlive a close. */
+  keepActions?: boolean;
+  /** Called once the row has finished sliding open. */
+  onOpened?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -111,7 +115,8 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
     Animated.timing(this.offset, { toValue: value, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
       if (!finished) return;
       this.activated = activated;
-      if (!activated && !this.swiping) this.setState({ engaged: false });
+      if (activated) this.props.onOpened?.();
+      else if (!this.swiping) this.setState({ engaged: false });
     });
   }
 
@@ -128,10 +133,10 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
   getIsActivated = (): boolean => this.activated;
 
   override render(): ReactNode {
-    const { renderContent, style, children, inactiveValue = 0 } = this.props;
+    const { renderContent, style, children, inactiveValue = 0, keepActions = false } = this.props;
     return (
       <View style={styles.container} {...this.responder.panHandlers}>
-        {this.state.engaged ? <View style={[styles.behind, { right: inactiveValue }]}>{renderContent?.()}</View> : null}
+        {this.state.engaged || keepActions ? <View style={[styles.behind, { right: inactiveValue }]}>{renderContent?.()}</View> : null}
         <Animated.View style={[styles.content, style, this.state.engaged ? { transform: [{ translateX: this.offset }] } : null]}>{children}</Animated.View>
       </View>
     );
