@@ -16,7 +16,7 @@ async function openAnalytics(session: E2ESession, account: E2EAccount, routeName
   await visibleTestId(session, 'ProfileScreen').waitFor();
   const row = visibleTestId(session, 'analytics');
   if (await row.count()) await row.click();
-  else await session.open(`?route=${routeName}`);
+  else await session.open(`?openRoute=${routeName}`);
   await visibleTestId(session, 'container').waitFor();
 }
 

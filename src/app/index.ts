@@ -29,7 +29,4 @@ if (__DEV__ && workbench) {
   // same: the navigator asks for the code again.
   const run = () => AppRegistry.runApplication(APP_NAME.name, { rootTag: rootTag() });
   Screens.SplashScreen.preload().then(run, run);
-  // Developer builds can open one route over Home ("?route=AnalyticsScreen").
-  const route = __DEV__ ? launchQuery('route') : null;
-  if (__DEV__ && route) void import('../debug/openRoute').then(({ openRouteWhenReady }) => openRouteWhenReady(route));
 }
