@@ -66,7 +66,8 @@ describe('PreOrderDetailScreen', () => {
     expect(screen.queryByText(/7185550101/)).toBeNull();
     // The stored record keeps what the server sent.
     expect(getPreOrderDetailById<{ address_attributes: { phone_number: string } }>(5102)?.address_attributes.phone_number).toBe('7185550101');
-    expect(h.overlay).toEqual(['shown', 'hidden']);
+    // The pipeline lowers the overlay a moment after the answer is drawn.
+    await waitFor(() => expect(h.overlay).toEqual(['shown', 'hidden']));
     await act(async () => {
       view().onRefresh();
       await new Promise((done) => setTimeout(done, 50));
