@@ -35,7 +35,8 @@ module.exports = {
     {
       name: 'core-below-views',
       severity: 'error',
-      comment: 'Core has no view and no navigation: where it needs an upper effect it declares a port that the app installs.',
+      comment:
+        'Core has no view and no navigation: where it needs an upper effect it declares a port that the app installs.',
       from: { path: '^src/core/' },
       to: { path: '^src/(?!core/|platform/)' },
     },
@@ -56,7 +57,8 @@ module.exports = {
     {
       name: 'route-registry-loads-screens-lazily',
       severity: 'error',
-      comment: 'The route registry names screens; a static import would pull each into the start bundle and into the knot.',
+      comment:
+        'The route registry names screens; a static import would pull each into the start bundle and into the knot.',
       from: { path: routeRegistry },
       to: { path: '^src/(?!navigation/|ui/|core/|platform/)', dependencyTypesNot: ['dynamic-import'] },
     },
@@ -76,14 +78,16 @@ module.exports = {
     {
       name: 'areas-through-their-exports',
       severity: 'error',
-      comment: 'Another area is reached only through the module it exports for the caller (forCatalog.ts and the like).',
+      comment:
+        'Another area is reached only through the module it exports for the caller (forCatalog.ts and the like).',
       from: { path: '^src/screens/([^/]+)/' },
       to: { path: '^src/screens/(?!$1/)[^/]+/(?!for[A-Z][A-Za-z]*\\.tsx?$)' },
     },
     {
       name: 'nothing-imports-the-app',
       severity: 'error',
-      comment: 'The app installs everything and is imported by nothing but itself (the route registry loads its screens lazily).',
+      comment:
+        'The app installs everything and is imported by nothing but itself (the route registry loads its screens lazily).',
       from: { path: '^src/(?!app/)', pathNot: routeRegistry },
       to: { path: '^src/app/' },
     },

@@ -22,7 +22,8 @@ export const webExtensions = [
 // React Native libraries ship JSX inside plain .js files and load pictures
 // with require(); both must be turned into something the bundler accepts.
 // The test runner's module ids may carry a version query ("Toast.js?v=1a2b").
-const rnLibraryFile = /node_modules[\\/](react-native-(?!web[\\/])[^\\/]+|@react-native[^\\/]*[\\/][^\\/]+)[\\/][^?]*\.js(?:\?.*)?$/;
+const rnLibraryFile =
+  /node_modules[\\/](react-native-(?!web[\\/])[^\\/]+|@react-native[^\\/]*[\\/][^\\/]+)[\\/][^?]*\.js(?:\?.*)?$/;
 const requireAsset = /require\((['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g;
 
 function rewriteAssetRequires(code: string): string {
@@ -68,7 +69,8 @@ export function reactNativeRequires(): Plugin {
 }
 
 const lazyStyleSheetModule = fileURLToPath(new URL('./src/platform/react-native/lazyStyleSheet.ts', import.meta.url));
-const webStyleSheetModule = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js(?:\?.*)?$/;
+const webStyleSheetModule =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js(?:\?.*)?$/;
 const webComponentModule = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/](?!exports[\\/]StyleSheet[\\/])/;
 
 // react-native-web's own components reach its style sheet directly rather
@@ -118,9 +120,7 @@ export default defineConfig(({ mode }) => ({
     __APP_VERSION__: JSON.stringify(process.env.WEXLY_VERSION_APP ?? pkg.version),
   },
   resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: reactNativeEntry },
-    ],
+    alias: [{ find: /^react-native$/, replacement: reactNativeEntry }],
     extensions: webExtensions,
   },
   optimizeDeps: {

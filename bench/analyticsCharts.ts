@@ -22,7 +22,11 @@ export async function runAnalyticsChartsBench(runs = MIN_RUNS): Promise<Analytic
     const figures = await page.evaluate((times) => window.analyticsChartsBench!.run(times), count);
     const firstDrawMs = median(figures.firstDraw);
     const redrawMs = median(figures.redraw);
-    const result = { firstDrawMs, redrawMs, withinBudget: firstDrawMs <= FIRST_DRAW_LIMIT_MS && redrawMs <= FRAME_BUDGET_MS };
+    const result = {
+      firstDrawMs,
+      redrawMs,
+      withinBudget: firstDrawMs <= FIRST_DRAW_LIMIT_MS && redrawMs <= FRAME_BUDGET_MS,
+    };
     const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
     console.log(
       [

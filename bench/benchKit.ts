@@ -18,7 +18,11 @@ export async function buildBenchPage(page: string | readonly string[], outDir: s
     configFile: join(ROOT, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: pages.map((name) => join(ROOT, 'bench', name, 'index.html')) } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: pages.map((name) => join(ROOT, 'bench', name, 'index.html')) },
+    },
   });
 }
 
@@ -32,7 +36,11 @@ export function median(values: readonly number[]): number {
  * Builds one benchmark page into a temporary folder, serves it and opens it
  * in headless Chromium at phone size, runs `measure` on it and clears all away.
  */
-export async function onBenchPage<T>(name: string, measure: (page: Page) => Promise<T>, chromiumArgs: readonly string[] = []): Promise<T> {
+export async function onBenchPage<T>(
+  name: string,
+  measure: (page: Page) => Promise<T>,
+  chromiumArgs: readonly string[] = [],
+): Promise<T> {
   const outDir = await mkdtemp(join(tmpdir(), `wexly-${name}-`));
   await buildBenchPage(name, outDir);
   const app = await startAppServer({ distDir: outDir });

@@ -78,7 +78,9 @@ async function tapPlus(page: Page, row: number): Promise<void> {
 }
 
 async function changeOnce(page: Page, row: number): Promise<number> {
-  const redraw = page.evaluate(() => (window as unknown as { __cartBench: { nextRedraw(): Promise<number> } }).__cartBench.nextRedraw());
+  const redraw = page.evaluate(() =>
+    (window as unknown as { __cartBench: { nextRedraw(): Promise<number> } }).__cartBench.nextRedraw(),
+  );
   await tapPlus(page, row);
   return redraw;
 }
@@ -90,7 +92,12 @@ async function changeOnce(page: Page, row: number): Promise<number> {
  */
 export async function runCartBench(browser: Browser): Promise<CartBenchResult> {
   const outDir = await mkdtemp(join(tmpdir(), 'wexly-cart-bench-'));
-  await build({ configFile: join(ROOT, 'vite.config.ts'), mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
   const app = await startAppServer({ distDir: outDir });
   switchCartState(app.api.world, 'bench');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -116,7 +123,11 @@ export async function runCartBench(browser: Browser): Promise<CartBenchResult> {
       // Past the row's 500 ms gathering and the answer's redraw, so that each tap meets an idle page.
       await page.waitForTimeout(2000);
     }
-    const events = await page.evaluate(() => (window as unknown as { __cartBench: { events: { name: string; duration: number; id: number }[] } }).__cartBench.events);
+    const events = await page.evaluate(
+      () =>
+        (window as unknown as { __cartBench: { events: { name: string; duration: number; id: number }[] } }).__cartBench
+          .events,
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // Interaction to next paint: the longest event of each tap, the worst tap (fewer than 50 taps).
     const byTap = new Map<number, number>();

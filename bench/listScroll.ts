@@ -22,7 +22,11 @@ export interface ScrollSubject {
   atEnd: (node: HTMLElement) => boolean;
 }
 
-export function scrollToBottom({ node: findNode, mountedRows, atEnd: isAtEnd }: ScrollSubject): Promise<PagedListFigures> {
+export function scrollToBottom({
+  node: findNode,
+  mountedRows,
+  atEnd: isAtEnd,
+}: ScrollSubject): Promise<PagedListFigures> {
   const node = findNode();
   const firstPaintRows = mountedRows();
   const durations: number[] = [];

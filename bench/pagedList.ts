@@ -25,7 +25,12 @@ export interface PagedListResult extends PagedListFigures {
 type BenchGlobal = 'pagedListBench' | 'productListBench';
 
 const PAGES: { global: BenchGlobal; name: string; path: string; title: string }[] = [
-  { global: 'pagedListBench', name: 'pagedList', path: 'bench/pagedList/index.html', title: 'Paged list, 2 000 product-sized rows scrolled top to bottom:' },
+  {
+    global: 'pagedListBench',
+    name: 'pagedList',
+    path: 'bench/pagedList/index.html',
+    title: 'Paged list, 2 000 product-sized rows scrolled top to bottom:',
+  },
   {
     global: 'productListBench',
     name: 'productList',
@@ -115,8 +120,12 @@ export async function runPagedListBench(helloFirstPaintMs?: number): Promise<{ w
     let withinBudget = true;
     for (const bench of PAGES) withinBudget = (await scrollBench(browser, app, bench)).withinBudget && withinBudget;
     const tapMs = await tapBench(browser, app);
-    const ratio = helloFirstPaintMs ? ` (${(tapMs / helloFirstPaintMs).toFixed(2)}x the hello world's first paint, for information)` : '';
-    console.log(`Tap on a product card to an interactive product page, CPU slowed ${TAP_CPU_SLOWDOWN}x: ${tapMs.toFixed(0)} ms${ratio}`);
+    const ratio = helloFirstPaintMs
+      ? ` (${(tapMs / helloFirstPaintMs).toFixed(2)}x the hello world's first paint, for information)`
+      : '';
+    console.log(
+      `Tap on a product card to an interactive product page, CPU slowed ${TAP_CPU_SLOWDOWN}x: ${tapMs.toFixed(0)} ms${ratio}`,
+    );
     return { withinBudget };
   } finally {
     await browser.close();

@@ -70,7 +70,10 @@ async function slowedPage(context: BrowserContext): Promise<Page> {
 
 /** Gzip bytes of the build's files at these paths, each counted once. */
 function gzipBytes(distDir: string, paths: string[]): number {
-  return [...new Set(paths)].reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length, 0);
+  return [...new Set(paths)].reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length,
+    0,
+  );
 }
 
 /** Gzip bytes of the scripts the page asked for before `until` (ms after navigation start), read from the build. */
@@ -97,7 +100,9 @@ async function helloLoad(context: BrowserContext, site: Site): Promise<Load> {
   await page.waitForSelector('[data-testid="hello"]');
   const paint = await page.waitForFunction(() => {
     const entries = performance.getEntriesByType('paint');
-    const first = entries.find((entry) => entry.name === 'first-paint') ?? entries.find((entry) => entry.name === 'first-contentful-paint');
+    const first =
+      entries.find((entry) => entry.name === 'first-paint') ??
+      entries.find((entry) => entry.name === 'first-contentful-paint');
     return first ? first.startTime : false;
   });
   const milliseconds = (await paint.jsonValue()) as number;
@@ -121,7 +126,9 @@ async function signedInSeed(app: AppServer): Promise<string> {
 /** Gzip bytes of the scripts the page itself names (its entry and the modules preloaded with it). */
 function entryJavaScript(distDir: string): number {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const paths = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((match) => match[1]);
+  const paths = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
   return gzipBytes(distDir, paths);
 }
 
@@ -171,7 +178,9 @@ async function main(): Promise<number> {
       runs.signedOut.push(await fresh(browser, (context) => homeLoad(context, appSite)));
       runs.signedIn.push(await fresh(browser, (context) => homeLoad(context, appSite, seed)));
       if (process.env.WEXLY_BENCH_VERBOSE) {
-        console.log(`  round ${round + 1}: ${[runs.hello, runs.signedOut, runs.signedIn].map((loads) => loads.at(-1)?.milliseconds.toFixed(0)).join(' / ')} ms`);
+        console.log(
+          `  round ${round + 1}: ${[runs.hello, runs.signedOut, runs.signedIn].map((loads) => loads.at(-1)?.milliseconds.toFixed(0)).join(' / ')} ms`,
+        );
       }
     }
     // Judged on the fastest load of each page, the one a busy machine disturbed least; medians are printed beside.
@@ -180,9 +189,29 @@ async function main(): Promise<number> {
     const fetched = (loads: Load[]) => median(loads.map((load) => load.javascript));
 
     const figures = [
-      { name: 'initial JavaScript (gzip)', value: entryJavaScript(appDir), base: entryJavaScript(helloDir), unit: 'KiB', limit: LIMITS.javascript },
-      { name: 'interactive Home tab, signed out (fastest)', value: time(runs.signedOut), base: time(runs.hello), unit: 'ms', limit: LIMITS.homeSignedOut, loads: runs.signedOut },
-      { name: 'interactive Home tab, signed in (fastest)', value: time(runs.signedIn), base: time(runs.hello), unit: 'ms', limit: LIMITS.homeSignedIn, loads: runs.signedIn },
+      {
+        name: 'initial JavaScript (gzip)',
+        value: entryJavaScript(appDir),
+        base: entryJavaScript(helloDir),
+        unit: 'KiB',
+        limit: LIMITS.javascript,
+      },
+      {
+        name: 'interactive Home tab, signed out (fastest)',
+        value: time(runs.signedOut),
+        base: time(runs.hello),
+        unit: 'ms',
+        limit: LIMITS.homeSignedOut,
+        loads: runs.signedOut,
+      },
+      {
+        name: 'interactive Home tab, signed in (fastest)',
+        value: time(runs.signedIn),
+        base: time(runs.hello),
+        unit: 'ms',
+        limit: LIMITS.homeSignedIn,
+        loads: runs.signedIn,
+      },
     ];
     let missed = 0;
     console.log('\nfigure | app | baseline (hello world) | ratio | limit');
@@ -191,7 +220,9 @@ async function main(): Promise<number> {
       const show = (value: number) => (figure.unit === 'KiB' ? kib(value) : `${value.toFixed(0)} ms`);
       const met = ratio <= figure.limit;
       if (!met) missed += 1;
-      console.log(`${figure.name} | ${show(figure.value)} | ${show(figure.base)} | ${ratio.toFixed(2)}x | ${figure.limit}x ${met ? 'met' : 'MISSED'}`);
+      console.log(
+        `${figure.name} | ${show(figure.value)} | ${show(figure.base)} | ${ratio.toFixed(2)}x | ${figure.limit}x ${met ? 'met' : 'MISSED'}`,
+      );
       if ('loads' in figure && figure.loads) {
         const [value, base] = [typical(figure.loads), typical(runs.hello)];
         console.log(`  (medians, for information: ${show(value)} | ${show(base)} | ${(value / base).toFixed(2)}x)`);

@@ -23,7 +23,10 @@ export function percentile(values: readonly number[], share: number): number {
 /** Runs the benchmark and prints its figure. */
 export async function runSalesMapBench(): Promise<SalesMapResult> {
   return onBenchPage('salesMap', async (page) => {
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="mapMarker_"]').length === count, STORES);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid^="mapMarker_"]').length === count,
+      STORES,
+    );
     const centre = { x: 195, y: 422 };
     await page.mouse.move(centre.x, centre.y);
     await page.evaluate(() => window.salesMapBench!.startFrames());

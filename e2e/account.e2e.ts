@@ -1,5 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, byTestId, openAtHome, openSignIn, startSession, submitSignIn, visibleTestId, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  byTestId,
+  openAtHome,
+  openSignIn,
+  startSession,
+  submitSignIn,
+  visibleTestId,
+  type E2ESession,
+} from './harness';
 
 const BUYER = E2E_ACCOUNTS.buyer;
 

@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, byTestId, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  byTestId,
+  signInAtFakeApi,
+  signedInSeedScript,
+  startSession,
+  visibleTestId,
+  type E2ESession,
+} from './harness';
 
 // The cart workbench, signed in as the buyer: a cart of three lines (2 cases
 // of Orvo Express oats, 3 cases of a vendor still short of its $250.00
@@ -69,16 +77,30 @@ describe('adding to the cart under the minimum rules, and the cart widgets', () 
     const icon = () => heart.locator('svg').getAttribute('data-testid');
     expect(await icon()).toBe('favorite');
     await heart.click();
-    await expect.poll(() => session.api.requests.filter((request) => request.path === 'buyer/favorite_products.json').length).toBe(1);
+    await expect
+      .poll(() => session.api.requests.filter((request) => request.path === 'buyer/favorite_products.json').length)
+      .toBe(1);
     await expect.poll(icon).toBe('favorite_check');
     const added = session.api.world.fixtures.favorites as { favorites: { id: number; product_variant_id: number }[] };
     const record = added.favorites.find((favorite) => favorite.product_variant_id === 1015)!;
 
     await heart.click();
-    await expect.poll(() => session.api.requests.some((request) => request.method === 'DELETE' && request.path === `buyer/favorite_products/${record.id}.json`)).toBe(true);
+    await expect
+      .poll(() =>
+        session.api.requests.some(
+          (request) => request.method === 'DELETE' && request.path === `buyer/favorite_products/${record.id}.json`,
+        ),
+      )
+      .toBe(true);
     await expect.poll(icon).toBe('favorite');
 
-    session.api.script({ method: 'POST', path: 'buyer/favorite_products.json', status: 500, body: { errors: ['Favourites are resting'] }, times: 1 });
+    session.api.script({
+      method: 'POST',
+      path: 'buyer/favorite_products.json',
+      status: 500,
+      body: { errors: ['Favourites are resting'] },
+      times: 1,
+    });
     await heart.click();
     await session.page.getByText('Favourites are resting').waitFor();
     await expect.poll(icon).toBe('favorite');

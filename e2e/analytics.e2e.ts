@@ -1,16 +1,27 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  signInAtFakeApi,
+  signedInSeedScript,
+  startSession,
+  visibleTestId,
+  type E2ESession,
+} from './harness';
 
 describe('analytics cards, side bar and exports against the fake API', () => {
   let session: E2ESession;
   const visible = (id: string) => visibleTestId(session, id);
-  const chartRequests = () => session.api.requests.filter((request) => request.path === 'head_buyer/analytics/statistical_data.json');
-  const labelsOf = (card: string) => session.page.locator(`[data-testid="${card}"] [data-testid^="date_"]`).allTextContents();
+  const chartRequests = () =>
+    session.api.requests.filter((request) => request.path === 'head_buyer/analytics/statistical_data.json');
+  const labelsOf = (card: string) =>
+    session.page.locator(`[data-testid="${card}"] [data-testid^="date_"]`).allTextContents();
 
   beforeAll(async () => {
     session = await startSession();
-    await session.context.addInitScript(signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.headBuyer)));
+    await session.context.addInitScript(
+      signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.headBuyer)),
+    );
     await session.open('?workbench=analytics');
     await visible('totalAmount').waitFor();
     // The brand list asks after a short wait of its own; count from after it.
@@ -30,7 +41,9 @@ describe('analytics cards, side bar and exports against the fake API', () => {
     const first = chartRequests().filter((request) => request.query.chart_type === 'sum_order_value_analytic');
     expect(first.at(-1)?.query).toMatchObject({ time_unit: 'month' });
     expect(first.at(-1)?.query).not.toHaveProperty('q[store_id_eq]');
-    expect(chartRequests().find((request) => request.query.chart_type === 'order_fill_rate')?.query).toMatchObject({ time_unit: 'week' });
+    expect(chartRequests().find((request) => request.query.chart_type === 'order_fill_rate')?.query).toMatchObject({
+      time_unit: 'week',
+    });
     expect(session.errors).toEqual([]);
   });
 
@@ -50,11 +63,23 @@ describe('analytics cards, side bar and exports against the fake API', () => {
     await expect.poll(() => labelsOf('Sales_trend')).toEqual(['Q1 - 2026', 'Q2 - 2026', 'Q3 - 2026', 'Q4 - 2026']);
     const after = chartRequests().slice(before);
     const byType = (type: string) => after.find((request) => request.query.chart_type === type)?.query;
-    for (const type of ['sum_order_value_analytic', 'sum_order_value', 'total_case_sold', 'avg_order_size_analytic', 'num_orders_analytic', 'avg_drop_size_analytic']) {
+    for (const type of [
+      'sum_order_value_analytic',
+      'sum_order_value',
+      'total_case_sold',
+      'avg_order_size_analytic',
+      'num_orders_analytic',
+      'avg_drop_size_analytic',
+    ]) {
       expect(byType(type), type).toMatchObject({ time_unit: 'quarter', 'q[store_id_eq]': '203' });
     }
     expect(byType('order_fill_rate')).toMatchObject({ time_unit: 'week', 'q[store_id_eq]': '203' });
-    expect(byType('sum_line_item_value_by_brand')).toMatchObject({ page: '1', per_page: '5', sort: 'TOTAL_ORDER_VALUE', direction: 'desc' });
+    expect(byType('sum_line_item_value_by_brand')).toMatchObject({
+      page: '1',
+      per_page: '5',
+      sort: 'TOTAL_ORDER_VALUE',
+      direction: 'desc',
+    });
   });
 
   it('pages the best selling brands five at a time', async () => {
@@ -72,7 +97,7 @@ describe('analytics cards, side bar and exports against the fake API', () => {
     await visible('exportAvgOrderSize').click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^Brevona_avg-order-size_\d{8}\.csv$/);
-    const text = await readFile((await file.path()), 'utf8');
+    const text = await readFile(await file.path(), 'utf8');
     const lines = text.split('\r\n');
     expect(lines[0]).toBe('Store,Quarter,Order size');
     // One store, four quarters; the dollars keep their thousands comma inside quotes.
@@ -80,8 +105,15 @@ describe('analytics cards, side bar and exports against the fake API', () => {
       ['Q1', 'Q2', 'Q3', 'Q4'].map((quarter) => `Harbor Grocery Boston,${quarter} - 2026,"$"`),
     );
     expect(text).not.toMatch(/[^\r]\n/);
-    const exported = session.api.requests.filter((request) => request.path === 'head_buyer/export/statistical_data.json').at(-1);
-    expect(exported?.query).toMatchObject({ chart_type: 'avg_order_size_by_store_analytic', time_unit: 'quarter', page: 'all', 'q[store_id_eq]': '203' });
+    const exported = session.api.requests
+      .filter((request) => request.path === 'head_buyer/export/statistical_data.json')
+      .at(-1);
+    expect(exported?.query).toMatchObject({
+      chart_type: 'avg_order_size_by_store_analytic',
+      time_unit: 'quarter',
+      page: 'all',
+      'q[store_id_eq]': '203',
+    });
     expect(exported?.query).not.toHaveProperty('per_page');
   });
 
@@ -89,11 +121,27 @@ describe('analytics cards, side bar and exports against the fake API', () => {
     await visible('downloadSalesVelocity').click();
     await visible('noticeOk').click();
     await expect
-      .poll(() => session.api.requests.filter((request) => request.path === 'head_buyer/export/statistical_data.json' && request.query.chart_type === 'sale_velocity').length)
+      .poll(
+        () =>
+          session.api.requests.filter(
+            (request) =>
+              request.path === 'head_buyer/export/statistical_data.json' &&
+              request.query.chart_type === 'sale_velocity',
+          ).length,
+      )
       .toBe(1);
     const report = session.api.requests.at(-1);
-    expect(report?.query).toEqual({ chart_type: 'sale_velocity', time_unit: 'month', page: 'all', sort: 'BRAND_NAME', direction: 'asc' });
-    await session.page.getByText('An email will be sent to the address on your profile when the CSV is ready to download.').first().waitFor();
+    expect(report?.query).toEqual({
+      chart_type: 'sale_velocity',
+      time_unit: 'month',
+      page: 'all',
+      sort: 'BRAND_NAME',
+      direction: 'asc',
+    });
+    await session.page
+      .getByText('An email will be sent to the address on your profile when the CSV is ready to download.')
+      .first()
+      .waitFor();
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,6 +1,15 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, byTestId, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2EAccount, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  byTestId,
+  signInAtFakeApi,
+  signedInSeedScript,
+  startSession,
+  visibleTestId,
+  type E2EAccount,
+  type E2ESession,
+} from './harness';
 
 /**
  * Opens the role's analytics screen from the Account tab's Analytics row;
@@ -23,7 +32,8 @@ async function openAnalytics(session: E2ESession, account: E2EAccount, routeName
 describe('the head buyer analytics screens against the fake API', () => {
   let session: E2ESession;
   const visible = (id: string) => visibleTestId(session, id);
-  const stats = () => session.api.requests.filter((request) => request.path === 'head_buyer/analytics/statistical_data.json');
+  const stats = () =>
+    session.api.requests.filter((request) => request.path === 'head_buyer/analytics/statistical_data.json');
   const ofType = (type: string) => stats().filter((request) => request.query.chart_type === type);
 
   beforeAll(async () => {
@@ -38,7 +48,14 @@ describe('the head buyer analytics screens against the fake API', () => {
   it('opens from the Account tab with all three tabs loading at once', async () => {
     await visible('totalAmount').waitFor();
     await expect.poll(() => ofType('sum_line_item_value_by_brand').length).toBe(1);
-    for (const type of ['sum_order_value_analytic', 'order_fill_rate', 'avg_order_size_analytic', 'num_orders_analytic', 'avg_drop_size_analytic', 'sales_map']) {
+    for (const type of [
+      'sum_order_value_analytic',
+      'order_fill_rate',
+      'avg_order_size_analytic',
+      'num_orders_analytic',
+      'avg_drop_size_analytic',
+      'sales_map',
+    ]) {
       expect(ofType(type), type).toHaveLength(1);
     }
     expect(session.errors).toEqual([]);
@@ -54,7 +71,9 @@ describe('the head buyer analytics screens against the fake API', () => {
     await expect.poll(() => stats().length).toBe(before + 9);
     const after = stats().slice(before);
     for (const request of after) {
-      expect(request.query.time_unit, String(request.query.chart_type)).toBe(request.query.chart_type === 'order_fill_rate' ? 'week' : 'quarter');
+      expect(request.query.time_unit, String(request.query.chart_type)).toBe(
+        request.query.chart_type === 'order_fill_rate' ? 'week' : 'quarter',
+      );
     }
   });
 
@@ -78,7 +97,10 @@ describe('the head buyer analytics screens against the fake API', () => {
   });
 
   it('downloads the Avg Order Size breakdown as a CSV from its drill-down', async () => {
-    await session.page.locator(`${byTestId('avg_order_size_analytic')} ${byTestId('viewDetails')}`).filter({ visible: true }).click();
+    await session.page
+      .locator(`${byTestId('avg_order_size_analytic')} ${byTestId('viewDetails')}`)
+      .filter({ visible: true })
+      .click();
     await visible('HeadBuyerAnalyticDetailScreen').waitFor();
     await visible('storeRow_0').waitFor();
     const download = session.page.waitForEvent('download');
@@ -87,19 +109,41 @@ describe('the head buyer analytics screens against the fake API', () => {
     const text = await readFile(await file.path(), 'utf8');
     // The drill-down starts on its own filter: monthly.
     expect(text.split('\r\n')[0]).toBe('Store,Month,Order size');
-    expect(ofType('avg_order_size_by_store_analytic').at(-1)?.query).toMatchObject({ page: 'all', per_page: '5', sort: 'STORE_NAME', time_unit: 'month' });
+    expect(ofType('avg_order_size_by_store_analytic').at(-1)?.query).toMatchObject({
+      page: 'all',
+      per_page: '5',
+      sort: 'STORE_NAME',
+      time_unit: 'month',
+    });
     await visible('BACK').click();
     await visible('HeadBuyerAnalyticDetailScreen').waitFor({ state: 'detached' });
   });
 
   it('switches the best sellers of the brand drill-down to Quantity, leaving the lowest on GMV', async () => {
     await session.page.getByText('Brand-level', { exact: true }).first().click();
-    await session.page.locator(`${byTestId('analyticsPage_2')} ${byTestId('viewDetails')}`).filter({ visible: true }).click();
+    await session.page
+      .locator(`${byTestId('analyticsPage_2')} ${byTestId('viewDetails')}`)
+      .filter({ visible: true })
+      .click();
     await visible('HeadBuyerBrandDetailScreen').waitFor();
-    await expect.poll(() => ofType('sum_line_item_value_by_brand').filter((request) => request.query.sort === 'total_order_value').length).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(
+        () =>
+          ofType('sum_line_item_value_by_brand').filter((request) => request.query.sort === 'total_order_value').length,
+      )
+      .toBeGreaterThanOrEqual(2);
     await visible('highestToggle_Quantity').click();
-    await expect.poll(() => ofType('sum_line_item_value_by_brand').filter((request) => request.query.sort === 'total_order_qty').length).toBe(1);
-    const values = (list: string) => session.page.locator(`${byTestId(list)} [data-testid^="brandValue_"]`).filter({ visible: true }).allTextContents();
+    await expect
+      .poll(
+        () =>
+          ofType('sum_line_item_value_by_brand').filter((request) => request.query.sort === 'total_order_qty').length,
+      )
+      .toBe(1);
+    const values = (list: string) =>
+      session.page
+        .locator(`${byTestId(list)} [data-testid^="brandValue_"]`)
+        .filter({ visible: true })
+        .allTextContents();
     await expect.poll(async () => (await values('highestBrands')).some((text) => text.startsWith('$'))).toBe(false);
     expect((await values('lowestBrands')).every((text) => text.startsWith('$'))).toBe(true);
     expect(session.errors).toEqual([]);
@@ -125,7 +169,9 @@ describe('the buyer analytics screen against the fake API', () => {
     await visible('top5OrderNumberList').waitFor();
     await visible('top5OrderValueList').waitFor();
     const analytics = () => session.api.requests.filter((request) => /analytics\/(buyers|stores)\//.test(request.path));
-    expect(analytics().every((request) => request.path.includes('/buyers/') && request.query.time_unit === 'day')).toBe(true);
+    expect(analytics().every((request) => request.path.includes('/buyers/') && request.query.time_unit === 'day')).toBe(
+      true,
+    );
 
     await session.page.getByText('For Stores', { exact: true }).click();
     await expect.poll(() => analytics().filter((request) => request.path.includes('/stores/')).length).toBe(4);
@@ -133,7 +179,11 @@ describe('the buyer analytics screen against the fake API', () => {
     await visible('filterByTime').click();
     await session.page.getByText('By month', { exact: true }).filter({ visible: true }).click();
     await expect.poll(() => analytics().filter((request) => request.query.time_unit === 'month').length).toBe(4);
-    expect(analytics().filter((request) => request.query.time_unit === 'month').every((request) => request.path.includes('/stores/'))).toBe(true);
+    expect(
+      analytics()
+        .filter((request) => request.query.time_unit === 'month')
+        .every((request) => request.path.includes('/stores/')),
+    ).toBe(true);
     await expect.poll(() => visible('currentTimeUnit').textContent()).toBe('By month');
     expect(session.errors).toEqual([]);
   });

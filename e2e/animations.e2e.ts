@@ -29,13 +29,24 @@ describe('animation files', () => {
     await page.setContent('<div id="stage" style="width:200px;height:200px"></div>');
     await page.addScriptTag({ content: player });
     const results = await page.evaluate(async (all) => {
-      type Item = { totalFrames: number; setSpeed(n: number): void; addEventListener(name: string, fn: () => void): void; destroy(): void };
+      type Item = {
+        totalFrames: number;
+        setSpeed(n: number): void;
+        addEventListener(name: string, fn: () => void): void;
+        destroy(): void;
+      };
       const lottie = (window as unknown as { lottie: { loadAnimation(config: object): Item } }).lottie;
       const stage = document.getElementById('stage')!;
       const out: Record<string, { frames: number; drawn: number }> = {};
       for (const [key, animationData] of Object.entries(all)) {
         stage.innerHTML = '';
-        const item = lottie.loadAnimation({ container: stage, renderer: 'svg', loop: false, autoplay: true, animationData });
+        const item = lottie.loadAnimation({
+          container: stage,
+          renderer: 'svg',
+          loop: false,
+          autoplay: true,
+          animationData,
+        });
         item.setSpeed(8);
         await new Promise<void>((resolve, reject) => {
           const timer = setTimeout(() => reject(new Error(`${key} did not finish`)), 5000);

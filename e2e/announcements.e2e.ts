@@ -1,11 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, openAtHome, openSignIn, startSession, submitSignIn, visibleTestId, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  openAtHome,
+  openSignIn,
+  startSession,
+  submitSignIn,
+  visibleTestId,
+  type E2ESession,
+} from './harness';
 
 describe('announcements on the home screen', () => {
   let session: E2ESession;
   const visible = (id: string) => visibleTestId(session, id);
   const readBySubBuyer = () => {
-    const { announcements } = session.api.world.fixtures.announcements as { announcements: { id: number; read_by: number[] }[] };
+    const { announcements } = session.api.world.fixtures.announcements as {
+      announcements: { id: number; read_by: number[] }[];
+    };
     return announcements.filter((entry) => entry.read_by.includes(102)).map((entry) => entry.id);
   };
 
@@ -26,7 +36,9 @@ describe('announcements on the home screen', () => {
 
     await visible('linkButotn').click();
     await expect.poll(readBySubBuyer).toEqual([7302]);
-    expect(session.api.requests.map((request) => `${request.method} ${request.path}`)).toContain('POST buyer/announcements/7302/mark_as_read.json');
+    expect(session.api.requests.map((request) => `${request.method} ${request.path}`)).toContain(
+      'POST buyer/announcements/7302/mark_as_read.json',
+    );
     await expect.poll(() => visible('title').textContent()).toBe('Holiday delivery schedule');
     expect(await visible('linkButotn').count()).toBe(0);
 

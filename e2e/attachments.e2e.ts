@@ -10,7 +10,7 @@ describe('attachment list', () => {
     await session.close();
   });
 
-  it('takes a file picked through the browser\'s file chooser and lists it first', async () => {
+  it("takes a file picked through the browser's file chooser and lists it first", async () => {
     const { page } = session;
     await session.open('?workbench=attachments');
     const names = page.locator(`${byTestId('pickerItem')} ${byTestId('name')}`);
@@ -19,13 +19,23 @@ describe('attachment list', () => {
 
     await page.locator(byTestId('uploadFile')).click();
     await page.locator(byTestId('filePicker')).waitFor();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator(byTestId('filePicker')).click()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.locator(byTestId('filePicker')).click(),
+    ]);
     expect(chooser.isMultiple()).toBe(false);
-    await chooser.setFiles({ name: 'insurance-2026.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 certificate') });
+    await chooser.setFiles({
+      name: 'insurance-2026.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 certificate'),
+    });
 
     await expect.poll(() => names.allTextContents()).toEqual(['insurance-2026.pdf', 'w9.pdf']);
     await page.locator(byTestId('cameraModal')).waitFor({ state: 'detached' });
-    expect(JSON.parse((await page.locator(byTestId('reportedList')).textContent()) ?? '[]')).toEqual([{ name: 'insurance-2026.pdf' }, { name: 'w9.pdf' }]);
+    expect(JSON.parse((await page.locator(byTestId('reportedList')).textContent()) ?? '[]')).toEqual([
+      { name: 'insurance-2026.pdf' },
+      { name: 'w9.pdf' },
+    ]);
     expect(session.errors).toEqual([]);
   });
 });

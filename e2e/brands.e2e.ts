@@ -1,5 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, openAtHome, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  openAtHome,
+  signInAtFakeApi,
+  signedInSeedScript,
+  startSession,
+  visibleTestId,
+  type E2ESession,
+} from './harness';
 
 // The Brands tab and the brand page against the fake API.
 
@@ -7,7 +15,12 @@ const brandQueries = (session: E2ESession) =>
   session.api.requests.filter((request) => /(^|\/)brands\.json$/.test(request.path)).map((request) => request.query);
 
 const rowIds = async (session: E2ESession) =>
-  (await session.page.locator('[data-testid^="BRAND_LIST_"]').filter({ visible: true }).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).slice(0, 3);
+  (
+    await session.page
+      .locator('[data-testid^="BRAND_LIST_"]')
+      .filter({ visible: true })
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+  ).slice(0, 3);
 
 describe('the Brands tab signed out', () => {
   let session: E2ESession;
@@ -101,7 +114,9 @@ describe('the brand picker of the orders filter side bar', () => {
 
   beforeAll(async () => {
     session = await startSession();
-    await session.context.addInitScript(signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.headBuyer)));
+    await session.context.addInitScript(
+      signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.headBuyer)),
+    );
     await session.open('?workbench=orderFilter');
     await visible('order_0').waitFor();
   });

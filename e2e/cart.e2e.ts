@@ -1,13 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { switchCartState, type CartStateName } from '../fake-api/cartStates';
-import { E2E_ACCOUNTS, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  signInAtFakeApi,
+  signedInSeedScript,
+  startSession,
+  visibleTestId,
+  type E2ESession,
+} from './harness';
 
 // The cart, reached from the cart badge of the cart workbench, signed in as
 // the buyer, over the fake API's cart states.
 describe('the cart', () => {
   let session: E2ESession;
   const visible = (id: string) => visibleTestId(session, id);
-  const requests = (method: string, path: RegExp) => session.api.requests.filter((request) => request.method === method && path.test(request.path));
+  const requests = (method: string, path: RegExp) =>
+    session.api.requests.filter((request) => request.method === method && path.test(request.path));
 
   async function openCart(state: CartStateName, { keepModal = false } = {}): Promise<void> {
     switchCartState(session.api.world, state);
@@ -69,7 +77,10 @@ describe('the cart', () => {
     await session.page.mouse.click(box.x + box.width - 50, box.y + box.height / 4);
     await session.page.getByText('Saved for later', { exact: true }).waitFor();
     await expect.poll(() => visible('cartItem').filter({ hasText: 'Cold Brew Concentrate' }).count()).toBe(0);
-    await visible('savedForLaterItem').filter({ hasText: 'Cold Brew Concentrate' }).locator('[data-testid="moveItemToCartButton"]').click();
+    await visible('savedForLaterItem')
+      .filter({ hasText: 'Cold Brew Concentrate' })
+      .locator('[data-testid="moveItemToCartButton"]')
+      .click();
     await expect.poll(() => visible('cartItem').filter({ hasText: 'Cold Brew Concentrate' }).count()).toBe(1);
   });
 
@@ -86,7 +97,9 @@ describe('the cart', () => {
   it('opens the surcharge modal by itself, and CLOSE closes it', async () => {
     await openCart('shortfalls', { keepModal: true });
     await visible('announcementModal').waitFor();
-    expect(await visible('addItemsToSave').textContent()).toBe('Add these items to save on the $25.00 small order surcharge!');
+    expect(await visible('addItemsToSave').textContent()).toBe(
+      'Add these items to save on the $25.00 small order surcharge!',
+    );
     await visible('closeButton').click();
     await visible('announcementModal').waitFor({ state: 'hidden' });
   });
@@ -108,7 +121,9 @@ describe('the cart', () => {
     await visible('increaseQuantity').first().click();
     await visible('addCart').click();
     await expect.poll(() => requests('POST', /pre_order\/orders\.json$/).length).toBe(1);
-    expect(requests('POST', /pre_order\/orders\.json$/)[0].body).toMatchObject({ order: { line_items_attributes: [{ quantity: 1 }] } });
+    expect(requests('POST', /pre_order\/orders\.json$/)[0].body).toMatchObject({
+      order: { line_items_attributes: [{ quantity: 1 }] },
+    });
     await visible('cartBench').waitFor();
   });
 

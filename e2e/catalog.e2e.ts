@@ -1,9 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, openAtHome, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  openAtHome,
+  signInAtFakeApi,
+  signedInSeedScript,
+  startSession,
+  visibleTestId,
+  type E2ESession,
+} from './harness';
 
 // The Home tab, the search screen and the catalogue against the fake API.
 
-const searches = (session: E2ESession) => session.api.requests.filter((request) => request.path.endsWith('search.json'));
+const searches = (session: E2ESession) =>
+  session.api.requests.filter((request) => request.path.endsWith('search.json'));
 const catalogSearches = (session: E2ESession) => searches(session).filter((request) => request.query.per_page === '24');
 const lastCatalogSearch = (session: E2ESession) => catalogSearches(session).at(-1);
 
@@ -65,7 +74,10 @@ describe('a signed-in buyer', () => {
   it('opens the catalogue from the home: a category with its id, "Explore more >" with category 0', async () => {
     await openAtHome(session);
     await visible('CATEGORIES_LIST').waitFor();
-    await session.page.locator('[data-testid^="CATEGORIES_LIST_"][data-testid$="_Snacks"]').filter({ visible: true }).click();
+    await session.page
+      .locator('[data-testid^="CATEGORIES_LIST_"][data-testid$="_Snacks"]')
+      .filter({ visible: true })
+      .click();
     await visible('CATALOG_SCREEN').waitFor();
     await expect.poll(() => lastCatalogSearch(session)?.query.category_id).toBe('2');
     await session.page.goBack();
@@ -82,7 +94,10 @@ describe('a signed-in buyer', () => {
     await expect.poll(() => visible('productName').first().textContent()).toBe('Maple Granola Clusters');
     await session.page.goBack();
     await visible('HOME_SCREEN').waitFor();
-    const card = session.page.locator('[data-testid^="PRODUCT_LIST_"][data-testid$="_Maple Granola Clusters"]').filter({ visible: true }).last();
+    const card = session.page
+      .locator('[data-testid^="PRODUCT_LIST_"][data-testid$="_Maple Granola Clusters"]')
+      .filter({ visible: true })
+      .last();
     await card.click();
     await expect.poll(() => visible('productName').first().textContent()).toBe('Maple Granola Clusters');
   });
@@ -102,11 +117,18 @@ describe('a visitor not signed in', () => {
 
   it('is greeted as a Brevona buyer without tiles, and the catalogue offers Popularity and Newest', async () => {
     await openAtHome(session);
-    expect(await session.page.locator('[aria-label="conamentainer"]').filter({ visible: true }).textContent()).toBe('Hi, Brevona buyer,');
+    expect(await session.page.locator('[aria-label="conamentainer"]').filter({ visible: true }).textContent()).toBe(
+      'Hi, Brevona buyer,',
+    );
     expect(await visible('ORDER_PENDING').count()).toBe(0);
-    await session.page.locator('[data-testid^="CATEGORIES_LIST_"][data-testid$="_All"]').filter({ visible: true }).click();
+    await session.page
+      .locator('[data-testid^="CATEGORIES_LIST_"][data-testid$="_All"]')
+      .filter({ visible: true })
+      .click();
     await visible('CATALOG_SCREEN').waitFor();
-    await expect.poll(() => session.page.locator('[aria-label^="tabTitle_"]').filter({ visible: true }).allTextContents()).toEqual(['Popularity', 'Newest']);
+    await expect
+      .poll(() => session.page.locator('[aria-label^="tabTitle_"]').filter({ visible: true }).allTextContents())
+      .toEqual(['Popularity', 'Newest']);
     expect(lastCatalogSearch(session)?.query).not.toHaveProperty('category_id');
   });
 });

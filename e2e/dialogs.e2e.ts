@@ -22,12 +22,16 @@ describe('app-wide dialogs', () => {
     });
     const dialog = page.locator(byTestId('exceptionDialog'));
     await dialog.waitFor({ state: 'visible' });
-    expect(await page.locator(byTestId('exceptionMessage')).textContent()).toContain('Please reset the app to continue.');
+    expect(await page.locator(byTestId('exceptionMessage')).textContent()).toContain(
+      'Please reset the app to continue.',
+    );
     // The dialog covers the app: a tap on it reaches nothing underneath and keeps it open.
     await dialog.click({ position: { x: 5, y: 5 } });
     expect(await dialog.isVisible()).toBe(true);
     // Its pictures, fonts and code came with the app, nothing from elsewhere.
-    expect(requested.filter((url) => !url.startsWith(new URL(session.app.url).origin) && !url.startsWith('data:'))).toEqual([]);
+    expect(
+      requested.filter((url) => !url.startsWith(new URL(session.app.url).origin) && !url.startsWith('data:')),
+    ).toEqual([]);
     await Promise.all([page.waitForEvent('load'), page.locator(byTestId('RESET APP')).click()]);
     await page.waitForSelector(byTestId('APP_ROOT'), { state: 'attached' });
     expect(await page.locator(byTestId('exceptionDialog')).count()).toBe(0);

@@ -1,15 +1,26 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, byTestId, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  byTestId,
+  signInAtFakeApi,
+  signedInSeedScript,
+  startSession,
+  visibleTestId,
+  type E2ESession,
+} from './harness';
 
 /** Signs in at the fake API and hands every page the answer where the app keeps a signed-in user between runs. */
 async function signInAsHeadBuyer(session: E2ESession): Promise<void> {
-  await session.context.addInitScript(signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.headBuyer)));
+  await session.context.addInitScript(
+    signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.headBuyer)),
+  );
 }
 
 describe('orders filter side bar over a paged list', () => {
   let session: E2ESession;
   const visible = (id: string) => visibleTestId(session, id);
-  const orderRequests = () => session.api.requests.filter((request) => request.method === 'GET' && request.path.endsWith('orders.json'));
+  const orderRequests = () =>
+    session.api.requests.filter((request) => request.method === 'GET' && request.path.endsWith('orders.json'));
 
   beforeAll(async () => {
     session = await startSession();

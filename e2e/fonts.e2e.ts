@@ -1,5 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, byTestId, openAtHome, openSignIn, startSession, visibleTestId, type E2EAccount, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  byTestId,
+  openAtHome,
+  openSignIn,
+  startSession,
+  visibleTestId,
+  type E2EAccount,
+  type E2ESession,
+} from './harness';
 
 // Every drawn element that holds text of its own, with the face it is set in,
 // for those not set in one of the app's faces.

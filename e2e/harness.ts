@@ -50,7 +50,9 @@ export interface E2ESession {
  * A fresh server (app + fake API on a free port), browser and page for one
  * test file; `distDir` serves another build than dist/ (one made with other settings).
  */
-export async function startSession(options: { viewport?: { width: number; height: number }; distDir?: string } = {}): Promise<E2ESession> {
+export async function startSession(
+  options: { viewport?: { width: number; height: number }; distDir?: string } = {},
+): Promise<E2ESession> {
   const distDir = options.distDir ?? 'dist';
   if (!existsSync(`${distDir}/index.html`)) throw new Error(`${distDir}/ is missing: run "npm run build" first`);
   const app = await startAppServer({ distDir });
@@ -89,7 +91,9 @@ export const byTestId = (id: string): string => `[data-testid="${id}"]`;
 /** The route parameters of the drawn screen with this test id, read off its component. */
 export function routeParamsOf(page: Page, testId: string): Promise<unknown> {
   return page.evaluate((id) => {
-    const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => (element as HTMLElement).offsetParent !== null);
+    const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (element) => (element as HTMLElement).offsetParent !== null,
+    );
     const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
     type Fiber = { return?: Fiber; memoizedProps?: { route?: { params?: unknown } } };
     let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
@@ -98,14 +102,14 @@ export function routeParamsOf(page: Page, testId: string): Promise<unknown> {
   }, testId);
 }
 
-
 /** The fake API's accounts the browser tests sign in with (see fake-api/README.md). */
 export const E2E_ACCOUNTS = TEST_ACCOUNTS;
 
 export type E2EAccount = TestAccount;
 
 /** The drawn (not hidden) elements of a test id: screens under the top one stay in the page, hidden. */
-export const visibleTestId = (session: E2ESession, id: string) => session.page.locator(byTestId(id)).filter({ visible: true });
+export const visibleTestId = (session: E2ESession, id: string) =>
+  session.page.locator(byTestId(id)).filter({ visible: true });
 
 /** Opens the app in the page and waits until the Home tab is drawn. */
 export async function openAtHome(session: E2ESession): Promise<void> {

@@ -1,5 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, byTestId, openAtHome, openSignIn, startSession, submitSignIn, visibleTestId, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  byTestId,
+  openAtHome,
+  openSignIn,
+  startSession,
+  submitSignIn,
+  visibleTestId,
+  type E2ESession,
+} from './harness';
 
 // The tab bar's buttons and the screen each one shows.
 const TABS = [

@@ -1,7 +1,17 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, byTestId, openAtHome, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2EAccount, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  byTestId,
+  openAtHome,
+  signInAtFakeApi,
+  signedInSeedScript,
+  startSession,
+  visibleTestId,
+  type E2EAccount,
+  type E2ESession,
+} from './harness';
 
 async function startSignedIn(account: E2EAccount): Promise<E2ESession> {
   const session = await startSession();
@@ -46,7 +56,11 @@ describe('payments of a buyer', () => {
     expect(await tabText(tab)).toContain('%PDF-1.4');
     expect(await tabText(tab)).toContain('CM-2001');
     await tab.close();
-    expect(session.api.requests.some((request) => request.path === 'credit_memo_files/7110.pdf' && !request.headers['access-token'])).toBe(true);
+    expect(
+      session.api.requests.some(
+        (request) => request.path === 'credit_memo_files/7110.pdf' && !request.headers['access-token'],
+      ),
+    ).toBe(true);
     await visible('BACK').click();
     await visible('PaymentsScreen').waitFor();
   });
@@ -74,7 +88,8 @@ describe('payments of a buyer', () => {
 describe('monthly statements of a head buyer', () => {
   let session: E2ESession;
   const visible = (id: string) => visibleTestId(session, id);
-  const statementRequests = () => session.api.requests.filter((request) => request.path === 'head_buyer/store_statements.json');
+  const statementRequests = () =>
+    session.api.requests.filter((request) => request.path === 'head_buyer/store_statements.json');
 
   beforeAll(async () => {
     session = await startSignedIn(E2E_ACCOUNTS.headBuyer);
@@ -108,9 +123,11 @@ describe('monthly statements of a head buyer', () => {
     await visible('filePicker').click();
     await visible('exportMailDialog').waitFor();
     expect(await session.page.getByText('Requested!').isVisible()).toBe(true);
-    expect(session.api.requests.filter((request) => request.path.includes('store_statements/')).map((request) => request.path)).toEqual([
-      'head_buyer/export/excel/store_statements/7203.xlsx',
-    ]);
+    expect(
+      session.api.requests
+        .filter((request) => request.path.includes('store_statements/'))
+        .map((request) => request.path),
+    ).toEqual(['head_buyer/export/excel/store_statements/7203.xlsx']);
     expect(downloads).toEqual([]);
     expect(session.context.pages()).toHaveLength(1);
   });
@@ -129,8 +146,11 @@ describe('payment settings', () => {
     await session.close();
   });
 
-  it('opens the website\'s payment settings outside the app and stays where it was', async () => {
-    const [tab] = await Promise.all([session.context.waitForEvent('page'), visibleTestId(session, 'paymentSettingButton').click()]);
+  it("opens the website's payment settings outside the app and stays where it was", async () => {
+    const [tab] = await Promise.all([
+      session.context.waitForEvent('page'),
+      visibleTestId(session, 'paymentSettingButton').click(),
+    ]);
     expect(tab.url()).toBe(`${new URL(session.app.url).origin}/buyer_dashboard/settings?utm_source=Wexly`);
     expect(await visibleTestId(session, 'PaymentSettingScreen').isVisible()).toBe(true);
   });

@@ -21,8 +21,12 @@ describe('the sheet of every picture and icon', () => {
     // Every picture has loaded and has a size of its own.
     await expect
       .poll(() =>
-        session.page.$$eval(`${byTestId('pictureSheet')} img`, (images) =>
-          images.filter((image) => !(image as HTMLImageElement).complete || (image as HTMLImageElement).naturalWidth === 0).length,
+        session.page.$$eval(
+          `${byTestId('pictureSheet')} img`,
+          (images) =>
+            images.filter(
+              (image) => !(image as HTMLImageElement).complete || (image as HTMLImageElement).naturalWidth === 0,
+            ).length,
         ),
       )
       .toBe(0);

@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { E2E_ACCOUNTS, openAtHome, openSignIn, startSession, submitSignIn, visibleTestId, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  openAtHome,
+  openSignIn,
+  startSession,
+  submitSignIn,
+  visibleTestId,
+  type E2ESession,
+} from './harness';
 
 const BUYER = E2E_ACCOUNTS.buyer;
 
@@ -13,8 +21,13 @@ describe('pre-order detail', () => {
     await openSignIn(session);
     await submitSignIn(session, BUYER);
     await visible('HomeScreen').waitFor();
-    const { accounts } = session.api.world.fixtures.accounts as { accounts: { email: string; device_tokens?: string[] }[] };
-    await vi.waitFor(() => expect(accounts.find((account) => account.email === BUYER.email)?.device_tokens?.length).toBe(1), { timeout: 10_000 });
+    const { accounts } = session.api.world.fixtures.accounts as {
+      accounts: { email: string; device_tokens?: string[] }[];
+    };
+    await vi.waitFor(
+      () => expect(accounts.find((account) => account.email === BUYER.email)?.device_tokens?.length).toBe(1),
+      { timeout: 10_000 },
+    );
     const [token] = accounts.find((account) => account.email === BUYER.email)!.device_tokens!;
     await fetch(`${session.app.url}api/__fake/push`, {
       method: 'POST',

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { E2E_ACCOUNTS, routeParamsOf, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  routeParamsOf,
+  signInAtFakeApi,
+  signedInSeedScript,
+  startSession,
+  visibleTestId,
+  type E2ESession,
+} from './harness';
 
 // The product page, opened from the product cards of a workbench page and by
 // a website link, against the fake API.
@@ -86,17 +94,22 @@ describe('the product page of a signed-in buyer', () => {
     // Read in one go: the sheet may still be sliding in.
     const boxes = () =>
       session.page.evaluate(() => {
-        const box = (selector: string) => document.querySelector(`[data-testid="VARIANT_MODAL"] ${selector}`)!.getBoundingClientRect();
-        const [first, fifth, sixth, eleventh] = [0, 4, 5, 10].map((index) => box(`[data-testid^="VARIANT_ITEM_${index}_"]`));
+        const box = (selector: string) =>
+          document.querySelector(`[data-testid="VARIANT_MODAL"] ${selector}`)!.getBoundingClientRect();
+        const [first, fifth, sixth, eleventh] = [0, 4, 5, 10].map((index) =>
+          box(`[data-testid^="VARIANT_ITEM_${index}_"]`),
+        );
         const grid = box('[data-testid="variants"]');
         return {
           fifthBesideFirst: fifth.y === first.y,
           sixthBelowFirst: sixth.y > first.y && sixth.x === first.x,
           eleventhBelowSixth: eleventh.y > sixth.y,
-          gridInTiles: Math.round((grid.height - 32) / first.height * 10) / 10,
+          gridInTiles: Math.round(((grid.height - 32) / first.height) * 10) / 10,
         };
       });
-    await expect.poll(boxes).toEqual({ fifthBesideFirst: true, sixthBelowFirst: true, eleventhBelowSixth: true, gridInTiles: 2.5 });
+    await expect
+      .poll(boxes)
+      .toEqual({ fifthBesideFirst: true, sixthBelowFirst: true, eleventhBelowSixth: true, gridInTiles: 2.5 });
   });
 
   it('draws the heart of an active SKU in the picture bar, and no heart nor tap for a SKU sold elsewhere', async () => {
@@ -121,7 +134,9 @@ describe('the product page of a signed-in buyer', () => {
       .first()
       .click();
     await session.page.getByText('SEARCH FOR SIMILAR PRODUCTS').click();
-    await expect.poll(() => visibleTestId(session, 'productName').first().textContent()).toBe('Whole Bean Espresso Roast');
+    await expect
+      .poll(() => visibleTestId(session, 'productName').first().textContent())
+      .toBe('Whole Bean Espresso Roast');
     const heading = session.page.getByText('Buyers are also shopping for').filter({ visible: true });
     await expect.poll(async () => (await heading.boundingBox())?.y ?? 9999, { timeout: 5000 }).toBeLessThan(844);
     expect(session.errors).toEqual([]);

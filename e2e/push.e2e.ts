@@ -23,7 +23,9 @@ async function postPush(session: E2ESession, message: Record<string, unknown>): 
 }
 
 function buyerAccount(session: E2ESession): { device_tokens?: string[] } | undefined {
-  const { accounts } = session.api.world.fixtures.accounts as { accounts: { email: string; device_tokens?: string[] }[] };
+  const { accounts } = session.api.world.fixtures.accounts as {
+    accounts: { email: string; device_tokens?: string[] }[];
+  };
   return accounts.find((account) => account.email === BUYER.email);
 }
 
@@ -73,12 +75,18 @@ describe('push notifications', () => {
     await visible(session, 'notificationBanner').click();
     await visible(session, 'HomeScreen').waitFor();
     await vi.waitFor(() => expect(buyerAccount(session)?.device_tokens).toEqual([]));
-    const removal = session.api.requests.filter((request) => request.method === 'DELETE' && request.path === 'buyer/device_tokens/unsubcribe.json');
+    const removal = session.api.requests.filter(
+      (request) => request.method === 'DELETE' && request.path === 'buyer/device_tokens/unsubcribe.json',
+    );
     expect(removal.map((request) => request.query)).toEqual([{ token }]);
     await session.page.locator(byTestId('PROFILE_BUTTON')).click();
     await expect.poll(() => visible(session, 'email').textContent()).toBe('Click here to login');
     // Signed out, a message is no longer shown.
-    await postPush(session, { token, notification: { title: 'Cart', body: 'Items wait' }, data: { notification_type: 'abandoned_cart' } });
+    await postPush(session, {
+      token,
+      notification: { title: 'Cart', body: 'Items wait' },
+      data: { notification_type: 'abandoned_cart' },
+    });
     await session.page.waitForTimeout(300);
     expect(await visible(session, 'notificationBanner').count()).toBe(0);
     expect(session.errors).toEqual([]);

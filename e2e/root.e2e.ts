@@ -15,7 +15,10 @@ describe('app root', () => {
   const stored = () =>
     session.page.evaluate((secretKey): Stored => {
       const raw = window.localStorage.getItem('root');
-      return { root: raw ? (JSON.parse(raw) as Record<string, unknown>) : null, secret: window.localStorage.getItem(secretKey) };
+      return {
+        root: raw ? (JSON.parse(raw) as Record<string, unknown>) : null,
+        secret: window.localStorage.getItem(secretKey),
+      };
     }, SECURE_SESSION_KEY);
 
   // redux-persist keeps each slice as its own JSON text inside the stored record.

@@ -23,7 +23,8 @@ const FAKE_CAMERA = `
 describe('the barcode scanner and barcode display', () => {
   let session: E2ESession;
   const visible = (id: string) => visibleTestId(session, id);
-  const read = (code: string) => session.page.evaluate((value) => (window as unknown as { __readCode(code: string): void }).__readCode(value), code);
+  const read = (code: string) =>
+    session.page.evaluate((value) => (window as unknown as { __readCode(code: string): void }).__readCode(value), code);
 
   beforeAll(async () => {
     session = await startSession();

@@ -5,7 +5,8 @@ import { byTestId, startSession, type E2ESession } from './harness';
 // Phones swipe with touches: they are sent the way the browser's own touch input arrives.
 async function touchDrag(cdp: CDPSession, x: number, fromY: number, distances: number[]): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (const distance of distances) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + distance }] });
+  for (const distance of distances)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + distance }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -25,11 +26,19 @@ describe('bottom sheet and collapsible sections', () => {
     const { page } = session;
     // The section's clipping box is three levels above its content.
     const shownHeight = (title: string) =>
-      page.locator(byTestId(`content-${title}`)).evaluate((element) => element.parentElement!.parentElement!.parentElement!.getBoundingClientRect().height);
+      page
+        .locator(byTestId(`content-${title}`))
+        .evaluate((element) => element.parentElement!.parentElement!.parentElement!.getBoundingClientRect().height);
     await page.locator(byTestId('collapse-Details')).waitFor();
     expect([await shownHeight('Details'), await shownHeight('Description')]).toEqual([120, 0]);
     await page.locator(byTestId('collapse-Description')).click();
-    await expect.poll(async () => [await shownHeight('Details'), await shownHeight('Description'), await shownHeight('Ingredients')]).toEqual([0, 120, 0]);
+    await expect
+      .poll(async () => [
+        await shownHeight('Details'),
+        await shownHeight('Description'),
+        await shownHeight('Ingredients'),
+      ])
+      .toEqual([0, 120, 0]);
   });
 
   it('scrolls long content inside half the screen, and goes away on a swipe down of its handle after a 500 ms slide', async () => {

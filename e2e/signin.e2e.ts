@@ -1,5 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_ACCOUNTS, byTestId, openAtHome, openSignIn as openSignInScreen, startSession, submitSignIn, visibleTestId, type E2EAccount, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  byTestId,
+  openAtHome,
+  openSignIn as openSignInScreen,
+  startSession,
+  submitSignIn,
+  visibleTestId,
+  type E2EAccount,
+  type E2ESession,
+} from './harness';
 
 const BUYER = E2E_ACCOUNTS.buyer;
 const PENDING = E2E_ACCOUNTS.pending;
@@ -22,7 +32,9 @@ describe('signing in and out', () => {
     await openSignIn();
     await signIn(PENDING);
     await session.page.getByText('Your account is under review').waitFor();
-    await session.page.getByText('Please login to our website and complete the required steps', { exact: false }).waitFor();
+    await session.page
+      .getByText('Please login to our website and complete the required steps', { exact: false })
+      .waitFor();
     await visible('Close').click();
     expect(await visible('LOGIN_SCREEN').count()).toBe(1);
     await visible('back').click();
@@ -48,7 +60,9 @@ describe('signing in and out', () => {
     await session.page.reload();
     await visible('SessionExpiredScreen').waitFor();
     expect(await session.page.locator(byTestId('SessionExpiredScreen')).count()).toBe(1);
-    await expect.poll(() => session.page.evaluate(() => window.localStorage.getItem('wexly.secure.session'))).toBeNull();
+    await expect
+      .poll(() => session.page.evaluate(() => window.localStorage.getItem('wexly.secure.session')))
+      .toBeNull();
     await visible('login').click();
     await visible('LOGIN_SCREEN').waitFor();
     // Closing the sign-in screen shows the tabs, not the expired-session screen.

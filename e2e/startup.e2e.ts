@@ -12,13 +12,25 @@ describe('start-up', () => {
 
   it('a first start shows the splash screen and lands on the Home tab, signed out', async () => {
     // Held back a moment so that the splash screen is seen before the tabs replace it.
-    session.api.script({ method: 'GET', path: 'product_categories.json', status: 200, body: { product_categories: [] }, delayMs: 600, times: 1 });
+    session.api.script({
+      method: 'GET',
+      path: 'product_categories.json',
+      status: 200,
+      body: { product_categories: [] },
+      delayMs: 600,
+      times: 1,
+    });
     await session.open();
     await visible(session, 'SplashScreen').waitFor();
     await visible(session, 'HomeScreen').waitFor();
     expect(await visible(session, 'SplashScreen').count()).toBe(0);
     const sent = session.api.requests.map((request) => request.path);
-    expect(sent.slice(0, 4)).toEqual(['remote_config.json', 'product_categories.json', 'supports/master_datas.json', 'filter_fields.json']);
+    expect(sent.slice(0, 4)).toEqual([
+      'remote_config.json',
+      'product_categories.json',
+      'supports/master_datas.json',
+      'filter_fields.json',
+    ]);
     await session.page.locator(byTestId('PROFILE_BUTTON')).click();
     await expect.poll(() => visible(session, 'email').textContent()).toBe('Click here to login');
     expect(session.errors).toEqual([]);
@@ -26,7 +38,14 @@ describe('start-up', () => {
 
   it('a start that loses the connection shows the offline page and goes on once it is back', async () => {
     session.api.reset();
-    session.api.script({ method: 'GET', path: 'product_categories.json', status: 200, body: { product_categories: [] }, delayMs: 800, times: 1 });
+    session.api.script({
+      method: 'GET',
+      path: 'product_categories.json',
+      status: 200,
+      body: { product_categories: [] },
+      delayMs: 800,
+      times: 1,
+    });
     await session.open();
     await visible(session, 'SplashScreen').waitFor();
     await session.context.setOffline(true);
@@ -39,7 +58,13 @@ describe('start-up', () => {
 
   it('a start that the server fails offers a retry that goes on', async () => {
     session.api.reset();
-    session.api.script({ method: 'GET', path: 'filter_fields.json', status: 500, body: { errors: ['Filters are resting'] }, times: 1 });
+    session.api.script({
+      method: 'GET',
+      path: 'filter_fields.json',
+      status: 500,
+      body: { errors: ['Filters are resting'] },
+      times: 1,
+    });
     await session.open();
     await visible(session, 'retryStartup').waitFor();
     await session.page.getByText('Filters are resting').waitFor();

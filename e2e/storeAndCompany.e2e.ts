@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Store } from '../fake-api/model';
-import { E2E_ACCOUNTS, byTestId, signInAtFakeApi, signedInSeedScript, startSession, visibleTestId, type E2EAccount, type E2ESession } from './harness';
+import {
+  E2E_ACCOUNTS,
+  byTestId,
+  signInAtFakeApi,
+  signedInSeedScript,
+  startSession,
+  visibleTestId,
+  type E2EAccount,
+  type E2ESession,
+} from './harness';
 
 // The store and company screens, opened signed in the way the settings menu
 // opens them: by route, once the app has reached its Home tab.
@@ -17,9 +26,12 @@ async function openSignedIn(account: E2EAccount, route: string): Promise<void> {
   await session.open(`?openRoute=${route}`);
 }
 
-const storeOf = (id: number) => (session.api.world.fixtures.stores as { stores: Store[] }).stores.find((store) => store.id === id)!;
-const input = (label: string) => session.page.locator(`${byTestId(`row_input_${label}`)} ${byTestId('input')}`).filter({ visible: true });
-const pickerValue = (label: string) => session.page.locator(`${byTestId(`row_button_${label}`)} ${byTestId('value')}`).filter({ visible: true });
+const storeOf = (id: number) =>
+  (session.api.world.fixtures.stores as { stores: Store[] }).stores.find((store) => store.id === id)!;
+const input = (label: string) =>
+  session.page.locator(`${byTestId(`row_input_${label}`)} ${byTestId('input')}`).filter({ visible: true });
+const pickerValue = (label: string) =>
+  session.page.locator(`${byTestId(`row_button_${label}`)} ${byTestId('value')}`).filter({ visible: true });
 
 beforeEach(async () => {
   session = await startSession();
@@ -30,7 +42,7 @@ afterEach(async () => {
 });
 
 describe('store information', () => {
-  it('saves a buyer\'s new business name and store type, and shows the record the server keeps', async () => {
+  it("saves a buyer's new business name and store type, and shows the record the server keeps", async () => {
     const { page } = session;
     await openSignedIn(E2E_ACCOUNTS.buyer, 'StoreInformation');
     await expect.poll(() => input('Business name').inputValue()).toBe('Corner\u00a0Market Brooklyn');
@@ -52,7 +64,7 @@ describe('store information', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('pages a head buyer\'s stores, and an edited store type shows on every card with only the update sent', async () => {
+  it("pages a head buyer's stores, and an edited store type shows on every card with only the update sent", async () => {
     const { page } = session;
     await openSignedIn(E2E_ACCOUNTS.chainHead, 'HeadBuyerStoreInformation');
     const cards = visible('generalContainer');
@@ -78,13 +90,15 @@ describe('store information', () => {
     await visible('HeaderBuyerStoreInformation').waitFor();
     const types = page.locator(`${byTestId('row_button_Store Type')} ${byTestId('value')}`).filter({ visible: true });
     await expect.poll(() => types.allTextContents()).toEqual(Array.from({ length: 12 }, () => 'Cafe'));
-    expect(session.api.requests.slice(sentBefore).map((request) => `${request.method} ${request.path}`)).toEqual(['PUT head_buyer/stores/211.json']);
+    expect(session.api.requests.slice(sentBefore).map((request) => `${request.method} ${request.path}`)).toEqual([
+      'PUT head_buyer/stores/211.json',
+    ]);
     expect(session.errors).toEqual([]);
   });
 });
 
 describe('company documents', () => {
-  it('takes a file from the browser\'s file chooser, drops a stored one and saves the list in one upload', async () => {
+  it("takes a file from the browser's file chooser, drops a stored one and saves the list in one upload", async () => {
     const { page } = session;
     await openSignedIn(E2E_ACCOUNTS.buyer, 'CompanyInformation');
     await expect.poll(() => visible('businessName').textContent()).toBe('Corner Market LLC');
@@ -95,15 +109,25 @@ describe('company documents', () => {
 
     await visible('uploadFile').click();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), visible('filePicker').click()]);
-    await chooser.setFiles({ name: 'lease-2026.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 lease') });
+    await chooser.setFiles({
+      name: 'lease-2026.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 lease'),
+    });
     await expect.poll(() => names.allTextContents()).toEqual(['lease-2026.pdf', 'w9.pdf']);
     await page.locator(byTestId('cameraModal')).waitFor({ state: 'detached' });
-    await page.locator(byTestId('pickerItem')).filter({ visible: true, hasText: 'w9.pdf' }).getByTestId('delete').click();
+    await page
+      .locator(byTestId('pickerItem'))
+      .filter({ visible: true, hasText: 'w9.pdf' })
+      .getByTestId('delete')
+      .click();
     await expect.poll(() => names.allTextContents()).toEqual(['lease-2026.pdf']);
     await visible('update').click();
 
     await page.getByText('Documents updated successfully.').waitFor();
-    const upload = session.api.requests.find((request) => request.method === 'PUT' && request.path === 'buyer/buyer_companies.json')!;
+    const upload = session.api.requests.find(
+      (request) => request.method === 'PUT' && request.path === 'buyer/buyer_companies.json',
+    )!;
     const key = 'buyer_company[documents_attributes]';
     expect(upload.parts).toEqual([
       { name: `${key}[0][id]`, size: 3 },

@@ -25,7 +25,12 @@ describe('the version gate of a release build', () => {
   });
 
   it('an app older than the minimum version gets the blocking update dialog and loads nothing', async () => {
-    session.api.script({ method: 'GET', path: 'remote_config.json', status: 200, body: { BuyerVersion: '99.0.0', BuyerVersionTest: '99.0.0' } });
+    session.api.script({
+      method: 'GET',
+      path: 'remote_config.json',
+      status: 200,
+      body: { BuyerVersion: '99.0.0', BuyerVersionTest: '99.0.0' },
+    });
     await session.open();
     await session.page.locator(byTestId('updateVersionDialog')).waitFor();
     await session.page.getByText('UPDATE NOW').waitFor();

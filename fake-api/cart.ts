@@ -32,11 +32,16 @@ export function lineTotal(variant: Variant, quantity: number): number {
   if (!promotion || !tiers.length) return gross;
   if (typeof promotion.minimum_num_case === 'number' && quantity < promotion.minimum_num_case) return gross;
   const byMinimum = [...tiers].sort((a, b) => Number(a.min_qty ?? 0) - Number(b.min_qty ?? 0));
-  const tier = promotion.promo_action_type === 'stacked' ? byMinimum.filter((entry) => Number(entry.min_qty ?? 0) <= quantity).at(-1) : tiers[0];
+  const tier =
+    promotion.promo_action_type === 'stacked'
+      ? byMinimum.filter((entry) => Number(entry.min_qty ?? 0) <= quantity).at(-1)
+      : tiers[0];
   if (!tier) return gross;
   const value = Number(tier.discount_value ?? 0);
   const perCase =
-    tier.type === 'PromotionActions::PercentageAdjustment' ? Math.round(variant.case_price_cents * value) : Math.min(value, variant.case_price_cents);
+    tier.type === 'PromotionActions::PercentageAdjustment'
+      ? Math.round(variant.case_price_cents * value)
+      : Math.min(value, variant.case_price_cents);
   const limit = typeof promotion.case_limit === 'number' ? promotion.case_limit : quantity;
   return gross - perCase * Math.min(quantity, limit);
 }
@@ -108,8 +113,13 @@ export function cartAnswer(world: World, account: Account): Json {
     return variant ? [lineView(world, line, variant)] : [];
   });
   const value = lines.reduce((sum, line) => sum + Number(line.total_price_cents), 0);
-  const express = lines.filter((line) => line.region_type === WAREHOUSED).reduce((sum, line) => sum + Number(line.total_price_cents), 0);
-  const surcharge = express > 0 && express < data.small_order_surcharge_structure.amount_cents ? data.small_order_surcharge_structure.flat_fee_cents : 0;
+  const express = lines
+    .filter((line) => line.region_type === WAREHOUSED)
+    .reduce((sum, line) => sum + Number(line.total_price_cents), 0);
+  const surcharge =
+    express > 0 && express < data.small_order_surcharge_structure.amount_cents
+      ? data.small_order_surcharge_structure.flat_fee_cents
+      : 0;
   return {
     order: {
       id: cart?.id,

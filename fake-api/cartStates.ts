@@ -11,7 +11,8 @@ const BUYER = 101;
 const DIRECT = 'Regions::Direct';
 const EXPRESS = 'Regions::Warehoused';
 
-export type CartStateName = 'shortfalls' | 'noSurcharge' | 'empty' | 'emptyWithSaved' | 'manySaved' | 'comingSoon' | 'bench';
+export type CartStateName =
+  'shortfalls' | 'noSurcharge' | 'empty' | 'emptyWithSaved' | 'manySaved' | 'comingSoon' | 'bench';
 
 /** Extra fields the fake honours on a variant or the cart fixture. */
 export interface CartStateFields {
@@ -67,11 +68,25 @@ function variantOf(product: { id: number; name: string; brand: string }, seed: V
     moq: seed.moq ?? 1,
     mov: seed.mov ?? null,
     type: express ? 'Variants::Warehoused' : 'Variants::Direct',
-    ...(seed.warehouses ? { preferred_warehouses: seed.warehouses.map((quantity, i) => ({ id: i + 1, name: `DC ${i + 1}`, available_inventory_quantity: quantity })) } : {}),
+    ...(seed.warehouses
+      ? {
+          preferred_warehouses: seed.warehouses.map((quantity, i) => ({
+            id: i + 1,
+            name: `DC ${i + 1}`,
+            available_inventory_quantity: quantity,
+          })),
+        }
+      : {}),
   };
 }
 
-function productOf(id: number, name: string, brand: string, seeds: VariantSeed[], moqs: { region_id: number; moq: number }[] = []): Product {
+function productOf(
+  id: number,
+  name: string,
+  brand: string,
+  seeds: VariantSeed[],
+  moqs: { region_id: number; moq: number }[] = [],
+): Product {
   const product = { id, name, brand };
   const variants = seeds.map((seed) => variantOf(product, seed));
   return {
@@ -115,18 +130,58 @@ export function cartStateProducts(): Product[] {
       ],
       [{ region_id: 1, moq: 6 }],
     ),
-    productOf(601, 'Cold Brew Concentrate', 'Night Owl Coffee', [{ id: 60011, name: '6 x 32oz', region: 'direct', price: 6000, vendor: 602, limit: 'mov', mov: 10000 }]),
+    productOf(601, 'Cold Brew Concentrate', 'Night Owl Coffee', [
+      { id: 60011, name: '6 x 32oz', region: 'direct', price: 6000, vendor: 602, limit: 'mov', mov: 10000 },
+    ]),
     productOf(602, 'Seed Crackers', 'Crunch Field', [
       { id: 60021, name: 'Rosemary 12 x 4oz', region: 'grow', price: 2400, vendor: 603, warehouses: [12] },
       { id: 60022, name: 'Sea Salt 12 x 4oz', region: 'grow', price: 2400, vendor: 603, warehouses: [] },
     ]),
-    productOf(603, 'Oat Bars', 'Field Day', [{ id: 60031, name: 'Cocoa 12 ct', region: 'express', price: 2000, vendor: 501, promotions: [STACKED] }]),
-    productOf(604, 'Harvest Granola', 'Field Day', [
-      { id: 60041, name: 'Honey 6 x 12oz', region: 'express', price: 3600, vendor: 501, availability: 'coming_soon', cartable: false },
-      { id: 60042, name: 'Maple 6 x 12oz', region: 'direct', price: 3300, vendor: 604, availability: 'coming_soon', cartable: false },
-      { id: 60043, name: 'Cherry 6 x 12oz', region: 'grow', price: 3100, vendor: 604, availability: 'coming_soon', cartable: false, warehouses: [] },
+    productOf(603, 'Oat Bars', 'Field Day', [
+      { id: 60031, name: 'Cocoa 12 ct', region: 'express', price: 2000, vendor: 501, promotions: [STACKED] },
     ]),
-    productOf(605, 'Kombucha', 'Bright Culture', [{ id: 60051, name: 'Retired 12 x 16oz', region: 'direct', price: 3500, vendor: 605, limit: 'mov', mov: 20000, cartable: false }]),
+    productOf(604, 'Harvest Granola', 'Field Day', [
+      {
+        id: 60041,
+        name: 'Honey 6 x 12oz',
+        region: 'express',
+        price: 3600,
+        vendor: 501,
+        availability: 'coming_soon',
+        cartable: false,
+      },
+      {
+        id: 60042,
+        name: 'Maple 6 x 12oz',
+        region: 'direct',
+        price: 3300,
+        vendor: 604,
+        availability: 'coming_soon',
+        cartable: false,
+      },
+      {
+        id: 60043,
+        name: 'Cherry 6 x 12oz',
+        region: 'grow',
+        price: 3100,
+        vendor: 604,
+        availability: 'coming_soon',
+        cartable: false,
+        warehouses: [],
+      },
+    ]),
+    productOf(605, 'Kombucha', 'Bright Culture', [
+      {
+        id: 60051,
+        name: 'Retired 12 x 16oz',
+        region: 'direct',
+        price: 3500,
+        vendor: 605,
+        limit: 'mov',
+        mov: 20000,
+        cartable: false,
+      },
+    ]),
   ];
 }
 
@@ -135,7 +190,15 @@ export function benchProducts(): Product[] {
   return Array.from({ length: 200 }, (_unused, i) => {
     const vendor = 700 + (i % 30);
     return productOf(1000 + i, `Bench Product ${i + 1}`, `Bench Vendor ${vendor}`, [
-      { id: 62000 + i, name: `Case ${i + 1}`, region: 'direct', price: 1000 + (i % 17) * 100, vendor, limit: 'mov', mov: 50000 },
+      {
+        id: 62000 + i,
+        name: `Case ${i + 1}`,
+        region: 'direct',
+        price: 1000 + (i % 17) * 100,
+        vendor,
+        limit: 'mov',
+        mov: 50000,
+      },
     ]);
   });
 }
@@ -193,7 +256,12 @@ export function switchCartState(world: World, name: CartStateName): void {
       return;
     case 'manySaved': {
       // 30 saved lines over two pages, Find similar offered on each page for some, one no longer sold.
-      const ids = [...cartStateProducts().flatMap((product) => product.variants.map((variant) => Number(variant.id))), 1001, 1005, 1008];
+      const ids = [
+        ...cartStateProducts().flatMap((product) => product.variants.map((variant) => Number(variant.id))),
+        1001,
+        1005,
+        1008,
+      ];
       const saved = Array.from({ length: 30 }, (_unused, i) => ids[i % ids.length]);
       setSaved(world, saved, [600, 1]);
       return;

@@ -26,7 +26,9 @@ export function findBrand(world: World, id: unknown): Brand | undefined {
 
 export function favoriteIdOf(world: World, accountId: Id | undefined, variantId: Id): Id | null {
   if (accountId === undefined) return null;
-  const entry = fixtures(world).favorites.favorites.find((favorite) => favorite.account_id === accountId && favorite.product_variant_id === variantId);
+  const entry = fixtures(world).favorites.favorites.find(
+    (favorite) => favorite.account_id === accountId && favorite.product_variant_id === variantId,
+  );
   return entry?.id ?? null;
 }
 
@@ -53,7 +55,9 @@ export function productDetail(world: World, product: Product, accountId?: Id): J
   const brand = findBrand(world, product.brand_id);
   const variants = product.variants.map((variant) => variantView(world, variant, accountId));
   // A product sold nowhere the caller buys answers its SKUs only in all_variants.
-  const everywhere = Array.isArray(product.all_variants) ? (product.all_variants as Variant[]).map((variant) => variantView(world, variant, accountId)) : variants;
+  const everywhere = Array.isArray(product.all_variants)
+    ? (product.all_variants as Variant[]).map((variant) => variantView(world, variant, accountId))
+    : variants;
   const tags = product.variants[0]?.catalog_tags ?? [];
   return {
     ...product,

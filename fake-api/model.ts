@@ -46,7 +46,8 @@ export interface Product extends Json {
   activated_at: string;
 }
 
-export type RecommendationList = 'recommended_product_results' | 'same_brand_results' | 'same_product_type_results' | 'top_sale_results';
+export type RecommendationList =
+  'recommended_product_results' | 'same_brand_results' | 'same_product_type_results' | 'top_sale_results';
 
 export interface Brand extends Json {
   id: Id;
@@ -126,19 +127,43 @@ export interface Fixtures {
     search?: { popularity?: Id[]; package_sizes?: Record<string, string[]> };
   };
   promotions: { ordered_brand_ids: Id[] };
-  carts: { carts: Cart[]; small_order_surcharge_structure: Json & { amount_cents: number; flat_fee_cents: number }; receiving_week_day: string[]; cutoff_time_message: string };
-  saved_line_items: { saved_line_items: { account_id: Id; id: Id; product_variant_id: Id }[]; viewable_product_ids: Id[] };
+  carts: {
+    carts: Cart[];
+    small_order_surcharge_structure: Json & { amount_cents: number; flat_fee_cents: number };
+    receiving_week_day: string[];
+    cutoff_time_message: string;
+  };
+  saved_line_items: {
+    saved_line_items: { account_id: Id; id: Id; product_variant_id: Id }[];
+    viewable_product_ids: Id[];
+  };
   favorites: { favorites: { account_id: Id; id: Id; product_variant_id: Id }[] };
   orders: { orders: Order[]; pre_orders: PreOrder[] };
   sample_requests: { sample_requests: SampleRequest[] };
   addresses: { custom_addresses: (Json & { account_id: Id; id: Id })[] };
   // A memo dated relative to the server's clock says how long ago it was made instead of `created_at`.
-  credit_memos: { credit_memos: (Json & { id: Id; account_id: Id; created_at?: string; created_minutes_ago?: number; created_days_ago?: number })[] };
+  credit_memos: {
+    credit_memos: (Json & {
+      id: Id;
+      account_id: Id;
+      created_at?: string;
+      created_minutes_ago?: number;
+      created_days_ago?: number;
+    })[];
+  };
   store_statements: { store_statements: (Json & { id: Id; store_id: Id; statement_month?: string })[] };
   announcements: { announcements: (Json & { id: Id; read_by: Id[] })[] };
   terms: Record<'term_of_service' | 'terms_of_use' | 'privacy_policy', Json>;
   payment_information: { payment_information: { account_id: Id; result: Json }[] };
-  order_guide: { ordered_variants: (Json & { account_id: Id; store_id: Id; brand_name: string; name: string; barcode_code?: string })[] };
+  order_guide: {
+    ordered_variants: (Json & {
+      account_id: Id;
+      store_id: Id;
+      brand_name: string;
+      name: string;
+      barcode_code?: string;
+    })[];
+  };
   analytics: {
     store_rows: (Json & { STORE_ID: Id; ANALYTIC_DATE: string })[];
     coordinates: Record<string, string>;

@@ -50,7 +50,8 @@ export function parseMultipart(raw: Buffer, contentType: string): MultipartResul
     }
     const value = bytes.toString('utf8');
     const existing = result.fields[name];
-    result.fields[name] = existing === undefined ? value : [...(Array.isArray(existing) ? existing : [existing]), value];
+    result.fields[name] =
+      existing === undefined ? value : [...(Array.isArray(existing) ? existing : [existing]), value];
     result.parts.push({ name, size: bytes.length });
   }
   return result;

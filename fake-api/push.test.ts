@@ -35,7 +35,8 @@ async function openDevice(headers: Record<string, string> = {}) {
             .filter((line) => line && !line.startsWith(':'))
             .map((line) => [line.slice(0, line.indexOf(':')), line.slice(line.indexOf(':') + 1).trim()]),
         ) as Record<string, string>;
-        if (fields.data !== undefined) events.push({ event: fields.event ?? 'message', id: fields.id, data: JSON.parse(fields.data) });
+        if (fields.data !== undefined)
+          events.push({ event: fields.event ?? 'message', id: fields.id, data: JSON.parse(fields.data) });
       }
     }
   })();
@@ -77,7 +78,10 @@ describe('push stream', () => {
     await vi.waitFor(() => expect(second.events).toHaveLength(2));
     expect(second.events[1]).toMatchObject({
       event: 'message',
-      data: { notification: { title: 'Order update', body: 'Shipped' }, data: { notification_type: 'order_status_changed', order_id: '5001' } },
+      data: {
+        notification: { title: 'Order update', body: 'Shipped' },
+        data: { notification_type: 'order_status_changed', order_id: '5001' },
+      },
     });
     expect(first.events).toHaveLength(1);
 

@@ -66,7 +66,11 @@ export function createPushHub(): PushHub {
       // device keeps its token across dropped connections.
       const previous = headerText(req, 'last-event-id');
       const token = TOKEN_SHAPE.test(previous) && !devices.has(previous) ? previous : `push-${randomUUID()}`;
-      res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
+      res.writeHead(200, {
+        'content-type': 'text/event-stream',
+        'cache-control': 'no-store',
+        connection: 'keep-alive',
+      });
       res.write(`retry: 1000\nid: ${token}\nevent: token\ndata: ${JSON.stringify({ token })}\n\n`);
       devices.set(token, res);
       const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), KEEP_ALIVE_MS);

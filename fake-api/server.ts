@@ -8,7 +8,17 @@ import { createPushHub, type PushHub } from './push';
 
 const EXPOSED_HEADERS = ['access-token', 'uid', 'token-type', 'client'];
 // The last two are the content-delivery SDK's, for the content service the fake API stands in for.
-const ALLOWED_HEADERS = ['accept', 'content-type', 'access-token', 'uid', 'token-type', 'client', 'mobile-version', 'authorization', 'x-contentful-user-agent'];
+const ALLOWED_HEADERS = [
+  'accept',
+  'content-type',
+  'access-token',
+  'uid',
+  'token-type',
+  'client',
+  'mobile-version',
+  'authorization',
+  'x-contentful-user-agent',
+];
 
 interface CompiledRoute {
   method: string;
@@ -82,7 +92,12 @@ function matchesQuery(answer: ScriptedAnswer, query: Record<string, QueryValue>)
   });
 }
 
-function matchesScript(answer: ScriptedAnswer, method: string, path: string, query: Record<string, QueryValue>): boolean {
+function matchesScript(
+  answer: ScriptedAnswer,
+  method: string,
+  path: string,
+  query: Record<string, QueryValue>,
+): boolean {
   if (answer.method && answer.method.toUpperCase() !== method) return false;
   if (!matchesQuery(answer, query)) return false;
   if (typeof answer.path === 'string') return answer.path === path;
@@ -148,8 +163,23 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
         }
       }
       const query = parseQuery(url.searchParams);
-      const recordedFiles = files.map(({ field, filename, size, contentType: type }) => ({ field, filename, size, contentType: type }));
-      api.requests.push({ method, path, query, search: url.search, headers: req.headers, body, files: recordedFiles, parts, at: Date.now() });
+      const recordedFiles = files.map(({ field, filename, size, contentType: type }) => ({
+        field,
+        filename,
+        size,
+        contentType: type,
+      }));
+      api.requests.push({
+        method,
+        path,
+        query,
+        search: url.search,
+        headers: req.headers,
+        body,
+        files: recordedFiles,
+        parts,
+        at: Date.now(),
+      });
 
       let answer: FakeAnswer | undefined;
       const scripted = scripts.find((s) => matchesScript(s, method, path, query));
@@ -167,7 +197,17 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
           if (!match) continue;
           const params: Record<string, string> = {};
           candidate.names.forEach((name, i) => (params[name] = decodeURIComponent(match[i + 1])));
-          const request: FakeRequest = { method, path, query, headers: req.headers, body, files, parts, rawBody: raw, params };
+          const request: FakeRequest = {
+            method,
+            path,
+            query,
+            headers: req.headers,
+            body,
+            files,
+            parts,
+            rawBody: raw,
+            params,
+          };
           answer = await candidate.route.handler(request, api.world);
           break;
         }

@@ -19,7 +19,9 @@ export interface FakeApiForTests {
  * Serves a fresh fake API on a free loopback port for the tests of the
  * surrounding file or `describe`, and closes it (open streams included) after them.
  */
-export function serveFakeApiForTests(options: FakeApiOptions & { onListen?: (url: string) => void; onClose?: () => void } = {}): FakeApiForTests {
+export function serveFakeApiForTests(
+  options: FakeApiOptions & { onListen?: (url: string) => void; onClose?: () => void } = {},
+): FakeApiForTests {
   const { onListen, onClose, ...apiOptions } = options;
   const api = createFakeApi(apiOptions);
   let server: Server | undefined;

@@ -10,7 +10,10 @@ const PAGES: Record<string, 'term_of_service' | 'terms_of_use' | 'privacy_policy
 };
 
 const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
+  );
 
 /** The plain page at `pathname` with `search`, or nothing when the address is not one of them. */
 export function websitePage(world: World, pathname: string, search: string): string | undefined {

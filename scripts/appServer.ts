@@ -32,7 +32,9 @@ export interface AppServer {
  * base URL reaches it without CORS, and the website's plain legal pages at
  * their own addresses (the website defaults to the same origin).
  */
-export async function startAppServer(options: { distDir?: string; port?: number; host?: string; api?: FakeApi } = {}): Promise<AppServer> {
+export async function startAppServer(
+  options: { distDir?: string; port?: number; host?: string; api?: FakeApi } = {},
+): Promise<AppServer> {
   const distDir = resolve(options.distDir ?? 'dist');
   const api = options.api ?? createFakeApi();
   const server = createServer((req, res) => {
@@ -76,7 +78,10 @@ export async function startAppServer(options: { distDir?: string; port?: number;
   };
 }
 
-async function serveStatic(distDir: string, pathname: string): Promise<{ status: number; type: string; body: Buffer | string }> {
+async function serveStatic(
+  distDir: string,
+  pathname: string,
+): Promise<{ status: number; type: string; body: Buffer | string }> {
   const target = normalize(join(distDir, pathname));
   if (!target.startsWith(distDir)) return { status: 403, type: 'text/plain', body: 'Forbidden' };
   try {

@@ -34,6 +34,8 @@ describe('a server that cannot take its port', () => {
   });
 
   it('suggests a port other than the one that failed', () => {
-    expect(listenFailureMessage({ code: 'EADDRINUSE' }, { ...target, port: 4300 })).toContain('WEXLY_PORT=4400 npm start');
+    expect(listenFailureMessage({ code: 'EADDRINUSE' }, { ...target, port: 4300 })).toContain(
+      'WEXLY_PORT=4400 npm start',
+    );
   });
 });

@@ -26,8 +26,10 @@ export function listenFailureMessage(error: unknown, target: ListenTarget): stri
   const code = (error as { code?: unknown } | null)?.code;
   const where = `${target.host}:${target.port}`;
   const example = `${target.setting}=${target.port === 4300 ? 4400 : 4300} ${target.command}`;
-  if (code === 'EADDRINUSE') return `Port ${where} is already in use: stop what uses it, or pick another port with ${target.setting} (for example ${example}).`;
-  if (code === 'EACCES') return `Port ${where} may not be opened by this user: pick another port with ${target.setting} (for example ${example}).`;
+  if (code === 'EADDRINUSE')
+    return `Port ${where} is already in use: stop what uses it, or pick another port with ${target.setting} (for example ${example}).`;
+  if (code === 'EACCES')
+    return `Port ${where} may not be opened by this user: pick another port with ${target.setting} (for example ${example}).`;
   return undefined;
 }
 

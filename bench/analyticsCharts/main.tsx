@@ -26,7 +26,8 @@ function yearOfDays(seed: number): AnalyticsRow[] {
 }
 
 let series = yearOfDays(0);
-const answer = (results: AnalyticsRow[]) => Promise.resolve({ status: 200, arg: { url: 'bench', params: {}, query: {} }, data: { results } } as ApiResult);
+const answer = (results: AnalyticsRow[]) =>
+  Promise.resolve({ status: 200, arg: { url: 'bench', params: {}, query: {} }, data: { results } } as ApiResult);
 const loaders = {
   getSalesTrend: () => answer(series),
   getAnalyticsTotalPurchased: () => answer([{ SUM_ORDER_VALUE: 123_456_789 }]),

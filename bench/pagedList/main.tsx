@@ -68,7 +68,12 @@ window.pagedListBench = { ready: () => mountedRows() > 0, run: () => scrollToBot
 function BenchPage() {
   return (
     <View style={styles.page}>
-      <LoadMoreList<BenchRow> apiCall={page} renderItem={({ item }) => <Row item={item} />} useFooter style={styles.page} />
+      <LoadMoreList<BenchRow>
+        apiCall={page}
+        renderItem={({ item }) => <Row item={item} />}
+        useFooter
+        style={styles.page}
+      />
     </View>
   );
 }
@@ -78,7 +83,14 @@ AppRegistry.runApplication('PagedListBench', { rootTag: document.getElementById(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
   picture: { width: 116, height: 116, borderRadius: 6, backgroundColor: '#e8e0ea' },
   texts: { flex: 1, marginLeft: 12 },
 });

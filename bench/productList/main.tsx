@@ -55,7 +55,9 @@ const subject = {
   node: () => elementOf('PRODUCT_LIST'),
   mountedRows: mountedCards,
   atEnd: (node: HTMLElement) =>
-    lastPageServed && node.scrollTop + node.clientHeight >= node.scrollHeight - 1 && document.querySelector(`[data-testid^="PRODUCT_LIST_${PRODUCT_COUNT - 1}_"]`) !== null,
+    lastPageServed &&
+    node.scrollTop + node.clientHeight >= node.scrollHeight - 1 &&
+    document.querySelector(`[data-testid^="PRODUCT_LIST_${PRODUCT_COUNT - 1}_"]`) !== null,
 };
 
 /** Taps the first card and resolves with the milliseconds until the product page is drawn and takes a touch. */
@@ -65,7 +67,9 @@ function tapFirstCard(): Promise<number> {
   const started = performance.now();
   return new Promise((resolve) => {
     const drawn = () => {
-      const screen = [...document.querySelectorAll('[data-testid="PRODUCT_DETAIL_SCREEN"]')].some((node) => node.getClientRects().length > 0);
+      const screen = [...document.querySelectorAll('[data-testid="PRODUCT_DETAIL_SCREEN"]')].some(
+        (node) => node.getClientRects().length > 0,
+      );
       const footer = document.querySelector('[data-testid="footer"]');
       return screen && footer !== null;
     };

@@ -74,7 +74,9 @@ export interface RestoreFigures {
 /** The stored value's data as one JSON document, each slice decoded in place. */
 function plainText(raw: string): string {
   const outer = JSON.parse(raw) as Record<string, string>;
-  return JSON.stringify(Object.fromEntries(Object.entries(outer).map(([name, slice]) => [name, JSON.parse(slice) as unknown])));
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(outer).map(([name, slice]) => [name, JSON.parse(slice) as unknown])),
+  );
 }
 
 function run(): RestoreFigures {
@@ -92,7 +94,12 @@ function run(): RestoreFigures {
     outerParse.push(timed(() => JSON.parse(raw)));
     restore.push(timed(() => parseStoredRoot(raw)));
   }
-  return { megabytes: raw.length / 1024 / 1024, restoreMs: median(restore), parseMs: median(parse), outerParseMs: median(outerParse) };
+  return {
+    megabytes: raw.length / 1024 / 1024,
+    restoreMs: median(restore),
+    parseMs: median(parse),
+    outerParseMs: median(outerParse),
+  };
 }
 
 declare global {

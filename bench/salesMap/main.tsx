@@ -19,7 +19,12 @@ function stores(): AnalyticsRow[] {
   }));
 }
 
-const answer = () => Promise.resolve({ status: 200, arg: { url: 'bench', params: {}, query: {} }, data: { results: stores() } } as ApiResult);
+const answer = () =>
+  Promise.resolve({
+    status: 200,
+    arg: { url: 'bench', params: {}, query: {} },
+    data: { results: stores() },
+  } as ApiResult);
 
 export interface SalesMapBench {
   /** Starts recording the work of every frame. */

@@ -23,7 +23,9 @@ function storeOf(world: World, id: unknown): Store | undefined {
 }
 
 function companyOf(world: World, account: Account): Json | undefined {
-  return fixtures(world).buyer_companies.buyer_companies.find((company) => company.id === account.profile.buyer_company_id);
+  return fixtures(world).buyer_companies.buyer_companies.find(
+    (company) => company.id === account.profile.buyer_company_id,
+  );
 }
 
 // The store form nests the address and the company's store type, and names
@@ -33,14 +35,19 @@ function applyStoreForm(world: World, store: Store, form: unknown): void {
   if (!form || typeof form !== 'object') return;
   const { address_attributes, buyer_company_attributes, ...fields } = form as Json;
   const master = fixtures(world).master_data.master_data;
-  const nameOf = (table: unknown, id: unknown) => (Array.isArray(table) ? (table as Json[]).find((entry) => entry.id === id)?.name : undefined) ?? id;
+  const nameOf = (table: unknown, id: unknown) =>
+    (Array.isArray(table) ? (table as Json[]).find((entry) => entry.id === id)?.name : undefined) ?? id;
   for (const key of ['name', 'phone_number']) {
     if (fields[key] !== undefined) store[key] = fields[key];
   }
   if (fields.store_size !== undefined) store.store_size = nameOf(master.store_sizes, fields.store_size);
   if (fields.time_zone !== undefined) store.time_zone = nameOf(master.time_zones, fields.time_zone);
   if (address_attributes && typeof address_attributes === 'object') {
-    const address: Json & { id: number } = { ...store.address_attributes, ...(address_attributes as Json), id: store.address_attributes.id };
+    const address: Json & { id: number } = {
+      ...store.address_attributes,
+      ...(address_attributes as Json),
+      id: store.address_attributes.id,
+    };
     const state = master.address_states.find((entry) => entry.id === address.address_state_id);
     if (state) Object.assign(address, { address_state_name: state.name, address_state_code: state.code });
     store.address_attributes = address;
@@ -54,7 +61,9 @@ function signIn({ req, world }: Context): FakeAnswer {
   const account = findAccountByEmail(world, email);
   if (!account || account.password !== password) return invalid(INVALID_LOGIN);
   if (account.deactivated) {
-    return invalid('Your account has been deactivated. To reactivate it, please reach out to us at support@brevona.test');
+    return invalid(
+      'Your account has been deactivated. To reactivate it, please reach out to us at support@brevona.test',
+    );
   }
   const token = randomBytes(16).toString('hex');
   const client = randomBytes(8).toString('hex');
@@ -83,7 +92,14 @@ function updateProfile(account: Account, changes: unknown): void {
 function applyCompanyForm(ctx: Context, company: Json): void {
   const fields = bodyOf(ctx.req) as Record<string, string>;
   const pattern = /^buyer_company\[(\w+)\]\[(\d+)\]\[(\w+)\]$/;
-  type Change = { attribute: string; number: number; id?: string; destroy?: boolean; fileName?: string; file?: MultipartFile };
+  type Change = {
+    attribute: string;
+    number: number;
+    id?: string;
+    destroy?: boolean;
+    fileName?: string;
+    file?: MultipartFile;
+  };
   const entries = new Map<string, Change>();
   const entry = (attribute: string, number: string): Change => {
     const key = `${attribute}:${number}`;
@@ -110,9 +126,15 @@ function applyCompanyForm(ctx: Context, company: Json): void {
     } else if (change.file) {
       const id = nextId(ctx.world);
       const name = change.fileName || change.file.filename || `upload-${id}`;
-      keepUpload(ctx.world, id, { type: change.file.contentType ?? 'application/octet-stream', bytes: change.file.content });
+      keepUpload(ctx.world, id, {
+        type: change.file.contentType ?? 'application/octet-stream',
+        bytes: change.file.content,
+      });
       const url = `/api/uploads/${id}/${encodeURIComponent(name)}`;
-      company[change.attribute] = [...current, { id, attachment_url: url, small_attachment_url: url, attachment_file_name: name, file_name: name }];
+      company[change.attribute] = [
+        ...current,
+        { id, attachment_url: url, small_attachment_url: url, attachment_file_name: name, file_name: name },
+      ];
     }
   }
 }
@@ -133,7 +155,10 @@ export const accountRoutes: Route<World>[] = [
     const { email, redirect_url } = bodyOf(req);
     if (!findAccountByEmail(world, email)) return invalid("Unable to find user with email '" + String(email) + "'.");
     if (typeof redirect_url !== 'string' || !redirect_url) return invalid('Missing redirect URL.');
-    return ok({ success: true, message: `An email has been sent to '${String(email)}' containing instructions for resetting your password.` });
+    return ok({
+      success: true,
+      message: `An email has been sent to '${String(email)}' containing instructions for resetting your password.`,
+    });
   }),
   ...endpoint('GET', 'buyers.json', 'user', (ctx) => ok(signedIn(ctx).profile)),
   ...endpoint('GET', 'head_buyers.json', 'user', (ctx) => ok(signedIn(ctx).profile)),
@@ -151,7 +176,8 @@ export const accountRoutes: Route<World>[] = [
     const account = signedIn(ctx);
     const { current_password, password, password_confirmation } = bodyOf(ctx.req);
     if (current_password !== account.password) return invalid('Current password is invalid');
-    if (typeof password !== 'string' || password.length < 8) return invalid('Password is too short (minimum is 8 characters)');
+    if (typeof password !== 'string' || password.length < 8)
+      return invalid('Password is too short (minimum is 8 characters)');
     if (password !== password_confirmation) return invalid("Password confirmation doesn't match Password");
     account.password = password;
     return ok({ success: true, data: account.profile });
@@ -159,7 +185,8 @@ export const accountRoutes: Route<World>[] = [
   ...endpoint('PUT', 'buyer_auth/deactivate.json', 'user', (ctx) => {
     const account = signedIn(ctx);
     account.deactivated = true;
-    for (const [token, session] of ctx.world.sessions) if (session.accountId === account.profile.id) ctx.world.sessions.delete(token);
+    for (const [token, session] of ctx.world.sessions)
+      if (session.accountId === account.profile.id) ctx.world.sessions.delete(token);
     return ok({ success: true });
   }),
   ...endpoint('POST', 'buyer_auth/invitation.json', 'user', ({ req, world }) => {
@@ -172,7 +199,8 @@ export const accountRoutes: Route<World>[] = [
   ...endpoint('POST', 'device_tokens/subcribe.json', 'user', (ctx) => {
     const account = signedIn(ctx);
     const { token } = bodyOf(ctx.req);
-    if (typeof token === 'string' && token) account.device_tokens = [...new Set([...(account.device_tokens ?? []), token])];
+    if (typeof token === 'string' && token)
+      account.device_tokens = [...new Set([...(account.device_tokens ?? []), token])];
     return ok({ success: true });
   }),
   ...endpoint('DELETE', 'device_tokens/unsubcribe.json', 'user', (ctx) => {
@@ -186,7 +214,8 @@ export const accountRoutes: Route<World>[] = [
     const own = storeIdsOf(ctx)
       .map((id) => storeOf(world, id))
       .filter((store): store is Store => Boolean(store));
-    if (ctx.role === 'buyer' && req.query['q[name]'] === undefined && req.query.page === undefined) return ok({ store: own[0] });
+    if (ctx.role === 'buyer' && req.query['q[name]'] === undefined && req.query.page === undefined)
+      return ok({ store: own[0] });
     const name = (text(req.query, 'q[name]') ?? '').toLowerCase();
     const state = text(req.query, 'q[state]');
     const rows = own.filter((store) => store.name.toLowerCase().includes(name) && (!state || store.state === state));
@@ -209,7 +238,9 @@ export const accountRoutes: Route<World>[] = [
     applyStoreForm(ctx.world, store, bodyOf(ctx.req).store);
     return ok({ store });
   }),
-  ...endpoint('GET', 'buyer_companies.json', 'user', (ctx) => ok({ buyer_company: companyOf(ctx.world, signedIn(ctx)) })),
+  ...endpoint('GET', 'buyer_companies.json', 'user', (ctx) =>
+    ok({ buyer_company: companyOf(ctx.world, signedIn(ctx)) }),
+  ),
   ...endpoint('PUT', 'buyer_companies.json', 'user', (ctx) => {
     const company = companyOf(ctx.world, signedIn(ctx));
     if (!company) return notFound();

@@ -39,7 +39,13 @@ export function analyticsEvents(world: World): AnalyticsEvent[] {
 
 function readUpload(req: FakeRequest): AnalyticsUpload | undefined {
   const body = req.body as Partial<AnalyticsUpload> | undefined;
-  if (!body || typeof body !== 'object' || typeof body.api_key !== 'string' || !body.api_key || !Array.isArray(body.events)) {
+  if (
+    !body ||
+    typeof body !== 'object' ||
+    typeof body.api_key !== 'string' ||
+    !body.api_key ||
+    !Array.isArray(body.events)
+  ) {
     return undefined;
   }
   return { api_key: body.api_key, events: body.events, options: body.options };

@@ -18,9 +18,14 @@ function withCart(ctx: Context, act: (cart: Cart, account: Account) => FakeAnswe
 
 function addItems(ctx: Context, items: unknown[]): FakeAnswer {
   return withCart(ctx, (cart) => {
-    const resolved = items.map((item) => ({ variant: variantOfItem(ctx.world, item), quantity: Number((item as Json)?.quantity ?? 1) }));
-    if (!resolved.length || resolved.some(({ variant }) => !variant || !variant.cartable)) return { status: 404, body: { errors: [NOT_AVAILABLE] } };
-    if (resolved.some(({ quantity }) => !Number.isInteger(quantity) || quantity < 1)) return invalid('Quantity must be a whole number of cases');
+    const resolved = items.map((item) => ({
+      variant: variantOfItem(ctx.world, item),
+      quantity: Number((item as Json)?.quantity ?? 1),
+    }));
+    if (!resolved.length || resolved.some(({ variant }) => !variant || !variant.cartable))
+      return { status: 404, body: { errors: [NOT_AVAILABLE] } };
+    if (resolved.some(({ quantity }) => !Number.isInteger(quantity) || quantity < 1))
+      return invalid('Quantity must be a whole number of cases');
     for (const { variant, quantity } of resolved) addToCart(ctx.world, cart, variant!, quantity);
     return undefined;
   });
@@ -51,12 +56,17 @@ function savedRows(world: World, accountId: number): Json[] {
 // Paying turns the open cart into a pending order and opens a fresh cart.
 function pay(ctx: Context): FakeAnswer {
   const { order_id, payment_type } = bodyOf(ctx.req);
-  if (typeof payment_type !== 'string' || !PAYMENT_TYPES.includes(payment_type)) return invalid('Please choose a payment method');
+  if (typeof payment_type !== 'string' || !PAYMENT_TYPES.includes(payment_type))
+    return invalid('Please choose a payment method');
   return withCart(ctx, (cart, account) => {
     if (String(order_id) !== String(cart.id)) return invalid('This cart is no longer open. Please reload your cart.');
     if (!cart.lines.length) return invalid('Your cart is empty');
     const answer = cartAnswer(ctx.world, account).order as Json;
-    const lines = (answer.line_items_attributes as Json[]).map((line) => ({ ...line, state: 'active', fulfilled: false }));
+    const lines = (answer.line_items_attributes as Json[]).map((line) => ({
+      ...line,
+      state: 'active',
+      fulfilled: false,
+    }));
     const store = fixtures(ctx.world).stores.stores.find((entry) => entry.id === account.store_ids[0]);
     const placed: Order = {
       id: Number(cart.id),
@@ -99,7 +109,8 @@ export const cartRoutes: Route<World>[] = [
       if (typeof changes.customer_po === 'string') cart.customer_po = changes.customer_po;
       if (typeof changes.buyer_special_note === 'string') cart.buyer_special_note = changes.buyer_special_note;
       if (typeof changes.department === 'string') cart.department = changes.department;
-      if (changes.address_attributes && typeof changes.address_attributes === 'object') cart.address_attributes = changes.address_attributes as Json;
+      if (changes.address_attributes && typeof changes.address_attributes === 'object')
+        cart.address_attributes = changes.address_attributes as Json;
       return undefined;
     }),
   ),
@@ -133,7 +144,10 @@ export const cartRoutes: Route<World>[] = [
   ),
   ...endpoint('GET', 'saved_line_items.json', 'user', (ctx) => {
     const rows = savedRows(ctx.world, ctx.account!.profile.id);
-    return ok({ ...page(rows, ctx.req.query), viewable_product_ids: fixtures(ctx.world).saved_line_items.viewable_product_ids });
+    return ok({
+      ...page(rows, ctx.req.query),
+      viewable_product_ids: fixtures(ctx.world).saved_line_items.viewable_product_ids,
+    });
   }),
   ...endpoint('POST', 'saved_line_items.json', 'user', (ctx) => {
     const variant = variantOfItem(ctx.world, bodyOf(ctx.req).saved_line_item);
@@ -146,7 +160,9 @@ export const cartRoutes: Route<World>[] = [
     const data = fixtures(ctx.world).saved_line_items;
     const before = data.saved_line_items.length;
     const accountId = ctx.account!.profile.id;
-    data.saved_line_items = data.saved_line_items.filter((entry) => !(entry.account_id === accountId && String(entry.id) === ctx.req.params.id));
+    data.saved_line_items = data.saved_line_items.filter(
+      (entry) => !(entry.account_id === accountId && String(entry.id) === ctx.req.params.id),
+    );
     return data.saved_line_items.length === before ? notFound() : ok({ success: true });
   }),
   ...endpoint('POST', 'update_to_cart/saved_line_items.json', 'user', (ctx) =>
@@ -155,14 +171,20 @@ export const cartRoutes: Route<World>[] = [
       const line = cart.lines.find((entry) => String(entry.id) === String(lineId));
       if (!line) return notFound();
       cart.lines = cart.lines.filter((entry) => entry !== line);
-      fixtures(ctx.world).saved_line_items.saved_line_items.unshift({ account_id: account.profile.id, id: nextId(ctx.world), product_variant_id: line.product_variant_id });
+      fixtures(ctx.world).saved_line_items.saved_line_items.unshift({
+        account_id: account.profile.id,
+        id: nextId(ctx.world),
+        product_variant_id: line.product_variant_id,
+      });
       return undefined;
     }),
   ),
   ...endpoint('DELETE', 'update_to_cart/saved_line_items/:id.json', 'user', (ctx) =>
     withCart(ctx, (cart, account) => {
       const data = fixtures(ctx.world).saved_line_items;
-      const entry = data.saved_line_items.find((saved) => saved.account_id === account.profile.id && String(saved.id) === ctx.req.params.id);
+      const entry = data.saved_line_items.find(
+        (saved) => saved.account_id === account.profile.id && String(saved.id) === ctx.req.params.id,
+      );
       const variant = entry ? findVariant(ctx.world, entry.product_variant_id) : undefined;
       if (!entry || !variant) return notFound();
       if (!variant.cartable) return { status: 404, body: { errors: [NOT_AVAILABLE] } };
@@ -191,4 +213,3 @@ export const cartRoutes: Route<World>[] = [
   }),
   ...endpoint('POST', 'payment.json', 'user', pay),
 ];
-

@@ -1,6 +1,15 @@
 import type { Route } from '../types';
 import type { World } from '../world';
-import { allProducts, findBrand, findProduct, findVariant, productDetail, productSummary, skuSummary, variantView } from '../catalog';
+import {
+  allProducts,
+  findBrand,
+  findProduct,
+  findVariant,
+  productDetail,
+  productSummary,
+  skuSummary,
+  variantView,
+} from '../catalog';
 import { fixtures, nextId, type Json, type Product, type RecommendationList, type Variant } from '../model';
 import { bodyOf, endpoint, invalid, list, notFound, ok, page, storeIdsOf, text, type Context } from './define';
 
@@ -9,7 +18,13 @@ const ORVO_DIRECT_GROUP = 'b';
 function matchesTerm(world: World, product: Product, term: string): boolean {
   if (!term) return true;
   const brand = findBrand(world, product.brand_id);
-  const haystack = [product.name, brand?.name ?? '', ...product.variants.map((variant) => `${variant.name} ${variant.barcode_code}`)].join(' ').toLowerCase();
+  const haystack = [
+    product.name,
+    brand?.name ?? '',
+    ...product.variants.map((variant) => `${variant.name} ${variant.barcode_code}`),
+  ]
+    .join(' ')
+    .toLowerCase();
   return term
     .toLowerCase()
     .split(/\s+/)
@@ -26,7 +41,12 @@ function hasProgramme(product: Product, query: Json): boolean {
 /** "New" in the category list: no category of its own, the newest products first. */
 const NEW_CATEGORY_ID = '0';
 
-function sortProducts(world: World, rows: Product[], sort: string | undefined, direction: string | undefined): Product[] {
+function sortProducts(
+  world: World,
+  rows: Product[],
+  sort: string | undefined,
+  direction: string | undefined,
+): Product[] {
   const sign = direction === 'desc' ? -1 : 1;
   const price = (product: Product) => product.variants[0]?.case_price_cents ?? 0;
   const sorted = [...rows];
@@ -67,11 +87,18 @@ function search(ctx: Context) {
     if (!matchesTerm(world, product, term)) return false;
     if (tagIds.length && !tagIds.some((id) => product.tag_ids.includes(id))) return false;
     if (qualities.length && !qualities.some((quality) => product.qualities.includes(quality))) return false;
-    if (promoTypes.length && !product.variants.some((variant) => variant.promotions.some((promotion) => promoTypes.includes(String(promotion.type).toLowerCase())))) {
+    if (
+      promoTypes.length &&
+      !product.variants.some((variant) =>
+        variant.promotions.some((promotion) => promoTypes.includes(String(promotion.type).toLowerCase())),
+      )
+    ) {
       return false;
     }
-    if (packageSizes.length && !packageSizes.some((size) => (sizesOf[String(product.id)] ?? []).includes(size))) return false;
-    if (categoryId && categoryId !== NEW_CATEGORY_ID && String(product.product_category_id) !== categoryId) return false;
+    if (packageSizes.length && !packageSizes.some((size) => (sizesOf[String(product.id)] ?? []).includes(size)))
+      return false;
+    if (categoryId && categoryId !== NEW_CATEGORY_ID && String(product.product_category_id) !== categoryId)
+      return false;
     if (brandId && String(product.brand_id) !== brandId) return false;
     if (vendorId && String(brand?.vendor_company_id) !== vendorId) return false;
     if (regionType && !product.variants.some((variant) => variant.region_type === regionType)) return false;
@@ -80,7 +107,9 @@ function search(ctx: Context) {
     return hasProgramme(product, q);
   });
   const newest = categoryId === NEW_CATEGORY_ID && !text(q, 'sort');
-  const sorted = newest ? sortProducts(world, rows, 'activated_at', 'desc') : sortProducts(world, rows, text(q, 'sort'), text(q, 'direction'));
+  const sorted = newest
+    ? sortProducts(world, rows, 'activated_at', 'desc')
+    : sortProducts(world, rows, text(q, 'sort'), text(q, 'direction'));
   const accountId = ctx.account?.profile.id;
   const exactBrand = fixtures(world).brands.brands.find((brand) => brand.name.toLowerCase() === term.toLowerCase());
   // Some products answer a barcode look-up with a row that names no master SKU.
@@ -92,7 +121,12 @@ function search(ctx: Context) {
   return ok({ ...page(sorted.map(row), q), brand: exactBrand });
 }
 
-const RECOMMENDATION_LISTS: RecommendationList[] = ['recommended_product_results', 'same_brand_results', 'same_product_type_results', 'top_sale_results'];
+const RECOMMENDATION_LISTS: RecommendationList[] = [
+  'recommended_product_results',
+  'same_brand_results',
+  'same_product_type_results',
+  'top_sale_results',
+];
 
 /** A scripted answer: each list's product ids as card rows; ids of products gone from the catalogue keep their last row. */
 function scriptedRecommendations(ctx: Context, lists: Partial<Record<RecommendationList, number[]>>): Json {
@@ -118,11 +152,15 @@ function recommendations(ctx: Context, orvoDirectOnly: boolean) {
   if (scripted) return ok({ ...scriptedRecommendations(ctx, scripted), recommendation_model: model });
   const accountId = ctx.account?.profile.id;
   const others = allProducts(ctx.world).filter((entry) => entry.id !== product.id);
-  const eligible = orvoDirectOnly ? others.filter((entry) => entry.variants.some((variant) => !variant.is_warehoused_variant)) : others;
+  const eligible = orvoDirectOnly
+    ? others.filter((entry) => entry.variants.some((variant) => !variant.is_warehoused_variant))
+    : others;
   const summary = (entry: Product) => productSummary(ctx.world, entry, accountId);
   return ok({
     same_brand_results: eligible.filter((entry) => entry.brand_id === product.brand_id).map(summary),
-    same_product_type_results: eligible.filter((entry) => entry.product_category_id === product.product_category_id).map(summary),
+    same_product_type_results: eligible
+      .filter((entry) => entry.product_category_id === product.product_category_id)
+      .map(summary),
     recommended_product_results: eligible.slice(0, 6).map(summary),
     top_sale_results: eligible.slice(-4).map(summary),
     recommendation_model: model,
@@ -150,10 +188,16 @@ function inPeriod(promotion: Json, start?: string, end?: string): boolean {
   return (!end || from <= end) && (!start || to >= start);
 }
 
-function promotedVariants(world: World, start?: string, end?: string): { variant: Variant; promotion: Json; product: Product }[] {
+function promotedVariants(
+  world: World,
+  start?: string,
+  end?: string,
+): { variant: Variant; promotion: Json; product: Product }[] {
   return allProducts(world).flatMap((product) =>
     product.variants.flatMap((variant) =>
-      variant.promotions.filter((promotion) => inPeriod(promotion, start, end)).map((promotion) => ({ variant, promotion, product })),
+      variant.promotions
+        .filter((promotion) => inPeriod(promotion, start, end))
+        .map((promotion) => ({ variant, promotion, product })),
     ),
   );
 }
@@ -174,7 +218,12 @@ function brandPromotions(ctx: Context) {
   const results = [...byBrand.entries()]
     .map(([id, promotions]) => ({ brand: findBrand(ctx.world, id), promotions }))
     .filter(({ brand }) => brand && (!brandId || String(brand.id) === brandId))
-    .map(({ brand, promotions }) => ({ ...brand, promos_num: promotions.length, ordered: orderedIds.includes(brand!.id), promotions }))
+    .map(({ brand, promotions }) => ({
+      ...brand,
+      promos_num: promotions.length,
+      ordered: orderedIds.includes(brand!.id),
+      promotions,
+    }))
     .filter((brand) => ordered === undefined || String(brand.ordered) === ordered);
   return ok({ results, current_page: 1, num_pages: 1, num_results: results.length });
 }
@@ -190,11 +239,15 @@ function orderGuide(ctx: Context) {
   // A head buyer's own id selects every store's rows; a buyer's id narrows to their own orders.
   if (buyerId && ctx.role === 'buyer') rows = rows.filter((row) => String(row.account_id) === buyerId);
   if (storeId) rows = rows.filter((row) => String(row.store_id) === storeId);
-  if (anyText) rows = rows.filter((row) => `${row.brand_name} ${row.name} ${row.barcode_code ?? ''}`.toLowerCase().includes(anyText));
+  if (anyText)
+    rows = rows.filter((row) =>
+      `${row.brand_name} ${row.name} ${row.barcode_code ?? ''}`.toLowerCase().includes(anyText),
+    );
   if (activeOnly) rows = rows.filter((row) => row.variants_region_active === true);
   const sort = text(q, 'sort') ?? 'brand_name';
   const sign = text(q, 'direction') === 'desc' ? -1 : 1;
-  const field = (row: Json) => (typeof row[sort] === 'number' || typeof row[sort] === 'string' ? String(row[sort]) : '');
+  const field = (row: Json) =>
+    typeof row[sort] === 'number' || typeof row[sort] === 'string' ? String(row[sort]) : '';
   rows = [...rows].sort((a, b) => sign * field(a).localeCompare(field(b), undefined, { numeric: true }));
   return ok(page(rows, q));
 }
@@ -219,7 +272,12 @@ export const catalogRoutes: Route<World>[] = [
   ...endpoint('GET', 'recommendation/products.json', 'catalog', (ctx) => recommendations(ctx, false)),
   ...endpoint('GET', 'recommendation/orvo_direct_products.json', 'catalog', (ctx) => recommendations(ctx, true)),
   ...endpoint('GET', 'recommended_product/products.json', 'catalog', (ctx) =>
-    ok(page(allProducts(ctx.world).map((product) => productSummary(ctx.world, product, ctx.account?.profile.id)), ctx.req.query)),
+    ok(
+      page(
+        allProducts(ctx.world).map((product) => productSummary(ctx.world, product, ctx.account?.profile.id)),
+        ctx.req.query,
+      ),
+    ),
   ),
   ...endpoint('GET', 'favorite_products.json', 'user', favourites),
   ...endpoint('POST', 'favorite_products.json', 'user', (ctx) => {
@@ -227,7 +285,9 @@ export const catalogRoutes: Route<World>[] = [
     if (!variant) return notFound();
     const accountId = ctx.account!.profile.id;
     const list = fixtures(ctx.world).favorites.favorites;
-    const existing = list.find((favorite) => favorite.account_id === accountId && favorite.product_variant_id === variant.id);
+    const existing = list.find(
+      (favorite) => favorite.account_id === accountId && favorite.product_variant_id === variant.id,
+    );
     const favorite = existing ?? { account_id: accountId, id: nextId(ctx.world), product_variant_id: variant.id };
     if (!existing) list.push(favorite);
     return ok({ id: favorite.id, product_variant_id: variant.id });
@@ -238,7 +298,9 @@ export const catalogRoutes: Route<World>[] = [
     // The path names the favourite record, as the app sends it.
     const favoriteId = Number(ctx.req.params.id);
     const before = data.favorites.length;
-    data.favorites = data.favorites.filter((favorite) => !(favorite.account_id === accountId && favorite.id === favoriteId));
+    data.favorites = data.favorites.filter(
+      (favorite) => !(favorite.account_id === accountId && favorite.id === favoriteId),
+    );
     return data.favorites.length === before ? notFound() : ok({ success: true });
   }),
   ...endpoint('POST', 'catalog_requests.json', 'user', ({ req }) => {
@@ -275,14 +337,19 @@ export const catalogRoutes: Route<World>[] = [
     return ok({ success: true }, 201);
   }),
   ...endpoint('GET', 'promotions.json', 'user', (ctx) => {
-    const rows = promotedVariants(ctx.world, text(ctx.req.query, 'start_date'), text(ctx.req.query, 'end_date')).map(({ promotion }) => promotion);
+    const rows = promotedVariants(ctx.world, text(ctx.req.query, 'start_date'), text(ctx.req.query, 'end_date')).map(
+      ({ promotion }) => promotion,
+    );
     return ok({ results: rows });
   }),
   ...endpoint('GET', 'promotions/brands.json', 'user', brandPromotions),
   ...endpoint('GET', 'promotions/brands/:id.json', 'user', (ctx) => {
     const promotionId = text(ctx.req.query, 'promotion_id');
     const rows = promotedVariants(ctx.world, text(ctx.req.query, 'start_date'), text(ctx.req.query, 'end_date'))
-      .filter(({ product, promotion }) => String(product.brand_id) === ctx.req.params.id && (!promotionId || String(promotion.id) === promotionId))
+      .filter(
+        ({ product, promotion }) =>
+          String(product.brand_id) === ctx.req.params.id && (!promotionId || String(promotion.id) === promotionId),
+      )
       .map(({ variant }) => variantView(ctx.world, variant, ctx.account?.profile.id));
     return ok({ results: rows });
   }),

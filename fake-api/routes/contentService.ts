@@ -20,7 +20,8 @@ function deliveryError(status: number, id: string, message: string): FakeAnswer 
 // the type "settings" under the fixture's space, for the fixture's token.
 function entries(ctx: Context): FakeAnswer {
   const settings = settingsOf(ctx.world);
-  if (ctx.req.params.space !== settings.space) return deliveryError(404, 'NotFound', 'The resource could not be found.');
+  if (ctx.req.params.space !== settings.space)
+    return deliveryError(404, 'NotFound', 'The resource could not be found.');
   const authorization = ctx.req.headers.authorization;
   if (authorization !== `Bearer ${settings.access_token}`) {
     return deliveryError(401, 'AccessTokenInvalid', 'The access token you sent could not be found or is invalid.');

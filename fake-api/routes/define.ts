@@ -24,7 +24,10 @@ export interface Context {
  */
 export type Access = 'public' | 'catalog' | 'user' | 'buyerPrefix';
 
-const UNAUTHORIZED: FakeAnswer = { status: 401, body: { errors: ['You need to sign in or sign up before continuing.'] } };
+const UNAUTHORIZED: FakeAnswer = {
+  status: 401,
+  body: { errors: ['You need to sign in or sign up before continuing.'] },
+};
 const FORBIDDEN: FakeAnswer = { status: 403, body: { errors: ['You are not authorized to access this page.'] } };
 
 function header(req: FakeRequest, name: string): string | undefined {
@@ -103,7 +106,9 @@ export function numberOf(query: Record<string, QueryValue>, key: string, fallbac
 }
 
 export function bodyOf(req: FakeRequest): Record<string, unknown> {
-  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
 }
 
 /** A page of `rows` in the envelope every list answer uses. */

@@ -62,18 +62,34 @@ function pngOf(name: string, size = 64): Buffer {
   const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
   const pixels = Buffer.concat(Array.from({ length: size }, () => row));
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
-const file = (type: string, bytes: Buffer): FakeAnswer => ({ status: 200, headers: { 'content-type': type }, body: bytes });
+const file = (type: string, bytes: Buffer): FakeAnswer => ({
+  status: 200,
+  headers: { 'content-type': type },
+  body: bytes,
+});
 
-const LIST_KEYS = ['business_license_certificates_attributes', 'resale_certificates_attributes', 'documents_attributes'];
+const LIST_KEYS = [
+  'business_license_certificates_attributes',
+  'resale_certificates_attributes',
+  'documents_attributes',
+];
 
 /** Only the files a company keeps are there; any other name is not found. */
 function isStored(world: World, path: string): boolean {
   const address = `/api/${path}`;
   return fixtures(world).buyer_companies.buyer_companies.some((company) =>
-    LIST_KEYS.some((key) => Array.isArray(company[key]) && (company[key] as Json[]).some((entry) => entry.attachment_url === address)),
+    LIST_KEYS.some(
+      (key) =>
+        Array.isArray(company[key]) && (company[key] as Json[]).some((entry) => entry.attachment_url === address),
+    ),
   );
 }
 

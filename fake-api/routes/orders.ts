@@ -42,18 +42,31 @@ function listOrders(ctx: Context, storeBuyersOnly: boolean): FakeAnswer {
     (!state || order.fulfillment_state === state) &&
     withinDates(date, from, to);
   if (text(q, 'order_type') === ORDER_ITEM_PRE_ORDER) {
-    const rows = visiblePreOrders(ctx).filter((order) => keep(order, order.created_at)).sort(byNewest<PreOrder>('created_at'));
+    const rows = visiblePreOrders(ctx)
+      .filter((order) => keep(order, order.created_at))
+      .sort(byNewest<PreOrder>('created_at'));
     return ok(page(rows, q));
   }
   const brands = fixtures(ctx.world).brands.brands;
   const rows = visibleOrders(ctx)
     .filter((order) => keep(order, order.checkout_date))
     .filter((order) => !brandId || order.brand_ids.map(String).includes(brandId))
-    .filter((order) => !brandName || order.brand_ids.some((id) => brands.find((brand) => brand.id === id)?.name.toLowerCase().includes(brandName)))
+    .filter(
+      (order) =>
+        !brandName ||
+        order.brand_ids.some((id) =>
+          brands
+            .find((brand) => brand.id === id)
+            ?.name.toLowerCase()
+            .includes(brandName),
+        ),
+    )
     .sort(byNewest<Order>('checkout_date'));
   const orderType = text(q, 'order_type');
   // Without an item type the list holds orders and pre-orders together.
-  const merged: Json[] = orderType ? rows : [...rows, ...visiblePreOrders(ctx).filter((order) => keep(order, order.created_at))];
+  const merged: Json[] = orderType
+    ? rows
+    : [...rows, ...visiblePreOrders(ctx).filter((order) => keep(order, order.created_at))];
   return ok(page(merged, q));
 }
 
@@ -69,7 +82,9 @@ function listSampleRequests(ctx: Context, storeBuyersOnly: boolean): FakeAnswer 
   const ownId = ctx.account!.profile.id;
   const stores = storeIdsOf(ctx);
   const rows = fixtures(ctx.world)
-    .sample_requests.sample_requests.filter((request) => stores.includes(request.store_id) || request.account_id === ownId)
+    .sample_requests.sample_requests.filter(
+      (request) => stores.includes(request.store_id) || request.account_id === ownId,
+    )
     .filter(
       (request) =>
         (!storeIds.length || storeIds.includes(String(request.store_id))) &&
@@ -95,7 +110,9 @@ function createSampleRequest(ctx: Context): FakeAnswer {
   const store = fixtures(ctx.world).stores.stores.find((entry) => entry.id === account.store_ids[0]);
   const brand = fixtures(ctx.world).brands.brands.find((entry) => entry.id === product.brand_id);
   const id = nextId(ctx.world);
-  const variants = chosen.map((item) => findVariant(ctx.world, (item as Json)?.product_variant_id ?? (item as Json)?.id)).filter(Boolean);
+  const variants = chosen
+    .map((item) => findVariant(ctx.world, (item as Json)?.product_variant_id ?? (item as Json)?.id))
+    .filter(Boolean);
   const request: SampleRequest = {
     id,
     number: `S${id}`,
@@ -112,7 +129,13 @@ function createSampleRequest(ctx: Context): FakeAnswer {
     fulfillment_state_str: 'Pending',
     comment: (sample_request as Json | undefined)?.comment,
     address_attributes: shipping_address ?? store?.address_attributes,
-    items: variants.map((variant) => ({ id: nextId(ctx.world), product_variant_id: variant!.id, name: variant!.name, product_name: variant!.product_name, image_urls: variant!.image_urls })),
+    items: variants.map((variant) => ({
+      id: nextId(ctx.world),
+      product_variant_id: variant!.id,
+      name: variant!.name,
+      product_name: variant!.product_name,
+      image_urls: variant!.image_urls,
+    })),
   };
   fixtures(ctx.world).sample_requests.sample_requests.unshift(request);
   return ok({ id }, 201);
@@ -125,7 +148,11 @@ function addressBook(ctx: Context): FakeAnswer {
     results: {
       store_addresses: stores.map((store) => ({
         address_attributes: store.address_attributes,
-        store_attributes: { name: store.name, phone_number: store.phone_number, region_available_ids: [store.region_id] },
+        store_attributes: {
+          name: store.name,
+          phone_number: store.phone_number,
+          region_available_ids: [store.region_id],
+        },
       })),
       custom_addresses: fixtures(ctx.world)
         .addresses.custom_addresses.filter((entry) => entry.account_id === account.profile.id)
@@ -144,7 +171,9 @@ function addressErrors(address: Json): string[] {
 function pickAddress(ctx: Context, source: Json): Json {
   const picked: Json = {};
   for (const key of ADDRESS_FIELDS) if (source[key] !== undefined) picked[key] = source[key];
-  const state = (fixtures(ctx.world).master_data.master_data.address_states).find((entry) => String(entry.id) === String(picked.address_state_id));
+  const state = fixtures(ctx.world).master_data.master_data.address_states.find(
+    (entry) => String(entry.id) === String(picked.address_state_id),
+  );
   if (state) {
     picked.address_state_name = state.name;
     picked.address_state_code = state.code;
@@ -155,7 +184,11 @@ function pickAddress(ctx: Context, source: Json): Json {
 // Files answer with their bytes, or 202 when the server mails them instead.
 function fileAnswer(kind: 'pdf' | 'xlsx', name: string): FakeAnswer {
   if (kind === 'xlsx') {
-    return { status: 200, headers: { 'content-type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' }, body: Buffer.from(`PK fake spreadsheet ${name}`) };
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' },
+      body: Buffer.from(`PK fake spreadsheet ${name}`),
+    };
   }
   const pdf = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF ${name}\n`;
   return { status: 200, headers: { 'content-type': 'application/pdf' }, body: Buffer.from(pdf) };
@@ -181,13 +214,18 @@ function creditMemoOf(ctx: Context, memo: CreditMemoFixture, now: number): Json 
   const ago = (created_minutes_ago ?? 0) * MINUTE_MS + (created_days_ago ?? 0) * DAY_MS;
   const created_at = memo.created_at ?? new Date(now - ago).toISOString();
   const host = ctx.req.headers['x-forwarded-host'] ?? ctx.req.headers.host;
-  const url = typeof attachment_url === 'string' && attachment_url.startsWith('/') && host ? `http://${String(host)}${attachment_url}` : attachment_url;
+  const url =
+    typeof attachment_url === 'string' && attachment_url.startsWith('/') && host
+      ? `http://${String(host)}${attachment_url}`
+      : attachment_url;
   return { ...shown, created_at, attachment_url: url };
 }
 
 function statementOf(ctx: Context, id: string): Json | undefined {
   const stores = storeIdsOf(ctx);
-  return fixtures(ctx.world).store_statements.store_statements.find((entry) => String(entry.id) === id && stores.includes(entry.store_id));
+  return fixtures(ctx.world).store_statements.store_statements.find(
+    (entry) => String(entry.id) === id && stores.includes(entry.store_id),
+  );
 }
 
 export const orderRoutes: Route<World>[] = [
@@ -231,7 +269,8 @@ export const orderRoutes: Route<World>[] = [
     const ownId = ctx.account!.profile.id;
     const stores = storeIdsOf(ctx);
     const request = fixtures(ctx.world).sample_requests.sample_requests.find(
-      (entry) => String(entry.id) === ctx.req.params.id && (entry.account_id === ownId || stores.includes(entry.store_id)),
+      (entry) =>
+        String(entry.id) === ctx.req.params.id && (entry.account_id === ownId || stores.includes(entry.store_id)),
     );
     return request ? ok(request) : notFound();
   }),
@@ -278,7 +317,9 @@ export const orderRoutes: Route<World>[] = [
     return invoice ? fileAnswer('pdf', String(invoice.number)) : notFound();
   }),
   ...endpoint('GET', 'export/pdf/sub_invoices/:id.json', 'user', (ctx) =>
-    subInvoiceOf(ctx, ctx.req.params.id) ? { status: 202, body: { message: 'The invoice will be sent to your email.' } } : notFound(),
+    subInvoiceOf(ctx, ctx.req.params.id)
+      ? { status: 202, body: { message: 'The invoice will be sent to your email.' } }
+      : notFound(),
   ),
   ...endpoint('GET', 'credit_memos.json', 'user', (ctx) => {
     const now = Date.now();
@@ -299,7 +340,10 @@ export const orderRoutes: Route<World>[] = [
     const storeId = text(q, 'q[store_id]');
     const month = text(q, 'q[statement_month]');
     const rows = fixtures(ctx.world).store_statements.store_statements.filter(
-      (entry) => stores.includes(entry.store_id) && (!storeId || String(entry.store_id) === storeId) && (!month || entry.statement_month === month),
+      (entry) =>
+        stores.includes(entry.store_id) &&
+        (!storeId || String(entry.store_id) === storeId) &&
+        (!month || entry.statement_month === month),
     );
     return ok(page(rows, q));
   }),
@@ -316,9 +360,13 @@ export const orderRoutes: Route<World>[] = [
     return statement ? fileAnswer('xlsx', String(statement.statement_month)) : notFound();
   }),
   ...endpoint('GET', 'export/pdf/store_statements/:id.json', 'user', (ctx) =>
-    statementOf(ctx, ctx.req.params.id) ? { status: 202, body: { message: 'The statement will be sent to your email.' } } : notFound(),
+    statementOf(ctx, ctx.req.params.id)
+      ? { status: 202, body: { message: 'The statement will be sent to your email.' } }
+      : notFound(),
   ),
   ...endpoint('GET', 'export/excel/store_statements/:id.xlsx', 'user', (ctx) =>
-    statementOf(ctx, ctx.req.params.id) ? { status: 202, body: { message: 'The statement will be sent to your email.' } } : notFound(),
+    statementOf(ctx, ctx.req.params.id)
+      ? { status: 202, body: { message: 'The statement will be sent to your email.' } }
+      : notFound(),
   ),
 ];

@@ -35,7 +35,12 @@ const AVERAGED = ['AVG_ORDER_VALUE', 'TOTAL_DROP_VALUE', 'UNADJUSTED_FILL_RATE',
  * averaged. `periodFor` names a date's period; none puts every row in one
  * group, dated by its first row.
  */
-function grouped(rows: Json[], unit: string, byStore: boolean, periodFor: (date: string) => string | undefined = (date) => periodOf(date, unit)): Json[] {
+function grouped(
+  rows: Json[],
+  unit: string,
+  byStore: boolean,
+  periodFor: (date: string) => string | undefined = (date) => periodOf(date, unit),
+): Json[] {
   const groups = new Map<string, Json[]>();
   for (const row of rows) {
     const key = `${periodFor(String(row.ANALYTIC_DATE)) ?? ''}|${byStore ? String(row.STORE_ID) : ''}`;
@@ -130,7 +135,8 @@ function dailyRows(ctx: Context): Json[] {
 const STATISTIC_UNITS = ['day', 'week', 'month', 'quarter', 'year'];
 const TOTAL_TYPES = ['sum_order_value', 'total_case_sold'];
 
-const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const asText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function brandRows(ctx: Context): Json[] {
   const analytics = fixtures(ctx.world).analytics;
@@ -139,7 +145,9 @@ function brandRows(ctx: Context): Json[] {
 
 function statisticalRows(ctx: Context): Json[] {
   const q = ctx.req.query;
-  const key = DATE_KEYS.find((candidate) => q[`q[${candidate}_gteq]`] !== undefined || q[`q[${candidate}_lteq]`] !== undefined) ?? 'checkout_date';
+  const key =
+    DATE_KEYS.find((candidate) => q[`q[${candidate}_gteq]`] !== undefined || q[`q[${candidate}_lteq]`] !== undefined) ??
+    'checkout_date';
   const from = text(q, `q[${key}_gteq]`);
   const to = text(q, `q[${key}_lteq]`);
   const stores = list(q, 'q[store_id_eq]');
@@ -161,10 +169,18 @@ function statisticalRows(ctx: Context): Json[] {
   const whole = chartType === 'sales_map' || TOTAL_TYPES.includes(chartType);
   const result = grouped(rows, unit, byStore, (date) => (whole ? undefined : periodStart(date, unit)));
   if (chartType === 'sales_map') {
-    return result.map((row) => ({ ...row, COORDINATE: fixtures(ctx.world).analytics.coordinates[String(row.STORE_ID)], ADDRESS: row.STORE_NAME }));
+    return result.map((row) => ({
+      ...row,
+      COORDINATE: fixtures(ctx.world).analytics.coordinates[String(row.STORE_ID)],
+      ADDRESS: row.STORE_NAME,
+    }));
   }
   // Oldest period first; stores by name within a period.
-  return result.sort((a, b) => asText(a.ANALYTIC_DATE).localeCompare(asText(b.ANALYTIC_DATE)) || asText(a.STORE_NAME).localeCompare(asText(b.STORE_NAME)));
+  return result.sort(
+    (a, b) =>
+      asText(a.ANALYTIC_DATE).localeCompare(asText(b.ANALYTIC_DATE)) ||
+      asText(a.STORE_NAME).localeCompare(asText(b.STORE_NAME)),
+  );
 }
 
 /** Sorted by a row key or a measure id ("total_order_value" sorts TOTAL_ORDER_VALUE), either way. */
@@ -209,25 +225,42 @@ export const purchaseAnalyticsRoutes: Route<World>[] = [
   ...['buyers', 'stores'].flatMap((scope) => [
     ...endpoint('GET', `analytics/${scope}/total_order_number.json`, 'user', (ctx) => buyerSeries(ctx, 'orders')),
     ...endpoint('GET', `analytics/${scope}/total_order_value.json`, 'user', (ctx) => buyerSeries(ctx, 'value_cents')),
-    ...endpoint('GET', `analytics/${scope}/top5_purchased_product_by_qty.json`, 'user', (ctx) => topFive(ctx, 'buyer_top5_by_qty')),
-    ...endpoint('GET', `analytics/${scope}/top5_purchased_product_by_sale.json`, 'user', (ctx) => topFive(ctx, 'buyer_top5_by_sale')),
+    ...endpoint('GET', `analytics/${scope}/top5_purchased_product_by_qty.json`, 'user', (ctx) =>
+      topFive(ctx, 'buyer_top5_by_qty'),
+    ),
+    ...endpoint('GET', `analytics/${scope}/top5_purchased_product_by_sale.json`, 'user', (ctx) =>
+      topFive(ctx, 'buyer_top5_by_sale'),
+    ),
   ]),
-  ...endpoint('GET', 'analytics/orders/sales_trend.json', 'user', (ctx) => filtered(ctx, (rows, unit) => ({ results: grouped(rows, unit, false) }))),
+  ...endpoint('GET', 'analytics/orders/sales_trend.json', 'user', (ctx) =>
+    filtered(ctx, (rows, unit) => ({ results: grouped(rows, unit, false) })),
+  ),
   ...endpoint('GET', 'analytics/stores/sales_map.json', 'user', (ctx) =>
     filtered(ctx, (rows) => ({
-      results: grouped(rows, 'all', true).map((row) => ({ ...row, COORDINATE: fixtures(ctx.world).analytics.coordinates[String(row.STORE_ID)] })),
+      results: grouped(rows, 'all', true).map((row) => ({
+        ...row,
+        COORDINATE: fixtures(ctx.world).analytics.coordinates[String(row.STORE_ID)],
+      })),
     })),
   ),
-  ...endpoint('GET', 'analytics/orders/avg_size.json', 'user', (ctx) => filtered(ctx, (rows, unit) => ({ results: grouped(rows, unit, false) }))),
-  ...endpoint('GET', 'analytics/product_categories.json', 'user', (ctx) => ok({ results: fixtures(ctx.world).analytics.category_rows })),
+  ...endpoint('GET', 'analytics/orders/avg_size.json', 'user', (ctx) =>
+    filtered(ctx, (rows, unit) => ({ results: grouped(rows, unit, false) })),
+  ),
+  ...endpoint('GET', 'analytics/product_categories.json', 'user', (ctx) =>
+    ok({ results: fixtures(ctx.world).analytics.category_rows }),
+  ),
   ...endpoint('GET', 'analytics/brands.json', 'user', (ctx) => {
     const rows = [...fixtures(ctx.world).analytics.brand_rows];
     if (text(ctx.req.query, 'order') === 'asc') rows.reverse();
     return ok(page(rows, ctx.req.query, 5));
   }),
-  ...endpoint('GET', 'analytics/brands/recommended.json', 'user', (ctx) => ok(page(fixtures(ctx.world).analytics.brand_rows.slice().reverse(), ctx.req.query, 5))),
+  ...endpoint('GET', 'analytics/brands/recommended.json', 'user', (ctx) =>
+    ok(page(fixtures(ctx.world).analytics.brand_rows.slice().reverse(), ctx.req.query, 5)),
+  ),
   ...endpoint('GET', 'analytics/stores.json', 'user', (ctx) =>
-    filtered(ctx, (rows) => ({ results: grouped(rows, 'all', true).sort((a, b) => Number(b.SUM_ORDER_VALUE) - Number(a.SUM_ORDER_VALUE)) })),
+    filtered(ctx, (rows) => ({
+      results: grouped(rows, 'all', true).sort((a, b) => Number(b.SUM_ORDER_VALUE) - Number(a.SUM_ORDER_VALUE)),
+    })),
   ),
   ...endpoint('GET', 'analytics/orders/total_value_purchased.json', 'user', (ctx) =>
     filtered(ctx, (rows) => ({ total: rows.reduce((sum, row) => sum + Number(row.SUM_ORDER_VALUE), 0) })),
@@ -243,7 +276,9 @@ export const purchaseAnalyticsRoutes: Route<World>[] = [
   }),
   ...endpoint('GET', 'supports/order_values/regions.json', 'user', (ctx) => {
     const own = fixtures(ctx.world).stores.stores.filter((store) => storeIdsOf(ctx).includes(store.id));
-    const regions = (fixtures(ctx.world).master_data.master_data.regions).filter((region) => own.some((store) => store.region_id === region.id));
+    const regions = fixtures(ctx.world).master_data.master_data.regions.filter((region) =>
+      own.some((store) => store.region_id === region.id),
+    );
     return ok({ results: regions.map((region) => ({ id: region.id, name: region.name })) });
   }),
   ...endpoint('GET', 'export/head_buyer_inventories.json', 'user', () => EMAILED),

@@ -45,7 +45,12 @@ async function call(path: string, session: Session = {}, init: { method?: string
   return { status: answer.status, body: (text ? JSON.parse(text) : undefined) as Answer };
 }
 
-const ACCOUNTS = { buyer: TEST_ACCOUNTS.buyer, head: TEST_ACCOUNTS.headBuyer, newHead: TEST_ACCOUNTS.newHead, chainHead: TEST_ACCOUNTS.chainHead };
+const ACCOUNTS = {
+  buyer: TEST_ACCOUNTS.buyer,
+  head: TEST_ACCOUNTS.headBuyer,
+  newHead: TEST_ACCOUNTS.newHead,
+  chainHead: TEST_ACCOUNTS.chainHead,
+};
 
 describe('prefixes and sign-in checks', () => {
   it.each([
@@ -76,7 +81,11 @@ describe('prefixes and sign-in checks', () => {
   });
 
   it('refuses a wrong password with the server text', async () => {
-    const answer = await call('api/buyer/buyer_auth/sign_in.json', {}, { method: 'POST', body: { email: 'buyer@wexly.test', password: 'nope' } });
+    const answer = await call(
+      'api/buyer/buyer_auth/sign_in.json',
+      {},
+      { method: 'POST', body: { email: 'buyer@wexly.test', password: 'nope' } },
+    );
     expect(answer).toEqual({ status: 422, body: { errors: ['Invalid login credentials. Please try again.'] } });
   });
 });
@@ -89,7 +98,12 @@ describe('the cart', () => {
 
     const added = await call('buyer/multiple/cart_item.json', session, {
       method: 'POST',
-      body: { cart_items: [{ id: 1006, quantity: 2 }, { product_variant_id: 1007, id: 8999, quantity: 1 }] },
+      body: {
+        cart_items: [
+          { id: 1006, quantity: 2 },
+          { product_variant_id: 1007, id: 8999, quantity: 1 },
+        ],
+      },
     });
     expect(added.status).toBe(200);
     const lines = added.body.order.line_items_attributes;
@@ -100,14 +114,22 @@ describe('the cart', () => {
 
     const line = lines.find((entry) => entry.product_variant_id === 1006)!;
     const changed = await call('buyer/cart_item.json', session, { method: 'PUT', body: { id: line.id, quantity: 5 } });
-    expect(changed.body.order.line_items_attributes).toEqual(expect.arrayContaining([expect.objectContaining({ id: line.id, quantity: 5 })]));
+    expect(changed.body.order.line_items_attributes).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: line.id, quantity: 5 })]),
+    );
     const removed = await call(`buyer/cart_item.json?id=${line.id}`, session, { method: 'DELETE', body: {} });
     expect(removed.body.order.line_items_attributes).toHaveLength(lineCount + 1);
 
-    const unavailable = await call('buyer/cart_item.json', session, { method: 'POST', body: { id: 1011, quantity: 1 } });
+    const unavailable = await call('buyer/cart_item.json', session, {
+      method: 'POST',
+      body: { id: 1011, quantity: 1 },
+    });
     expect(unavailable.status).toBe(404);
 
-    const paid = await call('buyer/payment.json', session, { method: 'POST', body: { order_id: start.body.order.id, payment_type: 'invoice' } });
+    const paid = await call('buyer/payment.json', session, {
+      method: 'POST',
+      body: { order_id: start.body.order.id, payment_type: 'invoice' },
+    });
     expect(paid.body).toEqual({ order_id: start.body.order.id, new_order_id: expect.any(Number) });
     const fresh = await call('buyer/cart.json', session);
     expect(fresh.body.order).toMatchObject({ id: paid.body.new_order_id, line_items_attributes: [], item_total: 0 });
@@ -120,11 +142,19 @@ describe('company files', () => {
   it('removes a stored file marked for removal and adds a new one', async () => {
     const { session } = await signIn(ACCOUNTS.buyer);
     const form = new FormData();
-    form.append('buyer_company[documents_attributes][1][attachment]', new Blob(['pdf'], { type: 'application/pdf' }), 'invoice-terms.pdf');
+    form.append(
+      'buyer_company[documents_attributes][1][attachment]',
+      new Blob(['pdf'], { type: 'application/pdf' }),
+      'invoice-terms.pdf',
+    );
     form.append('buyer_company[documents_attributes][1][file_name]', 'invoice-terms.pdf');
     form.append('buyer_company[documents_attributes][0][id]', '603');
     form.append('buyer_company[documents_attributes][0][_destroy]', 'true');
-    const answer = await fetch(`${fake.url}buyer/buyer_companies.json`, { method: 'PUT', headers: session, body: form });
+    const answer = await fetch(`${fake.url}buyer/buyer_companies.json`, {
+      method: 'PUT',
+      headers: session,
+      body: form,
+    });
     const body = (await answer.json()) as { buyer_company: { documents_attributes: { file_name: string }[] } };
     expect(body.buyer_company.documents_attributes.map((file) => file.file_name)).toEqual(['invoice-terms.pdf']);
   });
@@ -139,9 +169,16 @@ describe('company files', () => {
     form.append(`${key}[1][file_name]`, 'first.pdf');
     form.append(`${key}[2][attachment]`, new Blob(['second'], { type: 'image/png' }), 'second.png');
     form.append(`${key}[2][file_name]`, 'second.png');
-    const answer = await fetch(`${fake.url}buyer/buyer_companies.json`, { method: 'PUT', headers: session, body: form });
-    const files = ((await answer.json()) as { buyer_company: { documents_attributes: { file_name: string; attachment_url: string }[] } }).buyer_company
-      .documents_attributes;
+    const answer = await fetch(`${fake.url}buyer/buyer_companies.json`, {
+      method: 'PUT',
+      headers: session,
+      body: form,
+    });
+    const files = (
+      (await answer.json()) as {
+        buyer_company: { documents_attributes: { file_name: string; attachment_url: string }[] };
+      }
+    ).buyer_company.documents_attributes;
     expect(files.map((file) => file.file_name)).toEqual(['w9.pdf', 'first.pdf', 'second.png']);
     expect(api.requests.at(-1)!.parts).toEqual([
       { name: `${key}[0][id]`, size: 3 },
@@ -168,7 +205,7 @@ describe('company files', () => {
 });
 
 describe('stores', () => {
-  it('pages a head buyer\'s stores ten at a time when no page size is asked for', async () => {
+  it("pages a head buyer's stores ten at a time when no page size is asked for", async () => {
     const { session } = await signIn(ACCOUNTS.chainHead);
     const first = await call('head_buyer/stores.json?page=1', session);
     const second = await call('head_buyer/stores.json?page=2', session);
@@ -211,20 +248,26 @@ describe('credit memos', () => {
 describe('favourites and the add-to-cart fixtures', () => {
   it('gives every SKU its favourite record id and removes a favourite by that id only', async () => {
     const { session } = await signIn(ACCOUNTS.buyer);
-    const product = (await call('buyer/products/1.json', session)).body as unknown as { variants: Record<string, unknown>[] };
+    const product = (await call('buyer/products/1.json', session)).body as unknown as {
+      variants: Record<string, unknown>[];
+    };
     expect(product.variants.map((variant) => [variant.id, variant.favorite_products_id])).toEqual([
       [1001, 8201],
       [1002, null],
     ]);
     expect((await call('buyer/favorite_products/1001.json', session, { method: 'DELETE' })).status).toBe(404);
     expect((await call('buyer/favorite_products/8201.json', session, { method: 'DELETE' })).status).toBe(200);
-    const after = (await call('buyer/products/1.json', session)).body as unknown as { variants: Record<string, unknown>[] };
+    const after = (await call('buyer/products/1.json', session)).body as unknown as {
+      variants: Record<string, unknown>[];
+    };
     expect(after.variants[0].favorite_products_id).toBeNull();
   });
 
   it('dates price changes from the server start and leaves its own day count out', async () => {
     const { session } = await signIn(ACCOUNTS.buyer);
-    const { variants } = (await call('buyer/products/14.json', session)).body as unknown as { variants: Record<string, unknown>[] };
+    const { variants } = (await call('buyer/products/14.json', session)).body as unknown as {
+      variants: Record<string, unknown>[];
+    };
     const daysAgo = (Date.now() - Date.parse(String(variants[0].price_applied_since))) / 86400000;
     expect(Math.floor(daysAgo)).toBe(20);
     expect(variants[0]).not.toHaveProperty('price_applied_days_ago');
@@ -234,7 +277,9 @@ describe('favourites and the add-to-cart fixtures', () => {
   it("holds a sub buyer's cart whose minimum-value vendor is met", async () => {
     const { session } = await signIn(TEST_ACCOUNTS.subBuyer);
     const { order } = (await call('buyer/cart.json', session)).body;
-    expect(order.vendor_company_movs).toEqual([expect.objectContaining({ vendor_company_id: 502, limit_type: 'mov', mov: 25000 })]);
+    expect(order.vendor_company_movs).toEqual([
+      expect.objectContaining({ vendor_company_id: 502, limit_type: 'mov', mov: 25000 }),
+    ]);
     expect(order.line_items_attributes.map((line) => [line.product_variant_id, line.quantity])).toEqual([[1014, 3]]);
   });
 
@@ -244,7 +289,9 @@ describe('favourites and the add-to-cart fixtures', () => {
     const started = Date.now();
     const added = await call('buyer/cart_item.json', session, { method: 'POST', body: { id: 1017, quantity: 4 } });
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    expect(added.body.order.line_items_attributes).toEqual(expect.arrayContaining([expect.objectContaining({ product_variant_id: 1017, quantity: 4 })]));
+    expect(added.body.order.line_items_attributes).toEqual(
+      expect.arrayContaining([expect.objectContaining({ product_variant_id: 1017, quantity: 4 })]),
+    );
   });
 });
 
@@ -254,7 +301,11 @@ describe('the product search', () => {
   it.each([
     ['"New" (category 0): the newest first, across categories', 'category_id=0&per_page=3', [14, 13, 41]],
     ['popularity: the ranking from the most popular down', 'sort=relevance_score&direction=asc&per_page=3', [7, 3, 10]],
-    ['package sizes: any of the asked ones', 'q[package_size][]=bulk&q[package_size][]=single&sort=relevance_score&direction=asc', [7, 3, 10, 5, 2]],
+    [
+      'package sizes: any of the asked ones',
+      'q[package_size][]=bulk&q[package_size][]=single&sort=relevance_score&direction=asc',
+      [7, 3, 10, 5, 2],
+    ],
   ])('%s', async (_name, query, expected) => {
     expect(await ids(query)).toEqual(expected);
   });

@@ -8,7 +8,9 @@ export const supportRoutes: Route<World>[] = [
   ...endpoint('GET', 'filter_fields.json', 'public', ({ world }) => ok(fixtures(world).filter_fields)),
   ...endpoint('GET', 'payment_information.json', 'buyerPrefix', (ctx) => {
     if (!ctx.account) return { status: 401, body: { errors: ['You need to sign in or sign up before continuing.'] } };
-    const entry = fixtures(ctx.world).payment_information.payment_information.find((info) => info.account_id === ctx.account!.profile.id);
+    const entry = fixtures(ctx.world).payment_information.payment_information.find(
+      (info) => info.account_id === ctx.account!.profile.id,
+    );
     return ok({ result: entry?.result ?? null });
   }),
   ...endpoint('GET', 'announcements.json', 'user', (ctx) => {
@@ -22,11 +24,21 @@ export const supportRoutes: Route<World>[] = [
     const target = all.find((entry) => String(entry.id) === ctx.req.params.id);
     if (!target) return notFound();
     if (!target.read_by.includes(id)) target.read_by.push(id);
-    return ok({ results: all.filter((entry) => !entry.read_by.includes(id)).map(({ read_by: _readers, ...announcement }) => announcement) });
+    return ok({
+      results: all
+        .filter((entry) => !entry.read_by.includes(id))
+        .map(({ read_by: _readers, ...announcement }) => announcement),
+    });
   }),
-  ...endpoint('GET', 'term_of_service.json', 'public', ({ world }) => ok({ term_of_service: fixtures(world).terms.term_of_service })),
-  ...endpoint('GET', 'terms_of_use.json', 'public', ({ world }) => ok({ terms_of_use: fixtures(world).terms.terms_of_use })),
-  ...endpoint('GET', 'privacy_policy.json', 'public', ({ world }) => ok({ privacy_policy: fixtures(world).terms.privacy_policy })),
+  ...endpoint('GET', 'term_of_service.json', 'public', ({ world }) =>
+    ok({ term_of_service: fixtures(world).terms.term_of_service }),
+  ),
+  ...endpoint('GET', 'terms_of_use.json', 'public', ({ world }) =>
+    ok({ terms_of_use: fixtures(world).terms.terms_of_use }),
+  ),
+  ...endpoint('GET', 'privacy_policy.json', 'public', ({ world }) =>
+    ok({ privacy_policy: fixtures(world).terms.privacy_policy }),
+  ),
   ...endpoint('POST', 'term_agreement.json', 'user', (ctx) => {
     const { agree_to_policies, agree_to_terms } = bodyOf(ctx.req);
     const profile = ctx.account!.profile as Json;

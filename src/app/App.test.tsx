@@ -37,9 +37,19 @@ describe('App', () => {
   it('leaves no singleton behind when it unmounts in a release build', () => {
     AppConfig.buildRelease = true;
     const { unmount } = render(<App />);
-    const before = [UserInfoManager.getInstance(), EmitterManager.getInstance(), LoadingManager.getInstance(), ReloadDataManager.getInstance()];
+    const before = [
+      UserInfoManager.getInstance(),
+      EmitterManager.getInstance(),
+      LoadingManager.getInstance(),
+      ReloadDataManager.getInstance(),
+    ];
     act(() => unmount());
-    const after = [UserInfoManager.getInstance(), EmitterManager.getInstance(), LoadingManager.getInstance(), ReloadDataManager.getInstance()];
+    const after = [
+      UserInfoManager.getInstance(),
+      EmitterManager.getInstance(),
+      LoadingManager.getInstance(),
+      ReloadDataManager.getInstance(),
+    ];
     after.forEach((instance, index) => expect(instance).not.toBe(before[index]));
     // A later reader starts from scratch: no store until a root binds one again.
     expect(UserInfoManager.getInstance().getStore()).toBeUndefined();

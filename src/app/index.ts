@@ -18,7 +18,8 @@ if (__DEV__ && workbench) {
   installDialogBodies();
   void import('../debug/Workbench').then(({ runWorkbench }) => runWorkbench(workbench, rootTag()));
 } else {
-  if (__DEV__ && openRoute) void import('../debug/openRouteOnStart').then(({ openRouteOnStart }) => openRouteOnStart(openRoute));
+  if (__DEV__ && openRoute)
+    void import('../debug/openRouteOnStart').then(({ openRouteOnStart }) => openRouteOnStart(openRoute));
   // Importing the root first creates the store, so that its restore starts
   // before anything else runs.
   installAppHandlers();

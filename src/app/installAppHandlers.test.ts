@@ -97,7 +97,10 @@ describe('notifications', () => {
     const listener = vi.fn();
     const emitter = EmitterManager.getInstance();
     emitter.on(EmitterManager.listEvent.ON_HANDLE_NOTIFICATION_ACTION, listener);
-    await deliverBackgroundMessage({ messageId: 'm1', data: { notification_type: 'order_status_changed', order_id: '7' } });
+    await deliverBackgroundMessage({
+      messageId: 'm1',
+      data: { notification_type: 'order_status_changed', order_id: '7' },
+    });
     emitter.off(EmitterManager.listEvent.ON_HANDLE_NOTIFICATION_ACTION, listener);
     expect(FakeNotification.shown).toHaveLength(0);
     expect(listener).not.toHaveBeenCalled();

@@ -63,6 +63,8 @@ export function installAppHandlers(): void {
   createChannel({ channelId: NOTIFICATION_CHANNEL, channelName: NOTIFICATION_CHANNEL });
   configure({ onNotification: onLocalNotification, requestPermissions: true });
   // The web follows Android here: layout animations are switched on where the platform has the switch.
-  (UIManager as { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void }).setLayoutAnimationEnabledExperimental?.(true);
+  (
+    UIManager as { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void }
+  ).setLayoutAnimationEnabledExperimental?.(true);
   setBackgroundMessageHandler(onBackgroundMessage);
 }

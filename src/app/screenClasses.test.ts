@@ -10,7 +10,8 @@ describe('BaseScreen loading', () => {
     const { SplashScreenView } = await import('./screens/SplashScreen');
     const { HomeScreenView } = await import('../screens/catalog/HomeScreen');
     const { StateScreen } = await import('../ui/pickers/StateScreen');
-    for (const screenClass of [SplashScreenView, HomeScreenView, StateScreen]) expect(screenClass.prototype).toBeInstanceOf(fresh.BaseScreen);
+    for (const screenClass of [SplashScreenView, HomeScreenView, StateScreen])
+      expect(screenClass.prototype).toBeInstanceOf(fresh.BaseScreen);
     expect(Object.keys(Screens)).toContain('HomeScreen');
   });
 });

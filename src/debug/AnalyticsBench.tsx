@@ -31,7 +31,11 @@ const filter = { current: startFilter() };
 const helpers = createChartHelpers(() => filter.current.viewBy);
 
 const METRICS = [
-  { title: 'Avg Order Size', chartType: ANALYTICS_CHART_TYPE.avg_order_size_analytic, query: CARD_QUERIES.avgOrderSize },
+  {
+    title: 'Avg Order Size',
+    chartType: ANALYTICS_CHART_TYPE.avg_order_size_analytic,
+    query: CARD_QUERIES.avgOrderSize,
+  },
   { title: 'Number of Orders', chartType: ANALYTICS_CHART_TYPE.num_orders_analytic, query: CARD_QUERIES.numOrders },
   { title: 'Avg Drop Size', chartType: ANALYTICS_CHART_TYPE.avg_drop_size_analytic, query: CARD_QUERIES.avgDropSize },
 ];
@@ -102,15 +106,28 @@ export function AnalyticsBench(): ReactNode {
             apiCall={() => ask(metric.query(filter.current))}
           />
         ))}
-        <RankedListCard ref={brands} title="Best Selling Brands" renderItem={renderBrand} apiCall={(page) => ask(CARD_QUERIES.bestSellingBrands(filter.current, page))} />
+        <RankedListCard
+          ref={brands}
+          title="Best Selling Brands"
+          renderItem={renderBrand}
+          apiCall={(page) => ask(CARD_QUERIES.bestSellingBrands(filter.current, page))}
+        />
         <TouchablePlatform
           testID="exportAvgOrderSize"
           style={styles.button}
-          onPress={() => void exportBreakdown(ANALYTICS_CHART_TYPE.avg_order_size_analytic, filter.current, { dispatch: store.dispatch })}
+          onPress={() =>
+            void exportBreakdown(ANALYTICS_CHART_TYPE.avg_order_size_analytic, filter.current, {
+              dispatch: store.dispatch,
+            })
+          }
         >
           <CustomText bold>Avg Order Size by store (CSV)</CustomText>
         </TouchablePlatform>
-        <TouchablePlatform testID="downloadSalesVelocity" style={styles.button} onPress={() => notice.current?.enable(true)}>
+        <TouchablePlatform
+          testID="downloadSalesVelocity"
+          style={styles.button}
+          onPress={() => notice.current?.enable(true)}
+        >
           <CustomText bold>Sales Velocity: Download CSV file</CustomText>
         </TouchablePlatform>
       </ScrollView>
@@ -123,7 +140,11 @@ export function AnalyticsBench(): ReactNode {
           refreshAll();
         }}
       />
-      <NoticeModal ref={notice} description={EXPORT_CONFIRM_TEXT} onOk={() => void sendEmailedReport('salesVelocity', { dispatch: store.dispatch })} />
+      <NoticeModal
+        ref={notice}
+        description={EXPORT_CONFIRM_TEXT}
+        onOk={() => void sendEmailedReport('salesVelocity', { dispatch: store.dispatch })}
+      />
     </Provider>
   );
 }

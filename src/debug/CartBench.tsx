@@ -27,7 +27,12 @@ const PRODUCT_IDS = [1, 3, 11, 13, 14];
 
 type Products = Record<number, CatalogProduct>;
 
-function variantOf(products: Products, productId: number, variantId: number, quantity: number): ProductVariant & Record<string, unknown> {
+function variantOf(
+  products: Products,
+  productId: number,
+  variantId: number,
+  quantity: number,
+): ProductVariant & Record<string, unknown> {
   const variants = (products[productId]?.variants ?? []) as ProductVariant[];
   const variant = variants.find((candidate) => candidate.id === variantId) ?? { id: variantId };
   return { ...variant, quantity };
@@ -47,7 +52,8 @@ function CartBenchScreen(): ReactNode {
   useEffect(() => {
     void Promise.all(
       PRODUCT_IDS.map(async (id) => {
-        const answer = (await store.dispatch(ProductAction.getDetailProduct({ productId: id }))) as { data?: CatalogProduct } | undefined;
+        const answer = (await store.dispatch(ProductAction.getDetailProduct({ productId: id }))) as
+          { data?: CatalogProduct } | undefined;
         return [id, answer?.data] as const;
       }),
     )
@@ -58,7 +64,10 @@ function CartBenchScreen(): ReactNode {
 
   if (!products) return <CustomText testID="benchLoading">Loading products</CustomText>;
   const add = (productId: number, variantId: number, quantity: number) =>
-    void ScreenEntry.onAddVariantToCart({ variantsAdded: [variantOf(products, productId, variantId, quantity)], productData: products[productId] });
+    void ScreenEntry.onAddVariantToCart({
+      variantsAdded: [variantOf(products, productId, variantId, quantity)],
+      productData: products[productId],
+    });
   const favourite = variantOf(products, 11, 1015, 1);
   const dated = (products[14]?.variants ?? []) as ProductVariant[];
 
@@ -68,13 +77,30 @@ function CartBenchScreen(): ReactNode {
         <CartComponent />
       </BenchHeader>
       <ScrollView contentContainerStyle={styles.body}>
-        <BenchButton id="addExpressMeetingMinimum" label="Add 4 cases of Cinnamon Oat Bites (minimum 4)" onPress={() => add(13, 1017, 4)} />
-        <BenchButton id="addMovShort" label="Add 1 case of Sea Salt Kettle Chips (vendor short)" onPress={() => add(3, 1004, 1)} />
-        <BenchButton id="addMoqShort" label="Add 1 case of Organic Rolled Oats, Direct (minimum 3)" onPress={() => add(1, 1002, 1)} />
+        <BenchButton
+          id="addExpressMeetingMinimum"
+          label="Add 4 cases of Cinnamon Oat Bites (minimum 4)"
+          onPress={() => add(13, 1017, 4)}
+        />
+        <BenchButton
+          id="addMovShort"
+          label="Add 1 case of Sea Salt Kettle Chips (vendor short)"
+          onPress={() => add(3, 1004, 1)}
+        />
+        <BenchButton
+          id="addMoqShort"
+          label="Add 1 case of Organic Rolled Oats, Direct (minimum 3)"
+          onPress={() => add(1, 1002, 1)}
+        />
         <BenchButton
           id="openPreOrder"
           label="Pre-order Harvest Granola (coming soon)"
-          onPress={() => NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.PRE_ORDER_SCREEN, params: { productId: 604 } })}
+          onPress={() =>
+            NavigationService.getInstance()?.navigate({
+              routerName: ROUTER_NAME.PRE_ORDER_SCREEN,
+              params: { productId: 604 },
+            })
+          }
         />
         <BenchButton
           id="addTwice"

@@ -52,7 +52,10 @@ export function OrderFilterBench(): ReactNode {
           ref={list}
           apiCall={(page) => ordersPage(page, criteria.current)}
           renderItem={({ item, index }) => (
-            <CustomText testID={`order_${index}`} style={styles.row}>{`${String(item.number ?? item.id)} ${String(item.checkout_date ?? '')}`}</CustomText>
+            <CustomText
+              testID={`order_${index}`}
+              style={styles.row}
+            >{`${String(item.number ?? item.id)} ${String(item.checkout_date ?? '')}`}</CustomText>
           )}
           useLoading
           useFooter

@@ -54,7 +54,17 @@ function IconCell({ name }: { name: (typeof ICON_NAMES)[number] }): ReactNode {
   );
 }
 
-function Section({ title, testID, style = styles.grid, children }: { title: string; testID: string; style?: ViewStyle; children: ReactNode }): ReactNode {
+function Section({
+  title,
+  testID,
+  style = styles.grid,
+  children,
+}: {
+  title: string;
+  testID: string;
+  style?: ViewStyle;
+  children: ReactNode;
+}): ReactNode {
   return (
     <>
       <CustomText bold size={16} style={styles.heading}>
@@ -101,7 +111,14 @@ const styles = StyleSheet.create({
   onWhite: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#EDEDED' },
   onBrand: { backgroundColor: Colors.mainColor },
   label: { marginTop: 2, textAlign: 'center', width: TILE + 8 },
-  splash: { height: 120, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#EDEDED' },
+  splash: {
+    height: 120,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#EDEDED',
+  },
   // Marks the centre, so that a drawing off its middle shows.
   centreLine: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 1, backgroundColor: '#00BCD4' },
 });

@@ -49,7 +49,15 @@ const ROUTES = Object.values(ROUTER_NAME);
 installHeaderCart(async () => (await import('../screens/cart/CartComponent')).CartComponent);
 
 export function ProductCardsBench(): ReactNode {
-  return <BenchNavigator store={store} name={BENCH_ROUTE} screen={ProductCardsScreen} routes={ROUTES} onRestored={loadStartData} />;
+  return (
+    <BenchNavigator
+      store={store}
+      name={BENCH_ROUTE}
+      screen={ProductCardsScreen}
+      routes={ROUTES}
+      onRestored={loadStartData}
+    />
+  );
 }
 
 export default ProductCardsBench;

@@ -4,7 +4,11 @@ import type { AccountName } from './app.testkit';
 import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog';
 import { ProductAction } from '../core/state/actions/ProductAction';
 import { DialogGlobal } from '../ui/dialogs/DialogGlobal';
-import { DELAYED_WARNING_ALERT_MS, PRODUCT_NOT_AVAILABLE_MESSAGE, type AddVariantToCartOptions } from './AddToCartDecision';
+import {
+  DELAYED_WARNING_ALERT_MS,
+  PRODUCT_NOT_AVAILABLE_MESSAGE,
+  type AddVariantToCartOptions,
+} from './AddToCartDecision';
 import { ScreenEntry } from './ScreenEntry';
 
 // The decision runs on the real store against the fake API. The buyer's cart
@@ -35,7 +39,11 @@ async function productOf(id: number): Promise<CatalogProduct> {
 }
 
 /** A fresh record of the variant from its product, with the cases to add. */
-async function entry(productId: number, variantId: number, quantity?: number): Promise<ProductVariant & Record<string, unknown>> {
+async function entry(
+  productId: number,
+  variantId: number,
+  quantity?: number,
+): Promise<ProductVariant & Record<string, unknown>> {
   const product = products.get(productId) ?? (await productOf(productId));
   const variant = (product.variants as ProductVariant[]).find((candidate) => candidate.id === variantId)!;
   return quantity === undefined ? { ...variant } : { ...variant, quantity };
@@ -52,7 +60,8 @@ function posted(): { path: string; items: [unknown, unknown][] }[] {
     });
 }
 
-const alerts = () => h.navigation.filter((call) => call.kind === 'navigate').map((call) => call.kind === 'navigate' && call.routerName);
+const alerts = () =>
+  h.navigation.filter((call) => call.kind === 'navigate').map((call) => call.kind === 'navigate' && call.routerName);
 
 async function decide(account: AccountName, options: AddVariantToCartOptions) {
   const onSuccess = vi.fn();
@@ -63,9 +72,19 @@ async function decide(account: AccountName, options: AddVariantToCartOptions) {
 }
 
 describe('onAddVariantToCart, one batch through each rule', () => {
-  type Case = [string, AccountName, () => Promise<AddVariantToCartOptions>, { posted: [unknown, unknown][][]; alert?: string; success: boolean }];
+  type Case = [
+    string,
+    AccountName,
+    () => Promise<AddVariantToCartOptions>,
+    { posted: [unknown, unknown][][]; alert?: string; success: boolean },
+  ];
   const cases: Case[] = [
-    ['Orvo Grow: added without any minimum', 'buyer', async () => ({ variantsAdded: [await entry(6, 1009, 1)] }), { posted: [[[1009, 1]]], success: true }],
+    [
+      'Orvo Grow: added without any minimum',
+      'buyer',
+      async () => ({ variantsAdded: [await entry(6, 1009, 1)] }),
+      { posted: [[[1009, 1]]], success: true },
+    ],
     [
       'minimum check off: added as it is',
       'buyer',
@@ -111,7 +130,10 @@ describe('onAddVariantToCart, one batch through each rule', () => {
     [
       'a minimum of 1 never blocks',
       'buyer',
-      async () => ({ variantsAdded: [await entry(1, 1002, 1)], productData: { products_region_moqs: [{ region_id: 2, moq: 1 }] } }),
+      async () => ({
+        variantsAdded: [await entry(1, 1002, 1)],
+        productData: { products_region_moqs: [{ region_id: 2, moq: 1 }] },
+      }),
       { posted: [[[1002, 1]]], success: true },
     ],
     [
@@ -127,7 +149,7 @@ describe('onAddVariantToCart, one batch through each rule', () => {
       { posted: [], alert: 'MOVAlert', success: true },
     ],
     [
-      "a vendor whose minimum the cart has met takes any add",
+      'a vendor whose minimum the cart has met takes any add',
       'subBuyer',
       async () => ({ variantsAdded: [await entry(3, 1004, 1)] }),
       { posted: [[[1004, 1]]], success: true },
@@ -142,7 +164,15 @@ describe('onAddVariantToCart, one batch through each rule', () => {
       'a member without quantity counts nothing but is sent with the batch',
       'buyer',
       async () => ({ variantsAdded: [await entry(14, 1018, 6), await entry(14, 1019)] }),
-      { posted: [[[1018, 6], [1019, undefined]]], success: true },
+      {
+        posted: [
+          [
+            [1018, 6],
+            [1019, undefined],
+          ],
+        ],
+        success: true,
+      },
     ],
     [
       'an Orvo Express first entry with value members adds nothing and reports nothing',
@@ -171,7 +201,11 @@ describe('onAddVariantToCart, one batch through each rule', () => {
       isMovAlert: true,
       currentVariant: { id: 1004 },
       listMovVariant: [{ id: 1004 }, { id: 1005 }],
-      currentMovCompany: { vendor_company_id: 502, remainPriceCents: 16360, listMovZxdItems: [{ product_variant_id: 1005 }] },
+      currentMovCompany: {
+        vendor_company_id: 502,
+        remainPriceCents: 16360,
+        listMovZxdItems: [{ product_variant_id: 1005 }],
+      },
       listPreOrderItem: [{ id: 5 }],
     });
   });
@@ -218,7 +252,12 @@ describe('onAddVariantToCart around the rules', () => {
   it('asks first for a short-dated variant; "I UNDERSTAND" adds with the same options, once', async () => {
     await h.signIn('buyer');
     const onSuccess = vi.fn();
-    await ScreenEntry.onAddVariantToCart({ variantsAdded: [await entry(7, 1010, 2)], productData: await productOf(7), onSuccess, shortDatedAlertMessage: 'Sure?' });
+    await ScreenEntry.onAddVariantToCart({
+      variantsAdded: [await entry(7, 1010, 2)],
+      productData: await productOf(7),
+      onSuccess,
+      shortDatedAlertMessage: 'Sure?',
+    });
     expect(posted()).toEqual([]);
     expect(h.alerts).toHaveLength(1);
     expect(h.alerts[0]).toMatchObject({ title: 'Confirm', message: 'Sure?' });
@@ -251,7 +290,12 @@ describe('onAddVariantToCart around the rules', () => {
   it('a failed add of the quantity rule ends without onSuccess, after the server text', async () => {
     await h.signIn('buyer');
     const variant = await entry(1, 1002, 3);
-    h.api.script({ method: 'POST', path: 'buyer/cart_item.json', status: 422, body: { errors: ['Quantity is limited'] } });
+    h.api.script({
+      method: 'POST',
+      path: 'buyer/cart_item.json',
+      status: 422,
+      body: { errors: ['Quantity is limited'] },
+    });
     const onSuccess = await decide('buyer', { variantsAdded: [variant], productData: await productOf(1) });
     expect(h.toasts).toEqual(['Quantity is limited']);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -301,10 +345,20 @@ describe('onAddVariantToCart around the rules', () => {
     const variant = await entry(1, 1002, 3);
     h.api.script({ method: 'POST', path: 'buyer/cart_item.json', delayMs: 200, times: 1 });
     const order: string[] = [];
-    const first = ScreenEntry.onAddVariantToCart({ variantsAdded: [variant], productData, onSuccess: () => order.push('first') });
-    const second = ScreenEntry.onAddVariantToCart({ variantsAdded: [{ ...variant, quantity: 1 }], productData, onSuccess: () => order.push('second') });
+    const first = ScreenEntry.onAddVariantToCart({
+      variantsAdded: [variant],
+      productData,
+      onSuccess: () => order.push('first'),
+    });
+    const second = ScreenEntry.onAddVariantToCart({
+      variantsAdded: [{ ...variant, quantity: 1 }],
+      productData,
+      onSuccess: () => order.push('second'),
+    });
     await Promise.all([first, second]);
-    const [a, b] = h.api.requests.filter((request) => request.method === 'POST' && request.path.endsWith('cart_item.json'));
+    const [a, b] = h.api.requests.filter(
+      (request) => request.method === 'POST' && request.path.endsWith('cart_item.json'),
+    );
     expect(b.at - a.at).toBeGreaterThanOrEqual(190);
     expect(order).toEqual(['first', 'second']);
     // The second saw the three cases of the first: 1 more meets the minimum of 3.

@@ -115,7 +115,8 @@ class Decision {
     const groups = UserInfoManager.getInstance().getStateOfStore<unknown>(['Cart', 'vendor_company_movs']);
     const found = Array.isArray(groups)
       ? (groups as VendorMovGroup[]).find(
-          (group) => group?.limit_type === LIMIT_TYPE.MOV && sameId(group.vendor_company_id, firstMember.vendor_company_id),
+          (group) =>
+            group?.limit_type === LIMIT_TYPE.MOV && sameId(group.vendor_company_id, firstMember.vendor_company_id),
         )
       : undefined;
     if (found) return found;
@@ -135,7 +136,10 @@ class Decision {
     const remain = new Decimal(numberOf(group.remainPriceCents));
     // List prices: the server applies promotions, the minimum is judged before them.
     const value = movMembers.reduce(
-      (sum, entry) => (numberOf(entry.quantity) ? sum.plus(new Decimal(numberOf(entry.quantity)).times(numberOf(entry.case_price_cents))) : sum),
+      (sum, entry) =>
+        numberOf(entry.quantity)
+          ? sum.plus(new Decimal(numberOf(entry.quantity)).times(numberOf(entry.case_price_cents)))
+          : sum,
       new Decimal(0),
     );
     if (value.gte(remain)) {
@@ -172,7 +176,12 @@ class Decision {
       .reduce((sum, line) => sum + numberOf(line.quantity), 0);
     const total = inCart + (isExpress(first) ? 0 : numberOf(first.quantity));
     if (minimum > 1 && total < minimum) {
-      onEnterMinimumAlert({ detailData: productData ?? {}, currentVariant: first, listPreOrderItem, showViewCartButton });
+      onEnterMinimumAlert({
+        detailData: productData ?? {},
+        currentVariant: first,
+        listPreOrderItem,
+        showViewCartButton,
+      });
       return;
     }
     if (!isExpress(first)) {

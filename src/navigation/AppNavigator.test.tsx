@@ -89,7 +89,7 @@ describe('the navigator', () => {
     expect(monitoring.initialized).toEqual([]);
   });
 
-  it('draws the start-up screen in its first render once that screen\'s code is here', async () => {
+  it("draws the start-up screen in its first render once that screen's code is here", async () => {
     await Screens.SplashScreen.preload();
     render(
       <Provider store={store}>
@@ -163,7 +163,13 @@ describe('the navigator', () => {
     vi.stubEnv('WEXLY_RUM_APPLICATION_ID', 'application-id');
     await startApp();
     expect(monitoring.initialized).toEqual([
-      expect.objectContaining({ clientToken: 'client-token', applicationId: 'application-id', env: 'production', site: 'US', sessionSamplingRate: 100 }),
+      expect.objectContaining({
+        clientToken: 'client-token',
+        applicationId: 'application-id',
+        env: 'production',
+        site: 'US',
+        sessionSamplingRate: 100,
+      }),
     ]);
     await vi.waitFor(() => expect(monitoring.tracked).toBe(1));
   });

@@ -70,7 +70,9 @@ export function monitoringConfig(): MonitoringConfig | undefined {
 type ContainerProps = ComponentProps<typeof NavigationContainer>;
 
 /** What callers may hand on to the container; the navigator owns its ref and content. */
-export type AppNavigatorProps = Partial<Pick<ContainerProps, 'onReady' | 'onStateChange' | 'theme' | 'documentTitle' | 'onUnhandledAction'>>;
+export type AppNavigatorProps = Partial<
+  Pick<ContainerProps, 'onReady' | 'onStateChange' | 'theme' | 'documentTitle' | 'onUnhandledAction'>
+>;
 
 type AppNavigatorState = { startScreenReady: boolean };
 

@@ -145,7 +145,10 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             onLongPress={onLongPress}
           >
             {tab ? <Icon name={focused ? tab.focusedIcon : tab.icon} size={iconTabSize} style={styles.icon} /> : null}
-            <CustomText size={TYPE_FONT_SIZE.TITLE_TAB} color={focused ? Colors.bottom_title_fc : Colors.bottom_tab_title}>
+            <CustomText
+              size={TYPE_FONT_SIZE.TITLE_TAB}
+              color={focused ? Colors.bottom_title_fc : Colors.bottom_tab_title}
+            >
               {label}
             </CustomText>
           </TouchablePlatform>
@@ -203,7 +206,9 @@ export class MainTab extends BaseElement<BaseScreenProps> {
               name={tab.name}
               component={tab.component}
               options={{ title: tab.title, tabBarLabel: tab.title }}
-              initialParams={key === 'HOME' && this.initialNotiData ? { initialNotiData: this.initialNotiData } : undefined}
+              initialParams={
+                key === 'HOME' && this.initialNotiData ? { initialNotiData: this.initialNotiData } : undefined
+              }
             />
           );
         })}

@@ -193,7 +193,11 @@ describe('NavigationService deferred navigation', () => {
   });
 
   it.each([
-    ['two plain calls in one turn close one screen', (s: NavigationService) => (s.goBack(), s.goBack()), ['AppTab', 'ProductDetail']],
+    [
+      'two plain calls in one turn close one screen',
+      (s: NavigationService) => (s.goBack(), s.goBack()),
+      ['AppTab', 'ProductDetail'],
+    ],
     ['n = 2 closes two screens', (s: NavigationService) => s.goBack({ n: 2 }), ['AppTab']],
     [
       'a reset followed by goBack in the same turn ends in the goBack alone',

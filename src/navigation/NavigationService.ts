@@ -113,7 +113,8 @@ export class NavigationService implements UiNavigator {
     if (!name) return;
     Keyboard.dismiss();
     const current = this.navigation?.getCurrentRoute?.()?.name ?? this.currentScreen;
-    const action = usePush && current !== name ? StackActions.push(name, params) : this.buildNavigateAction(name, params);
+    const action =
+      usePush && current !== name ? StackActions.push(name, params) : this.buildNavigateAction(name, params);
     this.navigation?.dispatch(action);
   }
 

@@ -42,8 +42,16 @@ const h = setUpCreatorHarness();
 type Step = string;
 let steps: Step[];
 
-const nameOf = (target: unknown) => (typeof target === 'string' ? target : String((target as { name?: string } | undefined)?.name));
-const RECORDED_EVENTS = new Set(['SIGN_IN_OUT', 'BEFORE_SIGN_OUT', 'CHECK_ANNOUNCEMENT', 'RELOAD_TERM', 'RELOAD_PRIVACY', 'ENABLE_TERM_MODAL']);
+const nameOf = (target: unknown) =>
+  typeof target === 'string' ? target : String((target as { name?: string } | undefined)?.name);
+const RECORDED_EVENTS = new Set([
+  'SIGN_IN_OUT',
+  'BEFORE_SIGN_OUT',
+  'CHECK_ANNOUNCEMENT',
+  'RELOAD_TERM',
+  'RELOAD_PRIVACY',
+  'ENABLE_TERM_MODAL',
+]);
 
 beforeEach(() => {
   steps = [];
@@ -63,7 +71,11 @@ beforeEach(() => {
     showToast: ({ message }: { message?: string }) => h.toasts.push(message ?? ''),
   } as unknown as NavigationService);
   const emit = EmitterManager.prototype.emit;
-  vi.spyOn(EmitterManager.prototype, 'emit').mockImplementation(function (this: EmitterManager, name: string, ...args: unknown[]) {
+  vi.spyOn(EmitterManager.prototype, 'emit').mockImplementation(function (
+    this: EmitterManager,
+    name: string,
+    ...args: unknown[]
+  ) {
     if (RECORDED_EVENTS.has(name)) steps.push(`emit ${name}`);
     emit.call(this, name, ...args);
   });
@@ -72,7 +84,10 @@ beforeEach(() => {
 const tokenRequests = () =>
   h.api.requests
     .filter((request) => request.path.includes('device_tokens/'))
-    .map((request) => `${request.method} ${request.path} ${JSON.stringify(request.method === 'DELETE' ? request.query : request.body)}`);
+    .map(
+      (request) =>
+        `${request.method} ${request.path} ${JSON.stringify(request.method === 'DELETE' ? request.query : request.body)}`,
+    );
 
 /** Mounts the handler as the home screen does and waits for its start-up token upload. */
 async function mount(): Promise<{ handler: PushNotificationHandlerView; unmount: () => void }> {
@@ -87,7 +102,8 @@ async function mount(): Promise<{ handler: PushNotificationHandlerView; unmount:
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   // Left in flight, the upload could reach the server after the next test has reset it.
-  if (UserInfoManager.getInstance().getUserInfo()) await vi.waitFor(() => expect(tokenRequests().length).toBe(uploads + 1));
+  if (UserInfoManager.getInstance().getUserInfo())
+    await vi.waitFor(() => expect(tokenRequests().length).toBe(uploads + 1));
   expect(handler).toBeDefined();
   return { handler: handler!, unmount: view.unmount };
 }
@@ -122,23 +138,28 @@ describe('the routing of a tapped notification', () => {
     const { handler } = await mount();
     steps.length = 0;
     const before = h.api.requests.length;
-    EmitterManager.getInstance().emit(EmitterManager.listEvent.ON_HANDLE_NOTIFICATION_ACTION, { notification_type: type, ...fields });
+    EmitterManager.getInstance().emit(EmitterManager.listEvent.ON_HANDLE_NOTIFICATION_ACTION, {
+      notification_type: type,
+      ...fields,
+    });
     await act(() => handler.handleNotification({ notification_type: type, ...fields }));
     // Once through the tap event, once handed over directly as a launching notification.
     expect(steps).toEqual([...expected, ...expected].filter((step) => step !== 'emit ON_HANDLE_NOTIFICATION_ACTION'));
     expect(h.api.requests.slice(before)).toEqual([]);
   });
 
-  it.each(routes.concat([['buyer_email_changed', {}, []], ['tos_pp_changed', { doc_type: 'privacy_policy' }, []]]))(
-    '"%s" %j does nothing while signed out',
-    async (type, fields) => {
-      const { handler } = await mount();
-      await act(() => handler.handleNotification({ notification_type: type, ...fields }));
-      expect(steps).toEqual([]);
-      expect(h.api.requests).toEqual([]);
-      expect(h.overlay).toEqual([]);
-    },
-  );
+  it.each(
+    routes.concat([
+      ['buyer_email_changed', {}, []],
+      ['tos_pp_changed', { doc_type: 'privacy_policy' }, []],
+    ]),
+  )('"%s" %j does nothing while signed out', async (type, fields) => {
+    const { handler } = await mount();
+    await act(() => handler.handleNotification({ notification_type: type, ...fields }));
+    expect(steps).toEqual([]);
+    expect(h.api.requests).toEqual([]);
+    expect(h.overlay).toEqual([]);
+  });
 
   it('signs the user out on "buyer_email_changed", removing the kept token on the server first, and shows the Home tab', async () => {
     await h.signIn('buyer');
@@ -153,16 +174,17 @@ describe('the routing of a tapped notification', () => {
       `DELETE buyer/device_tokens/unsubcribe.json {"token":"${DEVICE_TOKEN}"}`,
     ]);
     // The server forgot the token: the removal left while the sign-in values were still there.
-    const buyer = (h.api.world.fixtures.accounts as { accounts: { email: string; device_tokens?: string[] }[] }).accounts.find(
-      (account) => account.email === 'buyer@wexly.test',
-    );
+    const buyer = (
+      h.api.world.fixtures.accounts as { accounts: { email: string; device_tokens?: string[] }[] }
+    ).accounts.find((account) => account.email === 'buyer@wexly.test');
     await vi.waitFor(() => expect(buyer?.device_tokens).toEqual([]));
     expect(h.toasts).toEqual([]);
   });
 });
 
 describe('the policy road of "tos_pp_changed"', () => {
-  const accounts = () => (h.api.world.fixtures.accounts as { accounts: { email: string; profile: Record<string, unknown> }[] }).accounts;
+  const accounts = () =>
+    (h.api.world.fixtures.accounts as { accounts: { email: string; profile: Record<string, unknown> }[] }).accounts;
 
   it('reloads a changed privacy policy behind the overlay and asks nothing of a profile that agreed to both', async () => {
     await h.signIn('buyer');
@@ -171,35 +193,40 @@ describe('the policy road of "tos_pp_changed"', () => {
     const before = h.api.requests.length;
     await act(() => handler.handleNotification({ notification_type: 'tos_pp_changed', doc_type: 'privacy_policy' }));
     expect(steps).toEqual(['emit RELOAD_PRIVACY']);
-    expect(h.api.requests.slice(before).map((request) => `${request.method} ${request.path}`)).toEqual(['GET buyer/buyers.json']);
+    expect(h.api.requests.slice(before).map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET buyer/buyers.json',
+    ]);
     expect(h.overlay).toEqual(['shown: Processing...', 'hidden']);
   });
 
   it.each([
     ['a head buyer', 'headBuyer', 'headbuyer@wexly.test', 'GET head_buyer/head_buyers.json'],
     ['a buyer', 'buyer', 'buyer@wexly.test', 'GET buyer/buyers.json'],
-  ] as const)('opens the agreement modal for %s whose fresh profile lacks an agreement; its sign-out opens the account tab', async (_name, account, email, request) => {
-    await h.signIn(account);
-    const { handler } = await mount();
-    accounts().find((entry) => entry.email === email)!.profile.did_agree_to_policies = false;
-    let callbacks: (() => void)[] = [];
-    const onModal = (...args: (() => void)[]) => (callbacks = args);
-    EmitterManager.getInstance().on(EmitterManager.listEvent.ENABLE_TERM_MODAL, onModal);
-    steps.length = 0;
-    const before = h.api.requests.length;
-    try {
-      await act(() => handler.handleNotification({ notification_type: 'tos_pp_changed', doc_type: 'other' }));
-    } finally {
-      EmitterManager.getInstance().off(EmitterManager.listEvent.ENABLE_TERM_MODAL, onModal);
-    }
-    expect(h.api.requests.slice(before).map((entry) => `${entry.method} ${entry.path}`)).toEqual([request]);
-    expect(steps).toEqual(['emit ENABLE_TERM_MODAL']);
-    expect(callbacks).toHaveLength(2);
-    callbacks[0]();
-    expect(steps).toEqual(['emit ENABLE_TERM_MODAL']);
-    callbacks[1]();
-    expect(steps).toEqual(['emit ENABLE_TERM_MODAL', 'navigate Profile']);
-  });
+  ] as const)(
+    'opens the agreement modal for %s whose fresh profile lacks an agreement; its sign-out opens the account tab',
+    async (_name, account, email, request) => {
+      await h.signIn(account);
+      const { handler } = await mount();
+      accounts().find((entry) => entry.email === email)!.profile.did_agree_to_policies = false;
+      let callbacks: (() => void)[] = [];
+      const onModal = (...args: (() => void)[]) => (callbacks = args);
+      EmitterManager.getInstance().on(EmitterManager.listEvent.ENABLE_TERM_MODAL, onModal);
+      steps.length = 0;
+      const before = h.api.requests.length;
+      try {
+        await act(() => handler.handleNotification({ notification_type: 'tos_pp_changed', doc_type: 'other' }));
+      } finally {
+        EmitterManager.getInstance().off(EmitterManager.listEvent.ENABLE_TERM_MODAL, onModal);
+      }
+      expect(h.api.requests.slice(before).map((entry) => `${entry.method} ${entry.path}`)).toEqual([request]);
+      expect(steps).toEqual(['emit ENABLE_TERM_MODAL']);
+      expect(callbacks).toHaveLength(2);
+      callbacks[0]();
+      expect(steps).toEqual(['emit ENABLE_TERM_MODAL']);
+      callbacks[1]();
+      expect(steps).toEqual(['emit ENABLE_TERM_MODAL', 'navigate Profile']);
+    },
+  );
 
   it('lowers the overlay and shows no modal when the profile reload fails', async () => {
     await h.signIn('buyer');

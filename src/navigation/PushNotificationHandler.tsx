@@ -15,8 +15,18 @@ import { isRecordId } from '../core/links/isRecordId';
 import { NavigationService } from './NavigationService';
 import { APP_TAB, ROUTER_NAME } from './RouterName';
 import { ScreenEntry } from './ScreenEntry';
-import { cancelAllLocalNotifications, localNotification, removeAllDeliveredNotifications } from '../platform/localNotifications';
-import { AUTHORIZATION_STATUS, getToken, onMessage, requestPermission, type PushMessage } from '../platform/pushMessaging';
+import {
+  cancelAllLocalNotifications,
+  localNotification,
+  removeAllDeliveredNotifications,
+} from '../platform/localNotifications';
+import {
+  AUTHORIZATION_STATUS,
+  getToken,
+  onMessage,
+  requestPermission,
+  type PushMessage,
+} from '../platform/pushMessaging';
 import { BaseElement } from '../ui/base/BaseElement';
 import { LoadingManager } from '../ui/loading/LoadingManager';
 import { NOTIFICATION_TYPE, POLICY_DOC_TYPE } from '../core/push/NotificationType';
@@ -140,7 +150,9 @@ export class PushNotificationHandlerView extends BaseElement<PushNotificationHan
     loading.visibleLoading(true, { loadingText: Texts.processing });
     let profile: UserProfile | undefined;
     try {
-      const reload = UserInfoManager.getInstance().isHeadBuyer() ? this.props.getHeadBuyerInfo : this.props.getBuyerInfo;
+      const reload = UserInfoManager.getInstance().isHeadBuyer()
+        ? this.props.getHeadBuyerInfo
+        : this.props.getBuyerInfo;
       profile = (await reload())?.data;
     } catch (error) {
       myLog('Profile reload for changed policies failed', error);

@@ -15,7 +15,15 @@ describe('the route table', () => {
   it('shows exactly seven routes without the slide animation', () => {
     const still = routes.filter((route) => route.options?.animationEnabled === false).map((route) => route.name);
     expect(still.sort()).toEqual(
-      ['BarcodeScreen', 'MovUpdateScreen', 'ScannerScreen', 'SearchAddressScreen', 'SearchScreen', 'SessionExpired', 'StateScreen'].sort(),
+      [
+        'BarcodeScreen',
+        'MovUpdateScreen',
+        'ScannerScreen',
+        'SearchAddressScreen',
+        'SearchScreen',
+        'SessionExpired',
+        'StateScreen',
+      ].sort(),
     );
   });
 

@@ -26,7 +26,12 @@ export interface RouteEntry {
 const NO_ANIMATION: RouteOptions = { animationEnabled: false };
 
 // Screens take the route props they read; the stack hands every screen all of them.
-function entry<P extends object>(title: string, name: string, component: ComponentType<P>, options?: RouteOptions): RouteEntry {
+function entry<P extends object>(
+  title: string,
+  name: string,
+  component: ComponentType<P>,
+  options?: RouteOptions,
+): RouteEntry {
   const route = { title, name, component: component as unknown as ComponentType<BaseScreenProps> };
   return options ? { ...route, options } : route;
 }
@@ -37,12 +42,18 @@ const Unindexed = {
     'RequestPurchaseScreen',
     async () => (await import('../screens/orders/RequestPurchaseScreen')).RequestPurchaseScreen,
   ),
-  ReferralBrandScreen: lazyScreen('ReferralBrandScreen', async () => (await import('../screens/account/ReferralBrandScreen')).ReferralBrandScreen),
+  ReferralBrandScreen: lazyScreen(
+    'ReferralBrandScreen',
+    async () => (await import('../screens/account/ReferralBrandScreen')).ReferralBrandScreen,
+  ),
   ReferralBrandSentScreen: lazyScreen(
     'ReferralBrandSentScreen',
     async () => (await import('../screens/account/ReferralBrandSentScreen')).ReferralBrandSentScreen,
   ),
-  PaymentsScreen: lazyScreen('PaymentsScreen', async () => (await import('../screens/account/PaymentsScreen')).PaymentsScreen),
+  PaymentsScreen: lazyScreen(
+    'PaymentsScreen',
+    async () => (await import('../screens/account/PaymentsScreen')).PaymentsScreen,
+  ),
   MonthlyStatementsScreen: lazyScreen(
     'MonthlyStatementsScreen',
     async () => (await import('../screens/account/MonthlyStatementsScreen')).MonthlyStatementsScreen,
@@ -56,13 +67,22 @@ const Unindexed = {
     async () => (await import('../screens/account/HeaderBuyerStoreInformation')).HeaderBuyerStoreInformation,
   ),
   EditStore: lazyScreen('EditStore', async () => (await import('../screens/account/EditStore')).EditStore),
-  DocumentsScreen: lazyScreen('DocumentsScreen', async () => (await import('../screens/account/DocumentsScreen')).DocumentsScreen),
+  DocumentsScreen: lazyScreen(
+    'DocumentsScreen',
+    async () => (await import('../screens/account/DocumentsScreen')).DocumentsScreen,
+  ),
   HeadBuyerAnalyticsScreen: lazyScreen(
     'HeadBuyerAnalyticsScreen',
     async () => (await import('../screens/analytics/HeadBuyerAnalyticsScreen')).HeadBuyerAnalyticsScreen,
   ),
-  SearchAddressScreen: lazyScreen('SearchAddressScreen', async () => (await import('../screens/account/SearchAddressScreen')).SearchAddressScreen),
-  DeleteAccountScreen: lazyScreen('DeleteAccountScreen', async () => (await import('../screens/account/DeleteAccountScreen')).DeleteAccountScreen),
+  SearchAddressScreen: lazyScreen(
+    'SearchAddressScreen',
+    async () => (await import('../screens/account/SearchAddressScreen')).SearchAddressScreen,
+  ),
+  DeleteAccountScreen: lazyScreen(
+    'DeleteAccountScreen',
+    async () => (await import('../screens/account/DeleteAccountScreen')).DeleteAccountScreen,
+  ),
   InviteColleaguesScreen: lazyScreen(
     'InviteColleaguesScreen',
     async () => (await import('../screens/account/InviteColleaguesScreen')).InviteColleaguesScreen,
@@ -112,7 +132,11 @@ export const ROUTER_NAME = {
   ACCOUNT_SETTING: entry('AccountSetting', ROUTE_NAMES.ACCOUNT_SETTING, Screens.AccountSetting),
   SAMPLE_REQUESTS: entry('SampleRequests', ROUTE_NAMES.SAMPLE_REQUESTS, Screens.SampleRequestsScreen),
   SAMPLE_REQUEST_DETAIL: entry('SampleRequestDetail', ROUTE_NAMES.SAMPLE_REQUEST_DETAIL, Screens.DetailSampleRequest),
-  CREATE_REQUEST_SAMPLE: entry('CreateRequestSample', ROUTE_NAMES.CREATE_REQUEST_SAMPLE, Screens.CreateRequestSampleScreen),
+  CREATE_REQUEST_SAMPLE: entry(
+    'CreateRequestSample',
+    ROUTE_NAMES.CREATE_REQUEST_SAMPLE,
+    Screens.CreateRequestSampleScreen,
+  ),
   SHIPPING_ADDRESS: entry('ShippingAddress', ROUTE_NAMES.SHIPPING_ADDRESS, Screens.ShippingAddressScreen),
   CHECK_OUT: entry('Checkout', ROUTE_NAMES.CHECK_OUT, Screens.CheckoutScreen),
   CATEGORIES: entry('Categories', ROUTE_NAMES.CATEGORIES, Screens.CategoriesScreen),
@@ -133,28 +157,71 @@ export const ROUTER_NAME = {
   ANALYTICS_SCREEN: entry('AnalyticsScreen', ROUTE_NAMES.ANALYTICS_SCREEN, Screens.AnalyticsScreen),
   BARCODE_SCREEN: entry('BarcodeScreen', ROUTE_NAMES.BARCODE_SCREEN, Screens.BarcodeScreen, NO_ANIMATION),
   CREDIT_MEMO_SCREEN: entry('CreditMemoScreen', ROUTE_NAMES.CREDIT_MEMO_SCREEN, Screens.CreditMemoScreen),
-  PRE_ODER_DETAIL_SCREEN: entry('PreOrderDetailSCreen', ROUTE_NAMES.PRE_ODER_DETAIL_SCREEN, Screens.PreOrderDetailScreen),
+  PRE_ODER_DETAIL_SCREEN: entry(
+    'PreOrderDetailSCreen',
+    ROUTE_NAMES.PRE_ODER_DETAIL_SCREEN,
+    Screens.PreOrderDetailScreen,
+  ),
   PRE_ORDER_SCREEN: entry('PreOrderScreen', ROUTE_NAMES.PRE_ORDER_SCREEN, Screens.CartScreen),
   MOV_UPDATE_SCREEN: entry('MovUpdateScreen', ROUTE_NAMES.MOV_UPDATE_SCREEN, Screens.MovUpdateScreen, NO_ANIMATION),
   REQUEST_TO_PURCHASE: entry('RequestToPurChase', ROUTE_NAMES.REQUEST_TO_PURCHASE, Unindexed.RequestPurchaseScreen),
   REFERRAL_BRAND: entry('ReferralBrand', ROUTE_NAMES.REFERRAL_BRAND, Unindexed.ReferralBrandScreen),
   REFERRAL_BRAND_SENT: entry('ReferralBrandSent', ROUTE_NAMES.REFERRAL_BRAND_SENT, Unindexed.ReferralBrandSentScreen),
   PAYMENTS_SCREEN: entry('PaymentsScreen', ROUTE_NAMES.PAYMENTS_SCREEN, Unindexed.PaymentsScreen),
-  MONTHLY_STATEMENTS_SCREEN: entry('MonthlyStatementsScreen', ROUTE_NAMES.MONTHLY_STATEMENTS_SCREEN, Unindexed.MonthlyStatementsScreen),
-  BUSINESS_LICENSE_CERTIFICATES: entry('BusinessLicenseCertificates', ROUTE_NAMES.BUSINESS_LICENSE_CERTIFICATES,
+  MONTHLY_STATEMENTS_SCREEN: entry(
+    'MonthlyStatementsScreen',
+    ROUTE_NAMES.MONTHLY_STATEMENTS_SCREEN,
+    Unindexed.MonthlyStatementsScreen,
+  ),
+  BUSINESS_LICENSE_CERTIFICATES: entry(
+    'BusinessLicenseCertificates',
+    ROUTE_NAMES.BUSINESS_LICENSE_CERTIFICATES,
     Unindexed.BusinessLicenseCertificate,
   ),
-  HEAD_BUYER_STORE_INFORMATION: entry('HeadBuyerStoreInformation', ROUTE_NAMES.HEAD_BUYER_STORE_INFORMATION, Unindexed.HeaderBuyerStoreInformation),
+  HEAD_BUYER_STORE_INFORMATION: entry(
+    'HeadBuyerStoreInformation',
+    ROUTE_NAMES.HEAD_BUYER_STORE_INFORMATION,
+    Unindexed.HeaderBuyerStoreInformation,
+  ),
   EDIT_STORE: entry('EditStore', ROUTE_NAMES.EDIT_STORE, Unindexed.EditStore),
   DOCUMENTS_SCREEN: entry('DocumentsScreen', ROUTE_NAMES.DOCUMENTS_SCREEN, Unindexed.DocumentsScreen),
-  HEAD_BUYER_ANALYTICS_SCREEN: entry('HeadBuyerAnalyticsScreen', ROUTE_NAMES.HEAD_BUYER_ANALYTICS_SCREEN, Unindexed.HeadBuyerAnalyticsScreen),
-  SEARCH_ADDRESS_SCREEN: entry('SearchAddressScreen', ROUTE_NAMES.SEARCH_ADDRESS_SCREEN, Unindexed.SearchAddressScreen, NO_ANIMATION),
+  HEAD_BUYER_ANALYTICS_SCREEN: entry(
+    'HeadBuyerAnalyticsScreen',
+    ROUTE_NAMES.HEAD_BUYER_ANALYTICS_SCREEN,
+    Unindexed.HeadBuyerAnalyticsScreen,
+  ),
+  SEARCH_ADDRESS_SCREEN: entry(
+    'SearchAddressScreen',
+    ROUTE_NAMES.SEARCH_ADDRESS_SCREEN,
+    Unindexed.SearchAddressScreen,
+    NO_ANIMATION,
+  ),
   DELETE_ACCOUNT_SCREEN: entry('DeleteAccountScreen', ROUTE_NAMES.DELETE_ACCOUNT_SCREEN, Unindexed.DeleteAccountScreen),
-  INVITE_COLLEAGUES_SCREEN: entry('InviteColleaguesScreen', ROUTE_NAMES.INVITE_COLLEAGUES_SCREEN, Unindexed.InviteColleaguesScreen),
-  NOTIFICATION_SETTING_SCREEN: entry('NotificationSettingScreen', ROUTE_NAMES.NOTIFICATION_SETTING_SCREEN, Unindexed.NotificationSettingScreen),
-  ANALYTIC_DETAIL_SCREEN: entry('HeadBuyerAnalyticDetailScreen', ROUTE_NAMES.ANALYTIC_DETAIL_SCREEN, Unindexed.HeadBuyerAnalyticDetailScreen),
-  FILL_RATE_DETAIL_SCREEN: entry('HeadBuyerFillRateDetailScreen', ROUTE_NAMES.FILL_RATE_DETAIL_SCREEN, Unindexed.HeadBuyerFillRateDetailScreen),
-  BRAND_ANALYTICS_DETAIL_SCREEN: entry('HeadBuyerBrandDetailScreen', ROUTE_NAMES.BRAND_ANALYTICS_DETAIL_SCREEN, Unindexed.HeadBuyerBrandDetailScreen),
+  INVITE_COLLEAGUES_SCREEN: entry(
+    'InviteColleaguesScreen',
+    ROUTE_NAMES.INVITE_COLLEAGUES_SCREEN,
+    Unindexed.InviteColleaguesScreen,
+  ),
+  NOTIFICATION_SETTING_SCREEN: entry(
+    'NotificationSettingScreen',
+    ROUTE_NAMES.NOTIFICATION_SETTING_SCREEN,
+    Unindexed.NotificationSettingScreen,
+  ),
+  ANALYTIC_DETAIL_SCREEN: entry(
+    'HeadBuyerAnalyticDetailScreen',
+    ROUTE_NAMES.ANALYTIC_DETAIL_SCREEN,
+    Unindexed.HeadBuyerAnalyticDetailScreen,
+  ),
+  FILL_RATE_DETAIL_SCREEN: entry(
+    'HeadBuyerFillRateDetailScreen',
+    ROUTE_NAMES.FILL_RATE_DETAIL_SCREEN,
+    Unindexed.HeadBuyerFillRateDetailScreen,
+  ),
+  BRAND_ANALYTICS_DETAIL_SCREEN: entry(
+    'HeadBuyerBrandDetailScreen',
+    ROUTE_NAMES.BRAND_ANALYTICS_DETAIL_SCREEN,
+    Unindexed.HeadBuyerBrandDetailScreen,
+  ),
 } as const satisfies Record<string, RouteEntry>;
 
 export type RouterKey = keyof typeof ROUTER_NAME;

@@ -12,7 +12,9 @@ const h = setUpScreenHarness();
 describe('onAddVariantToCart when its rules cannot be fetched', () => {
   it('says so, sends nothing and completes without failing', async () => {
     await h.signIn('buyer');
-    await expect(ScreenEntry.onAddVariantToCart({ variantsAdded: [{ id: 1009, quantity: 1 }] })).resolves.toBeUndefined();
+    await expect(
+      ScreenEntry.onAddVariantToCart({ variantsAdded: [{ id: 1009, quantity: 1 }] }),
+    ).resolves.toBeUndefined();
     expect(h.toasts).toEqual([ADD_TO_CART_LOAD_FAILED_TEXT]);
     expect(h.sent()).toEqual([]);
   });

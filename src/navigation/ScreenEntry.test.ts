@@ -39,7 +39,10 @@ describe('shortcuts that need a signed-in user', () => {
     ScreenEntry.onEnterReferralBrand();
     const [signIn] = h.navigation as { params?: { onSuccess?: () => void } }[];
     signIn.params?.onSuccess?.();
-    expect(h.navigation.map((call) => call.kind === 'navigate' && call.routerName)).toEqual(['Account', 'ReferralBrand']);
+    expect(h.navigation.map((call) => call.kind === 'navigate' && call.routerName)).toEqual([
+      'Account',
+      'ReferralBrand',
+    ]);
   });
 
   it('signed out, the credit memos close the sign-in screen and open 200 ms later from the screen below', async () => {
@@ -140,20 +143,29 @@ describe('onEnterAddCart', () => {
       listOrvoDirectItems: ids('listOrvoDirectItems'),
       listOrvoGrowItems: ids('listOrvoGrowItems'),
     }).toEqual(lists);
-    expect(ids('listLineItem').sort()).toEqual([...lists.listOrvoExpressItems, ...lists.listOrvoDirectItems, ...lists.listOrvoGrowItems].sort());
+    expect(ids('listLineItem').sort()).toEqual(
+      [...lists.listOrvoExpressItems, ...lists.listOrvoDirectItems, ...lists.listOrvoGrowItems].sort(),
+    );
     expect(call.params).toMatchObject({ productId, showViewCartButton: false, detailData: { id: productId } });
     expect(h.overlay).toContain('shown');
   });
 
-  it('passes over holes in the answer\'s variants', async () => {
-    h.api.script({ method: 'GET', path: 'products/77.json', status: 200, body: { id: 77, variants: [null, { id: 7701, region_type: REGION_TYPE.EXPRESS }] } });
+  it("passes over holes in the answer's variants", async () => {
+    h.api.script({
+      method: 'GET',
+      path: 'products/77.json',
+      status: 200,
+      body: { id: 77, variants: [null, { id: 7701, region_type: REGION_TYPE.EXPRESS }] },
+    });
     await ScreenEntry.onEnterAddCart({ productId: 77 });
-    expect(routeOf()).toMatchObject({ routerName: 'AddToCart', params: { listOrvoExpressItems: [{ id: 7701 }], listLineItem: [{ id: 7701 }] } });
+    expect(routeOf()).toMatchObject({
+      routerName: 'AddToCart',
+      params: { listOrvoExpressItems: [{ id: 7701 }], listLineItem: [{ id: 7701 }] },
+    });
   });
-
 });
 
-describe('the shortcuts of the UI kit\'s widgets', () => {
+describe("the shortcuts of the UI kit's widgets", () => {
   it('open the cart and the shipping-address screen as the screen shortcuts do', () => {
     const cart = vi.spyOn(ScreenEntry, 'onEnterCart').mockImplementation(() => undefined);
     const address = vi.spyOn(ScreenEntry, 'onEnterShippingAddress').mockImplementation(() => undefined);

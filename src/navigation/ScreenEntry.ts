@@ -113,7 +113,11 @@ export const ScreenEntry = {
   onEnterDetailProductDetail(item?: Params | null, options?: Params | null, searchSimilar?: unknown): void {
     const masterVariantId = options?.focusMainSKU ? false : masterVariantIdOf(item);
     // An open product page takes the new parameters; any other screen gets a new page on top.
-    navigate(ROUTER_NAME.PRODUCT_DETAIL, { item, ...(options ?? {}), searchSimilar, masterVariantId }, Boolean(options?.usePush));
+    navigate(
+      ROUTER_NAME.PRODUCT_DETAIL,
+      { item, ...(options ?? {}), searchSimilar, masterVariantId },
+      Boolean(options?.usePush),
+    );
   },
 
   onEnterMOQAlert(params?: Params): void {

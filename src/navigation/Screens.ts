@@ -13,37 +13,79 @@ void SplashScreen.preload().catch(() => undefined);
 void HomeScreen.preload().catch(() => undefined);
 
 export const Screens = {
-  AccountSetting: lazyScreen('AccountSetting', async () => (await import('../screens/account/AccountSetting')).AccountSetting),
-  AnalyticsScreen: lazyScreen('AnalyticsScreen', async () => (await import('../screens/analytics/AnalyticsScreen')).AnalyticsScreen),
-  BarcodeScreen: lazyScreen('BarcodeScreen', async () => (await import('../screens/catalog/BarcodeScreen')).BarcodeScreen),
+  AccountSetting: lazyScreen(
+    'AccountSetting',
+    async () => (await import('../screens/account/AccountSetting')).AccountSetting,
+  ),
+  AnalyticsScreen: lazyScreen(
+    'AnalyticsScreen',
+    async () => (await import('../screens/analytics/AnalyticsScreen')).AnalyticsScreen,
+  ),
+  BarcodeScreen: lazyScreen(
+    'BarcodeScreen',
+    async () => (await import('../screens/catalog/BarcodeScreen')).BarcodeScreen,
+  ),
   BrandDetail: lazyScreen('BrandDetail', async () => (await import('../screens/catalog/BrandDetail')).BrandDetail),
   BrandScreen: lazyScreen('BrandScreen', async () => (await import('../screens/catalog/BrandScreen')).BrandScreen),
   CartScreen: lazyScreen('CartScreen', async () => (await import('../screens/cart/CartScreen')).CartScreen),
-  CatalogScreen: lazyScreen('CatalogScreen', async () => (await import('../screens/catalog/CatalogScreen')).CatalogScreen),
-  CategoriesScreen: lazyScreen('CategoriesScreen', async () => (await import('../ui/pickers/CategoriesScreen')).CategoriesScreen),
+  CatalogScreen: lazyScreen(
+    'CatalogScreen',
+    async () => (await import('../screens/catalog/CatalogScreen')).CatalogScreen,
+  ),
+  CategoriesScreen: lazyScreen(
+    'CategoriesScreen',
+    async () => (await import('../ui/pickers/CategoriesScreen')).CategoriesScreen,
+  ),
   ChangePasswordScreen: lazyScreen(
     'ChangePasswordScreen',
     async () => (await import('../screens/account/ChangePasswordScreen')).ChangePasswordScreen,
   ),
-  CheckoutScreen: lazyScreen('CheckoutScreen', async () => (await import('../screens/cart/CheckoutScreen')).CheckoutScreen),
-  CompanyInformation: lazyScreen('CompanyInformation', async () => (await import('../screens/account/CompanyInformation')).CompanyInformation),
+  CheckoutScreen: lazyScreen(
+    'CheckoutScreen',
+    async () => (await import('../screens/cart/CheckoutScreen')).CheckoutScreen,
+  ),
+  CompanyInformation: lazyScreen(
+    'CompanyInformation',
+    async () => (await import('../screens/account/CompanyInformation')).CompanyInformation,
+  ),
   CreateRequestSampleScreen: lazyScreen(
     'CreateRequestSampleScreen',
     async () => (await import('../screens/orders/CreateRequestSampleScreen')).CreateRequestSampleScreen,
   ),
-  CreditMemoScreen: lazyScreen('CreditMemoScreen', async () => (await import('../screens/account/CreditMemoScreen')).CreditMemoScreen),
-  DetailSampleRequest: lazyScreen('DetailSampleRequest', async () => (await import('../screens/orders/DetailSampleRequest')).DetailSampleRequest),
-  EmptyResultScreen: lazyScreen('EmptyResultScreen', async () => (await import('../screens/catalog/EmptyResultScreen')).EmptyResultScreen),
+  CreditMemoScreen: lazyScreen(
+    'CreditMemoScreen',
+    async () => (await import('../screens/account/CreditMemoScreen')).CreditMemoScreen,
+  ),
+  DetailSampleRequest: lazyScreen(
+    'DetailSampleRequest',
+    async () => (await import('../screens/orders/DetailSampleRequest')).DetailSampleRequest,
+  ),
+  EmptyResultScreen: lazyScreen(
+    'EmptyResultScreen',
+    async () => (await import('../screens/catalog/EmptyResultScreen')).EmptyResultScreen,
+  ),
   HomeScreen,
   LoginScreen: lazyScreen('LoginScreen', async () => (await import('../app/screens/LoginScreen')).LoginScreen),
-  MOQAlertScreen: lazyScreen('MOQAlertScreen', async () => (await import('../screens/cart/MOQAlertScreen')).MOQAlertScreen),
-  MovUpdateScreen: lazyScreen('MovUpdateScreen', async () => (await import('../screens/cart/MovUpdateScreen')).MovUpdateScreen),
+  MOQAlertScreen: lazyScreen(
+    'MOQAlertScreen',
+    async () => (await import('../screens/cart/MOQAlertScreen')).MOQAlertScreen,
+  ),
+  MovUpdateScreen: lazyScreen(
+    'MovUpdateScreen',
+    async () => (await import('../screens/cart/MovUpdateScreen')).MovUpdateScreen,
+  ),
   MyOrvoScreen: lazyScreen('MyOrvoScreen', async () => (await import('../screens/catalog/MyOrvoScreen')).MyOrvoScreen),
-  Notification: lazyScreen('Notification', async () => (await import('../app/screens/NotificationScreen')).Notification),
+  Notification: lazyScreen(
+    'Notification',
+    async () => (await import('../app/screens/NotificationScreen')).Notification,
+  ),
   OrderDetail: lazyScreen('OrderDetail', async () => (await import('../screens/orders/OrderDetail')).OrderDetail),
   OrderPlaced: lazyScreen('OrderPlaced', async () => (await import('../screens/cart/OrderPlaced')).OrderPlaced),
   OrderScreen: lazyScreen('OrderScreen', async () => (await import('../screens/orders/OrderScreen')).OrderScreen),
-  PaymentSetting: lazyScreen('PaymentSetting', async () => (await import('../screens/account/PaymentSetting')).PaymentSetting),
+  PaymentSetting: lazyScreen(
+    'PaymentSetting',
+    async () => (await import('../screens/account/PaymentSetting')).PaymentSetting,
+  ),
   PersonalInformation: lazyScreen(
     'PersonalInformation',
     async () => (await import('../screens/account/PersonalInformation')).PersonalInformation,
@@ -52,10 +94,22 @@ export const Screens = {
     'PreOrderDetailScreen',
     async () => (await import('../screens/cart/PreOrderDetailScreen')).PreOrderDetailScreen,
   ),
-  PrivacyScreen: lazyScreen('PrivacyScreen', async () => (await import('../screens/account/PrivacyScreen')).PrivacyScreen),
-  ProductDetail: lazyScreen('ProductDetail', async () => (await import('../screens/catalog/ProductDetail')).ProductDetail),
-  ProfileScreen: lazyScreen('ProfileScreen', async () => (await import('../screens/account/ProfileScreen')).ProfileScreen),
-  RequestSearchScreen: lazyScreen('RequestSearchScreen', async () => (await import('../screens/orders/RequestSearchScreen')).RequestSearchScreen),
+  PrivacyScreen: lazyScreen(
+    'PrivacyScreen',
+    async () => (await import('../screens/account/PrivacyScreen')).PrivacyScreen,
+  ),
+  ProductDetail: lazyScreen(
+    'ProductDetail',
+    async () => (await import('../screens/catalog/ProductDetail')).ProductDetail,
+  ),
+  ProfileScreen: lazyScreen(
+    'ProfileScreen',
+    async () => (await import('../screens/account/ProfileScreen')).ProfileScreen,
+  ),
+  RequestSearchScreen: lazyScreen(
+    'RequestSearchScreen',
+    async () => (await import('../screens/orders/RequestSearchScreen')).RequestSearchScreen,
+  ),
   RequestSearchSentScreen: lazyScreen(
     'RequestSearchSentScreen',
     async () => (await import('../screens/orders/RequestSearchSentScreen')).RequestSearchSentScreen,
@@ -68,7 +122,10 @@ export const Screens = {
     'SampleRequestsScreen',
     async () => (await import('../screens/orders/SampleRequestsScreen')).SampleRequestsScreen,
   ),
-  ScannerScreen: lazyScreen('ScannerScreen', async () => (await import('../screens/catalog/ScannerScreen')).ScannerScreen),
+  ScannerScreen: lazyScreen(
+    'ScannerScreen',
+    async () => (await import('../screens/catalog/ScannerScreen')).ScannerScreen,
+  ),
   SearchScreen: lazyScreen('SearchScreen', async () => (await import('../screens/catalog/SearchScreen')).SearchScreen),
   SessionExpiredScreen: lazyScreen(
     'SessionExpiredScreen',
@@ -80,7 +137,10 @@ export const Screens = {
   ),
   SplashScreen,
   StateScreen: lazyScreen('StateScreen', async () => (await import('../ui/pickers/StateScreen')).StateScreen),
-  StoreInformation: lazyScreen('StoreInformation', async () => (await import('../screens/account/StoreInformation')).StoreInformation),
+  StoreInformation: lazyScreen(
+    'StoreInformation',
+    async () => (await import('../screens/account/StoreInformation')).StoreInformation,
+  ),
   TermsScreen: lazyScreen('TermsScreen', async () => (await import('../screens/account/TermsScreen')).TermsScreen),
 } as const;
 

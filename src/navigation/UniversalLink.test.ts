@@ -21,7 +21,7 @@ describe('parseUniversalLink', () => {
   it.each([
     ['another host', 'https://other.example.com/?pid=12'],
     ['the host with a port added', 'https://shop.example.com:8443/?pid=12'],
-    ['the host with its scheme\'s own port written', 'https://shop.example.com:443/?pid=12'],
+    ["the host with its scheme's own port written", 'https://shop.example.com:443/?pid=12'],
     ['the host with the plain web port written', 'http://shop.example.com:80/?pid=12'],
     ['the host with an empty port', 'https://shop.example.com:/?pid=12'],
     ['a look-alike that ends in another domain', 'https://shop.example.com.evil.test/?pid=12'],
@@ -109,10 +109,7 @@ describe('handleUniversalLink', () => {
     handleUniversalLink(link('?q=oat+milk'));
     expect(calls).toEqual([['goBack']]);
     await vi.advanceTimersByTimeAsync(200);
-    expect(calls).toEqual([
-      ['goBack'],
-      ['navigate', 'Catalog', { term: 'oat milk' }],
-    ]);
+    expect(calls).toEqual([['goBack'], ['navigate', 'Catalog', { term: 'oat milk' }]]);
   });
 
   it('does nothing for a link elsewhere or without an id, and never calls back then', async () => {

@@ -48,7 +48,10 @@ export const UNIVERSAL_LINK_HOST = linkHostFor(AppConfig.buildRelease, readEnvir
  * port) must match exactly, the first of the keys present decides, and an
  * id that is no record id makes the link do nothing.
  */
-export function parseUniversalLink(url: unknown, expectedHost: string = UNIVERSAL_LINK_HOST): UniversalLinkTarget | undefined {
+export function parseUniversalLink(
+  url: unknown,
+  expectedHost: string = UNIVERSAL_LINK_HOST,
+): UniversalLinkTarget | undefined {
   if (typeof url !== 'string' || !url || !expectedHost) return undefined;
   let link: URL;
   try {
@@ -76,7 +79,10 @@ export function parseUniversalLink(url: unknown, expectedHost: string = UNIVERSA
  */
 export function openCatalogSearch(term?: string): void {
   if (term === undefined) return;
-  setTimeout(() => NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.CATALOG, params: { term } }), REENTER_DELAY);
+  setTimeout(
+    () => NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.CATALOG, params: { term } }),
+    REENTER_DELAY,
+  );
 }
 
 /** Follows a link to the operator's website: a search, a product page or a brand page. */

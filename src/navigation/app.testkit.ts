@@ -8,7 +8,13 @@ import { NavigationService } from './NavigationService';
 // real store) with the navigator replaced by a recorder; the overlay that
 // views raise themselves is recorded with the one core raises.
 
-export { ACCOUNTS, serveFakeApiToApp, type AccountName, type AlertCall, type OverlayCall } from '../core/state/store.testkit';
+export {
+  ACCOUNTS,
+  serveFakeApiToApp,
+  type AccountName,
+  type AlertCall,
+  type OverlayCall,
+} from '../core/state/store.testkit';
 
 export type NavigationCall =
   | { kind: 'navigate'; routerName: string; params?: Record<string, unknown> }

@@ -13,7 +13,10 @@ describe('lazyScreen', () => {
   it('offers a retry when the code cannot be fetched, and draws the screen once a retry brings it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const load = vi.fn<() => Promise<typeof Page>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const load = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
     const Lazy = lazyScreen('Page', load);
     render(<Lazy title="Orders" />);
     fireEvent.click(await screen.findByTestId('retryScreen'));
@@ -26,11 +29,15 @@ describe('lazyScreen', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // The failed fetch is written to the debug log.
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const load = vi.fn<() => Promise<typeof Page>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const load = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
     const Lazy = lazyScreen('Page', load);
     render(<Lazy title="Orders" />);
     await screen.findByTestId('retryScreen');
-    const network = (connected: boolean) => act(() => EmitterManager.getInstance().emit(EmitterManager.listEvent.NETWORK_CHANGE, connected));
+    const network = (connected: boolean) =>
+      act(() => EmitterManager.getInstance().emit(EmitterManager.listEvent.NETWORK_CHANGE, connected));
     network(false);
     expect(load).toHaveBeenCalledTimes(1);
     network(true);

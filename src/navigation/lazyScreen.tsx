@@ -1,4 +1,12 @@
-import { Component, Suspense, lazy, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  lazy,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../core/common/Colors';
 import { EmitterManager } from '../core/common/EmitterManager';
@@ -96,6 +104,12 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: Colors.white },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundScreenColor, padding: 32 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.backgroundScreenColor,
+    padding: 32,
+  },
   text: { textAlign: 'center', marginBottom: 24 },
 });

@@ -26,7 +26,9 @@ function openers({ browser = true, system = true, failing = false } = {}) {
 
 function recordToasts(): string[] {
   const toasts: string[] = [];
-  vi.spyOn(NavigationService, 'getInstance').mockReturnValue({ showToast: ({ message }: { message: string }) => toasts.push(message) } as never);
+  vi.spyOn(NavigationService, 'getInstance').mockReturnValue({
+    showToast: ({ message }: { message: string }) => toasts.push(message),
+  } as never);
   return toasts;
 }
 

@@ -15,7 +15,10 @@ export interface ScreenHarness extends AppHarness {
   readonly usage: string[];
   dispatch(action: unknown): Promise<unknown>;
   /** The route props a screen opened with these parameters receives. */
-  routeProps(name: string, params?: Record<string, unknown>): { route: { name: string; key: string; params?: Record<string, unknown> } };
+  routeProps(
+    name: string,
+    params?: Record<string, unknown>,
+  ): { route: { name: string; key: string; params?: Record<string, unknown> } };
 }
 
 export function setUpScreenHarness(): ScreenHarness {

@@ -9,7 +9,10 @@ import { netInfoMock } from '../core/net/netInfoMock.testkit';
 // busy machine (the whole suite runs in parallel) one second is not enough.
 configure({ asyncUtilTimeout: 5000 });
 
-vi.mock('@react-native-async-storage/async-storage', async () => await import('@react-native-async-storage/async-storage/jest'));
+vi.mock(
+  '@react-native-async-storage/async-storage',
+  async () => await import('@react-native-async-storage/async-storage/jest'),
+);
 vi.mock('@react-native-community/netinfo', () => ({ default: netInfoMock, ...netInfoMock }));
 
 // lottie-web needs a canvas; jsdom has none, and the tests only care that

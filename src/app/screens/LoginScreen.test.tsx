@@ -68,7 +68,10 @@ describe('signing in', () => {
     SessionGuard.onUnauthorized();
     mountLogin();
     signInWith(ACCOUNTS.buyer);
-    await vi.waitFor(() => expect(h.navigation).toEqual([{ kind: 'navigate', routerName: 'Home_Tab', params: undefined }]), { timeout: 5000 });
+    await vi.waitFor(
+      () => expect(h.navigation).toEqual([{ kind: 'navigate', routerName: 'Home_Tab', params: undefined }]),
+      { timeout: 5000 },
+    );
     expect(UserInfoManager.getInstance().getUserInfo()).toMatchObject({ email: ACCOUNTS.buyer.email });
     expect(SessionGuard.isExpired()).toBe(false);
     expect(h.events).toContain(EmitterManager.listEvent.SIGN_IN_OUT);
@@ -138,15 +141,29 @@ describe('signing in', () => {
   it('shows the server refusal as a toast and keeps the fields', async () => {
     mountLogin();
     signInWith({ email: ACCOUNTS.buyer.email, password: 'wrong' });
-    await vi.waitFor(() => expect(h.toasts).toEqual(['Invalid login credentials. Please try again.']), { timeout: 5000 });
+    await vi.waitFor(() => expect(h.toasts).toEqual(['Invalid login credentials. Please try again.']), {
+      timeout: 5000,
+    });
     expect(screen.getByTestId<HTMLInputElement>('EMAIL_INPUT').value).toBe(ACCOUNTS.buyer.email);
     expect(UserInfoManager.getInstance().getUserInfo()).toBeUndefined();
   });
 
   it.each([
-    ['a server error without a text', { method: 'POST', path: 'buyer/buyer_auth/sign_in.json', status: 500, body: {} }, Texts.somethingWentWrong],
-    ['an answer with an empty list', { method: 'POST', path: 'buyer/buyer_auth/sign_in.json', status: 422, body: { errors: [] } }, Texts.somethingWentWrong],
-    ['a later load that fails', { method: 'GET', path: 'buyer/stores.json', status: 502, body: 'Bad gateway' }, Texts.somethingWentWrong],
+    [
+      'a server error without a text',
+      { method: 'POST', path: 'buyer/buyer_auth/sign_in.json', status: 500, body: {} },
+      Texts.somethingWentWrong,
+    ],
+    [
+      'an answer with an empty list',
+      { method: 'POST', path: 'buyer/buyer_auth/sign_in.json', status: 422, body: { errors: [] } },
+      Texts.somethingWentWrong,
+    ],
+    [
+      'a later load that fails',
+      { method: 'GET', path: 'buyer/stores.json', status: 502, body: 'Bad gateway' },
+      Texts.somethingWentWrong,
+    ],
   ] as const)('%s still says something, and the fields keep their texts', async (_name, answer, message) => {
     h.api.script({ ...answer });
     mountLogin();
@@ -181,7 +198,12 @@ describe('signing in', () => {
 
   it('explains a deactivated account and mails the team its text names', async () => {
     const [, , receivable] = deactivationTexts();
-    h.api.script({ method: 'POST', path: 'buyer/buyer_auth/sign_in.json', status: 422, body: { errors: [receivable, 'other'] } });
+    h.api.script({
+      method: 'POST',
+      path: 'buyer/buyer_auth/sign_in.json',
+      status: 422,
+      body: { errors: [receivable, 'other'] },
+    });
     mail.opened.length = 0;
     mountLogin();
     signInWith(ACCOUNTS.buyer);

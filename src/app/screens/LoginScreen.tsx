@@ -162,9 +162,9 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
       EmitterManager.getInstance().emit(EmitterManager.listEvent.SIGN_IN_OUT);
       SessionGuard.reset();
       await Promise.all(this.signedInLoads(user.isHeadBuyer()));
-      this.dispatch(OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.ALL, orderType: ORDER_TYPE.YOUR_ORDERS })).catch(
-        () => undefined,
-      );
+      this.dispatch(
+        OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.ALL, orderType: ORDER_TYPE.YOUR_ORDERS }),
+      ).catch(() => undefined);
       this.hideOverlay();
       this.finish(buyer ?? {});
     } catch (error) {
@@ -177,12 +177,20 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
   private signedInLoads(isHeadBuyer: boolean): Promise<unknown>[] {
     const loads = [this.dispatch(UtilityAction.getMasterData()), this.dispatch(UtilityAction.getFilterFields())];
     if (!isHeadBuyer) loads.push(this.dispatch(CartAction.getCart()));
-    if (isHeadBuyer) loads.push(this.dispatch(AnalyticsActions.getStoresAnalytics()), this.dispatch(AnalyticsActions.getRegionSupports()));
+    if (isHeadBuyer)
+      loads.push(
+        this.dispatch(AnalyticsActions.getStoresAnalytics()),
+        this.dispatch(AnalyticsActions.getRegionSupports()),
+      );
     loads.push(
       this.dispatch(UserAction.getStores()),
       this.dispatch(UserAction.getBuyerCompanies()),
-      this.dispatch(OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.PENDING, orderType: ORDER_TYPE.YOUR_ORDERS })),
-      this.dispatch(OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.IN_PROGRESS, orderType: ORDER_TYPE.YOUR_ORDERS })),
+      this.dispatch(
+        OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.PENDING, orderType: ORDER_TYPE.YOUR_ORDERS }),
+      ),
+      this.dispatch(
+        OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.IN_PROGRESS, orderType: ORDER_TYPE.YOUR_ORDERS }),
+      ),
       this.dispatch(
         OrderAction.getSampleRequests({
           fulfillment_state: FULFILLMENT_STATE.ALL,
@@ -208,7 +216,10 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
   private showUnderReview(): void {
     const website = AppConfig.domain;
     Alert.alert(LOGIN_TEXTS.underReviewTitle, LOGIN_TEXTS.underReviewMessage, [
-      { text: `Login to ${hostOf(website)}`, onPress: () => void openURL(`${website}/signin?role=buyer`).catch(() => undefined) },
+      {
+        text: `Login to ${hostOf(website)}`,
+        onPress: () => void openURL(`${website}/signin?role=buyer`).catch(() => undefined),
+      },
       { text: 'Close', style: 'cancel' },
     ]);
   }

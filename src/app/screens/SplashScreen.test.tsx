@@ -43,7 +43,10 @@ function mountSplash() {
   return render(<SplashScreenView dispatch={h.dispatch} {...h.routeProps('SplashScreen')} />);
 }
 
-const tabsReached = () => vi.waitFor(() => expect(h.navigation.at(-1)).toMatchObject({ kind: 'reset', routerName: 'AppTab' }), { timeout: 5000 });
+const tabsReached = () =>
+  vi.waitFor(() => expect(h.navigation.at(-1)).toMatchObject({ kind: 'reset', routerName: 'AppTab' }), {
+    timeout: 5000,
+  });
 
 afterEach(() => {
   launch.notification = undefined;
@@ -86,10 +89,20 @@ describe('start-up load', () => {
     await vi.waitFor(() => expect(ordersSent()).toHaveLength(3));
     const sent = h.sent();
     // A buyer's master data come from behind the role prefix.
-    expect(sent.slice(0, 3)).toEqual(['GET product_categories.json', 'GET buyer/supports/master_datas.json', 'GET filter_fields.json']);
+    expect(sent.slice(0, 3)).toEqual([
+      'GET product_categories.json',
+      'GET buyer/supports/master_datas.json',
+      'GET filter_fields.json',
+    ]);
     const together = sent.slice(sent.indexOf('GET filter_fields.json') + 1);
     expect(together).toEqual(
-      expect.arrayContaining(['GET buyer/cart.json', 'GET buyer/stores.json', 'GET buyer/buyer_companies.json', 'GET buyer/payment_information.json', 'GET buyer/buyers.json']),
+      expect.arrayContaining([
+        'GET buyer/cart.json',
+        'GET buyer/stores.json',
+        'GET buyer/buyer_companies.json',
+        'GET buyer/payment_information.json',
+        'GET buyer/buyers.json',
+      ]),
     );
     expect(together.filter((request) => request.startsWith('GET buyer/orders.json'))).toHaveLength(3);
     expect(together.some((request) => request.includes('supports/stores') || request.includes('regions'))).toBe(false);
@@ -110,7 +123,11 @@ describe('start-up load', () => {
     const sent = h.sent();
     expect(sent.join('\n')).not.toMatch(/cart\.json|payment_information/);
     expect(sent).toEqual(
-      expect.arrayContaining(['GET head_buyer/head_buyers.json', 'GET head_buyer/supports/order_values/regions.json', 'GET head_buyer/supports/order_values/stores.json']),
+      expect.arrayContaining([
+        'GET head_buyer/head_buyers.json',
+        'GET head_buyer/supports/order_values/regions.json',
+        'GET head_buyer/supports/order_values/stores.json',
+      ]),
     );
   });
 
@@ -177,7 +194,13 @@ describe('version gate', () => {
 
 describe('a start-up that fails', () => {
   it('offers a retry after a server failure and goes on once it succeeds', async () => {
-    h.api.script({ method: 'GET', path: 'supports/master_datas.json', status: 500, body: { errors: ['Master data is resting'] }, times: 1 });
+    h.api.script({
+      method: 'GET',
+      path: 'supports/master_datas.json',
+      status: 500,
+      body: { errors: ['Master data is resting'] },
+      times: 1,
+    });
     mountSplash();
     expect(await screen.findByTestId('startupFailed', {}, { timeout: 5000 })).toBeTruthy();
     expect(h.toasts).toEqual(['Master data is resting']);

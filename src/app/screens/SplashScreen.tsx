@@ -25,7 +25,11 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { version as appVersion } from '../../platform/deviceInfo';
-import { cancelAllLocalNotifications, popInitialNotification, removeAllDeliveredNotifications } from '../../platform/localNotifications';
+import {
+  cancelAllLocalNotifications,
+  popInitialNotification,
+  removeAllDeliveredNotifications,
+} from '../../platform/localNotifications';
 import { getToken } from '../../platform/pushMessaging';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
@@ -44,7 +48,6 @@ import { mapStoreDispatch, type StoreDispatch } from '../../ui/base/storeDispatc
 export const REMOTE_CONFIG_INTERVAL_MS = 30_000;
 
 export const STARTUP_FAILED_TEXT = 'We could not load what the app needs to start. Please try again.';
-
 
 export { isOlderVersion, parseVersion } from './versionGate';
 
@@ -191,9 +194,9 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
       return;
     }
     const profile = await this.loadSignedIn(user.isHeadBuyer());
-    this.dispatch(OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.ALL, orderType: ORDER_TYPE.YOUR_ORDERS })).catch(
-      () => undefined,
-    );
+    this.dispatch(
+      OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.ALL, orderType: ORDER_TYPE.YOUR_ORDERS }),
+    ).catch(() => undefined);
     if (profile?.did_agree_to_terms === true && profile.did_agree_to_policies === true) {
       this.goToTabs(this.initialNotiData);
       return;
@@ -201,7 +204,8 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
     const notification = this.initialNotiData;
     EmitterManager.getInstance().emit(
       EmitterManager.listEvent.ENABLE_TERM_MODAL,
-      () => this.goToTabs(notification?.notification_type === NOTIFICATION_TYPE.TOS_PP_CHANGED ? undefined : notification),
+      () =>
+        this.goToTabs(notification?.notification_type === NOTIFICATION_TYPE.TOS_PP_CHANGED ? undefined : notification),
       () => this.goToTabs(notification),
     );
   }
@@ -219,17 +223,28 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
       ),
     );
     if (!isHeadBuyer) loads.push(this.dispatch(UtilityAction.getPaymentMethod()));
-    if (isHeadBuyer) loads.push(this.dispatch(AnalyticsActions.getStoresAnalytics()), this.dispatch(AnalyticsActions.getRegionSupports()));
+    if (isHeadBuyer)
+      loads.push(
+        this.dispatch(AnalyticsActions.getStoresAnalytics()),
+        this.dispatch(AnalyticsActions.getRegionSupports()),
+      );
     loads.push(
-      this.dispatch(OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.IN_PROGRESS, orderType: ORDER_TYPE.YOUR_ORDERS })),
-      this.dispatch(OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.PENDING, orderType: ORDER_TYPE.YOUR_ORDERS })),
+      this.dispatch(
+        OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.IN_PROGRESS, orderType: ORDER_TYPE.YOUR_ORDERS }),
+      ),
+      this.dispatch(
+        OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.PENDING, orderType: ORDER_TYPE.YOUR_ORDERS }),
+      ),
     );
     const profileLoad = this.dispatch(isHeadBuyer ? UserAction.getHeadBuyerInfo() : UserAction.getBuyerInfo());
     try {
       const [answer] = await Promise.all([profileLoad, ...loads]);
       return (answer as ApiResult<UserProfile> | undefined)?.data;
     } catch (error) {
-      myLog('Splash error:', (error as ApiError | undefined)?.statusCode ?? (error as ApiError | undefined)?.code ?? '');
+      myLog(
+        'Splash error:',
+        (error as ApiError | undefined)?.statusCode ?? (error as ApiError | undefined)?.code ?? '',
+      );
       throw error;
     }
   }
@@ -278,7 +293,13 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
 export const SplashScreen = connect(null, mapStoreDispatch)(SplashScreenView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  screen: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
   failurePage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, padding: 40 },
   failure: { marginBottom: 24, textAlign: 'center' },
 });

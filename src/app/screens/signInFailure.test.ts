@@ -9,9 +9,24 @@ describe('what a failed sign-in says', () => {
   it.each([
     ['a text', { errors: 'Locked' }, true, toast('Locked')],
     ['a list: its first text', { errors: ['First', 'Second'] }, true, toast('First')],
-    ['the unknown-account text', { errors: [unknown] }, true, { kind: 'deactivated', text: unknown, mailTo: SUPPORT_EMAIL }],
-    ['the support text', { errors: [supportText] }, true, { kind: 'deactivated', text: supportText, mailTo: SUPPORT_EMAIL }],
-    ['the receivable text', { errors: [receivableText] }, true, { kind: 'deactivated', text: receivableText, mailTo: ACCOUNTS_RECEIVABLE_EMAIL }],
+    [
+      'the unknown-account text',
+      { errors: [unknown] },
+      true,
+      { kind: 'deactivated', text: unknown, mailTo: SUPPORT_EMAIL },
+    ],
+    [
+      'the support text',
+      { errors: [supportText] },
+      true,
+      { kind: 'deactivated', text: supportText, mailTo: SUPPORT_EMAIL },
+    ],
+    [
+      'the receivable text',
+      { errors: [receivableText] },
+      true,
+      { kind: 'deactivated', text: receivableText, mailTo: ACCOUNTS_RECEIVABLE_EMAIL },
+    ],
     ['a deactivation text given alone, not as a list', { errors: unknown }, true, toast(unknown)],
     ['no connection', { code: 'ECONNABORTED', message: 'No connection' }, false, toast(Texts.offlineTryAgain)],
     ['a time-out while online', { code: 'ECONNABORTED' }, true, toast(Texts.somethingWentWrong)],

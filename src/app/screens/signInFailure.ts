@@ -30,7 +30,11 @@ export function signInFailureMessage(error: unknown, { online }: { online: boole
   const first = typeof errors === 'string' ? errors : Array.isArray(errors) && errors.length ? String(errors[0]) : '';
   if (first.trim()) {
     if (Array.isArray(errors) && deactivationTexts().includes(first)) {
-      return { kind: 'deactivated', text: first, mailTo: first.includes(ACCOUNTS_RECEIVABLE_EMAIL) ? ACCOUNTS_RECEIVABLE_EMAIL : SUPPORT_EMAIL };
+      return {
+        kind: 'deactivated',
+        text: first,
+        mailTo: first.includes(ACCOUNTS_RECEIVABLE_EMAIL) ? ACCOUNTS_RECEIVABLE_EMAIL : SUPPORT_EMAIL,
+      };
     }
     return { kind: 'toast', text: first };
   }

@@ -9,7 +9,10 @@ describe('analytics chart types', () => {
     expect(ANALYTICS_CHART_TYPE.avg_order_size_analytic.formatValue(123456)).toBe('$1,235');
     expect(ANALYTICS_CHART_TYPE.avg_order_size_analytic.formatY(123456)).toBe(1234.56);
     expect(ANALYTICS_CHART_TYPE.num_orders_analytic.formatValue(12345)).toBe('12,345');
-    expect(HEAD_BUYER_ANALYTICS_BRAND_OPTIONS.map((option) => option.formatValue(250000))).toEqual(['$2,500', '250,000']);
+    expect(HEAD_BUYER_ANALYTICS_BRAND_OPTIONS.map((option) => option.formatValue(250000))).toEqual([
+      '$2,500',
+      '250,000',
+    ]);
   });
 
   it('builds the export layout of a store breakdown for the chosen unit', () => {

@@ -44,7 +44,11 @@ function storeExport(name: string, figureHeader: string, figureKey: string, figu
     name,
     colConfigs: [
       { header: 'Store', key: 'STORE_NAME' },
-      { header: periodColumnTitle(timeUnit), key: 'ANALYTIC_DATE', formatter: (date: DateInput) => timeUnit.format(date) },
+      {
+        header: periodColumnTitle(timeUnit),
+        key: 'ANALYTIC_DATE',
+        formatter: (date: DateInput) => timeUnit.format(date),
+      },
       { header: figureHeader, key: figureKey, formatter: (value: unknown) => figure(value) },
     ],
   });

@@ -29,11 +29,13 @@ export function filterQuery({ viewBy, from, to, store }: AnalyticsFilter): Analy
   };
 }
 
-const byType = (chartType: (typeof ANALYTICS_CHART_TYPE)[keyof typeof ANALYTICS_CHART_TYPE]) => (filter: AnalyticsFilter): AnalyticsQuery => ({
-  ...filterQuery(filter),
-  chart_type: chartType,
-  dateKey: 'dateKey' in chartType ? chartType.dateKey : undefined,
-});
+const byType =
+  (chartType: (typeof ANALYTICS_CHART_TYPE)[keyof typeof ANALYTICS_CHART_TYPE]) =>
+  (filter: AnalyticsFilter): AnalyticsQuery => ({
+    ...filterQuery(filter),
+    chart_type: chartType,
+    dateKey: 'dateKey' in chartType ? chartType.dateKey : undefined,
+  });
 
 /** Rows a page of the ranked brand lists. */
 export const BRAND_PAGE_SIZE = 5;
@@ -44,7 +46,10 @@ export const CARD_QUERIES = {
   totalPurchased: byType(ANALYTICS_CHART_TYPE.sum_order_value),
   totalPurchasedCase: byType(ANALYTICS_CHART_TYPE.total_case_sold),
   // The fill rate is weekly whatever the View by.
-  fillRate: (filter: AnalyticsFilter): AnalyticsQuery => ({ ...byType(ANALYTICS_CHART_TYPE.order_fill_rate)(filter), time_unit: WEEKLY_TIME_ANALYTICS }),
+  fillRate: (filter: AnalyticsFilter): AnalyticsQuery => ({
+    ...byType(ANALYTICS_CHART_TYPE.order_fill_rate)(filter),
+    time_unit: WEEKLY_TIME_ANALYTICS,
+  }),
   avgOrderSize: byType(ANALYTICS_CHART_TYPE.avg_order_size_analytic),
   numOrders: byType(ANALYTICS_CHART_TYPE.num_orders_analytic),
   avgDropSize: byType(ANALYTICS_CHART_TYPE.avg_drop_size_analytic),
@@ -62,7 +67,10 @@ export const CARD_QUERIES = {
  * The per-store breakdown of a metric for its spreadsheet: every row, with
  * the drill-down's filter.
  */
-export function breakdownQuery(chartType: { detailId?: string; dateKey?: string }, filter: AnalyticsFilter): AnalyticsQuery {
+export function breakdownQuery(
+  chartType: { detailId?: string; dateKey?: string },
+  filter: AnalyticsFilter,
+): AnalyticsQuery {
   return { ...filterQuery(filter), chart_type: chartType.detailId, dateKey: chartType.dateKey, page: 'all' };
 }
 

@@ -41,25 +41,55 @@ describe('buyerSeries', () => {
   });
 
   it('puts a single point at 100 with its one label', () => {
-    expect(buyerSeries([{ x: '2024-01-05', y: '7' }], DAY)).toEqual({ dataX: [100], dataY: [7], labels: [{ name: 'Jan 5', flex: 1 }] });
+    expect(buyerSeries([{ x: '2024-01-05', y: '7' }], DAY)).toEqual({
+      dataX: [100],
+      dataY: [7],
+      labels: [{ name: 'Jan 5', flex: 1 }],
+    });
   });
 
   it('labels seven weeks by the reversed points 0, 2, 4 and 6', () => {
-    const weeks = Array.from({ length: 7 }, (_, index) => ({ x: new Date(Date.UTC(2024, 0, 1 + 7 * (6 - index))).toISOString().slice(0, 10), y: index }));
-    expect(buyerSeries(weeks, WEEK).labels.map((label) => label.name)).toEqual(['Jan 1, 2024', 'Jan 15, 2024', 'Jan 29, 2024', 'Feb 12, 2024']);
+    const weeks = Array.from({ length: 7 }, (_, index) => ({
+      x: new Date(Date.UTC(2024, 0, 1 + 7 * (6 - index))).toISOString().slice(0, 10),
+      y: index,
+    }));
+    expect(buyerSeries(weeks, WEEK).labels.map((label) => label.name)).toEqual([
+      'Jan 1, 2024',
+      'Jan 15, 2024',
+      'Jan 29, 2024',
+      'Feb 12, 2024',
+    ]);
   });
 });
 
 describe('totals and top lists', () => {
   it.each([
-    [[{ x: 'a', y: 1234.5 }, { x: 'b', y: '0.25' }], '0,0.00', '1,234.75'],
-    [[{ x: 'a', y: 1200 }, { x: 'b', y: 34 }], '0,0', '1,234'],
+    [
+      [
+        { x: 'a', y: 1234.5 },
+        { x: 'b', y: '0.25' },
+      ],
+      '0,0.00',
+      '1,234.75',
+    ],
+    [
+      [
+        { x: 'a', y: 1200 },
+        { x: 'b', y: 34 },
+      ],
+      '0,0',
+      '1,234',
+    ],
     [[{ x: 'a', y: 'n/a' }], '0,0', '0'],
   ] as const)('sums %j as %s', (points, pattern, text) => {
     expect(seriesTotal(points, pattern)).toBe(text);
   });
 
   it('drops rows that are not above 0', () => {
-    expect(shownTopProducts([{ id: 1, value: 0 }, { id: 2, value: '3' }, { id: 3, value: -1 }, { id: 4 }]).map((row) => row.id)).toEqual([2]);
+    expect(
+      shownTopProducts([{ id: 1, value: 0 }, { id: 2, value: '3' }, { id: 3, value: -1 }, { id: 4 }]).map(
+        (row) => row.id,
+      ),
+    ).toEqual([2]);
   });
 });

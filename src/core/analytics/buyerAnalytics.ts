@@ -12,14 +12,25 @@ const month = (date: Date) => MONTH_NAME_SHORT[date.getUTCMonth()];
 /** The time units of the buyer's analytics, in the order offered. */
 export const BUYER_TIME_UNITS: readonly TimeUnitOption[] = [
   { name: 'By day', id: 'day', format: (date) => `${month(utc(date))} ${utc(date).getUTCDate()}` },
-  { name: 'By week', id: 'week', format: (date) => `${month(utc(date))} ${utc(date).getUTCDate()}, ${utc(date).getUTCFullYear()}` },
+  {
+    name: 'By week',
+    id: 'week',
+    format: (date) => `${month(utc(date))} ${utc(date).getUTCDate()}, ${utc(date).getUTCFullYear()}`,
+  },
   { name: 'By month', id: 'month', format: (date) => `${month(utc(date))} ${utc(date).getUTCFullYear()}` },
   // January to March is the first quarter: months are counted from 1 here.
-  { name: 'By quarter', id: 'quarter', format: (date) => `Q${Math.ceil((utc(date).getUTCMonth() + 1) / 3)} ${utc(date).getUTCFullYear()}` },
+  {
+    name: 'By quarter',
+    id: 'quarter',
+    format: (date) => `Q${Math.ceil((utc(date).getUTCMonth() + 1) / 3)} ${utc(date).getUTCFullYear()}`,
+  },
   { name: 'By year', id: 'year', format: (date) => String(utc(date).getUTCFullYear()) },
 ];
 
-export const BUYER_SCOPES = [{ title: 'For Buyers', isBuyer: true }, { title: 'For Stores', isBuyer: false }] as const;
+export const BUYER_SCOPES = [
+  { title: 'For Buyers', isBuyer: true },
+  { title: 'For Stores', isBuyer: false },
+] as const;
 
 /** A point of a buyer's totals series: the period's date and its figure. */
 export interface AnalyticsPoint {

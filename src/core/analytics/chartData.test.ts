@@ -9,7 +9,11 @@ const names = (labels: { name: string }[]) => labels.map((entry) => entry.name);
 
 /** Consecutive Mondays from 2026-01-05, each a weekly row. */
 const weeks = (count: number) =>
-  rowsOn(...Array.from({ length: count }, (_, index) => new Date(Date.UTC(2026, 0, 5 + 7 * index)).toISOString().slice(0, 10)));
+  rowsOn(
+    ...Array.from({ length: count }, (_, index) =>
+      new Date(Date.UTC(2026, 0, 5 + 7 * index)).toISOString().slice(0, 10),
+    ),
+  );
 
 describe('getDataXPercent', () => {
   it.each([
@@ -39,9 +43,21 @@ describe('getDataXPercent', () => {
 
 describe('getDataYValue', () => {
   it.each([
-    ['money in cents, converted', 'AVG_ORDER_VALUE', ANALYTICS_CHART_TYPE.avg_order_size_analytic.formatY, [{ AVG_ORDER_VALUE: 123456 }, { AVG_ORDER_VALUE: '500' }], [1234.56, 5]],
+    [
+      'money in cents, converted',
+      'AVG_ORDER_VALUE',
+      ANALYTICS_CHART_TYPE.avg_order_size_analytic.formatY,
+      [{ AVG_ORDER_VALUE: 123456 }, { AVG_ORDER_VALUE: '500' }],
+      [1234.56, 5],
+    ],
     ['counts as they come', 'NUM_ORDERS', undefined, [{ NUM_ORDERS: 4 }, { NUM_ORDERS: '7' }], [4, 7]],
-    ['a missing or unreadable figure at 0', 'NUM_ORDERS', undefined, [{}, { NUM_ORDERS: 'n/a' }, { NUM_ORDERS: 2 }], [0, 0, 2]],
+    [
+      'a missing or unreadable figure at 0',
+      'NUM_ORDERS',
+      undefined,
+      [{}, { NUM_ORDERS: 'n/a' }, { NUM_ORDERS: 2 }],
+      [0, 0, 2],
+    ],
   ])('%s', (_case, key, transform, rows, expected) => {
     expect(getDataYValue(rows, key, transform)).toEqual(expected);
   });
@@ -55,10 +71,25 @@ describe('labels', () => {
 
   it.each([
     ['one row', MONTHLY, ['2026-03-01'], ['3/2026']],
-    ['three rows, one each', QUARTERLY, ['2026-01-01', '2026-04-01', '2026-07-01'], ['Q1 - 2026', 'Q2 - 2026', 'Q3 - 2026']],
+    [
+      'three rows, one each',
+      QUARTERLY,
+      ['2026-01-01', '2026-04-01', '2026-07-01'],
+      ['Q1 - 2026', 'Q2 - 2026', 'Q3 - 2026'],
+    ],
     // A third and two thirds of the way from January to October are not rows.
-    ['monthly middles by date', MONTHLY, ['2026-01-01', '2026-02-01', '2026-09-01', '2026-10-01'], ['1/2026', '4/2026', '7/2026', '10/2026']],
-    ['newest first', MONTHLY, ['2026-10-01', '2026-09-01', '2026-02-01', '2026-01-01'], ['10/2026', '7/2026', '4/2026', '1/2026']],
+    [
+      'monthly middles by date',
+      MONTHLY,
+      ['2026-01-01', '2026-02-01', '2026-09-01', '2026-10-01'],
+      ['1/2026', '4/2026', '7/2026', '10/2026'],
+    ],
+    [
+      'newest first',
+      MONTHLY,
+      ['2026-10-01', '2026-09-01', '2026-02-01', '2026-01-01'],
+      ['10/2026', '7/2026', '4/2026', '1/2026'],
+    ],
   ])('%s', (_case, unit, dates, expected) => {
     expect(names(labelsFor(rowsOn(...dates), 'ANALYTIC_DATE', unit))).toEqual(expected);
   });

@@ -19,7 +19,11 @@ export interface ChartSeries {
 type Row = Record<string, unknown>;
 
 export type GetDataXPercent = (rows: readonly Row[], dateKey?: string) => number[];
-export type GetDataYValue = (rows: readonly Row[], valueKey?: string, transform?: (value: unknown) => unknown) => number[];
+export type GetDataYValue = (
+  rows: readonly Row[],
+  valueKey?: string,
+  transform?: (value: unknown) => unknown,
+) => number[];
 export type GetDataLabelX = (rows: readonly Row[], dateKey?: string, unit?: TimeUnitOption) => ChartLabel[];
 
 /** The three helpers a screen hands to its chart cards (and they to the drill-downs). */
@@ -59,7 +63,8 @@ export const getDataXPercent: GetDataXPercent = (rows, dateKey = 'x') => {
   const times = rows.map((row) => timeOf(row, dateKey));
   const first = times[0];
   const span = times[times.length - 1] - first;
-  if (!Number.isFinite(span) || span === 0 || times.some((time) => !Number.isFinite(time))) return evenlySpread(rows.length);
+  if (!Number.isFinite(span) || span === 0 || times.some((time) => !Number.isFinite(time)))
+    return evenlySpread(rows.length);
   return times.map((time) => plain((100 * (time - first)) / span));
 };
 
@@ -109,7 +114,8 @@ export function createChartHelpers(currentUnit: () => TimeUnitOption | null | un
   return {
     getDataXPercent,
     getDataYValue,
-    getDataLabelX: (rows, dateKey = 'x', unit) => labelsFor(rows, dateKey, unit ?? currentUnit() ?? TIME_UNIT_ANALYTICS[0]),
+    getDataLabelX: (rows, dateKey = 'x', unit) =>
+      labelsFor(rows, dateKey, unit ?? currentUnit() ?? TIME_UNIT_ANALYTICS[0]),
   };
 }
 

@@ -18,7 +18,11 @@ describe('parseCoordinate', () => {
   });
 });
 
-const store = (id: number, value: unknown, coordinate: string | undefined = `${id},${-id}`) => ({ STORE_ID: id, SUM_ORDER_VALUE: value as number, COORDINATE: coordinate });
+const store = (id: number, value: unknown, coordinate: string | undefined = `${id},${-id}`) => ({
+  STORE_ID: id,
+  SUM_ORDER_VALUE: value as number,
+  COORDINATE: coordinate,
+});
 
 describe('salesMapRows', () => {
   it.each([
@@ -27,7 +31,9 @@ describe('salesMapRows', () => {
     ['a single store', [5000], [27]],
     ['a value that is not a number', [1000, 'n/a', 9000], [27, 27, 27]],
   ])('sizes markers for %s', (_case, values, sizes) => {
-    expect(salesMapRows(values.map((value, index) => store(index + 1, value))).map((row) => row.markerSize)).toEqual(sizes);
+    expect(salesMapRows(values.map((value, index) => store(index + 1, value))).map((row) => row.markerSize)).toEqual(
+      sizes,
+    );
   });
 
   it('skips stores it cannot place, keeping the spread of the whole answer', () => {

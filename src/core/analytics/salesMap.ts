@@ -45,7 +45,9 @@ export function salesMapRows(rows: readonly AnalyticsRow[]): SalesMapRow[] {
   rows.forEach((row, index) => {
     const coordinate = parseCoordinate(row.COORDINATE);
     if (!coordinate) return;
-    const markerSize = spread ? MARKER_MIN + ((MARKER_MAX - MARKER_MIN) * (values[index] - min)) / (max - min) : MARKER_MIDDLE;
+    const markerSize = spread
+      ? MARKER_MIN + ((MARKER_MAX - MARKER_MIN) * (values[index] - min)) / (max - min)
+      : MARKER_MIDDLE;
     drawn.push({ ...row, coordinate, markerSize: Number.isFinite(markerSize) ? markerSize : MARKER_MIDDLE });
   });
   return drawn;

@@ -1,6 +1,11 @@
 // The app's own Android module, reached through its platform layer: where
 // the module is absent (iOS, the web) every call answers without it.
-import { hideNavigationBar, isNavigationBarShownSync, showNavigationBar, xdpi } from '../../platform/androidNavigationBar';
+import {
+  hideNavigationBar,
+  isNavigationBarShownSync,
+  showNavigationBar,
+  xdpi,
+} from '../../platform/androidNavigationBar';
 
 export function isAndroidNavigationShown(): boolean {
   return isNavigationBarShownSync();

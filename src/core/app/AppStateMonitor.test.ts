@@ -64,7 +64,11 @@ describe('the idle restart rule', () => {
   function monitorFrom(first: AppStateName) {
     const events: string[] = [];
     const idle = createIdleRestart({ now: () => Date.now(), restart: () => events.push('restart') });
-    const monitor = createAppStateMonitor({ currentState: () => first, idle, emit: (state) => events.push(`emit ${state}`) });
+    const monitor = createAppStateMonitor({
+      currentState: () => first,
+      idle,
+      emit: (state) => events.push(`emit ${state}`),
+    });
     return { monitor, idle, events };
   }
 

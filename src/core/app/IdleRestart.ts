@@ -16,7 +16,10 @@ export interface IdleRestartDeps {
   restart?: () => void;
 }
 
-export function createIdleRestart({ now = () => Date.now(), restart = () => restartApp() }: IdleRestartDeps = {}): IdleRestartRecord {
+export function createIdleRestart({
+  now = () => Date.now(),
+  restart = () => restartApp(),
+}: IdleRestartDeps = {}): IdleRestartRecord {
   const idle: IdleRestartRecord = {
     pauseTime: 0,
     expireDuration: IDLE_EXPIRE_DURATION_MS,

@@ -15,11 +15,20 @@ export const ORIENTATION = {
 /** What the manager keeps: a facility orientation, or the plain landscape it locks to. */
 export type ManagedOrientation = Orientation | (typeof ORIENTATION)[keyof typeof ORIENTATION];
 
-const LANDSCAPES: readonly ManagedOrientation[] = [ORIENTATION.LANDSCAPE, ORIENTATION.LANDSCAPE_LEFT, ORIENTATION.LANDSCAPE_RIGHT];
+const LANDSCAPES: readonly ManagedOrientation[] = [
+  ORIENTATION.LANDSCAPE,
+  ORIENTATION.LANDSCAPE_LEFT,
+  ORIENTATION.LANDSCAPE_RIGHT,
+];
 
 type Facility = Pick<
   typeof orientationFacility,
-  'lockToPortrait' | 'lockToLandscape' | 'lockToLandscapeLeft' | 'lockToLandscapeRight' | 'getAutoRotateState' | 'addOrientationListener'
+  | 'lockToPortrait'
+  | 'lockToLandscape'
+  | 'lockToLandscapeLeft'
+  | 'lockToLandscapeRight'
+  | 'getAutoRotateState'
+  | 'addOrientationListener'
 >;
 
 export interface OrientationManagerDeps {
@@ -42,7 +51,11 @@ export interface OrientationManagerRecord {
   onOrientationChange(next: ManagedOrientation): void;
 }
 
-export function createOrientationManager({ facility, setBarsShown, emit }: OrientationManagerDeps): OrientationManagerRecord {
+export function createOrientationManager({
+  facility,
+  setBarsShown,
+  emit,
+}: OrientationManagerDeps): OrientationManagerRecord {
   const locks: Record<string, () => void> = {
     [ORIENTATION.PORTRAIT]: () => facility.lockToPortrait(),
     [ORIENTATION.LANDSCAPE]: () => facility.lockToLandscape(),
@@ -83,7 +96,8 @@ export const OrientationManager = createOrientationManager({
     if (shown) showAndroidNavigationBar();
     else hideAndroidNavigationBar();
   },
-  emit: (orientation) => EmitterManager.getInstance().emit(EmitterManager.listEvent.ORIENTATION_DID_CHANGE, orientation),
+  emit: (orientation) =>
+    EmitterManager.getInstance().emit(EmitterManager.listEvent.ORIENTATION_DID_CHANGE, orientation),
 });
 
 orientationFacility.addOrientationListener((orientation) => OrientationManager.onOrientationChange(orientation));

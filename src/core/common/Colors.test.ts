@@ -3,7 +3,8 @@ import { SYSTEM_COLORS } from '../../platform/systemColors';
 import { Colors } from './Colors';
 
 // The keys screens read; a missing one would silently draw in the default colour.
-const KEYS = `TRANSPARENT STATUS_BAR_COLOR activeColor DRAW_BACKGROUND_COLOR black white white95 backgroundScreen BLUE mainColor
+const KEYS =
+  `TRANSPARENT STATUS_BAR_COLOR activeColor DRAW_BACKGROUND_COLOR black white white95 backgroundScreen BLUE mainColor
 bottom_title_fc bottom_title_fc_10 bottom_title topButton moqHighlight backgroundScreenColor placeHolderGray placeHolderGray03
 placeHolderWhite placeholder_input activeUnderlineInput activeUnderlineInput25 inActiveUnderlineInput location_bar bottom_tab_title
 product_title_background id_border border_color border_moq_color promotion_background promotion_title promotion_des promotion_des_10
@@ -18,7 +19,9 @@ describe('Colors', () => {
     expect(KEYS).toHaveLength(75);
     expect(Object.keys(Colors).sort()).toEqual([...KEYS].sort());
     for (const value of Object.values(Colors)) {
-      expect(value).toMatch(/^(#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})|rgba\(\s*\d+\s*,\s*\d+\s*,\s*\d+\s*,\s*[\d.]+\s*\)|transparent)$/i);
+      expect(value).toMatch(
+        /^(#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})|rgba\(\s*\d+\s*,\s*\d+\s*,\s*\d+\s*,\s*[\d.]+\s*\)|transparent)$/i,
+      );
     }
   });
 
@@ -60,8 +63,13 @@ describe('Colors', () => {
   });
 });
 
-describe('the colours of the platform layer\'s own views', () => {
-  it('are the palette\'s brand and neutral colours', () => {
-    expect(SYSTEM_COLORS).toEqual({ accent: Colors.mainColor, surface: Colors.white, text: Colors.black, scrim: Colors.backgroundModal });
+describe("the colours of the platform layer's own views", () => {
+  it("are the palette's brand and neutral colours", () => {
+    expect(SYSTEM_COLORS).toEqual({
+      accent: Colors.mainColor,
+      surface: Colors.white,
+      text: Colors.black,
+      scrim: Colors.backgroundModal,
+    });
   });
 });

@@ -81,4 +81,3 @@ describe('terms and privacy addresses', () => {
     expect(getTermOfServiceUrl()).toBe('https://auto.example.test/terms-of-service/retailers?plain');
   });
 });
-

@@ -53,10 +53,26 @@ export interface SortOption {
 export const ORDER_GUIDE_ORDER_BY: readonly SortOption[] = [
   { id: 'brand_name-asc', name: 'Brand — A-Z' },
   { id: 'brand_name-desc', name: 'Brand — Z-A' },
-  { id: 'next_order_date-asc', name: 'Next Reorder Date — Earliest first', shortName: 'Next Reorder Date\nEarliest first' },
-  { id: 'next_order_date-desc', name: 'Next Reorder Date — Latest first', shortName: 'Next Reorder Date\nLatest first' },
-  { id: 'avg_order_days-asc', name: 'Average Reorder Days — Lowest first', shortName: 'Average Reorder Days\nLowest first' },
-  { id: 'avg_order_days-desc', name: 'Average Reorder Days — Highest first', shortName: 'Average Reorder Days\nHighest first' },
+  {
+    id: 'next_order_date-asc',
+    name: 'Next Reorder Date — Earliest first',
+    shortName: 'Next Reorder Date\nEarliest first',
+  },
+  {
+    id: 'next_order_date-desc',
+    name: 'Next Reorder Date — Latest first',
+    shortName: 'Next Reorder Date\nLatest first',
+  },
+  {
+    id: 'avg_order_days-asc',
+    name: 'Average Reorder Days — Lowest first',
+    shortName: 'Average Reorder Days\nLowest first',
+  },
+  {
+    id: 'avg_order_days-desc',
+    name: 'Average Reorder Days — Highest first',
+    shortName: 'Average Reorder Days\nHighest first',
+  },
 ];
 
 /** The pictures of the filter tiles; each is a name of the UI kit's icon set, which checks it where it draws one. */

@@ -38,7 +38,10 @@ describe('EventTracker', () => {
   it('starts the client with the key, no user id and one-character ids allowed, then sends the identity', async () => {
     signIn(undefined);
     await EventTracker.init();
-    expect(service.init).toHaveBeenCalledWith('0123456789abcdef0123456789abcdef', { minIdLength: 1, serverUrl: undefined });
+    expect(service.init).toHaveBeenCalledWith('0123456789abcdef0123456789abcdef', {
+      minIdLength: 1,
+      serverUrl: undefined,
+    });
     expect(service.identify).toHaveBeenCalledTimes(1);
     expect(service.init.mock.invocationCallOrder[0]).toBeLessThan(service.identify.mock.invocationCallOrder[0]);
   });
@@ -57,7 +60,12 @@ describe('EventTracker', () => {
       '12',
       { email: 'buyer@store.test', is_head_buyer: false, store_id: 4, user_role: 'buyer' },
     ],
-    ['a buyer with no e-mail or store', { id: 5, is_head_buyer: false }, '5', { is_head_buyer: false, user_role: 'buyer' }],
+    [
+      'a buyer with no e-mail or store',
+      { id: 5, is_head_buyer: false },
+      '5',
+      { is_head_buyer: false, user_role: 'buyer' },
+    ],
   ])('identifies %s', async (_case, profile, userId, properties) => {
     signIn(profile);
     await EventTracker.updateUserId();
@@ -142,7 +150,9 @@ describe('EventTracker', () => {
     const entries = Object.entries(EventTracker.listEvent);
     expect(entries).toHaveLength(64);
     for (const [name, value] of entries) expect(value).toBe(name);
-    expect(Object.fromEntries(Object.entries(USAGE_ZONES).map(([event, zones]) => [event, new Set(zones).size]))).toEqual({
+    expect(
+      Object.fromEntries(Object.entries(USAGE_ZONES).map(([event, zones]) => [event, new Set(zones).size])),
+    ).toEqual({
       CLICK_ADD_TO_CART: 12,
       VIEW_PRODUCT_DETAIL: 24,
       VIEW_BRAND_DETAIL: 3,

@@ -81,7 +81,9 @@ const EVENT_NAMES = [
 export type UsageEventName = (typeof EVENT_NAMES)[number];
 
 /** The usage events; each name is sent as it is written. */
-const listEvent = Object.freeze(Object.fromEntries(EVENT_NAMES.map((name) => [name, name]))) as { readonly [K in UsageEventName]: K };
+const listEvent = Object.freeze(Object.fromEntries(EVENT_NAMES.map((name) => [name, name]))) as {
+  readonly [K in UsageEventName]: K;
+};
 
 export type UserRole = 'guest' | 'head_buyer' | 'buyer';
 
@@ -157,7 +159,9 @@ export const RECOMMENDATION_MODEL = {
 } as const;
 
 /** The analytics service's upload address; the vendor's own when the setting is empty. */
-export const ANALYTICS_SERVER_URL: string | undefined = readSetting('AMPLITUDE_SERVER_URL') ? readWebsite('AMPLITUDE_SERVER_URL') : undefined;
+export const ANALYTICS_SERVER_URL: string | undefined = readSetting('AMPLITUDE_SERVER_URL')
+  ? readWebsite('AMPLITUDE_SERVER_URL')
+  : undefined;
 
 const service: ProductAnalyticsService = analytics;
 // Set when the client refused to start with the current key: its events then

@@ -34,11 +34,14 @@ describe('exportData', () => {
     vi.useRealTimers();
   });
 
-  it.each([[undefined], [null], [{ results: [] }], ['rows']])('completes with false and writes nothing for %j', async (rows) => {
-    const files = recordingFiles();
-    await expect(exportData(rows, { name: 'avg-order-size', colConfigs: [] }, files)).resolves.toBe(false);
-    expect(files.written).toHaveLength(0);
-  });
+  it.each([[undefined], [null], [{ results: [] }], ['rows']])(
+    'completes with false and writes nothing for %j',
+    async (rows) => {
+      const files = recordingFiles();
+      await expect(exportData(rows, { name: 'avg-order-size', colConfigs: [] }, files)).resolves.toBe(false);
+      expect(files.written).toHaveLength(0);
+    },
+  );
 
   it.each([
     [{ name: 'Avg Order Size' }, 'Brevona_avg-order-size_03022024.csv'],
@@ -70,7 +73,13 @@ describe('exportData', () => {
     expect(path).toBe('Download/Brevona_avg-order-size_03022024.csv');
     expect(files.written[0].mime).toBe('text/csv');
     expect(text(files.written[0].bytes)).toBe(
-      ['Store,Order size', '"Main St, #2",$1234.56', '"The ""Corner"" Shop",$0.99', '"Two\nlines",$0.00', '"Carriage\rreturn",$1000.00'].join('\r\n'),
+      [
+        'Store,Order size',
+        '"Main St, #2",$1234.56',
+        '"The ""Corner"" Shop",$0.99',
+        '"Two\nlines",$0.00',
+        '"Carriage\rreturn",$1000.00',
+      ].join('\r\n'),
     );
     expect(rows).toEqual(before);
   });
@@ -101,7 +110,11 @@ describe('exportData', () => {
       { header: 'Fill rate', key: 'RATE', callback },
     ];
 
-    await exportData([{ BRAND_NAME: 'Happy Farm', RATE: 0.95 }], { name: 'Fill Rate', shouldNormalizeName: false, extension: 'xlsx', colConfigs }, files);
+    await exportData(
+      [{ BRAND_NAME: 'Happy Farm', RATE: 0.95 }],
+      { name: 'Fill Rate', shouldNormalizeName: false, extension: 'xlsx', colConfigs },
+      files,
+    );
 
     const [written] = files.written;
     expect(written.fileName).toBe('Brevona_Fill Rate_03022024.xlsx');

@@ -39,7 +39,9 @@ const MIME: Record<ExportExtension, string> = {
 type Row = Record<string, unknown>;
 
 /** The file name of an export: prefix, name, suffix and extension. */
-export function exportFileName(options: Pick<ExportOptions, 'name' | 'prefix' | 'suffix' | 'shouldNormalizeName' | 'extension'>): string {
+export function exportFileName(
+  options: Pick<ExportOptions, 'name' | 'prefix' | 'suffix' | 'shouldNormalizeName' | 'extension'>,
+): string {
   const { name, prefix = 'Brevona_', shouldNormalizeName = true, extension = 'csv' } = options;
   const suffix = options.suffix ?? `_${DateFormatter('now', 'MMDDYYYY')}`;
   const stem = shouldNormalizeName ? kebabCase(String(name ?? '')) : String(name ?? '');
@@ -72,7 +74,11 @@ function toBytes(buffer: ArrayBuffer | Uint8Array): Uint8Array {
  * full path, or with false when `rows` is not a list. The caller's rows are
  * left unchanged.
  */
-export async function exportData(rows: unknown, options: ExportOptions, fileService: FileService = files): Promise<string | false> {
+export async function exportData(
+  rows: unknown,
+  options: ExportOptions,
+  fileService: FileService = files,
+): Promise<string | false> {
   if (!Array.isArray(rows)) return false;
   const copies = cloneDeep(rows) as Row[];
   const columns = options.colConfigs ?? [];
@@ -99,6 +105,9 @@ export async function exportData(rows: unknown, options: ExportOptions, fileServ
 
   // CSV per RFC 4180: records end in CRLF, and a cell holding a comma, a
   // quote or a line break is quoted with its quotes doubled.
-  const buffer = extension === 'xlsx' ? await workbook.xlsx.writeBuffer() : await workbook.csv.writeBuffer({ formatterOptions: { rowDelimiter: '\r\n' } });
+  const buffer =
+    extension === 'xlsx'
+      ? await workbook.xlsx.writeBuffer()
+      : await workbook.csv.writeBuffer({ formatterOptions: { rowDelimiter: '\r\n' } });
   return fileService.writeExportFile(fileName, toBytes(buffer), MIME[extension]);
 }

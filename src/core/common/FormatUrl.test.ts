@@ -26,7 +26,8 @@ describe('formatUrl', () => {
   const { api } = fake;
 
   // The fake API speaks plain http: the probe's https address is sent there instead.
-  const probeThroughFakeApi = (url: string, timeoutMs: number) => probeStatus(url.replace(/^https:\/\/[^/]+\//, fake.url), timeoutMs);
+  const probeThroughFakeApi = (url: string, timeoutMs: number) =>
+    probeStatus(url.replace(/^https:\/\/[^/]+\//, fake.url), timeoutMs);
 
   it.each([
     ['a text without a dot', 'brevona'],
@@ -36,27 +37,36 @@ describe('formatUrl', () => {
     await expect(formatUrl(text, probeThroughFakeApi)).resolves.toBe('');
   });
 
-  it.each(['https://brevona.com/deals', 'http://brevona.com/deals'])('keeps %s as written, without a probe', async (text) => {
-    const before = api.requests.length;
-    await expect(formatUrl(text, probeThroughFakeApi)).resolves.toBe(text);
-    expect(api.requests.length).toBe(before);
-  });
+  it.each(['https://brevona.com/deals', 'http://brevona.com/deals'])(
+    'keeps %s as written, without a probe',
+    async (text) => {
+      const before = api.requests.length;
+      await expect(formatUrl(text, probeThroughFakeApi)).resolves.toBe(text);
+      expect(api.requests.length).toBe(before);
+    },
+  );
 
   it('gives the https form when the site answers 200 over https', async () => {
     api.script({ method: 'GET', path: 'deals', status: 200, body: { ok: true } });
-    await expect(formatUrl('shop.brevona.com/deals', probeThroughFakeApi)).resolves.toBe('https://shop.brevona.com/deals');
+    await expect(formatUrl('shop.brevona.com/deals', probeThroughFakeApi)).resolves.toBe(
+      'https://shop.brevona.com/deals',
+    );
     expect(api.requests.at(-1)?.path).toBe('deals');
   });
 
   it('gives the http form when the site answers anything but 200', async () => {
     api.script({ method: 'GET', path: 'moved', status: 404 });
-    await expect(formatUrl('shop.brevona.com/moved', probeThroughFakeApi)).resolves.toBe('http://shop.brevona.com/moved');
+    await expect(formatUrl('shop.brevona.com/moved', probeThroughFakeApi)).resolves.toBe(
+      'http://shop.brevona.com/moved',
+    );
   });
 
   it('gives the http form when the https probe gets no answer', async () => {
     // A real https request to a server that only speaks http fails its handshake.
     const port = new URL(fake.url).port;
     await expect(formatUrl(`127.0.0.1:${port}/deals`)).resolves.toBe(`http://127.0.0.1:${port}/deals`);
-    await expect(formatUrl('shop.brevona.com', () => Promise.reject(new Error('offline')))).resolves.toBe('http://shop.brevona.com');
+    await expect(formatUrl('shop.brevona.com', () => Promise.reject(new Error('offline')))).resolves.toBe(
+      'http://shop.brevona.com',
+    );
   });
 });

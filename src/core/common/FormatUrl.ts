@@ -24,7 +24,10 @@ export function isWebAddress(text: string | null | undefined): boolean {
  * when the site answers over it, else http; the empty text when the link is
  * no web address. Never fails.
  */
-export async function formatUrl(text: string | null | undefined, probe: WebProbeService['probeStatus'] = webProbe.probeStatus): Promise<string> {
+export async function formatUrl(
+  text: string | null | undefined,
+  probe: WebProbeService['probeStatus'] = webProbe.probeStatus,
+): Promise<string> {
   const value = String(text ?? '').trim();
   if (!isWebAddress(value)) return '';
   // A link that names its scheme is taken as written.

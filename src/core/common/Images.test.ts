@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BLURRED_PRICE_IMAGE_KEYS, CATEGORY_IMAGE_KEYS, GENERAL_IMAGE_KEYS, IMAGE_KEYS, Images, categoryImageKey, downloadedSourceOf } from './Images';
+import {
+  BLURRED_PRICE_IMAGE_KEYS,
+  CATEGORY_IMAGE_KEYS,
+  GENERAL_IMAGE_KEYS,
+  IMAGE_KEYS,
+  Images,
+  categoryImageKey,
+  downloadedSourceOf,
+} from './Images';
 import type { AssetFolderService } from '../../platform/assetFolder';
 
 function folder(exists: () => Promise<boolean>): AssetFolderService & { checked: string[] } {
@@ -55,7 +63,11 @@ describe('Images', () => {
   it('keeps the built-in pictures and still calls back once when the check fails', async () => {
     const before = { ...Images.assets };
     const callback = vi.fn();
-    await Images.init(callback, folder(() => Promise.reject(new Error('no access'))), 'android');
+    await Images.init(
+      callback,
+      folder(() => Promise.reject(new Error('no access'))),
+      'android',
+    );
     expect(callback).toHaveBeenCalledTimes(1);
     expect(Images.assets).toEqual(before);
   });

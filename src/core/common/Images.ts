@@ -12,7 +12,11 @@ export interface ImageEntry {
 
 // Emitted as files, never inlined: an inlined SVG's data address contains
 // "http" (its namespace) and would be taken for a remote picture.
-const files = import.meta.glob<string>('../../assets/images/*.svg', { query: '?no-inline', import: 'default', eager: true });
+const files = import.meta.glob<string>('../../assets/images/*.svg', {
+  query: '?no-inline',
+  import: 'default',
+  eager: true,
+});
 
 export const GENERAL_IMAGE_KEYS = [
   'ic_search',
@@ -74,9 +78,16 @@ export const BLURRED_PRICE_IMAGE_KEYS = [
   'price_57_64',
 ] as const;
 
-export type ImageKey = (typeof GENERAL_IMAGE_KEYS)[number] | (typeof CATEGORY_IMAGE_KEYS)[number] | (typeof BLURRED_PRICE_IMAGE_KEYS)[number];
+export type ImageKey =
+  | (typeof GENERAL_IMAGE_KEYS)[number]
+  | (typeof CATEGORY_IMAGE_KEYS)[number]
+  | (typeof BLURRED_PRICE_IMAGE_KEYS)[number];
 
-export const IMAGE_KEYS: readonly ImageKey[] = [...GENERAL_IMAGE_KEYS, ...CATEGORY_IMAGE_KEYS, ...BLURRED_PRICE_IMAGE_KEYS];
+export const IMAGE_KEYS: readonly ImageKey[] = [
+  ...GENERAL_IMAGE_KEYS,
+  ...CATEGORY_IMAGE_KEYS,
+  ...BLURRED_PRICE_IMAGE_KEYS,
+];
 
 // "&" has no safe place in an emitted file name.
 function fileNameOf(key: ImageKey): string {
@@ -116,7 +127,9 @@ function isImageKey(key: string): key is ImageKey {
 /** The picture of a category, or `default_category` when it has none of its own. */
 function categoryImage(name: string | undefined | null): ImageEntry {
   const key = categoryImageKey(name);
-  return isImageKey(key) && (CATEGORY_IMAGE_KEYS as readonly string[]).includes(key) ? assets[key] : assets.default_category;
+  return isImageKey(key) && (CATEGORY_IMAGE_KEYS as readonly string[]).includes(key)
+    ? assets[key]
+    : assets.default_category;
 }
 
 /**
@@ -124,7 +137,11 @@ function categoryImage(name: string | undefined | null): ImageEntry {
  * folder exists. The callback runs once whatever the outcome. Entries are
  * replaced, not edited, so a source copied earlier keeps the built-in picture.
  */
-async function init(callback?: () => void, folder: AssetFolderService = assetFolder, kind: PlatformKind = platformKind()): Promise<void> {
+async function init(
+  callback?: () => void,
+  folder: AssetFolderService = assetFolder,
+  kind: PlatformKind = platformKind(),
+): Promise<void> {
   try {
     const documents = folder.documentsDirectory();
     if (await folder.exists(assetFolderOf(documents, kind))) {

@@ -34,8 +34,15 @@ function readField(value: unknown, key: KeyPathStep): unknown {
  * answer at once (a count or price of zero is a real value); any other false,
  * empty or missing step gives the fallback.
  */
-export function getValueFromObjectByKeys<T = unknown>(record: unknown, keys: readonly KeyPathStep[] | null | undefined): T | undefined;
-export function getValueFromObjectByKeys<T>(record: unknown, keys: readonly KeyPathStep[] | null | undefined, fallback: T): T;
+export function getValueFromObjectByKeys<T = unknown>(
+  record: unknown,
+  keys: readonly KeyPathStep[] | null | undefined,
+): T | undefined;
+export function getValueFromObjectByKeys<T>(
+  record: unknown,
+  keys: readonly KeyPathStep[] | null | undefined,
+  fallback: T,
+): T;
 export function getValueFromObjectByKeys<T = unknown>(
   record: unknown,
   keys: readonly KeyPathStep[] | null | undefined,
@@ -56,7 +63,10 @@ export function getValueFromObjectByKeys<T = unknown>(
  * later keys go through the slice map's own lookup. Every falsy value, 0
  * included, gives the fallback.
  */
-export function getStateForKeys<T = unknown>(record: unknown, keys: readonly KeyPathStep[] | null | undefined): T | undefined;
+export function getStateForKeys<T = unknown>(
+  record: unknown,
+  keys: readonly KeyPathStep[] | null | undefined,
+): T | undefined;
 export function getStateForKeys<T>(record: unknown, keys: readonly KeyPathStep[] | null | undefined, fallback: T): T;
 export function getStateForKeys<T = unknown>(
   record: unknown,

@@ -12,7 +12,6 @@ import {
 } from '../../platform/screen';
 import { model as deviceModel } from '../../platform/deviceInfo';
 
-
 const kind: PlatformKind = platformKind();
 
 export const IS_ANDROID = kind === 'android';

@@ -15,7 +15,20 @@ export const MONTH_NAME = [
   'December',
 ] as const;
 
-export const MONTH_NAME_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+export const MONTH_NAME_SHORT = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 
 export const MONTH_DATA: readonly { id: number; string: string }[] = MONTH_NAME_SHORT.map((string, index) => ({
   id: index + 1,

@@ -18,7 +18,10 @@ describe('openEmail', () => {
     await openEmail('buyer@store.test', service);
     expect(service.openURL).not.toHaveBeenCalled();
 
-    const failing = { canOpenURL: () => Promise.resolve(true), openURL: () => Promise.reject(new Error('no mail app')) };
+    const failing = {
+      canOpenURL: () => Promise.resolve(true),
+      openURL: () => Promise.reject(new Error('no mail app')),
+    };
     await expect(openEmail('buyer@store.test', failing)).resolves.toBeUndefined();
   });
 

@@ -38,7 +38,12 @@ describe('catalogue functions', () => {
   afterEach(() => UserInfoManager.clear());
 
   it("finds the product's minimum for the variant's region", () => {
-    const product = { products_region_moqs: [{ region_id: 10, moq: 3 }, { region_id: 11, moq: 5 }] };
+    const product = {
+      products_region_moqs: [
+        { region_id: 10, moq: 3 },
+        { region_id: 11, moq: 5 },
+      ],
+    };
     expect(filterProductRegionMoqBySKU(product, { region_id: 11 })).toEqual({ region_id: 11, moq: 5 });
     expect(filterProductRegionMoqBySKU(product, { region_id: 12 })).toBeUndefined();
     expect(filterProductRegionMoqBySKU(product, {})).toBeUndefined();
@@ -62,8 +67,16 @@ describe('catalogue functions', () => {
 
   it.each([
     ['a Hemp category', { product_category_id: 2, variants: [{ qualities: [] }] }, true],
-    ['a CBD quality on a sold variant', { product_category_id: 1, variants: { 3: { qualities: ['Vegan', 'CBD'] } } }, true],
-    ['the quality only on a variant no longer sold', { product_category_id: 1, variants: [{ qualities: ['CBD'], __INACTIVE: true }] }, false],
+    [
+      'a CBD quality on a sold variant',
+      { product_category_id: 1, variants: { 3: { qualities: ['Vegan', 'CBD'] } } },
+      true,
+    ],
+    [
+      'the quality only on a variant no longer sold',
+      { product_category_id: 1, variants: [{ qualities: ['CBD'], __INACTIVE: true }] },
+      false,
+    ],
     ['neither', { product_category_id: 1, variants: [{ qualities: ['Organic'] }] }, false],
     ['no category id', { variants: [{ qualities: ['CBD'] }] }, undefined],
     ['no variants', { product_category_id: 2 }, undefined],
@@ -92,9 +105,21 @@ describe('catalogue functions', () => {
 
   it.each([
     ['no brand', undefined, ''],
-    ['a US brand with an address', { address: '1 Main St', city: 'Portland', address_state_name: 'Oregon' }, '1 Main St'],
-    ['a US brand with a city', { city: 'Portland', address_state_name: 'Oregon', country_name: 'United States' }, 'Portland, Oregon'],
-    ['a US brand whose state comes from the master data', { city: 'Portland', address_state_id: 5, country_name: 'U.S' }, 'Portland, Oregon'],
+    [
+      'a US brand with an address',
+      { address: '1 Main St', city: 'Portland', address_state_name: 'Oregon' },
+      '1 Main St',
+    ],
+    [
+      'a US brand with a city',
+      { city: 'Portland', address_state_name: 'Oregon', country_name: 'United States' },
+      'Portland, Oregon',
+    ],
+    [
+      'a US brand whose state comes from the master data',
+      { city: 'Portland', address_state_id: 5, country_name: 'U.S' },
+      'Portland, Oregon',
+    ],
     ['a US brand with only an unknown state id', { address_state_id: 6, country_name: null }, ''],
     ['a foreign brand with a city', { address: 'Rue 1', city: 'Lyon', country_name: 'France' }, 'Lyon, France'],
     ['a foreign brand without a city', { country_name: 'Canada' }, 'Canada'],

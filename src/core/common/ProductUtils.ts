@@ -1,5 +1,12 @@
 import { cloneDeep } from 'es-toolkit';
-import type { CatalogBrand, CatalogProduct, CatalogTag, ProductCategory, ProductRegionMoq, ProductVariant } from '../net/records/catalog';
+import type {
+  CatalogBrand,
+  CatalogProduct,
+  CatalogTag,
+  ProductCategory,
+  ProductRegionMoq,
+  ProductVariant,
+} from '../net/records/catalog';
 import type { MasterProductCategory, MasterRegion, RecordId } from '../net/records/common';
 import { getStateById } from '../storage/DetailCache';
 import { UserInfoManager } from '../user/UserInfoManager';
@@ -52,10 +59,15 @@ export function normalizeInactiveSku<T extends Variants>(variants: T | null | un
 export function isCannabidiolProductType(product: CatalogProduct | null | undefined): boolean | undefined {
   if (!product || !product.product_category_id || !product.variants) return undefined;
   const categories = masterData<MasterProductCategory[]>('product_categories');
-  const category = Array.isArray(categories) ? categories.find((entry) => sameId(entry?.id, product.product_category_id)) : undefined;
+  const category = Array.isArray(categories)
+    ? categories.find((entry) => sameId(entry?.id, product.product_category_id))
+    : undefined;
   if (category?.name && CANNABIDIOL_NAMES.includes(category.name)) return true;
   return variantList(product.variants).some(
-    (variant) => !variant.__INACTIVE && Array.isArray(variant.qualities) && variant.qualities.some((quality) => CANNABIDIOL_NAMES.includes(quality)),
+    (variant) =>
+      !variant.__INACTIVE &&
+      Array.isArray(variant.qualities) &&
+      variant.qualities.some((quality) => CANNABIDIOL_NAMES.includes(quality)),
   );
 }
 

@@ -66,7 +66,8 @@ export function PromotionPriceFormatter(price: unknown, promotion?: Promotion | 
   if (!promotion) return priceWithoutPromotion(price, safeDivisor);
   const [first, last] = getDiscountValue(promotion) ?? [];
   const discountType = promotion.discount_type;
-  const tiered = first !== undefined && (discountType === DISCOUNT_TYPE.PERCENTAGE || discountType === DISCOUNT_TYPE.FIX_RATE);
+  const tiered =
+    first !== undefined && (discountType === DISCOUNT_TYPE.PERCENTAGE || discountType === DISCOUNT_TYPE.FIX_RATE);
   if (!tiered) {
     return typeof price === 'string' ? price : priceWithoutPromotion(price, safeDivisor);
   }
@@ -80,15 +81,22 @@ export function PromotionPriceFormatter(price: unknown, promotion?: Promotion | 
 }
 
 // The server writes the type in either case ("Short-date", "short-date").
-const isShortDateType = (type: unknown): boolean => typeof type === 'string' && type.toLowerCase() === PROMOTION_TYPE.SHORT_DATE;
+const isShortDateType = (type: unknown): boolean =>
+  typeof type === 'string' && type.toLowerCase() === PROMOTION_TYPE.SHORT_DATE;
 
 function isShortDated(item: PromotionHolder | null | undefined): boolean {
   if (!item) return false;
-  return isShortDateType(item.promotion_type) || item.type === 'Promotions::ShortDate' || isShortDateType(getPromotion(item)?.promotion_type);
+  return (
+    isShortDateType(item.promotion_type) ||
+    item.type === 'Promotions::ShortDate' ||
+    isShortDateType(getPromotion(item)?.promotion_type)
+  );
 }
 
 /** Whether an item (or any item of a list) is under a short-dated promotion. */
-export function checkShowShortDateAlert(itemOrList: PromotionHolder | readonly PromotionHolder[] | null | undefined): boolean {
+export function checkShowShortDateAlert(
+  itemOrList: PromotionHolder | readonly PromotionHolder[] | null | undefined,
+): boolean {
   if (Array.isArray(itemOrList)) return itemOrList.some((item) => isShortDated(item as PromotionHolder));
   return isShortDated(itemOrList as PromotionHolder | null | undefined);
 }

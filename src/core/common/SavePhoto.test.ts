@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeApi } from '../../../fake-api/server';
 import { savePhotoFromRemote, type SavePhotoServices } from './SavePhoto';
 
-function services(overrides: Partial<SavePhotoServices['photos']> = {}, download?: SavePhotoServices['files']['download']) {
+function services(
+  overrides: Partial<SavePhotoServices['photos']> = {},
+  download?: SavePhotoServices['files']['download'],
+) {
   const photos = {
     permissionDeniedCode: 'EUNSPECIFIED',
     ensureWritePermission: vi.fn(() => Promise.resolve(true)),
@@ -21,7 +24,10 @@ describe('savePhotoFromRemote', () => {
 
     await savePhotoFromRemote('https://cdn.example.test/p 1.jpg', 'docs/p1', onSuccess, onError, deps);
 
-    expect(deps.files.download).toHaveBeenCalledWith('https://cdn.example.test/p%201.jpg', { extension: 'png', path: 'docs/p1' });
+    expect(deps.files.download).toHaveBeenCalledWith('https://cdn.example.test/p%201.jpg', {
+      extension: 'png',
+      path: 'docs/p1',
+    });
     expect(deps.photos.saveToLibrary).toHaveBeenCalledWith('cache/photo.png', { type: 'photo', album: 'Wexly' });
     expect(onSuccess).toHaveBeenCalledWith('cache/photo.png');
     expect(onError).not.toHaveBeenCalled();

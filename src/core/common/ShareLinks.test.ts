@@ -10,10 +10,12 @@ describe('share links', () => {
 
   it('builds the product and brand pages on the website of the environment', () => {
     AppConfig.domain = 'https://www.brevona.test';
-    expect(generateProductDetailsURL({ product_id: 12, product_name: 'Oat Milk 32 oz.', brand_name: 'Happy Farm' })).toBe(
-      'https://www.brevona.test/happy-farm-oat-milk-32-oz-p12.html',
+    expect(
+      generateProductDetailsURL({ product_id: 12, product_name: 'Oat Milk 32 oz.', brand_name: 'Happy Farm' }),
+    ).toBe('https://www.brevona.test/happy-farm-oat-milk-32-oz-p12.html');
+    expect(generateBrandDetailsURL({ id: 4, name: "Bob's Red Mill" })).toBe(
+      'https://www.brevona.test/bob-s-red-mill-b4.html',
     );
-    expect(generateBrandDetailsURL({ id: 4, name: "Bob's Red Mill" })).toBe('https://www.brevona.test/bob-s-red-mill-b4.html');
   });
 
   it.each([

@@ -45,7 +45,9 @@ export function array_move<T>(list: T[], from: number, to: number): T[] {
 }
 
 /** The extension of a file name (lower case), else the one of its picture mime type. */
-export function getExtension(file: { fileName?: string | null; mime?: string | null } | null | undefined): string | undefined {
+export function getExtension(
+  file: { fileName?: string | null; mime?: string | null } | null | undefined,
+): string | undefined {
   const fileName = file?.fileName;
   if (fileName) {
     const dot = fileName.lastIndexOf('.');

@@ -27,8 +27,7 @@ export const Texts = {
   noSkuAvailable: 'All products in this order are removed or no longer available in your region.',
   productShortDatedAlert:
     'SKUs with short-dated promotions are not guaranteed sales and there are no refunds for expiration of these items.',
-  variantShortDatedAlert:
-    'This product is not a guaranteed sale and there are no refunds for expiration of this item.',
+  variantShortDatedAlert: 'This product is not a guaranteed sale and there are no refunds for expiration of this item.',
   exportMailMessage:
     'It will take a few minutes to process your request. An email will be sent to the address on your profile when the exported file is ready to download.',
   processing: 'Processing...',

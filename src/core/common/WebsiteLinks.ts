@@ -7,11 +7,11 @@ export const CHANGE_ADDRESS_FORM: string = readSetting('CHANGE_ADDRESS_FORM')
   ? readWebsite('CHANGE_ADDRESS_FORM')
   : `${readWebsite('PRODUCTION_WEBSITE')}/change-of-address`;
 
-
 // Each reads the website at the call, so an environment switch changes the next address.
 
 export const getTermOfUseUrl = (): string => `${AppConfig.domain}/terms-of-use?plain`;
 export const getTermOfServiceUrl = (): string => `${AppConfig.domain}/terms-of-service/retailers?plain`;
 export const getPrivacyUrl = (): string => `${AppConfig.domain}/privacy?plain`;
 /** The blog: the production website's in release builds, the beta website's otherwise. */
-export const getBlogUrl = (): string => `${readWebsite(AppConfig.buildRelease ? 'PRODUCTION_WEBSITE' : 'BETA_WEBSITE')}/blog`;
+export const getBlogUrl = (): string =>
+  `${readWebsite(AppConfig.buildRelease ? 'PRODUCTION_WEBSITE' : 'BETA_WEBSITE')}/blog`;

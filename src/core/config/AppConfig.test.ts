@@ -42,22 +42,19 @@ describe('AppConfig at load', () => {
     [true, false, true, 'auto', false, 'test'],
     [true, true, false, 'production', true, 'production'],
     [true, true, true, 'production', true, 'production'],
-  ] as const)(
-    'release=%s production=%s auto=%s selects %s',
-    (release, production, auto, environment, deploy, key) => {
-      const config = createAppConfig(sources({ release, production, auto }));
-      expect(config.serverHost).toBe(environments[environment].serverHost);
-      expect(config.domain).toBe(environments[environment].domain);
-      expect(config.productionDomain).toBe(environments.production.domain);
-      expect(config.buildDeploy).toBe(deploy);
-      expect(config.buildRelease).toBe(release);
-      expect(config.buildAuto).toBe(auto);
-      expect([config.debug, config.useActionLogger, config.debugLogin]).toEqual([!release, !release, !release]);
-      expect(config.useCodePush).toBe(!production);
-      expect(config.amplitudeApiKey).toBe(analyticsKeys[key]);
-      expect(config.levelLog).toBe(0);
-    },
-  );
+  ] as const)('release=%s production=%s auto=%s selects %s', (release, production, auto, environment, deploy, key) => {
+    const config = createAppConfig(sources({ release, production, auto }));
+    expect(config.serverHost).toBe(environments[environment].serverHost);
+    expect(config.domain).toBe(environments[environment].domain);
+    expect(config.productionDomain).toBe(environments.production.domain);
+    expect(config.buildDeploy).toBe(deploy);
+    expect(config.buildRelease).toBe(release);
+    expect(config.buildAuto).toBe(auto);
+    expect([config.debug, config.useActionLogger, config.debugLogin]).toEqual([!release, !release, !release]);
+    expect(config.useCodePush).toBe(!production);
+    expect(config.amplitudeApiKey).toBe(analyticsKeys[key]);
+    expect(config.levelLog).toBe(0);
+  });
 
   it('falls back to version 1.0.0 when the device reports none', () => {
     expect(createAppConfig(sources({ release: true, production: true, auto: false }, {}, '')).versionApp).toBe('1.0.0');
@@ -111,7 +108,9 @@ describe('switchMode', () => {
     const write = new Promise<void>((resolve) => {
       finishWrite = resolve;
     });
-    const config = createAppConfig(sources({ release: false, production: false, auto: false }, { storeAutoFlag: () => write }));
+    const config = createAppConfig(
+      sources({ release: false, production: false, auto: false }, { storeAutoFlag: () => write }),
+    );
     const switching = config.switchMode();
     expect(config.serverHost).toBe(environments.beta.serverHost);
     finishWrite();

@@ -162,7 +162,10 @@ export default AppConfig;
  * The test account that developer builds offer on the sign-in screen. The
  * build leaves both settings out of release bundles; never log them.
  */
-export function debugLoginAccount(config: Pick<AppConfigRecord, 'debugLogin'> = AppConfig): { email: string; password: string } {
+export function debugLoginAccount(config: Pick<AppConfigRecord, 'debugLogin'> = AppConfig): {
+  email: string;
+  password: string;
+} {
   if (!config.debugLogin) return { email: '', password: '' };
   return { email: readSetting('DEBUG_LOGIN_EMAIL'), password: readSetting('DEBUG_LOGIN_PASSWORD') };
 }

@@ -41,7 +41,11 @@ describe('headers', () => {
   it('sends no sign-in headers for a signed-out user', async () => {
     await request().getPromise();
     const [sent] = http.sent;
-    expect(sent.headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/json', 'mobile-version': AppConfig.versionApp });
+    expect(sent.headers).toMatchObject({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'mobile-version': AppConfig.versionApp,
+    });
     for (const name of ['access-token', 'uid', 'token-type', 'client']) expect(sent.headers).not.toHaveProperty(name);
   });
 
@@ -58,20 +62,39 @@ describe('headers', () => {
       'mobile-version': AppConfig.versionApp,
     });
     await built.getPromise();
-    expect(http.sent[0].headers).toMatchObject({ 'access-token': 'token-buyer', uid: 'buyer@wexly.test', 'token-type': 'Bearer', client: 'client-buyer' });
+    expect(http.sent[0].headers).toMatchObject({
+      'access-token': 'token-buyer',
+      uid: 'buyer@wexly.test',
+      'token-type': 'Bearer',
+      client: 'client-buyer',
+    });
   });
 });
 
 describe('answers', () => {
-  const signInHeaders = { 'access-token': 'new-token', uid: 'buyer@wexly.test', 'token-type': 'Bearer', client: 'new-client' };
+  const signInHeaders = {
+    'access-token': 'new-token',
+    uid: 'buyer@wexly.test',
+    'token-type': 'Bearer',
+    client: 'new-client',
+  };
 
   it('copies the sign-in headers into the data of a request sent while no token is held', async () => {
     http.answer({ status: 200, data: { buyer: { id: 101 } }, headers: signInHeaders });
-    const result = await request('buyer/buyer_auth/sign_in.json').setMethod(TYPE_METHOD.POST).setParams({ email: 'a', password: 'b' }).getPromise();
+    const result = await request('buyer/buyer_auth/sign_in.json')
+      .setMethod(TYPE_METHOD.POST)
+      .setParams({ email: 'a', password: 'b' })
+      .getPromise();
     expect(result).toEqual({
       status: 200,
       arg: { url: `${base()}buyer/buyer_auth/sign_in.json`, params: { email: 'a', password: 'b' }, query: {} },
-      data: { buyer: { id: 101 }, accessToken: 'new-token', uid: 'buyer@wexly.test', tokenType: 'Bearer', client: 'new-client' },
+      data: {
+        buyer: { id: 101 },
+        accessToken: 'new-token',
+        uid: 'buyer@wexly.test',
+        tokenType: 'Bearer',
+        client: 'new-client',
+      },
     });
   });
 
@@ -109,24 +132,36 @@ describe('answers', () => {
     });
   });
 
-  it.each([400, 422, 500, 599, 600])('fails status %i with the body fields, the OTHER kind and the request', async (status) => {
-    http.answer({ status, data: { errors: ['Nope', 'Second'], errorCode: 99, detail: 'kept' } });
-    const failure: unknown = await request().getPromise().catch((error: unknown) => error);
-    expect(failure).toEqual({
-      statusCode: status,
-      errors: ['Nope', 'Second'],
-      detail: 'kept',
-      errorCode: 5,
-      errorNameCS: 'OTHER',
-      arg: { url: `${base()}things.json`, params: {}, query: {} },
-    });
-  });
+  it.each([400, 422, 500, 599, 600])(
+    'fails status %i with the body fields, the OTHER kind and the request',
+    async (status) => {
+      http.answer({ status, data: { errors: ['Nope', 'Second'], errorCode: 99, detail: 'kept' } });
+      const failure: unknown = await request()
+        .getPromise()
+        .catch((error: unknown) => error);
+      expect(failure).toEqual({
+        statusCode: status,
+        errors: ['Nope', 'Second'],
+        detail: 'kept',
+        errorCode: 5,
+        errorNameCS: 'OTHER',
+        arg: { url: `${base()}things.json`, params: {}, query: {} },
+      });
+    },
+  );
 
   it('fails a time-out with ECONNABORTED as a plain record without the client configuration', async () => {
     store.signIn(BUYER);
     http.answer(timeoutError());
-    const failure = (await request().getPromise().catch((error: unknown) => error)) as Record<string, unknown>;
-    expect(failure).toMatchObject({ code: 'ECONNABORTED', errorCode: 5, errorNameCS: 'OTHER', arg: { url: `${base()}things.json` } });
+    const failure = (await request()
+      .getPromise()
+      .catch((error: unknown) => error)) as Record<string, unknown>;
+    expect(failure).toMatchObject({
+      code: 'ECONNABORTED',
+      errorCode: 5,
+      errorNameCS: 'OTHER',
+      arg: { url: `${base()}things.json` },
+    });
     expect(failure).not.toBeInstanceOf(Error);
     expect(JSON.stringify(failure)).not.toContain('token-buyer');
   });
@@ -158,7 +193,14 @@ describe('401', () => {
   it('signs out and opens the expired-session screen once for two answers in a row', async () => {
     store.signIn(BUYER);
     http.answer({ status: 401, data: { errors: ['expired'] } });
-    const failures = await Promise.all([request().getPromise().catch((e: unknown) => e), request().getPromise().catch((e: unknown) => e)]);
+    const failures = await Promise.all([
+      request()
+        .getPromise()
+        .catch((e: unknown) => e),
+      request()
+        .getPromise()
+        .catch((e: unknown) => e),
+    ]);
     expect(failures).toEqual([{}, {}]);
     await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
     expect(showSessionExpired).toHaveBeenCalledTimes(1);
@@ -166,9 +208,13 @@ describe('401', () => {
 
   it('opens the screen for a signed-out request too, and again after a sign-in cleared the flag', async () => {
     http.answer({ status: 401 });
-    await request().getPromise().catch(() => undefined);
+    await request()
+      .getPromise()
+      .catch(() => undefined);
     SessionGuard.reset();
-    await request().getPromise().catch(() => undefined);
+    await request()
+      .getPromise()
+      .catch(() => undefined);
     expect(showSessionExpired).toHaveBeenCalledTimes(2);
     await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(2));
   });
@@ -178,7 +224,11 @@ describe('sending', () => {
   it('waits at most 30 s, and without limit only for a body declared multipart', async () => {
     await request().getPromise();
     await request().setMethod(TYPE_METHOD.PUT).setParams(new FormData()).getPromise();
-    await request().setMethod(TYPE_METHOD.POST).setParams(new FormData()).setContentType('multipart/form-data').getPromise();
+    await request()
+      .setMethod(TYPE_METHOD.POST)
+      .setParams(new FormData())
+      .setContentType('multipart/form-data')
+      .getPromise();
     expect(http.sent.map((sent) => sent.timeout)).toEqual([30000, 30000, 0]);
     expect(http.sent[1].body).toBeInstanceOf(FormData);
     expect(http.sent[1].headers['Content-Type']).toBe('multipart/form-data');
@@ -197,7 +247,11 @@ describe('sending', () => {
           signal?.addEventListener('abort', () => reject(new Error('aborted')));
         }),
     );
-    const pending = request().setMethod(TYPE_METHOD.POST).setParams(new FormData()).setContentType('multipart/form-data').getPromise();
+    const pending = request()
+      .setMethod(TYPE_METHOD.POST)
+      .setParams(new FormData())
+      .setContentType('multipart/form-data')
+      .getPromise();
     await vi.waitFor(() => expect(http.sent).toHaveLength(1));
     netInfoMock.setConnected(false);
     await expect(pending).rejects.toMatchObject({ code: 'ECONNABORTED', errorCode: 5 });
@@ -205,7 +259,11 @@ describe('sending', () => {
 
   it('refuses an address outside the selected API, so the sign-in headers never leave it', async () => {
     store.signIn(BUYER);
-    for (const url of ['https://elsewhere.example/things.json', `${new URL(base()).origin}/other/things.json`, 'relative/things.json']) {
+    for (const url of [
+      'https://elsewhere.example/things.json',
+      `${new URL(base()).origin}/other/things.json`,
+      'relative/things.json',
+    ]) {
       await expect(new ApiRequest().setUrl(url).getPromise()).rejects.toMatchObject({ code: 'ERR_INVALID_URL' });
     }
     expect(http.sent).toHaveLength(0);
@@ -213,8 +271,15 @@ describe('sending', () => {
 
   it('keeps passwords and sign-in values out of the debug log', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    http.answer({ status: 200, data: { buyer: { id: 1 } }, headers: { 'access-token': 'fresh-secret-token', client: 'fresh-client' } });
-    await request('buyer/buyer_auth/sign_in.json').setMethod(TYPE_METHOD.POST).setParams({ email: 'a@b.c', password: 'hunter22' }).getPromise();
+    http.answer({
+      status: 200,
+      data: { buyer: { id: 1 } },
+      headers: { 'access-token': 'fresh-secret-token', client: 'fresh-client' },
+    });
+    await request('buyer/buyer_auth/sign_in.json')
+      .setMethod(TYPE_METHOD.POST)
+      .setParams({ email: 'a@b.c', password: 'hunter22' })
+      .getPromise();
     const printed = JSON.stringify(log.mock.calls);
     expect(AppConfig.debug).toBe(true);
     expect(printed).toContain('sign_in.json');
@@ -226,7 +291,11 @@ describe('sending', () => {
 
 describe('appendQuery', () => {
   it.each([
-    ['drops absent values and keeps the given order', { page: 1, gone: undefined, none: null, term: '' }, 'x.json?page=1&term='],
+    [
+      'drops absent values and keeps the given order',
+      { page: 1, gone: undefined, none: null, term: '' },
+      'x.json?page=1&term=',
+    ],
     ['writes lists as repeated key[] pairs', { 'q[ids]': [3, 4] }, 'x.json?q%5Bids%5D[]=3&q%5Bids%5D[]=4'],
     ['writes booleans as their text', { 'q[zxd]': false, 'q[zxg]': true }, 'x.json?q%5Bzxd%5D=false&q%5Bzxg%5D=true'],
     ['encodes values', { term: 'a&b=c d' }, 'x.json?term=a%26b%3Dc%20d'],

@@ -22,13 +22,19 @@ export const TYPE_METHOD = {
 
 export type HttpMethod = (typeof TYPE_METHOD)[keyof typeof TYPE_METHOD];
 
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean | null | undefined)[];
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean | null | undefined)[];
 export type QueryMap = Record<string, QueryValue>;
 
 const TIMEOUT_MS = 30000;
 const JSON_TYPE = 'application/json';
 const MULTIPART_TYPE = 'multipart/form-data';
-const SUCCESS_STATUSES: readonly number[] = [STATUS_CODE.SUCCESS, STATUS_CODE.CREATED, STATUS_CODE.ACCEPTED, STATUS_CODE.NO_CONTENT];
+const SUCCESS_STATUSES: readonly number[] = [
+  STATUS_CODE.SUCCESS,
+  STATUS_CODE.CREATED,
+  STATUS_CODE.ACCEPTED,
+  STATUS_CODE.NO_CONTENT,
+];
 
 /** Keys in order, absent values dropped, lists as repeated `key[]` pairs, booleans as true or false. */
 export function encodeQuery(query: QueryMap | undefined | null): string {
@@ -193,7 +199,11 @@ export class ApiRequest {
     if (this.responseType) config.responseType = this.responseType as ResponseType;
     if (this.method !== TYPE_METHOD.GET) config.data = body;
     if (AppConfig.debug) {
-      myLog('ApiRequest', this.method, this.url, { query: redactForLog(this.query), params: redactForLog(body), headers: redactForLog(headers) });
+      myLog('ApiRequest', this.method, this.url, {
+        query: redactForLog(this.query),
+        params: redactForLog(body),
+        headers: redactForLog(headers),
+      });
     }
 
     const response = await (waitsWithoutLimit ? sendUntilDisconnected(config) : axios.request(config));
@@ -202,7 +212,12 @@ export class ApiRequest {
     return result;
   }
 
-  private toResult<T>(response: AxiosResponse, arg: ApiArg, signingIn: boolean, session: number | undefined): ApiResult<T> {
+  private toResult<T>(
+    response: AxiosResponse,
+    arg: ApiArg,
+    signingIn: boolean,
+    session: number | undefined,
+  ): ApiResult<T> {
     const body: unknown = response.data;
     let data: unknown = isEmptyBody(body) ? undefined : body;
     if (isPlainRecord(data) && (signingIn || session !== undefined)) {

@@ -106,7 +106,8 @@ const paths = {
   export_monthly_statement_pdf_download: (id: PathId) => `pdf_downloads/store_statements/${segment(id)}.json`,
   export_monthly_statement_excel_download: (id: PathId) => `excel_downloads/store_statements/${segment(id)}.xlsx`,
   head_buyer_export_monthly_statement_pdf_download: (id: PathId) => `export/pdf/store_statements/${segment(id)}.json`,
-  head_buyer_export_monthly_statement_excel_download: (id: PathId) => `export/excel/store_statements/${segment(id)}.xlsx`,
+  head_buyer_export_monthly_statement_excel_download: (id: PathId) =>
+    `export/excel/store_statements/${segment(id)}.xlsx`,
   detailProduct: (id: PathId) => `products/${segment(id)}.json`,
   detailBrand: (id: PathId) => `brands/${segment(id)}.json`,
   detailOrder: (id: PathId) => `orders/${segment(id)}.json`,

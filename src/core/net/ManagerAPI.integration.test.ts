@@ -35,7 +35,11 @@ async function freshStore() {
 async function signedInStore(account: AccountName) {
   const { email, password } = ACCOUNTS[account];
   const store = await freshStore();
-  const signIn = getActionAPI({ Actions, actionName: REQUEST_TYPE.LOGIN, promiseApi: () => ManagerAPI.getInstance().login({ email, password }) });
+  const signIn = getActionAPI({
+    Actions,
+    actionName: REQUEST_TYPE.LOGIN,
+    promiseApi: () => ManagerAPI.getInstance().login({ email, password }),
+  });
   const answer = await store.dispatch(signIn);
   return { store, answer };
 }
@@ -66,12 +70,18 @@ describe('ManagerAPI against the fake API', () => {
     await signedInStore('headBuyer');
     const stores = await ManagerAPI.getInstance().getHeadBuyerStores({ page: 1 });
     expect(stores.data).toMatchObject({ num_results: 3 });
-    expect(api.requests.map((request) => request.path)).toEqual(['search.json', 'buyer/buyer_auth/sign_in.json', 'head_buyer/stores.json']);
+    expect(api.requests.map((request) => request.path)).toEqual([
+      'search.json',
+      'buyer/buyer_auth/sign_in.json',
+      'head_buyer/stores.json',
+    ]);
   });
 
   it('fails a refused sign-in with the server text, and a request with an unknown token with an empty record', async () => {
     await freshStore();
-    await expect(ManagerAPI.getInstance().login({ email: 'buyer@wexly.test', password: 'wrong' })).rejects.toMatchObject({
+    await expect(
+      ManagerAPI.getInstance().login({ email: 'buyer@wexly.test', password: 'wrong' }),
+    ).rejects.toMatchObject({
       statusCode: 422,
       errors: ['Invalid login credentials. Please try again.'],
     });
@@ -85,7 +95,11 @@ describe('ManagerAPI against the fake API', () => {
   it('answers a scripted status with its body', async () => {
     await freshStore();
     api.script({ method: 'GET', path: 'product_categories.json', status: 599, body: { errors: 'Maintenance' } });
-    await expect(ManagerAPI.getInstance().getProductCategories()).rejects.toMatchObject({ statusCode: 599, errors: 'Maintenance', errorCode: 5 });
+    await expect(ManagerAPI.getInstance().getProductCategories()).rejects.toMatchObject({
+      statusCode: 599,
+      errors: 'Maintenance',
+      errorCode: 5,
+    });
   });
 });
 
@@ -100,7 +114,11 @@ const ROLE_ACCOUNTS: [string, AccountName][] = [
 // behind the prefix the path rule gives that role.
 describe('the fake API answers every endpoint', () => {
   const cases = ROWS.filter((row) => !row.setup).flatMap((row) =>
-    ROLE_ACCOUNTS.map(([role, account]) => ({ row, account, title: `${row.method}${row.label ? ` ${row.label}` : ''}, ${role}` })),
+    ROLE_ACCOUNTS.map(([role, account]) => ({
+      row,
+      account,
+      title: `${row.method}${row.label ? ` ${row.label}` : ''}, ${role}`,
+    })),
   );
 
   it.each(cases)('$title', async ({ row, account }) => {

@@ -9,7 +9,10 @@ import { ManagerAPI } from './ManagerAPI';
 // the server expects.
 
 function formEntries(form: FormData): [string, string][] {
-  return [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : `file ${value.name} ${value.type}`]);
+  return [...form.entries()].map(([key, value]) => [
+    key,
+    typeof value === 'string' ? value : `file ${value.name} ${value.type}`,
+  ]);
 }
 
 function expectedUrl(role: Role, expected: Expected): string {
@@ -35,13 +38,17 @@ afterEach(() => http.restore());
 describe('ManagerAPI', () => {
   it('has exactly the 97 endpoint methods, each walked by the table below', () => {
     const api = ManagerAPI.getInstance() as unknown as Record<string, unknown>;
-    const methods = Object.keys(api).filter((key) => typeof api[key] === 'function' && !['getConnector', 'connect'].includes(key));
+    const methods = Object.keys(api).filter(
+      (key) => typeof api[key] === 'function' && !['getConnector', 'connect'].includes(key),
+    );
     expect(methods).toHaveLength(97);
     expect(new Set(ROWS.map((row) => row.method))).toEqual(new Set(methods));
     expect(api.name).toBe('ManagerAPI');
   });
 
-  const cases = ROLES.flatMap((role) => ROWS.map((row) => ({ role, row, title: `${row.method}${row.label ? ` ${row.label}` : ''}, ${role.label}` })));
+  const cases = ROLES.flatMap((role) =>
+    ROWS.map((row) => ({ role, row, title: `${row.method}${row.label ? ` ${row.label}` : ''}, ${role.label}` })),
+  );
 
   it.each(cases)('$title', async ({ role, row }) => {
     if (role.user) store.signIn(role.user);
@@ -97,7 +104,9 @@ describe('requests beyond the wire form', () => {
 
   it('fails with a message, sending nothing, when a picked file cannot be read', async () => {
     store.signIn(BUYER);
-    await expect(ManagerAPI.getInstance().updateBuyerDocuments({ documents: [{ name: 'gone.pdf' }] })).rejects.toMatchObject({
+    await expect(
+      ManagerAPI.getInstance().updateBuyerDocuments({ documents: [{ name: 'gone.pdf' }] }),
+    ).rejects.toMatchObject({
       errors: 'A chosen file could not be read. Please choose it again.',
     });
     expect(http.sent).toHaveLength(0);

@@ -57,7 +57,8 @@ function createManagerAPI(): ManagerAPI {
   };
   const bound: Record<string, unknown> = {};
   for (const [name, endpoint] of Object.entries(endpoints)) {
-    bound[name] = (...args: unknown[]) => (endpoint as (api: EndpointHost, ...rest: unknown[]) => unknown)(host, ...args);
+    bound[name] = (...args: unknown[]) =>
+      (endpoint as (api: EndpointHost, ...rest: unknown[]) => unknown)(host, ...args);
   }
   return Object.assign(host, bound) as unknown as ManagerAPI;
 }

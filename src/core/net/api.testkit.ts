@@ -1,4 +1,10 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Map as ImmutableMap } from 'immutable';
 import { UserInfoManager } from '../user/UserInfoManager';
 
@@ -50,7 +56,13 @@ export const BUYER: TestUser = {
 };
 
 export const HEAD_BUYER: TestUser = {
-  profile: { id: 103, email: 'headbuyer@wexly.test', is_head_buyer: true, has_active_stores: true, has_assigned_regions: true },
+  profile: {
+    id: 103,
+    email: 'headbuyer@wexly.test',
+    is_head_buyer: true,
+    has_active_stores: true,
+    has_assigned_regions: true,
+  },
   accessToken: 'token-head',
   uid: 'headbuyer@wexly.test',
   tokenType: 'Bearer',
@@ -58,7 +70,13 @@ export const HEAD_BUYER: TestUser = {
 };
 
 export const HEAD_BUYER_WITHOUT_STORES: TestUser = {
-  profile: { id: 104, email: 'newhead@wexly.test', is_head_buyer: true, has_active_stores: false, has_assigned_regions: false },
+  profile: {
+    id: 104,
+    email: 'newhead@wexly.test',
+    is_head_buyer: true,
+    has_active_stores: false,
+    has_assigned_regions: false,
+  },
   accessToken: 'token-newhead',
   uid: 'newhead@wexly.test',
   tokenType: 'Bearer',
@@ -129,7 +147,13 @@ export function installFakeHttp(): FakeHttp {
       config,
     };
     if (config.validateStatus && !config.validateStatus(answer.status)) {
-      throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+      throw new AxiosError(
+        `Request failed with status code ${answer.status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        null,
+        response,
+      );
     }
     return response;
   };

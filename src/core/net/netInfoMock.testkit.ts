@@ -17,9 +17,7 @@ export const netInfoMock = {
   },
   useNetInfo: (): State => current,
   setConnected(connected: boolean): void {
-    current = connected
-      ? online
-      : { type: 'none', isConnected: false, isInternetReachable: false, details: null };
+    current = connected ? online : { type: 'none', isConnected: false, isInternetReachable: false, details: null };
     for (const listener of [...listeners]) listener(current);
   },
   reset(): void {

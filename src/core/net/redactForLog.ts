@@ -16,7 +16,8 @@ function redactValue(value: unknown, depth: number): unknown {
   if (Array.isArray(value)) return value.map((entry) => redactValue(entry, depth + 1));
   const copy: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value)) {
-    copy[key] = SECRET_KEY.test(key) && entry !== undefined && entry !== null ? REDACTED : redactValue(entry, depth + 1);
+    copy[key] =
+      SECRET_KEY.test(key) && entry !== undefined && entry !== null ? REDACTED : redactValue(entry, depth + 1);
   }
   return copy;
 }

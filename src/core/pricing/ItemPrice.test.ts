@@ -6,7 +6,11 @@ const FIX = 'PromotionActions::FixRateAdjustment';
 const PERCENT = 'PromotionActions::PercentageAdjustment';
 
 const fix = (min_qty: number, discount_value: number): PromotionAction => ({ type: FIX, min_qty, discount_value });
-const percent = (min_qty: number, discount_value: number): PromotionAction => ({ type: PERCENT, min_qty, discount_value });
+const percent = (min_qty: number, discount_value: number): PromotionAction => ({
+  type: PERCENT,
+  min_qty,
+  discount_value,
+});
 
 const stacked = (tiers: PromotionAction[], extra: Partial<Promotion> = {}): Promotion => ({
   promo_action_type: 'stacked',
@@ -68,7 +72,8 @@ describe('calculatePromotionPrice', () => {
 });
 
 describe('calculateItemPrice', () => {
-  const item = (promotion?: Promotion, extra: Record<string, unknown> = {}) => frozen({ case_price_cents: 900, promotions: promotion ? [promotion] : [], ...extra });
+  const item = (promotion?: Promotion, extra: Record<string, unknown> = {}) =>
+    frozen({ case_price_cents: 900, promotions: promotion ? [promotion] : [], ...extra });
 
   it.each([
     ['no promotion', item(), 3, 2700],
@@ -77,15 +82,29 @@ describe('calculateItemPrice', () => {
     ['above a case limit: the rest at list price', item(plain([fix(1, 100)], { case_limit: 10 })), 12, 9800],
     ['at the case limit', item(plain([fix(1, 100)], { case_limit: 10 })), 10, 8000],
     ['a case limit of null: no limit', item(plain([fix(1, 100)], { case_limit: null })), 12, 9600],
-    ['no case limit field: no limit', item({ promo_action_type: 'default', promotion_actions: [fix(1, 100)] }), 12, 9600],
+    [
+      'no case limit field: no limit',
+      item({ promo_action_type: 'default', promotion_actions: [fix(1, 100)] }),
+      12,
+      9600,
+    ],
     ['a case limit of 0: no case at the promotional price', item(plain([fix(1, 100)], { case_limit: 0 })), 3, 2700],
-    ['stacked tiers chosen by all 12 cases, only 10 get them', item(stacked(TIERS_1_5_10, { case_limit: 10 })), 12, 7800],
+    [
+      'stacked tiers chosen by all 12 cases, only 10 get them',
+      item(stacked(TIERS_1_5_10, { case_limit: 10 })),
+      12,
+      7800,
+    ],
   ])('%s', (_name, record, quantity, expected) => {
     expect(calculateItemPrice(record, quantity)).toBe(expected);
   });
 
   it('takes `promotion` over the first of `promotions`', () => {
-    const record = frozen({ case_price_cents: 900, promotion: plain([fix(1, 300)]), promotions: [plain([fix(1, 100)])] });
+    const record = frozen({
+      case_price_cents: 900,
+      promotion: plain([fix(1, 300)]),
+      promotions: [plain([fix(1, 100)])],
+    });
     expect(calculateItemPrice(record, 2)).toBe(1200);
   });
 

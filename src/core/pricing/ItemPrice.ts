@@ -39,7 +39,8 @@ function tierFor(promotion: Promotion, quantity: number): PromotionAction | unde
 function discounted(price: Decimal, tier: PromotionAction | undefined): Decimal {
   if (!tier) return price;
   const discount = amountOf(tier.discount_value);
-  if (tier.type === DISCOUNT_TYPE.FIX_RATE_ADJUSTMENT) return price.gte(discount) ? price.minus(discount) : new Decimal(0);
+  if (tier.type === DISCOUNT_TYPE.FIX_RATE_ADJUSTMENT)
+    return price.gte(discount) ? price.minus(discount) : new Decimal(0);
   if (tier.type === DISCOUNT_TYPE.PERCENTAGE_ADJUSTMENT) return price.times(new Decimal(1).minus(discount));
   return price;
 }
@@ -50,7 +51,11 @@ function promotionPrice(price: Decimal, promotion: Promotion | null | undefined,
 }
 
 /** The price of one case in cents after the promotion's discount for `quantity` cases. */
-export function calculatePromotionPrice(price: number, promotion: Promotion | null | undefined, quantity: number): number {
+export function calculatePromotionPrice(
+  price: number,
+  promotion: Promotion | null | undefined,
+  quantity: number,
+): number {
   return promotionPrice(amountOf(price), promotion, quantity).toNumber();
 }
 
@@ -79,5 +84,8 @@ export function calculateItemPrice(item: PricedItem | null | undefined, quantity
   const promoted = promotionPrice(casePrice, promotion, quantity);
   const limit = caseLimitOf(promotion);
   if (limit === undefined || quantity <= limit) return promoted.times(cases).toNumber();
-  return promoted.times(limit).plus(casePrice.times(cases.minus(limit))).toNumber();
+  return promoted
+    .times(limit)
+    .plus(casePrice.times(cases.minus(limit)))
+    .toNumber();
 }

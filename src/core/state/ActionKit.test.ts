@@ -13,7 +13,11 @@ const Actions = createrAction({
   actionListNormal: [NORMAL_TYPE.PRODUCT_HISTORY],
 });
 
-const result = (data: unknown = { ok: true }): ApiResult => ({ status: 200, arg: { url: 'u', params: {}, query: {} }, data });
+const result = (data: unknown = { ok: true }): ApiResult => ({
+  status: 200,
+  arg: { url: 'u', params: {}, query: {} },
+  data,
+});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -33,7 +37,8 @@ const dispatch = vi.fn((action: unknown) => {
 const getState = () => ({});
 let showToast: ReturnType<typeof vi.fn<(options: { message: string }) => void>>;
 let overlay: { visible: boolean; text?: string; at: number }[];
-const onOverlay = (visible: boolean, options?: { loadingText?: string }) => overlay.push({ visible, text: options?.loadingText, at: Date.now() });
+const onOverlay = (visible: boolean, options?: { loadingText?: string }) =>
+  overlay.push({ visible, text: options?.loadingText, at: Date.now() });
 
 beforeEach(() => {
   dispatched = [];
@@ -56,10 +61,19 @@ describe('createrAction', () => {
     expect(Actions.actionName).toBe('TestAction');
     expect(Actions.actionListApi).toEqual({ GET_CART: 'GET_CART', GET_ORDER_GUIDE: 'GET_ORDER_GUIDE' });
     expect(Actions.actionListNormal).toEqual({ PRODUCT_HISTORY: 'PRODUCT_HISTORY' });
-    expect(Actions.GET_CARTOnSuccess({ a: 1 })).toEqual({ type: 'GET_CARTOnSuccess', key: 'GET_CART', subType: 'OnSuccess', data: { a: 1 } });
+    expect(Actions.GET_CARTOnSuccess({ a: 1 })).toEqual({
+      type: 'GET_CARTOnSuccess',
+      key: 'GET_CART',
+      subType: 'OnSuccess',
+      data: { a: 1 },
+    });
     expect(Actions.GET_CARTOnRequest()).toEqual({ type: 'GET_CARTOnRequest', key: 'GET_CART', subType: 'OnRequest' });
     expect(Actions.GET_CARTOnError(0)).not.toHaveProperty('data');
-    expect(Actions.PRODUCT_HISTORY({ id: 1 })).toEqual({ type: 'PRODUCT_HISTORY', key: 'PRODUCT_HISTORY', data: { id: 1 } });
+    expect(Actions.PRODUCT_HISTORY({ id: 1 })).toEqual({
+      type: 'PRODUCT_HISTORY',
+      key: 'PRODUCT_HISTORY',
+      data: { id: 1 },
+    });
   });
 });
 
@@ -96,19 +110,33 @@ describe('getActionAPI', () => {
       onAfterSuccess,
     });
     await expect(run(dispatch, getState)).resolves.toBe(answer);
-    expect(dispatched[0]).toEqual({ type: 'GET_CARTOnRequest', key: 'GET_CART', subType: 'OnRequest', data: { id: 7, replaced: true, isTouch: false, isToast: true } });
-    expect(dispatched[1]).toMatchObject({ type: 'GET_CARTOnSuccess', subType: 'OnSuccess', data: { ...answer, extraDataStore: { productId: 3 }, isTouch: false } });
+    expect(dispatched[0]).toEqual({
+      type: 'GET_CARTOnRequest',
+      key: 'GET_CART',
+      subType: 'OnRequest',
+      data: { id: 7, replaced: true, isTouch: false, isToast: true },
+    });
+    expect(dispatched[1]).toMatchObject({
+      type: 'GET_CARTOnSuccess',
+      subType: 'OnSuccess',
+      data: { ...answer, extraDataStore: { productId: 3 }, isTouch: false },
+    });
     expect(onAfterSuccess).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(onAfterSuccess).toHaveBeenCalledWith(dispatch, getState, answer));
   });
 
   it('shows "Processing..." while the request runs and lowers the overlay 100 ms after the answer', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'],
+    });
     const answer = deferred<ApiResult>();
-    const pending = getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_CART, visibleSpin: true, useProcessing: true, promiseApi: () => answer.promise })(
-      dispatch,
-      getState,
-    );
+    const pending = getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_CART,
+      visibleSpin: true,
+      useProcessing: true,
+      promiseApi: () => answer.promise,
+    })(dispatch, getState);
     await vi.advanceTimersByTimeAsync(20);
     expect(overlay).toEqual([{ visible: true, text: 'Processing...', at: expect.any(Number) as number }]);
     await vi.advanceTimersByTimeAsync(500);
@@ -126,27 +154,48 @@ describe('getActionAPI', () => {
 
   const failureKind = { errorCode: 5, errorNameCS: 'OTHER' };
 
-  type FailureCase = [string, ApiError, { isToast?: boolean; displayMessage?: boolean }, 'toast' | 'alert' | 'none', string | undefined];
+  type FailureCase = [
+    string,
+    ApiError,
+    { isToast?: boolean; displayMessage?: boolean },
+    'toast' | 'alert' | 'none',
+    string | undefined,
+  ];
 
   it.each<FailureCase>([
     ['a list, as a toast', { errors: ['First problem', 'Second problem'] }, {}, 'toast', 'First problem'],
     ['a text, as a toast', { errors: 'Only problem' }, {}, 'toast', 'Only problem'],
-    ['a list, as a system alert', { errors: ['First problem', 'Second problem'] }, { isToast: false }, 'alert', 'First problem'],
+    [
+      'a list, as a system alert',
+      { errors: ['First problem', 'Second problem'] },
+      { isToast: false },
+      'alert',
+      'First problem',
+    ],
     ['a list, not at all', { errors: ['First problem'] }, { displayMessage: false }, 'none', undefined],
     ['an empty list, not at all', { errors: [] }, {}, 'none', undefined],
     ['no errors (time-out), not at all', { code: 'ECONNABORTED' }, {}, 'none', undefined],
-  ])('shows %s, dispatches the error action and rejects with the record', async (_label, failure, options, channel, message) => {
-    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const onAfterError = vi.fn();
-    const record: ApiError = { ...failureKind, ...failure };
-    const run = getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_CART, promiseApi: () => rejectWith(record), onAfterError, ...options });
-    await expect(run(dispatch, getState)).rejects.toBe(record);
-    expect(showToast.mock.calls).toEqual(channel === 'toast' ? [[{ message }]] : []);
-    expect(alert.mock.calls.map((call) => call[1])).toEqual(channel === 'alert' ? [message] : []);
-    expect(types()).toEqual(['GET_CARTOnRequest', 'GET_CARTOnError']);
-    expect(dispatched[1].data).toMatchObject({ ...record, isTouch: false, isToast: options.isToast ?? true });
-    expect(onAfterError).toHaveBeenCalledWith(record);
-  });
+  ])(
+    'shows %s, dispatches the error action and rejects with the record',
+    async (_label, failure, options, channel, message) => {
+      const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const onAfterError = vi.fn();
+      const record: ApiError = { ...failureKind, ...failure };
+      const run = getActionAPI({
+        Actions,
+        actionName: REQUEST_TYPE.GET_CART,
+        promiseApi: () => rejectWith(record),
+        onAfterError,
+        ...options,
+      });
+      await expect(run(dispatch, getState)).rejects.toBe(record);
+      expect(showToast.mock.calls).toEqual(channel === 'toast' ? [[{ message }]] : []);
+      expect(alert.mock.calls.map((call) => call[1])).toEqual(channel === 'alert' ? [message] : []);
+      expect(types()).toEqual(['GET_CARTOnRequest', 'GET_CARTOnError']);
+      expect(dispatched[1].data).toMatchObject({ ...record, isTouch: false, isToast: options.isToast ?? true });
+      expect(onAfterError).toHaveBeenCalledWith(record);
+    },
+  );
 
   it('keeps only the newest answer of a session key: the overtaken one rejects with an empty record and no message', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -157,7 +206,12 @@ describe('getActionAPI', () => {
       return answer.promise.then((value) => ({ ...value, data: { results: [], session } }));
     };
     const guide = (answer: typeof first) =>
-      getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_ORDER_GUIDE, sessionKey: 'GET_ORDER_GUIDE', promiseApi: call(answer) })(dispatch, getState);
+      getActionAPI({
+        Actions,
+        actionName: REQUEST_TYPE.GET_ORDER_GUIDE,
+        sessionKey: 'GET_ORDER_GUIDE',
+        promiseApi: call(answer),
+      })(dispatch, getState);
     const older = guide(first);
     vi.advanceTimersByTime(5);
     const newer = guide(second);
@@ -182,7 +236,13 @@ describe('getActionAPI', () => {
       if ((action as StoreAction).subType === 'OnSuccess') throw new Error('reducer fault');
       return dispatch(action);
     });
-    const run = getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_CART, visibleSpin: true, promiseApi: () => Promise.resolve(result()), onAfterSuccess });
+    const run = getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_CART,
+      visibleSpin: true,
+      promiseApi: () => Promise.resolve(result()),
+      onAfterSuccess,
+    });
     await expect(run(faulty, getState)).rejects.toThrow('reducer fault');
     await vi.advanceTimersByTimeAsync(200);
     expect(types()).toEqual(['GET_CARTOnRequest', 'GET_CARTOnError']);
@@ -192,7 +252,13 @@ describe('getActionAPI', () => {
 
   it('dispatches nothing when told so, and still reports the failure', async () => {
     const onAfterError = vi.fn();
-    const run = getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_CART, dispatchStore: false, promiseApi: () => rejectWith({ errors: ['No'] }), onAfterError });
+    const run = getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_CART,
+      dispatchStore: false,
+      promiseApi: () => rejectWith({ errors: ['No'] }),
+      onAfterError,
+    });
     await expect(run(dispatch, getState)).rejects.toEqual({ errors: ['No'] });
     expect(dispatched).toEqual([]);
     expect(showToast).toHaveBeenCalledWith({ message: 'No' });

@@ -154,7 +154,9 @@ function sessionOf(result: ApiResult | undefined): number | undefined {
  * request, success and error actions, the failure message and the check that
  * a session-keyed answer is still the newest.
  */
-export function getActionAPI<T = unknown>(options: GetActionAPIOptions<T> = {}): StoreFunction<Promise<ApiResult<T> | undefined>> {
+export function getActionAPI<T = unknown>(
+  options: GetActionAPIOptions<T> = {},
+): StoreFunction<Promise<ApiResult<T> | undefined>> {
   const {
     Actions,
     actionName = '',
@@ -207,7 +209,14 @@ export function getActionAPI<T = unknown>(options: GetActionAPIOptions<T> = {}):
       onBeforeSuccess(dispatch, getState);
       const result = (await promiseApi()) ?? undefined;
       if (dispatchStore && dispatchSuccess) {
-        dispatch(create(REQUEST_SUBTYPE.SUCCESS, { ...(result ?? {}), extraDataStore, isTouch, handlerAfterDismissPopupMessage }));
+        dispatch(
+          create(REQUEST_SUBTYPE.SUCCESS, {
+            ...(result ?? {}),
+            extraDataStore,
+            isTouch,
+            handlerAfterDismissPopupMessage,
+          }),
+        );
       }
       setTimeout(() => onAfterSuccess(dispatch, getState, result), 0);
       lowerOverlay();
@@ -217,7 +226,8 @@ export function getActionAPI<T = unknown>(options: GetActionAPIOptions<T> = {}):
       }
       return result;
     } catch (error) {
-      const failure: ApiError = error instanceof FailureSignal ? error.record : isRecord(error) ? error : { message: String(error) };
+      const failure: ApiError =
+        error instanceof FailureSignal ? error.record : isRecord(error) ? error : { message: String(error) };
       const message = failureMessage(failure);
       if (message && displayMessage) showMessage(message, isToast);
       onBeforeError(dispatch, getState);

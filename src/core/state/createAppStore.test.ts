@@ -7,7 +7,10 @@ import { UserInfoManager } from '../user/UserInfoManager';
 
 const SECRET_KEY = 'wexly.secure.session';
 const tokens = { accessToken: 'tok-123', tokenType: 'Bearer', uid: 'buyer@x.test', client: 'cli-456' };
-const signIn = eg.success('LOGIN', { buyer: { id: 1, email: 'buyer@x.test', buyer_company_approved: true }, ...tokens });
+const signIn = eg.success('LOGIN', {
+  buyer: { id: 1, email: 'buyer@x.test', buyer_company_approved: true },
+  ...tokens,
+});
 
 async function storedRoot(): Promise<string> {
   return (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
@@ -15,7 +18,8 @@ async function storedRoot(): Promise<string> {
 
 function storedRecord(slices: Record<string, unknown>, version: unknown = 1): string {
   const outer: Record<string, string> = { _persist: JSON.stringify({ version, rehydrated: true }) };
-  for (const [name, value] of Object.entries(slices)) outer[name] = typeof value === 'string' ? value : JSON.stringify(value);
+  for (const [name, value] of Object.entries(slices))
+    outer[name] = typeof value === 'string' ? value : JSON.stringify(value);
   return JSON.stringify(outer);
 }
 
@@ -84,14 +88,22 @@ describe('state persistence', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await AsyncStorage.setItem(
       PERSIST_KEY,
-      storedRecord({ Product: '{"historyBrowsing": [', User: [1, 2], Cart: { cart: { id: 3 } }, Util: 'null', About: { privacy: 'p' } }),
+      storedRecord({
+        Product: '{"historyBrowsing": [',
+        User: [1, 2],
+        Cart: { cart: { id: 3 } },
+        Util: 'null',
+        About: { privacy: 'p' },
+      }),
     );
     const { store } = await restartedStore();
     const state = store.getState();
     expect([state.Product.size, state.User.size, state.Util.size]).toEqual([0, 0, 0]);
     expect(state.Cart.get('cart')).toEqual({ id: 3 });
     expect(state.About.get('privacy')).toBe('p');
-    const resetLines = log.mock.calls.filter((call) => call.some((part) => String(part).includes('reset where unreadable')));
+    const resetLines = log.mock.calls.filter((call) =>
+      call.some((part) => String(part).includes('reset where unreadable')),
+    );
     expect(resetLines).toHaveLength(1);
   });
 
@@ -103,7 +115,9 @@ describe('state persistence', () => {
   ])('starts empty from a stored value %s', async (_name, raw) => {
     await AsyncStorage.setItem(PERSIST_KEY, raw);
     const { store, persistor } = await restartedStore();
-    expect(Object.values(store.getState()).filter((slice) => typeof slice === 'object' && 'size' in slice && slice.size > 0)).toEqual([]);
+    expect(
+      Object.values(store.getState()).filter((slice) => typeof slice === 'object' && 'size' in slice && slice.size > 0),
+    ).toEqual([]);
     // The app goes on and writes a sound value over the unreadable one.
     store.dispatch(eg.plain('SEARCH_PRODUCT_HISTORY', 'milk'));
     await persistor.flush();

@@ -34,7 +34,10 @@ describe('rootReducer', () => {
   });
 
   it('fills the User slice on a successful sign-in after emptying Product and Brand', () => {
-    const next = rootReducer(filled, eg.success('LOGIN', { buyer: { id: 9, buyer_company_approved: true }, accessToken: 'new' }));
+    const next = rootReducer(
+      filled,
+      eg.success('LOGIN', { buyer: { id: 9, buyer_company_approved: true }, accessToken: 'new' }),
+    );
     expect(emptiedBy(next)).toEqual(['Product', 'Brand']);
     expect(next.User.get('profile')).toEqual({ id: 9, buyer_company_approved: true });
     expect(next.User.get('accessToken')).toBe('new');

@@ -39,7 +39,12 @@ const state = {
     [createDetailSampleRequestTemplate(9)]: { id: 9 },
   }),
   Util: ImmutableMap({
-    masterData: { address_states: [{ id: 1, name: 'California' }, { id: 2, name: 'New York' }] },
+    masterData: {
+      address_states: [
+        { id: 1, name: 'California' },
+        { id: 2, name: 'New York' },
+      ],
+    },
   }),
 };
 

@@ -48,7 +48,11 @@ export function getDetailSampleRequestById<T = Record<string, unknown>>(id: Id):
 /** The master data's address state with this id, or nothing. */
 export function getStateById(id: Id): AddressState | undefined {
   if (id === null || id === undefined || id === '') return undefined;
-  const states = UserInfoManager.getInstance().getStateOfStore<AddressState[]>(['Util', 'masterData', 'address_states']);
+  const states = UserInfoManager.getInstance().getStateOfStore<AddressState[]>([
+    'Util',
+    'masterData',
+    'address_states',
+  ]);
   if (!Array.isArray(states)) return undefined;
   return states.find((state) => state?.id !== undefined && String(state.id) === String(id));
 }

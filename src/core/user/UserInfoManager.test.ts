@@ -43,7 +43,13 @@ describe('UserInfoManager before a store is bound', () => {
       undefined,
       undefined,
     ]);
-    for (const predicate of ['hasActiveStores', 'hasAssignedRegions', 'isPreApprovalBuyer', 'isMasterBuyer', 'isHeadBuyer'] as const) {
+    for (const predicate of [
+      'hasActiveStores',
+      'hasAssignedRegions',
+      'isPreApprovalBuyer',
+      'isMasterBuyer',
+      'isHeadBuyer',
+    ] as const) {
       expect(manager[predicate]()).toBe(false);
     }
     expect(manager.getStateOfStore(['User', 'profile'])).toBeUndefined();
@@ -66,7 +72,13 @@ describe('UserInfoManager role predicates on User slices', () => {
     [
       'a buyer, whatever the head-buyer store flags say',
       { ...approved, has_active_stores: false, has_assigned_regions: false },
-      { isHeadBuyer: false, hasActiveStores: true, hasAssignedRegions: true, headBuyerHasAssignedRegion: false, isPreApprovalBuyer: false },
+      {
+        isHeadBuyer: false,
+        hasActiveStores: true,
+        hasAssignedRegions: true,
+        headBuyerHasAssignedRegion: false,
+        isPreApprovalBuyer: false,
+      },
     ],
     [
       'a head buyer with neither stores nor regions',
@@ -87,8 +99,16 @@ describe('UserInfoManager role predicates on User slices', () => {
     ['a store count given as the text 1', { ...approved, store_number_of_buyers: '1' }, { isMasterBuyer: false }],
     ['a store of two buyers', { ...approved, store_number_of_buyers: 2 }, { isMasterBuyer: false }],
     ['a sub buyer', { ...approved, sub_buyer: true }, { isSubBuyer: true }],
-    ['an approved company without a credit limit', { buyer_company_approved: true, credit_limit_value: null }, { isPreApprovalBuyer: true }],
-    ['a credit limit of 0 is a limit', { buyer_company_approved: true, credit_limit_value: 0 }, { isPreApprovalBuyer: false }],
+    [
+      'an approved company without a credit limit',
+      { buyer_company_approved: true, credit_limit_value: null },
+      { isPreApprovalBuyer: true },
+    ],
+    [
+      'a credit limit of 0 is a limit',
+      { buyer_company_approved: true, credit_limit_value: 0 },
+      { isPreApprovalBuyer: false },
+    ],
     [
       'an unapproved company still onboarding, with a limit',
       { buyer_company_approved: false, buyer_company_onboarding_step: 'STEP_2', credit_limit_value: 100 },
@@ -96,7 +116,11 @@ describe('UserInfoManager role predicates on User slices', () => {
     ],
     [
       'an unapproved company done onboarding',
-      { buyer_company_approved: false, buyer_company_onboarding_step: 'ONBOARDING_COMPLETED_ALL_STEPS', credit_limit_value: 100 },
+      {
+        buyer_company_approved: false,
+        buyer_company_onboarding_step: 'ONBOARDING_COMPLETED_ALL_STEPS',
+        credit_limit_value: 100,
+      },
       { isPreApprovalBuyer: true },
     ],
     [
@@ -127,7 +151,11 @@ describe('UserInfoManager role predicates on User slices', () => {
     [{}, false, false, false],
   ])('reads the store %j', (retailStore, warehoused, direct, newYork) => {
     const manager = managerFor({ id: 1 }, retailStore);
-    expect([manager.isWarehousedBuyer(), manager.isOrvoDirectBuyer(), manager.isNewYorkBuyer()]).toEqual([warehoused, direct, newYork]);
+    expect([manager.isWarehousedBuyer(), manager.isOrvoDirectBuyer(), manager.isNewYorkBuyer()]).toEqual([
+      warehoused,
+      direct,
+      newYork,
+    ]);
   });
 
   it('reads the tokens and the search switch from the live state', () => {
@@ -142,7 +170,10 @@ describe('UserInfoManager role predicates on User slices', () => {
   });
 
   it('answers signed out as soon as the User slice empties, while the Util switch stays', () => {
-    let state = { User: ImmutableMap<string, unknown>({ profile: { is_head_buyer: true } }), Util: ImmutableMap({ masterData: { admin_setting: { use_tessaly_api: true } } }) };
+    let state = {
+      User: ImmutableMap<string, unknown>({ profile: { is_head_buyer: true } }),
+      Util: ImmutableMap({ masterData: { admin_setting: { use_tessaly_api: true } } }),
+    };
     const manager = UserInfoManager.getInstance({ getState: () => state, dispatch: () => undefined });
     expect(manager.isHeadBuyer()).toBe(true);
     state = { ...state, User: ImmutableMap() };

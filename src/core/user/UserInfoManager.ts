@@ -123,7 +123,12 @@ export class UserInfoManager {
 
   /** Every sign-in value, each read through its own getter. */
   getSignIn(): CurrentSignIn {
-    return { accessToken: this.getAccessToken(), tokenType: this.getTokenType(), uid: this.getUid(), client: this.getClient() };
+    return {
+      accessToken: this.getAccessToken(),
+      tokenType: this.getTokenType(),
+      uid: this.getUid(),
+      client: this.getClient(),
+    };
   }
 
   private profileField(key: string): unknown {
@@ -194,7 +199,8 @@ export class UserInfoManager {
   isPreApprovalBuyer(): boolean {
     if (!this.isSignedIn()) return false;
     const awaitingApproval =
-      this.profileField('buyer_company_approved') !== true && this.profileField('buyer_company_onboarding_step') === ONBOARDING_DONE;
+      this.profileField('buyer_company_approved') !== true &&
+      this.profileField('buyer_company_onboarding_step') === ONBOARDING_DONE;
     return awaitingApproval || typeof this.profileField('credit_limit_value') !== 'number';
   }
 

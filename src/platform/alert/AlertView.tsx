@@ -42,7 +42,11 @@ export function AlertView({ title, message, buttons, onButton, onDismiss }: Aler
                   onPress={() => onButton(button)}
                   style={styles.button}
                 >
-                  <Text style={[styles.buttonText, emphasisFace(), button.style === 'destructive' && styles.destructive]}>{label}</Text>
+                  <Text
+                    style={[styles.buttonText, emphasisFace(), button.style === 'destructive' && styles.destructive]}
+                  >
+                    {label}
+                  </Text>
                 </Pressable>
               );
             })}

@@ -22,7 +22,10 @@ describe('Alert on the web', () => {
   it('draws the title, the message and one button per action; a button closes it and runs its action once', async () => {
     render(<RootSiblingParent>{null}</RootSiblingParent>);
     const onDelete = vi.fn();
-    await show('Delete the address?', 'This cannot be undone.', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', onPress: onDelete }]);
+    await show('Delete the address?', 'This cannot be undone.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', onPress: onDelete },
+    ]);
     expect(screen.getByText('Delete the address?')).toBeTruthy();
     expect(screen.getByText('This cannot be undone.')).toBeTruthy();
     expect(screen.getByTestId('Cancel').textContent).toBe('Cancel');
@@ -63,19 +66,22 @@ describe('Alert on the web', () => {
   it.each([
     ['a dismissible alert closes and reports it', true, 1, 0],
     ['any other alert stays', false, 0, 1],
-  ])("the browser's Back while an alert shows: %s, and the screen below is not left", async (_name, cancelable, dismissed, left) => {
-    vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
-    const screenBack = vi.fn(() => true);
-    const below = addBackPressListener(screenBack);
-    render(<RootSiblingParent>{null}</RootSiblingParent>);
-    const onDismiss = vi.fn();
-    await show('Leave the form?', undefined, undefined, { cancelable, onDismiss });
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    await settle();
-    expect(onDismiss).toHaveBeenCalledTimes(dismissed);
-    expect(screen.queryAllByText('Leave the form?')).toHaveLength(left);
-    expect(screenBack).not.toHaveBeenCalled();
-    if (left) await press('OK');
-    below.remove();
-  });
+  ])(
+    "the browser's Back while an alert shows: %s, and the screen below is not left",
+    async (_name, cancelable, dismissed, left) => {
+      vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+      const screenBack = vi.fn(() => true);
+      const below = addBackPressListener(screenBack);
+      render(<RootSiblingParent>{null}</RootSiblingParent>);
+      const onDismiss = vi.fn();
+      await show('Leave the form?', undefined, undefined, { cancelable, onDismiss });
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      await settle();
+      expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+      expect(screen.queryAllByText('Leave the form?')).toHaveLength(left);
+      expect(screenBack).not.toHaveBeenCalled();
+      if (left) await press('OK');
+      below.remove();
+    },
+  );
 });

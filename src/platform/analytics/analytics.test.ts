@@ -14,11 +14,15 @@ describe('product analytics through the vendor client', () => {
     await identify({ email: 'head@store.test', is_head_buyer: true, user_role: 'head_buyer' });
     track('SEARCH', { query: 'oat milk' });
 
-    await expect.poll(() => analyticsEvents(api.world).map((event) => event.event_type), { timeout: 10000 }).toContain('SEARCH');
+    await expect
+      .poll(() => analyticsEvents(api.world).map((event) => event.event_type), { timeout: 10000 })
+      .toContain('SEARCH');
     const events = analyticsEvents(api.world);
     const identity = events.find((event) => event.event_type === '$identify');
     expect(identity?.user_id).toBe('7');
-    expect(identity?.user_properties).toEqual({ $set: { email: 'head@store.test', is_head_buyer: true, user_role: 'head_buyer' } });
+    expect(identity?.user_properties).toEqual({
+      $set: { email: 'head@store.test', is_head_buyer: true, user_role: 'head_buyer' },
+    });
     const search = events.find((event) => event.event_type === 'SEARCH');
     expect(search?.event_properties).toEqual({ query: 'oat milk' });
     expect(search?.user_id).toBe('7');

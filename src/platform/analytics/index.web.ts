@@ -54,7 +54,8 @@ export const init: ProductAnalyticsService['init'] = async (apiKey, { minIdLengt
 
 export const reset: ProductAnalyticsService['reset'] = () => later((instance) => instance.reset());
 
-export const setUserId: ProductAnalyticsService['setUserId'] = (userId) => later((instance) => instance.setUserId(userId));
+export const setUserId: ProductAnalyticsService['setUserId'] = (userId) =>
+  later((instance) => instance.setUserId(userId));
 
 export const identify: ProductAnalyticsService['identify'] = async (properties) => {
   const [module, instance] = await Promise.all([loadSdk(), currentClient()]);

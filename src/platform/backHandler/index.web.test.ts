@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { addBackPressListener as register, setNavigatorBack, type BackHandlerSubscription, type BackPressHandler } from './index.web';
+import {
+  addBackPressListener as register,
+  setNavigatorBack,
+  type BackHandlerSubscription,
+  type BackPressHandler,
+} from './index.web';
 
 // The module keeps the page's one registry: each test takes its handlers out again.
 const subscriptions: BackHandlerSubscription[] = [];

@@ -57,7 +57,9 @@ function arm(): void {
   if (!isGuard(window.history.state)) pushGuard();
 }
 
-export const addBackPressListener: BackHandlerService['addBackPressListener'] = (handler: BackPressHandler): BackHandlerSubscription => {
+export const addBackPressListener: BackHandlerService['addBackPressListener'] = (
+  handler: BackPressHandler,
+): BackHandlerSubscription => {
   handlers.push(handler);
   arm();
   return {

@@ -5,7 +5,8 @@ import { BrowserRefusal, isWebAddress, type BrowserService } from './types';
 export { BrowserRefusal, isWebAddress } from './types';
 export type { BrowserOptions, BrowserService } from './types';
 
-export const isAvailable: BrowserService['isAvailable'] = () => Promise.resolve(typeof window !== 'undefined' && typeof window.open === 'function');
+export const isAvailable: BrowserService['isAvailable'] = () =>
+  Promise.resolve(typeof window !== 'undefined' && typeof window.open === 'function');
 
 export const open: BrowserService['open'] = (url) => {
   if (!isWebAddress(url)) return Promise.reject(new BrowserRefusal(String(url)));

@@ -16,7 +16,11 @@ export const setJSExceptionHandler: CrashHandlersService['setJSExceptionHandler'
 };
 
 interface NativeExceptionModule {
-  setHandlerforNativeException?: (handler: NativeErrorHandler, forceAppQuit?: boolean, executeDefaultHandler?: boolean) => void;
+  setHandlerforNativeException?: (
+    handler: NativeErrorHandler,
+    forceAppQuit?: boolean,
+    executeDefaultHandler?: boolean,
+  ) => void;
 }
 
 export const setNativeExceptionHandler: CrashHandlersService['setNativeExceptionHandler'] = (handler) => {

@@ -25,4 +25,6 @@ export const setJSExceptionHandler: CrashHandlersService['setJSExceptionHandler'
 };
 
 // Below a page there is only the browser, which reports no crash to it.
-export const setNativeExceptionHandler: CrashHandlersService['setNativeExceptionHandler'] = (_handler: NativeErrorHandler) => undefined;
+export const setNativeExceptionHandler: CrashHandlersService['setNativeExceptionHandler'] = (
+  _handler: NativeErrorHandler,
+) => undefined;

@@ -36,7 +36,12 @@ export const model: DeviceInfoService['model'] = () => {
   return BROWSERS.find(([pattern]) => pattern.test(ua))?.[1] ?? 'Browser';
 };
 
-const SYSTEMS: RegExp[] = [/Android ([\d.]+)/, /(?:iPhone|CPU) OS ([\d_]+)/, /Mac OS X ([\d_.]+)/, /Windows NT ([\d.]+)/];
+const SYSTEMS: RegExp[] = [
+  /Android ([\d.]+)/,
+  /(?:iPhone|CPU) OS ([\d_]+)/,
+  /Mac OS X ([\d_.]+)/,
+  /Windows NT ([\d.]+)/,
+];
 
 export const systemVersion: DeviceInfoService['systemVersion'] = () => {
   const ua = userAgent();

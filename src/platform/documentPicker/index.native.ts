@@ -11,7 +11,14 @@ import { NativeModules } from 'react-native';
 import type { DocumentPickerService, DocumentRecord } from './types';
 
 export { DOCUMENT_PICKER_CANCELLED, DOCUMENT_TYPE } from './types';
-export type { DocumentPickerError, DocumentPickerService, DocumentRecord, DocumentType, PickDocumentOptions, PickedFile } from './types';
+export type {
+  DocumentPickerError,
+  DocumentPickerService,
+  DocumentRecord,
+  DocumentType,
+  PickDocumentOptions,
+  PickedFile,
+} from './types';
 
 interface NativeDocumentPicker {
   pick(options: { type?: readonly string[]; allowMultiSelection?: boolean }): Promise<DocumentRecord[]>;

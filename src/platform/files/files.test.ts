@@ -34,7 +34,9 @@ describe('the web documents folder', () => {
 
   it('keeps a written file under its name without a download, and a second write replaces it', async () => {
     const path = await writeDocumentFile('Brevona_finance-statement_04152020.xlsx', bytes('first'), FILE_MIME.XLSX);
-    expect(await writeDocumentFile('Brevona_finance-statement_04152020.xlsx', bytes('second'), FILE_MIME.XLSX)).toBe(path);
+    expect(await writeDocumentFile('Brevona_finance-statement_04152020.xlsx', bytes('second'), FILE_MIME.XLSX)).toBe(
+      path,
+    );
     expect(await storedFile(path)?.blob.text()).toBe('second');
     expect(clicked).toEqual([]);
   });

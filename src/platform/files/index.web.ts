@@ -85,11 +85,16 @@ export const writeDocumentFile: FileService['writeDocumentFile'] = (fileName, by
 // What a browser tab draws by itself; anything else it would only download.
 const TAB_VIEWABLE = /^(application\/pdf|image\/|text\/(plain|csv)|video\/|audio\/)/i;
 
-export const download: FileService['download'] = async (url: string, options: DownloadOptions = {}): Promise<DownloadResult> => {
+export const download: FileService['download'] = async (
+  url: string,
+  options: DownloadOptions = {},
+): Promise<DownloadResult> => {
   const answer = await fetch(url, { credentials: 'omit' });
   const suffix = options.extension ? `.${options.extension}` : '';
   cacheCounter += 1;
-  const path = options.path ? `${options.path}${suffix}` : `${CACHE_FOLDER}/download-${Date.now()}-${cacheCounter}${suffix}`;
+  const path = options.path
+    ? `${options.path}${suffix}`
+    : `${CACHE_FOLDER}/download-${Date.now()}-${cacheCounter}${suffix}`;
   if (answer.ok) keep(path, await answer.blob());
   return { status: answer.status, path };
 };

@@ -15,7 +15,10 @@ export const registerFonts: FontsService['registerFonts'] = (faces: readonly Fon
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = faces
-    .map((face) => `@font-face{font-family:${JSON.stringify(face.family)};src:url(${JSON.stringify(face.source)}) format("woff2");font-display:swap;}`)
+    .map(
+      (face) =>
+        `@font-face{font-family:${JSON.stringify(face.family)};src:url(${JSON.stringify(face.source)}) format("woff2");font-display:swap;}`,
+    )
     .join('\n');
   document.head.appendChild(style);
   // A face is fetched only once some text is laid out in it, which would be

@@ -33,4 +33,5 @@ function native(): NativeImagePicker {
 
 export const openCamera: ImagePickerService['openCamera'] = async (options = {}) => native().openCamera(options);
 
-export const launchImageLibrary: ImagePickerService['launchImageLibrary'] = async (options = {}) => native().launchImageLibrary(options);
+export const launchImageLibrary: ImagePickerService['launchImageLibrary'] = async (options = {}) =>
+  native().launchImageLibrary(options);

@@ -4,7 +4,13 @@
 // the page; a closed chooser is a cancel.
 import { keepPickedFile } from '../files/index.web';
 import { chooseFiles } from '../documentPicker/browserFileInput';
-import { IMAGE_PICKER_ERROR, type ImagePickerError, type ImagePickerService, type LibraryAsset, type PictureRecord } from './types';
+import {
+  IMAGE_PICKER_ERROR,
+  type ImagePickerError,
+  type ImagePickerService,
+  type LibraryAsset,
+  type PictureRecord,
+} from './types';
 
 export { IMAGE_PICKER_ERROR } from './types';
 export type {
@@ -50,11 +56,19 @@ async function compress(file: File, quality: number): Promise<File> {
   }
 }
 
-export const openCamera: ImagePickerService['openCamera'] = async ({ cameraType = 'back', compressImageQuality } = {}) => {
+export const openCamera: ImagePickerService['openCamera'] = async ({
+  cameraType = 'back',
+  compressImageQuality,
+} = {}) => {
   const [taken] = await chooseFiles({ accept: PICTURES, capture: cameraType === 'back' ? 'environment' : 'user' });
   if (!taken) throw cancelled();
   const file = compressImageQuality === undefined ? taken : await compress(taken, compressImageQuality);
-  const picture: PictureRecord = { path: keepPickedFile(file, file.name), mime: file.type, size: file.size, filename: file.name };
+  const picture: PictureRecord = {
+    path: keepPickedFile(file, file.name),
+    mime: file.type,
+    size: file.size,
+    filename: file.name,
+  };
   return picture;
 };
 

@@ -48,7 +48,11 @@ describe('InView', () => {
     vi.resetModules();
     const { InView } = await import('./index.web');
     const onChange = vi.fn();
-    render(<InView testID="row" onChange={onChange}><span>card</span></InView>);
+    render(
+      <InView testID="row" onChange={onChange}>
+        <span>card</span>
+      </InView>,
+    );
     expect(screen.getByTestId('row').textContent).toBe('card');
     expect(onChange).not.toHaveBeenCalled();
   });

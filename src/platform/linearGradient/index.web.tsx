@@ -19,7 +19,15 @@ function offsets(count: number, locations: readonly number[] | undefined): numbe
  * drawn as an SVG behind the children so that the points keep their meaning
  * whatever the box's proportions.
  */
-export function LinearGradient({ colors, start = DEFAULT_START, end = DEFAULT_END, locations, style, children, ...rest }: LinearGradientProps) {
+export function LinearGradient({
+  colors,
+  start = DEFAULT_START,
+  end = DEFAULT_END,
+  locations,
+  style,
+  children,
+  ...rest
+}: LinearGradientProps) {
   const id = `gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const stops = offsets(colors.length, locations);
   return (

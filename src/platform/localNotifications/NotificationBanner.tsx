@@ -43,19 +43,30 @@ export function NotificationBanner({ title, message, color, postedAt, onPress }:
       >
         <View style={styles.heading}>
           {title ? (
-            <Text testID={NOTIFICATION_BANNER_TEST_IDS.TITLE} style={[styles.title, { fontFamily: fontFamilyOf('emphasis') }]} numberOfLines={1}>
+            <Text
+              testID={NOTIFICATION_BANNER_TEST_IDS.TITLE}
+              style={[styles.title, { fontFamily: fontFamilyOf('emphasis') }]}
+              numberOfLines={1}
+            >
               {title}
             </Text>
           ) : (
             <View style={styles.spacer} />
           )}
           {postedAt ? (
-            <Text testID={NOTIFICATION_BANNER_TEST_IDS.TIME} style={[styles.time, { fontFamily: fontFamilyOf('text') }]}>
+            <Text
+              testID={NOTIFICATION_BANNER_TEST_IDS.TIME}
+              style={[styles.time, { fontFamily: fontFamilyOf('text') }]}
+            >
               {formatTime(postedAt)}
             </Text>
           ) : null}
         </View>
-        <Text testID={NOTIFICATION_BANNER_TEST_IDS.MESSAGE} style={[styles.message, { fontFamily: fontFamilyOf('text') }]} numberOfLines={3}>
+        <Text
+          testID={NOTIFICATION_BANNER_TEST_IDS.MESSAGE}
+          style={[styles.message, { fontFamily: fontFamilyOf('text') }]}
+          numberOfLines={3}
+        >
           {message}
         </Text>
       </Pressable>

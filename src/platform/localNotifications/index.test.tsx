@@ -13,7 +13,11 @@ import {
 
 // Root siblings are added and removed on a timer.
 const settle = () =>
-  act(() => (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(1).then(() => undefined) : new Promise<void>((resolve) => setTimeout(resolve, 0))));
+  act(() =>
+    vi.isFakeTimers()
+      ? vi.advanceTimersByTimeAsync(1).then(() => undefined)
+      : new Promise<void>((resolve) => setTimeout(resolve, 0)),
+  );
 
 let events: Pick<NotificationEvent, 'data' | 'userInteraction'>[];
 

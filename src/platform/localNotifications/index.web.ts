@@ -63,7 +63,13 @@ function showBanner({ title, message, data, color, showWhen }: LocalNotification
     emit(data, true);
   };
   const sibling = new RootSiblings(
-    createElement(NotificationBanner, { title, message, color, postedAt: showWhen === false ? undefined : new Date(), onPress }),
+    createElement(NotificationBanner, {
+      title,
+      message,
+      color,
+      postedAt: showWhen === false ? undefined : new Date(),
+      onPress,
+    }),
   );
   banner = { sibling, timer: setTimeout(closeBanner, BANNER_DURATION_MS) };
   emit(data, false);
@@ -107,4 +113,5 @@ export const removeAllDeliveredNotifications: LocalNotificationsService['removeA
 };
 
 // A page is never started by a tap on one of its notifications.
-export const popInitialNotification: LocalNotificationsService['popInitialNotification'] = () => Promise.resolve(undefined);
+export const popInitialNotification: LocalNotificationsService['popInitialNotification'] = () =>
+  Promise.resolve(undefined);

@@ -4,7 +4,12 @@ import { render, waitFor } from '@testing-library/react';
 import { LottiePlayer, type LottiePlayerHandle } from './index.web';
 
 const lottie = vi.hoisted(() => {
-  const items: { config: Record<string, unknown>; listeners: Record<string, () => void>; goToAndPlay: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn> }[] = [];
+  const items: {
+    config: Record<string, unknown>;
+    listeners: Record<string, () => void>;
+    goToAndPlay: ReturnType<typeof vi.fn>;
+    destroy: ReturnType<typeof vi.fn>;
+  }[] = [];
   return {
     items,
     loadAnimation: (config: Record<string, unknown>) => {
@@ -39,7 +44,12 @@ describe('web Lottie player', () => {
     );
     await waitFor(() => expect(lottie.items).toHaveLength(1));
     const [item] = lottie.items;
-    expect(item.config).toMatchObject({ container: getByTestId('lottie'), renderer: 'svg', loop: false, autoplay: true });
+    expect(item.config).toMatchObject({
+      container: getByTestId('lottie'),
+      renderer: 'svg',
+      loop: false,
+      autoplay: true,
+    });
     // The shared document is never handed over itself: the player writes into it.
     expect(item.config.animationData).toEqual(doc);
     expect(item.config.animationData).not.toBe(doc);

@@ -17,7 +17,17 @@ function loadPlayer(): Promise<LottieModule['default']> {
 }
 
 /** Plays a Lottie document in an SVG inside a view, through lottie-web's light player. */
-export function LottiePlayer({ animationData, autoPlay = false, loop = false, speed = 1, style, onAnimationFinish, testID, accessibilityLabel, ref }: LottiePlayerProps) {
+export function LottiePlayer({
+  animationData,
+  autoPlay = false,
+  loop = false,
+  speed = 1,
+  style,
+  onAnimationFinish,
+  testID,
+  accessibilityLabel,
+  ref,
+}: LottiePlayerProps) {
   const container = useRef<View>(null);
   const item = useRef<AnimationItem | null>(null);
   const onFinish = useRef(onAnimationFinish);

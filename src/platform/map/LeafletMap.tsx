@@ -1,5 +1,12 @@
 import 'leaflet/dist/leaflet.css';
-import { divIcon, type DivIcon, type LeafletEvent, type LeafletMouseEvent, type Map as LeafletMapObject, type Marker as LeafletMarker } from 'leaflet';
+import {
+  divIcon,
+  type DivIcon,
+  type LeafletEvent,
+  type LeafletMouseEvent,
+  type Map as LeafletMapObject,
+  type Marker as LeafletMarker,
+} from 'leaflet';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
@@ -7,7 +14,13 @@ import { StyleSheet, View } from 'react-native';
 import { boundsToRegion, regionToBounds } from './regionBounds';
 import type { MapMarkerItem, MapRegion, MapViewProps } from './types';
 
-function RegionEvents({ onRegionChange, onMapPress }: { onRegionChange?: (region: MapRegion) => void; onMapPress: () => void }) {
+function RegionEvents({
+  onRegionChange,
+  onMapPress,
+}: {
+  onRegionChange?: (region: MapRegion) => void;
+  onMapPress: () => void;
+}) {
   useMapEvents({
     moveend: (event: LeafletEvent) => {
       const bounds = (event.target as LeafletMapObject).getBounds();
@@ -32,7 +45,13 @@ const MarkerView = memo(function MarkerView({ item, selected, onSelect }: Marker
   const slop = item.hitSlop ?? 0;
   // The touch area reaches `slop` beyond the picture on every side.
   const icon: DivIcon = useMemo(
-    () => divIcon({ html: '', className: 'wexly-map-marker', iconSize: [item.size + 2 * slop, item.size + 2 * slop], iconAnchor: [item.size / 2 + slop, item.size + slop] }),
+    () =>
+      divIcon({
+        html: '',
+        className: 'wexly-map-marker',
+        iconSize: [item.size + 2 * slop, item.size + 2 * slop],
+        iconAnchor: [item.size / 2 + slop, item.size + slop],
+      }),
     [item.size, slop],
   );
   // Drawn once per marker: the picture does not follow the map's moves.
@@ -64,13 +83,26 @@ const MarkerView = memo(function MarkerView({ item, selected, onSelect }: Marker
   );
 
   return (
-    <Marker ref={markerRef} position={[item.coordinate.latitude, item.coordinate.longitude]} icon={icon} eventHandlers={handlers}>
+    <Marker
+      ref={markerRef}
+      position={[item.coordinate.latitude, item.coordinate.longitude]}
+      icon={icon}
+      eventHandlers={handlers}
+    >
       {element
         ? createPortal(
             <div style={{ position: 'relative', width: item.size, height: item.size, padding: slop }}>
               {picture}
               {selected ? (
-                <div style={{ position: 'absolute', bottom: item.size + slop + 4, left: item.size / 2 + slop, transform: 'translateX(-50%)' }} onClick={(event) => event.stopPropagation()}>
+                <div
+                  style={{
+                    position: 'absolute',
+                    bottom: item.size + slop + 4,
+                    left: item.size / 2 + slop,
+                    transform: 'translateX(-50%)',
+                  }}
+                  onClick={(event) => event.stopPropagation()}
+                >
                   {item.renderCallout()}
                 </div>
               ) : null}
@@ -89,7 +121,13 @@ export default function LeafletMap({ initialRegion, onRegionChange, markers, til
   const [bounds] = useState(() => regionToBounds(initialRegion));
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <MapContainer bounds={bounds} style={{ width: '100%', height: '100%', background: '#eef2f0' }} attributionControl={false} zoomSnap={0} worldCopyJump>
+      <MapContainer
+        bounds={bounds}
+        style={{ width: '100%', height: '100%', background: '#eef2f0' }}
+        attributionControl={false}
+        zoomSnap={0}
+        worldCopyJump
+      >
         {tileUrl ? <TileLayer url={tileUrl} /> : null}
         <RegionEvents onRegionChange={onRegionChange} onMapPress={() => setSelected(null)} />
         {markers.map((item) => (

@@ -5,7 +5,12 @@ const MAX_LATITUDE = 85;
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** A region's south-west and north-east corners, its deltas spread evenly around the centre. */
-export function regionToBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion): [[number, number], [number, number]] {
+export function regionToBounds({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+}: MapRegion): [[number, number], [number, number]] {
   return [
     [clamp(latitude - latitudeDelta / 2, -MAX_LATITUDE, MAX_LATITUDE), longitude - longitudeDelta / 2],
     [clamp(latitude + latitudeDelta / 2, -MAX_LATITUDE, MAX_LATITUDE), longitude + longitudeDelta / 2],

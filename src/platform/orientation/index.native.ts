@@ -36,9 +36,11 @@ export const lockToPortrait: OrientationService['lockToPortrait'] = () => native
 export const lockToLandscape: OrientationService['lockToLandscape'] = () => native?.lockToLandscape?.();
 export const lockToLandscapeLeft: OrientationService['lockToLandscapeLeft'] = () => native?.lockToLandscapeLeft?.();
 export const lockToLandscapeRight: OrientationService['lockToLandscapeRight'] = () => native?.lockToLandscapeRight?.();
-export const unlockAllOrientations: OrientationService['unlockAllOrientations'] = () => native?.unlockAllOrientations?.();
+export const unlockAllOrientations: OrientationService['unlockAllOrientations'] = () =>
+  native?.unlockAllOrientations?.();
 export const getOrientation: OrientationService['getOrientation'] = fromWindow;
-export const addOrientationListener: OrientationService['addOrientationListener'] = (listener) => subscribe('orientationDidChange', listener);
+export const addOrientationListener: OrientationService['addOrientationListener'] = (listener) =>
+  subscribe('orientationDidChange', listener);
 export const addDeviceOrientationListener: OrientationService['addDeviceOrientationListener'] = (listener) =>
   subscribe('deviceOrientationDidChange', listener);
 export const getAutoRotateState: OrientationService['getAutoRotateState'] = (callback) =>

@@ -90,7 +90,11 @@ describe('push messages on the web', () => {
     source.send('message', 'not json');
     source.send('message', [1, 2]);
     expect(foreground).toEqual([
-      { messageId: 'm1', notification: { title: 'Order update', body: undefined }, data: { notification_type: 'order_status_changed', order_id: '5001' } },
+      {
+        messageId: 'm1',
+        notification: { title: 'Order update', body: undefined },
+        data: { notification_type: 'order_status_changed', order_id: '5001' },
+      },
     ]);
 
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });

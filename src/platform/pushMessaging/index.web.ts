@@ -13,7 +13,13 @@ import {
 } from './types';
 
 export { AUTHORIZATION_STATUS } from './types';
-export type { AuthorizationStatus, BackgroundMessageHandler, MessageListener, PushMessage, PushMessagingService } from './types';
+export type {
+  AuthorizationStatus,
+  BackgroundMessageHandler,
+  MessageListener,
+  PushMessage,
+  PushMessagingService,
+} from './types';
 
 /** How long a token request waits for the source to name this device. */
 export const TOKEN_WAIT_MS = 5000;
@@ -53,7 +59,9 @@ function readMessage(text: unknown): PushMessage | undefined {
     };
   }
   if (isRecord(raw.data)) {
-    message.data = Object.fromEntries(Object.entries(raw.data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+    message.data = Object.fromEntries(
+      Object.entries(raw.data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
   }
   return message;
 }
@@ -147,7 +155,8 @@ const STATUS_BY_PERMISSION: Record<NotificationPermission, AuthorizationStatus> 
 export const requestPermission: PushMessagingService['requestPermission'] = async () => {
   if (typeof Notification === 'undefined') return AUTHORIZATION_STATUS.DENIED;
   try {
-    const permission = Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission;
+    const permission =
+      Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission;
     return STATUS_BY_PERMISSION[permission] ?? AUTHORIZATION_STATUS.DENIED;
   } catch {
     return AUTHORIZATION_STATUS.DENIED;

@@ -63,7 +63,9 @@ export const BackHandler = {
 // Libraries (the toast, the modal's animations) ask for the native driver
 // themselves; on the web each such request printed a warning about a missing
 // native module. The driver is chosen here for every caller instead.
-function inScript<V, C extends { useNativeDriver: boolean }, R>(animate: (value: V, config: C) => R): (value: V, config: C) => R {
+function inScript<V, C extends { useNativeDriver: boolean }, R>(
+  animate: (value: V, config: C) => R,
+): (value: V, config: C) => R {
   return (value, config) => animate(value, { ...config, useNativeDriver: USE_NATIVE_DRIVER });
 }
 

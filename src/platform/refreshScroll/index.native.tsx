@@ -5,7 +5,20 @@ import type { RefreshScrollViewProps } from './types';
 export type { RefreshScrollViewProps } from './types';
 
 export function RefreshScrollView({ refreshing, onRefresh, tintColor, scrollRef, ...rest }: RefreshScrollViewProps) {
-  return <ScrollView {...rest} ref={scrollRef} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tintColor} colors={tintColor ? [tintColor] : undefined} />} />;
+  return (
+    <ScrollView
+      {...rest}
+      ref={scrollRef}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={tintColor}
+          colors={tintColor ? [tintColor] : undefined}
+        />
+      }
+    />
+  );
 }
 
 export default RefreshScrollView;

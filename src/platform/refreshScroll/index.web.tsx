@@ -79,7 +79,15 @@ export class RefreshScrollView extends Component<RefreshScrollViewProps, PullSta
   };
 
   override render() {
-    const { refreshing, onRefresh: _onRefresh, tintColor, onScroll: _onScroll, scrollRef, children, ...rest } = this.props;
+    const {
+      refreshing,
+      onRefresh: _onRefresh,
+      tintColor,
+      onScroll: _onScroll,
+      scrollRef,
+      children,
+      ...rest
+    } = this.props;
     const { pull } = this.state;
     const showIndicator = refreshing || pull > 0;
     return (
@@ -95,8 +103,15 @@ export class RefreshScrollView extends Component<RefreshScrollViewProps, PullSta
         scrollEventThrottle={rest.scrollEventThrottle ?? 16}
       >
         {showIndicator ? (
-          <View testID="pullToRefresh" style={[styles.indicator, { height: refreshing ? 48 : pull, opacity: refreshing ? 1 : pull / MAX_PULL }]}>
-            <ActivityIndicator color={tintColor} animating={refreshing || pull >= PULL_TO_REFRESH_DISTANCE} hidesWhenStopped={false} />
+          <View
+            testID="pullToRefresh"
+            style={[styles.indicator, { height: refreshing ? 48 : pull, opacity: refreshing ? 1 : pull / MAX_PULL }]}
+          >
+            <ActivityIndicator
+              color={tintColor}
+              animating={refreshing || pull >= PULL_TO_REFRESH_DISTANCE}
+              hidesWhenStopped={false}
+            />
           </View>
         ) : null}
         {children}

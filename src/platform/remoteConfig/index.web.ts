@@ -28,7 +28,8 @@ export function toValues(body: unknown): Values {
   const values: Values = {};
   if (!body || typeof body !== 'object' || Array.isArray(body)) return values;
   for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') values[key] = String(value);
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      values[key] = String(value);
   }
   return values;
 }

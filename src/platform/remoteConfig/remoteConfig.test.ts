@@ -42,7 +42,13 @@ describe('remote configuration on the web', () => {
     await first.setConfigSettings(SETTINGS);
     await first.fetchAndActivate();
     const config = await freshLayer();
-    api.script({ method: 'GET', path: 'remote_config.json', status: 200, body: { BuyerVersionTest: '9.9.9' }, delayMs: 500 });
+    api.script({
+      method: 'GET',
+      path: 'remote_config.json',
+      status: 200,
+      body: { BuyerVersionTest: '9.9.9' },
+      delayMs: 500,
+    });
     await config.setConfigSettings({ minimumFetchIntervalMillis: 0, fetchTimeMillis: 50 });
     await expect(config.fetchAndActivate()).rejects.toThrow();
     expect(config.getValue('BuyerVersionTest').asString()).toBe('1.0.0');

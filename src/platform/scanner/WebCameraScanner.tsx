@@ -81,7 +81,15 @@ export function WebCameraScanner({ onRead, style }: CameraScannerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   frame: { width: '80%', aspectRatio: 16 / 9, borderWidth: 2, borderColor: '#fff', justifyContent: 'center' },
   laser: { height: 2, backgroundColor: '#FF3B30', marginHorizontal: 8 },
 });

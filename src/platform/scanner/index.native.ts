@@ -6,8 +6,10 @@ import type { ComponentType } from 'react';
 
 export type { CameraPermission, CameraScannerProps, ScannerService } from './types';
 
-export const checkCameraPermission: ScannerService['checkCameraPermission'] = () => Promise.resolve<CameraPermission>('unavailable');
-export const requestCameraPermission: ScannerService['requestCameraPermission'] = () => Promise.resolve<CameraPermission>('unavailable');
+export const checkCameraPermission: ScannerService['checkCameraPermission'] = () =>
+  Promise.resolve<CameraPermission>('unavailable');
+export const requestCameraPermission: ScannerService['requestCameraPermission'] = () =>
+  Promise.resolve<CameraPermission>('unavailable');
 export const loadCameraScanner: ScannerService['loadCameraScanner'] = () =>
   Promise.reject<ComponentType<CameraScannerProps>>(new Error('No camera module in this build'));
 

@@ -2,7 +2,6 @@ import type { CameraPermission, ScannerService } from './types';
 
 export type { CameraPermission, CameraScannerProps, ScannerService } from './types';
 
-
 /** Browser answers in the app's terms: a prompt may still be asked, a refusal is for good. */
 export function permissionOf(state: string | undefined): CameraPermission {
   if (state === 'granted') return 'granted';
@@ -34,7 +33,8 @@ export const requestCameraPermission: ScannerService['requestCameraPermission'] 
   }
 };
 
-export const loadCameraScanner: ScannerService['loadCameraScanner'] = async () => (await import('./WebCameraScanner')).WebCameraScanner;
+export const loadCameraScanner: ScannerService['loadCameraScanner'] = async () =>
+  (await import('./WebCameraScanner')).WebCameraScanner;
 
 /** Browsers follow the Android rules: the code as read, and no alert of their own when the camera is refused. */
 export const dropsLeadingZeros = false;

@@ -7,7 +7,10 @@ import { initialSafeAreaMetrics } from './index.web';
 describe('initialSafeAreaMetrics on the web', () => {
   it('gives the window as frame and the page insets, known before anything is drawn', () => {
     const { width, height } = Dimensions.get('window');
-    expect(initialSafeAreaMetrics()).toEqual({ frame: { x: 0, y: 0, width, height }, insets: { top: 0, bottom: 0, left: 0, right: 0 } });
+    expect(initialSafeAreaMetrics()).toEqual({
+      frame: { x: 0, y: 0, width, height },
+      insets: { top: 0, bottom: 0, left: 0, right: 0 },
+    });
   });
 
   // A render without effects shows what the first frame holds: without

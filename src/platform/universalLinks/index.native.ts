@@ -5,7 +5,8 @@ import type { UniversalLinksService } from './types';
 
 export type { UniversalLinksService, UrlListener } from './types';
 
-export const getInitialURL: UniversalLinksService['getInitialURL'] = async () => (await Linking.getInitialURL()) ?? undefined;
+export const getInitialURL: UniversalLinksService['getInitialURL'] = async () =>
+  (await Linking.getInitialURL()) ?? undefined;
 
 export const addUrlListener: UniversalLinksService['addUrlListener'] = (listener) => {
   const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));

@@ -12,7 +12,13 @@ async function request(url: string, mode: RequestMode, timeoutMs: number): Promi
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    return await fetch(url, { method: 'GET', mode, credentials: 'omit', redirect: 'follow', signal: controller.signal });
+    return await fetch(url, {
+      method: 'GET',
+      mode,
+      credentials: 'omit',
+      redirect: 'follow',
+      signal: controller.signal,
+    });
   } finally {
     clearTimeout(timer);
   }

@@ -4,7 +4,13 @@
 // page reloads it. A page of another origin cannot be read: it loads as it is.
 import { Component, createElement, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PULL_TO_RELOAD_DISTANCE, type WebViewHandle, type WebViewPlatform, type WebViewProps, type WebViewRequest } from './types';
+import {
+  PULL_TO_RELOAD_DISTANCE,
+  type WebViewHandle,
+  type WebViewPlatform,
+  type WebViewProps,
+  type WebViewRequest,
+} from './types';
 
 export { PULL_TO_RELOAD_DISTANCE } from './types';
 export type { WebViewHandle, WebViewPlatform, WebViewProps, WebViewRequest } from './types';
@@ -89,7 +95,12 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
     const loaded = document?.location?.href;
     // Something inside the page went elsewhere without asking (a timed
     // redirect): put it to the decision now, and bring the page back if refused.
-    if (loaded && loaded !== 'about:blank' && loaded !== this.props.source.uri && !this.decide({ url: loaded, isTopFrame: true })) {
+    if (
+      loaded &&
+      loaded !== 'about:blank' &&
+      loaded !== this.props.source.uri &&
+      !this.decide({ url: loaded, isTopFrame: true })
+    ) {
       this.load();
       return;
     }

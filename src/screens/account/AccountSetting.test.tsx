@@ -17,18 +17,46 @@ function mountMenu() {
 }
 
 const labelsIn = (container: HTMLElement) =>
-  [...container.querySelectorAll('[data-testid^="label_"]')].map((element) => element.getAttribute('data-testid')!.slice('label_'.length));
+  [...container.querySelectorAll('[data-testid^="label_"]')].map((element) =>
+    element.getAttribute('data-testid')!.slice('label_'.length),
+  );
 
 describe('the settings menu', () => {
   it.each([
     ['a head buyer', 'headBuyer', ['Personal Information', 'Stores Information', 'Company Information']],
-    ['a buyer', 'buyer', ['Personal Information', 'Store Information', 'Company Information', 'Payment Settings', 'Invite Colleagues', 'Notifications']],
-    ['a sub buyer', 'subBuyer', ['Personal Information', 'Store Information', 'Company Information', 'Payment Settings', 'Invite Colleagues', 'Notifications']],
+    [
+      'a buyer',
+      'buyer',
+      [
+        'Personal Information',
+        'Store Information',
+        'Company Information',
+        'Payment Settings',
+        'Invite Colleagues',
+        'Notifications',
+      ],
+    ],
+    [
+      'a sub buyer',
+      'subBuyer',
+      [
+        'Personal Information',
+        'Store Information',
+        'Company Information',
+        'Payment Settings',
+        'Invite Colleagues',
+        'Notifications',
+      ],
+    ],
   ] as const)('lists the settings of %s, and the three privacy rows of the web', async (_who, account, settings) => {
     await h.signIn(account);
     mountMenu();
     expect(labelsIn(screen.getByTestId('SettingView'))).toEqual(settings);
-    expect(labelsIn(screen.getByTestId('container')).slice(settings.length)).toEqual(['Change Password', 'Delete account', 'Logout']);
+    expect(labelsIn(screen.getByTestId('container')).slice(settings.length)).toEqual([
+      'Change Password',
+      'Delete account',
+      'Logout',
+    ]);
     expect(screen.getByTestId('screenTitle').textContent).toBe('Account Settings');
   });
 
@@ -66,7 +94,9 @@ describe('the settings menu', () => {
     fireEvent.click(screen.getByTestId('row_Logout'));
     expect(h.navigation).toEqual([{ kind: 'goBack', n: 1 }]);
     await waitFor(() => expect(h.events).toContain(EmitterManager.listEvent.SIGN_IN_OUT));
-    expect(h.events.indexOf(EmitterManager.listEvent.BEFORE_SIGN_OUT)).toBeLessThan(h.events.indexOf(EmitterManager.listEvent.SIGN_IN_OUT));
+    expect(h.events.indexOf(EmitterManager.listEvent.BEFORE_SIGN_OUT)).toBeLessThan(
+      h.events.indexOf(EmitterManager.listEvent.SIGN_IN_OUT),
+    );
     expect(UserInfoManager.getInstance().getUserInfo()).toBeUndefined();
   });
 

@@ -83,8 +83,19 @@ export class AccountSettingView extends BaseScreen<AccountSettingProps> {
         </CustomText>
         <View testID={testID} accessibilityLabel={testID} style={styles.block}>
           {rows.map((row) => (
-            <TouchablePlatform key={row.label} testID={`row_${row.label}`} accessibilityLabel={`row_${row.label}`} style={styles.row} onPress={row.onPress}>
-              <CustomText size={14} testID={`label_${row.label}`} accessibilityLabel={`label_${row.label}`} style={styles.label}>
+            <TouchablePlatform
+              key={row.label}
+              testID={`row_${row.label}`}
+              accessibilityLabel={`row_${row.label}`}
+              style={styles.row}
+              onPress={row.onPress}
+            >
+              <CustomText
+                size={14}
+                testID={`label_${row.label}`}
+                accessibilityLabel={`label_${row.label}`}
+                style={styles.label}
+              >
                 {row.label}
               </CustomText>
               <Icon name="right_arrow" size={16} />
@@ -124,7 +135,14 @@ const styles = StyleSheet.create({
   section: { marginTop: 16 },
   sectionTitle: { paddingHorizontal: 16, marginBottom: 6 },
   block: { backgroundColor: Colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.bottom_title },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.bottom_title,
+  },
   label: { flex: 1 },
 });
 

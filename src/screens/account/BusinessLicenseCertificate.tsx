@@ -14,6 +14,8 @@ export class BusinessLicenseCertificateView extends CompanyFilesScreen {
   }
 }
 
-export const BusinessLicenseCertificate = connect(companyOf, (dispatch: AppDispatch) => ({ dispatch }))(BusinessLicenseCertificateView);
+export const BusinessLicenseCertificate = connect(companyOf, (dispatch: AppDispatch) => ({ dispatch }))(
+  BusinessLicenseCertificateView,
+);
 
 export default BusinessLicenseCertificate;

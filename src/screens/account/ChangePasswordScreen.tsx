@@ -41,7 +41,12 @@ export const PASSWORD_CHANGED_TOAST_DELAY = 300;
 const FIELDS: { text: keyof PasswordChange; focus: keyof FieldFlags; secure: keyof FieldFlags; label: string }[] = [
   { text: 'oldPassword', focus: 'focusOldPassword', secure: 'secureOldPassword', label: 'Old password' },
   { text: 'newPassword', focus: 'focusNewPassword', secure: 'secureNewPassword', label: 'New password' },
-  { text: 'reenterNewPassword', focus: 'focusReenterNewPass', secure: 'secureReenterNewPass', label: 'Retype new password' },
+  {
+    text: 'reenterNewPassword',
+    focus: 'focusReenterNewPass',
+    secure: 'secureReenterNewPass',
+    label: 'Retype new password',
+  },
 ];
 
 /** The signed-in user's new password; a change signs the user out. */
@@ -78,16 +83,25 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
     if (!this.validate()) return;
     const { oldPassword, newPassword, reenterNewPassword } = this.state;
     try {
-      await this.props.changePassword?.({ current_password: oldPassword, password: newPassword, password_confirmation: reenterNewPassword });
+      await this.props.changePassword?.({
+        current_password: oldPassword,
+        password: newPassword,
+        password_confirmation: reenterNewPassword,
+      });
     } catch (error) {
       // The pipeline has shown the server's message; the user stays signed in with the texts kept.
       myLog('Password change failed:', redactedFailure(error));
       return;
     }
     // The device keeps its push registration: the sign-out does not announce itself.
-    ScreenEntry.onEnterLogout(false).catch((error: unknown) => myLog('Sign-out after the password change finished with a failure:', error));
+    ScreenEntry.onEnterLogout(false).catch((error: unknown) =>
+      myLog('Sign-out after the password change finished with a failure:', error),
+    );
     NavigationService.getInstance()?.reset({ routerName: ROUTE_NAMES.APP_TAB });
-    setTimeout(() => NavigationService.getInstance()?.showToast({ message: PASSWORD_CHANGED_MESSAGE }), PASSWORD_CHANGED_TOAST_DELAY);
+    setTimeout(
+      () => NavigationService.getInstance()?.showToast({ message: PASSWORD_CHANGED_MESSAGE }),
+      PASSWORD_CHANGED_TOAST_DELAY,
+    );
     for (const input of this.inputs) input?.onChangeText('');
   };
 
@@ -174,7 +188,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   intro: { paddingHorizontal: 16, paddingVertical: 12 },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16, backgroundColor: Colors.white, marginTop: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 16,
+    backgroundColor: Colors.white,
+    marginTop: 1,
+  },
   label: { width: 150 },
   inputBox: { flex: 1 },
   input: { textAlign: 'right' },

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { COMPANY_FILE_MODES, pickerEntries, storedFiles, workingFromPicker, workingFromServer } from './CompanyFiles';
 
-const A = { id: 1, attachment_file_name: 'a.pdf', attachment_url: '/files/a.pdf', small_attachment_url: '/files/a-small.png', description: '' };
+const A = {
+  id: 1,
+  attachment_file_name: 'a.pdf',
+  attachment_url: '/files/a.pdf',
+  small_attachment_url: '/files/a-small.png',
+  description: '',
+};
 const B = { id: 2, attachment_file_name: 'b.pdf', attachment_url: '/files/b.pdf' };
 
 describe('company file lists', () => {
@@ -19,7 +25,9 @@ describe('company file lists', () => {
 
   it('keeps loaded certificates as sent, and gives loaded documents their name and full address', () => {
     expect(workingFromServer([A], COMPANY_FILE_MODES.businessLicense)).toEqual([A]);
-    expect(workingFromServer([A], COMPANY_FILE_MODES.documents)).toEqual([{ ...A, name: 'a.pdf', url: '/files/a.pdf' }]);
+    expect(workingFromServer([A], COMPANY_FILE_MODES.documents)).toEqual([
+      { ...A, name: 'a.pdf', url: '/files/a.pdf' },
+    ]);
   });
 
   it('reduces a changed certificate to what identifies it, and keeps documents and new picks whole', () => {
@@ -30,7 +38,9 @@ describe('company file lists', () => {
       pick,
       { id: 1, attachment_file_name: 'a.pdf', attachment_url: '/files/a.pdf', _destroy: true },
     ]);
-    expect(workingFromPicker([shown], COMPANY_FILE_MODES.resale)).toEqual([{ id: 1, attachment_file_name: 'a.pdf', attachment_url: '/files/a.pdf' }]);
+    expect(workingFromPicker([shown], COMPANY_FILE_MODES.resale)).toEqual([
+      { id: 1, attachment_file_name: 'a.pdf', attachment_url: '/files/a.pdf' },
+    ]);
     expect(workingFromPicker(list, COMPANY_FILE_MODES.documents)).toEqual(list);
   });
 });

@@ -9,7 +9,8 @@ import type { AttachmentItem } from '../../ui/attachments/PickerComponent';
 
 export type CompanyFileMode = 'businessLicense' | 'resale' | 'documents';
 
-export type CompanyFileListKey = 'business_license_certificates_attributes' | 'resale_certificates_attributes' | 'documents_attributes';
+export type CompanyFileListKey =
+  'business_license_certificates_attributes' | 'resale_certificates_attributes' | 'documents_attributes';
 
 export interface CompanyFileKind {
   listKey: CompanyFileListKey;
@@ -65,7 +66,10 @@ export const COMPANY_FILE_MODES: Record<CompanyFileMode, CompanyFileKind> = {
 };
 
 /** The company's list of a key; a missing company or list is an empty list. */
-export function storedFiles(company: BuyerCompany | null | undefined, listKey: CompanyFileListKey): CompanyAttachment[] {
+export function storedFiles(
+  company: BuyerCompany | null | undefined,
+  listKey: CompanyFileListKey,
+): CompanyAttachment[] {
   const list = company?.[listKey];
   return Array.isArray(list) ? list : [];
 }
@@ -94,7 +98,11 @@ export function workingFromPicker(list: readonly AttachmentItem[], kind: Company
   if (kind.displayFields) return [...list];
   return list.map((entry) => {
     if (entry.id === undefined || entry.id === null) return entry;
-    const kept: AttachmentItem = { id: entry.id, attachment_file_name: entry.attachment_file_name, attachment_url: entry.attachment_url };
+    const kept: AttachmentItem = {
+      id: entry.id,
+      attachment_file_name: entry.attachment_file_name,
+      attachment_url: entry.attachment_url,
+    };
     if (entry._destroy) kept._destroy = entry._destroy;
     return kept;
   });

@@ -13,8 +13,19 @@ type Screen = 'licence' | 'resale' | 'documents';
 
 async function openFiles(account: AccountName, which: Screen): Promise<void> {
   await h.signIn(account);
-  const route = which === 'documents' ? { name: 'DocumentsScreen', key: 'documents' } : { name: 'BusinessLicenseCertificates', key: 'certificates', params: { isResaleCertificate: which === 'resale' } };
-  render(<Provider store={h.store}>{which === 'documents' ? <DocumentsScreen route={route} /> : <BusinessLicenseCertificate route={route} />}</Provider>);
+  const route =
+    which === 'documents'
+      ? { name: 'DocumentsScreen', key: 'documents' }
+      : {
+          name: 'BusinessLicenseCertificates',
+          key: 'certificates',
+          params: { isResaleCertificate: which === 'resale' },
+        };
+  render(
+    <Provider store={h.store}>
+      {which === 'documents' ? <DocumentsScreen route={route} /> : <BusinessLicenseCertificate route={route} />}
+    </Provider>,
+  );
   await vi.waitFor(() => expect(screen.queryByTestId('uploadFile')).not.toBeNull());
 }
 
@@ -27,41 +38,68 @@ const tapUpdate = () => {
   fireEvent.click(screen.getByTestId('update'));
 };
 const removeRow = (name: string) => {
-  const row = screen.getAllByTestId('pickerItem').find((item) => within(item).getByTestId('name').textContent === name)!;
+  const row = screen
+    .getAllByTestId('pickerItem')
+    .find((item) => within(item).getByTestId('name').textContent === name)!;
   fireEvent.click(within(row).getByTestId('delete'));
 };
-const uploads = () => h.api.requests.filter((request) => request.method === 'PUT' && request.path === 'buyer/buyer_companies.json');
-const partsOf = (index: number) => uploads()[index].parts.map((part) => [part.name.replace(/^buyer_company\[\w+\]/, ''), part.filename ?? null]);
+const uploads = () =>
+  h.api.requests.filter((request) => request.method === 'PUT' && request.path === 'buyer/buyer_companies.json');
+const partsOf = (index: number) =>
+  uploads()[index].parts.map((part) => [part.name.replace(/^buyer_company\[\w+\]/, ''), part.filename ?? null]);
 
 beforeEach(() => {
   vi.spyOn(Date, 'now').mockImplementation(() => clock);
   // Picked files are read back from their address: here one that holds their bytes.
-  Object.assign(URL, { createObjectURL: (file: File) => `data:${file.type};base64,${btoa('bytes')}`, revokeObjectURL: () => undefined });
+  Object.assign(URL, {
+    createObjectURL: (file: File) => `data:${file.type};base64,${btoa('bytes')}`,
+    revokeObjectURL: () => undefined,
+  });
 });
 
 describe('company files', () => {
   it.each([
-    ['licence', 'Business license certificates', 'Update', 'business-license-2026.pdf', 'business_license_certificates_attributes', 'Business License Certificates updated successfully.'],
-    ['resale', 'Resale certificates', 'Update', 'resale-certificate-ny.pdf', 'resale_certificates_attributes', 'Resale Certificates updated successfully.'],
+    [
+      'licence',
+      'Business license certificates',
+      'Update',
+      'business-license-2026.pdf',
+      'business_license_certificates_attributes',
+      'Business License Certificates updated successfully.',
+    ],
+    [
+      'resale',
+      'Resale certificates',
+      'Update',
+      'resale-certificate-ny.pdf',
+      'resale_certificates_attributes',
+      'Resale Certificates updated successfully.',
+    ],
     ['documents', 'Company Documents', 'Save', 'w9.pdf', 'documents_attributes', 'Documents updated successfully.'],
-  ] as const)('%s: removing the stored file and sending it deletes it on the server, with its own toast', async (which, title, control, file, key, toast) => {
-    await openFiles('buyer', which);
-    expect(screen.getByTestId('screenTitle').textContent).toBe(title);
-    expect(rowNames()).toEqual([file]);
-    expect(controlShown()).toBe(false);
-    removeRow(file);
-    expect(rowNames()).toEqual([]);
-    expect(screen.getByTestId('update').textContent).toBe(control);
-    tapUpdate();
-    await vi.waitFor(() => expect(h.toasts).toEqual([toast]));
-    expect(uploads()[0].parts.map((part) => part.name)).toEqual([`buyer_company[${key}][0][id]`, `buyer_company[${key}][0][_destroy]`]);
-    expect(uploads()[0].body).toMatchObject({ [`buyer_company[${key}][0][_destroy]`]: 'true' });
-    expect(h.overlay).toContain('shown: Processing...');
-    expect(controlShown()).toBe(false);
-    expect(rowNames()).toEqual([]);
-  });
+  ] as const)(
+    '%s: removing the stored file and sending it deletes it on the server, with its own toast',
+    async (which, title, control, file, key, toast) => {
+      await openFiles('buyer', which);
+      expect(screen.getByTestId('screenTitle').textContent).toBe(title);
+      expect(rowNames()).toEqual([file]);
+      expect(controlShown()).toBe(false);
+      removeRow(file);
+      expect(rowNames()).toEqual([]);
+      expect(screen.getByTestId('update').textContent).toBe(control);
+      tapUpdate();
+      await vi.waitFor(() => expect(h.toasts).toEqual([toast]));
+      expect(uploads()[0].parts.map((part) => part.name)).toEqual([
+        `buyer_company[${key}][0][id]`,
+        `buyer_company[${key}][0][_destroy]`,
+      ]);
+      expect(uploads()[0].body).toMatchObject({ [`buyer_company[${key}][0][_destroy]`]: 'true' });
+      expect(h.overlay).toContain('shown: Processing...');
+      expect(controlShown()).toBe(false);
+      expect(rowNames()).toEqual([]);
+    },
+  );
 
-  it('sends stored files in the server\'s order, then new picks earliest first, numbered in that order', async () => {
+  it("sends stored files in the server's order, then new picks earliest first, numbered in that order", async () => {
     await openFiles('chainHead', 'resale');
     expect(rowNames()).toEqual(['resale-nj.pdf', 'resale-ny.pdf']);
     await pickDocument(fileOf('p1.pdf', 'application/pdf'));
@@ -70,7 +108,9 @@ describe('company files', () => {
     tapUpdate();
     await vi.waitFor(() => expect(h.toasts).toEqual(['Resale Certificates updated successfully.']));
     const request = h.api.requests.find((entry) => entry.method === 'PUT')!;
-    expect(request.parts.map((part) => [part.name.replace(/^buyer_company\[\w+\]/, ''), part.filename ?? null])).toEqual([
+    expect(
+      request.parts.map((part) => [part.name.replace(/^buyer_company\[\w+\]/, ''), part.filename ?? null]),
+    ).toEqual([
       ['[0][id]', null],
       ['[0][_destroy]', null],
       ['[1][id]', null],
@@ -80,7 +120,10 @@ describe('company files', () => {
       ['[3][attachment]', 'p2.xlsx'],
       ['[3][file_name]', null],
     ]);
-    expect(request.body).toMatchObject({ 'buyer_company[resale_certificates_attributes][0][id]': '610', 'buyer_company[resale_certificates_attributes][0][_destroy]': 'false' });
+    expect(request.body).toMatchObject({
+      'buyer_company[resale_certificates_attributes][0][id]': '610',
+      'buyer_company[resale_certificates_attributes][0][_destroy]': 'false',
+    });
     expect(rowNames()).toEqual(['p2.xlsx', 'p1.pdf', 'resale-nj.pdf', 'resale-ny.pdf']);
   });
 
@@ -104,7 +147,14 @@ describe('company files', () => {
   it('sends one update at a time, and after a failure sends the same parts again', async () => {
     await openFiles('buyer', 'documents');
     await pickDocument(fileOf('lease.pdf', 'application/pdf'));
-    h.api.script({ method: 'PUT', path: 'buyer/buyer_companies.json', status: 500, body: { errors: ['Upload failed'] }, delayMs: 100, times: 1 });
+    h.api.script({
+      method: 'PUT',
+      path: 'buyer/buyer_companies.json',
+      status: 500,
+      body: { errors: ['Upload failed'] },
+      delayMs: 100,
+      times: 1,
+    });
     tapUpdate();
     tapUpdate();
     await vi.waitFor(() => expect(h.toasts).toEqual(['Upload failed']));
@@ -117,7 +167,13 @@ describe('company files', () => {
   });
 
   it('takes no change until the opening reload has settled', async () => {
-    h.api.script({ method: 'GET', path: 'buyer/buyer_companies.json', status: 200, body: { buyer_company: { documents_attributes: [] } }, delayMs: 300 });
+    h.api.script({
+      method: 'GET',
+      path: 'buyer/buyer_companies.json',
+      status: 200,
+      body: { buyer_company: { documents_attributes: [] } },
+      delayMs: 300,
+    });
     await h.signIn('buyer');
     render(
       <Provider store={h.store}>

@@ -94,7 +94,9 @@ export class CompanyFilesScreen extends BaseScreen<CompanyFilesProps, CompanyFil
           isBack: true,
           renderCenter: () => this.renderTitleCenter(kind.title),
           renderRight: () =>
-            this.showControl() ? <HeaderTextButton label="update" title={kind.controlTitle} onPress={() => void this.update()} /> : null,
+            this.showControl() ? (
+              <HeaderTextButton label="update" title={kind.controlTitle} onPress={() => void this.update()} />
+            ) : null,
         })}
         <ScrollView testID="container" accessibilityLabel="container" contentContainerStyle={styles.content}>
           <CustomText bold size={15} style={styles.heading}>

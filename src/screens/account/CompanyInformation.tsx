@@ -86,7 +86,11 @@ export class CompanyInformationView extends BaseScreen<CompanyInformationProps> 
             'Certificates',
             'certificates',
             <>
-              {this.renderLinkRow('Business license certificates', 'businessLicenseCertificates', open(ROUTE_NAMES.BUSINESS_LICENSE_CERTIFICATES))}
+              {this.renderLinkRow(
+                'Business license certificates',
+                'businessLicenseCertificates',
+                open(ROUTE_NAMES.BUSINESS_LICENSE_CERTIFICATES),
+              )}
               {this.renderLinkRow(
                 'Resale certificates',
                 'resaleCertificates',

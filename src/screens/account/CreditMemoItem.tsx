@@ -118,7 +118,13 @@ export class CreditMemoItem extends BaseComponent<CreditMemoItemProps> {
     return (
       <View>
         {subHeader ? renderMonthSubHeader(subHeader) : null}
-        <TouchablePlatform testID={`memo_${index}`} accessibilityLabel={`memo_${index}`} useThrottle onPress={() => onPress(item)} style={styles.row}>
+        <TouchablePlatform
+          testID={`memo_${index}`}
+          accessibilityLabel={`memo_${index}`}
+          useThrottle
+          onPress={() => onPress(item)}
+          style={styles.row}
+        >
           {isHeadBuyer ? this.renderHeadBuyerLines() : this.renderBuyerLines()}
         </TouchablePlatform>
       </View>

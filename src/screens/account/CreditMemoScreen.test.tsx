@@ -13,7 +13,8 @@ const files = installBrowserFileSeam();
 
 const text = (testID: string) => screen.queryByTestId(testID)?.textContent ?? null;
 const rowText = (index: number) => screen.getByTestId(`memo_${index}`).textContent;
-const headingAbove = (heading: string, index: number) => screen.getByTestId(`memo_${index}`).parentElement?.contains(screen.getByTestId(heading));
+const headingAbove = (heading: string, index: number) =>
+  screen.getByTestId(`memo_${index}`).parentElement?.contains(screen.getByTestId(heading));
 
 async function openScreen() {
   const ref = createRef<CreditMemoScreenView>();
@@ -24,7 +25,12 @@ async function openScreen() {
 
 /** A page of memos as the server would send it; `created_at` given as local dates. */
 function scriptPage(rows: Record<string, unknown>[]) {
-  h.api.script({ method: 'GET', path: 'buyer/credit_memos.json', status: 200, body: { results: rows, current_page: 1, num_pages: 1, num_results: rows.length } });
+  h.api.script({
+    method: 'GET',
+    path: 'buyer/credit_memos.json',
+    status: 200,
+    body: { results: rows, current_page: 1, num_pages: 1, num_results: rows.length },
+  });
 }
 
 beforeEach(() => {
@@ -41,7 +47,11 @@ describe('CreditMemoScreen rows', () => {
     await h.signIn('buyer');
     await openScreen();
     expect(h.sent()[0]).toBe('GET buyer/credit_memos.json');
-    expect([text('memo_0_number'), text('memo_0_expiry_date'), text('memo_0_price')]).toEqual(['#CM-2001', 'Expiry 12/31/27', '$12,345.67']);
+    expect([text('memo_0_number'), text('memo_0_expiry_date'), text('memo_0_price')]).toEqual([
+      '#CM-2001',
+      'Expiry 12/31/27',
+      '$12,345.67',
+    ]);
     expect(text('memo_1_price')).toBe('$0.00');
     expect(text('memo_2_number')).toBe('#CM#2003');
     expect(text('memo_2_expiry_date')).toBeNull();
@@ -122,7 +132,12 @@ describe('CreditMemoScreen failures', () => {
   });
 
   it('shows the server text and the empty page for another failure', async () => {
-    h.api.script({ method: 'GET', path: 'buyer/credit_memos.json', status: 500, body: { errors: ['Memos are resting'] } });
+    h.api.script({
+      method: 'GET',
+      path: 'buyer/credit_memos.json',
+      status: 500,
+      body: { errors: ['Memos are resting'] },
+    });
     await h.signIn('buyer');
     render(<CreditMemoScreenView dispatch={dispatch} />);
     await screen.findByTestId('emptyResult');
@@ -151,7 +166,12 @@ describe('opening a memo', () => {
 
   it.each([
     ['a PDF address that answers 404 opens nothing', (fixture?: string) => fixture, 'unavailable', []],
-    ['a download that fails outright opens nothing and says so', () => 'http://127.0.0.1:9/memo.pdf', 'failed', ['An error has occurred. Please try again later.']],
+    [
+      'a download that fails outright opens nothing and says so',
+      () => 'http://127.0.0.1:9/memo.pdf',
+      'failed',
+      ['An error has occurred. Please try again later.'],
+    ],
   ])('%s', async (_case, addressOf, outcome, toasts) => {
     await h.signIn('buyer');
     const memos = await openScreen();

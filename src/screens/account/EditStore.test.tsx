@@ -10,7 +10,8 @@ import { formInput, pickerValue, typeInto } from './store.testkit';
 
 const h = setUpAppHarness();
 
-const serverStore = (id: number) => (h.api.world.fixtures.stores as { stores: Store[] }).stores.find((store) => store.id === id)!;
+const serverStore = (id: number) =>
+  (h.api.world.fixtures.stores as { stores: Store[] }).stores.find((store) => store.id === id)!;
 
 async function openEdit(id: number, params: Record<string, unknown> = {}): Promise<void> {
   await h.signIn('chainHead');
@@ -18,7 +19,13 @@ async function openEdit(id: number, params: Record<string, unknown> = {}): Promi
   const store = structuredClone(serverStore(id)) as RetailStore;
   render(
     <Provider store={h.store}>
-      <EditStore route={{ name: 'EditStore', key: 'EditStore-key', params: { store, title: `Store ${store.name ?? ''}`, ...params } }} />
+      <EditStore
+        route={{
+          name: 'EditStore',
+          key: 'EditStore-key',
+          params: { store, title: `Store ${store.name ?? ''}`, ...params },
+        }}
+      />
     </Provider>,
   );
 }
@@ -43,7 +50,7 @@ describe('EditStore', () => {
     expect(saveShown()).toBe(false);
   });
 
-  it('saves to the store\'s own address, says so, goes back and hands the saved record to the caller', async () => {
+  it("saves to the store's own address, says so, goes back and hands the saved record to the caller", async () => {
     const updateStore = vi.fn();
     await openEdit(210, { updateStore });
     typeInto('Business name', 'Greenway  Market One');
@@ -66,7 +73,12 @@ describe('EditStore', () => {
   it('stays open, calling nothing, when the server refuses', async () => {
     const updateStore = vi.fn();
     await openEdit(210, { updateStore });
-    h.api.script({ method: 'PUT', path: 'head_buyer/stores/210.json', status: 422, body: { errors: ["Name can't be blank"] } });
+    h.api.script({
+      method: 'PUT',
+      path: 'head_buyer/stores/210.json',
+      status: 422,
+      body: { errors: ["Name can't be blank"] },
+    });
     typeInto('Business name', 'Greenway One');
     fireEvent.click(screen.getByTestId('save'));
     await vi.waitFor(() => expect(h.toasts).toEqual(["Name can't be blank"]));

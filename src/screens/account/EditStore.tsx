@@ -79,7 +79,8 @@ export class EditStoreView extends BaseScreen<EditStoreProps, EditStoreState> {
         {this.renderHeader({
           isBack: true,
           renderCenter: () => this.renderTitleCenter(this.params.title ?? '', styles.titleText, styles.title),
-          renderRight: () => (this.isEditing() ? <HeaderTextButton label="save" title="Save" onPress={() => void this.save()} /> : null),
+          renderRight: () =>
+            this.isEditing() ? <HeaderTextButton label="save" title="Save" onPress={() => void this.save()} /> : null,
         })}
         <KeyboardScrollView contentContainerStyle={styles.content}>
           <StoreFormSections

@@ -32,7 +32,13 @@ export class ExportModal extends BaseElement<ExportModalProps> {
 
   private renderChoice(label: string, text: string, onPress: () => void, divider = false): ReactNode {
     return (
-      <TouchablePlatform testID={label} accessibilityLabel={label} useThrottle onPress={onPress} style={[styles.choice, divider ? styles.divider : null]}>
+      <TouchablePlatform
+        testID={label}
+        accessibilityLabel={label}
+        useThrottle
+        onPress={onPress}
+        style={[styles.choice, divider ? styles.divider : null]}
+      >
         <CustomText size={16} color={Colors.bottom_tab_title}>
           {text}
         </CustomText>
@@ -49,7 +55,9 @@ export class ExportModal extends BaseElement<ExportModalProps> {
             {this.renderChoice('takePicture', 'PDF format', () => this.choose(onPressPdf))}
             {this.renderChoice('filePicker', 'MS Excel format', () => this.choose(onPressExcel), true)}
           </View>
-          <View style={[styles.block, styles.cancelBlock]}>{this.renderChoice('dateLabel', 'Cancel', () => this.enableModal(false))}</View>
+          <View style={[styles.block, styles.cancelBlock]}>
+            {this.renderChoice('dateLabel', 'Cancel', () => this.enableModal(false))}
+          </View>
         </View>
       </BottomSheet>
     );
@@ -57,7 +65,12 @@ export class ExportModal extends BaseElement<ExportModalProps> {
 }
 
 const styles = StyleSheet.create({
-  block: { borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.placeHolderGray, overflow: 'hidden' },
+  block: {
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.placeHolderGray,
+    overflow: 'hidden',
+  },
   cancelBlock: { marginTop: 12 },
   choice: { alignItems: 'center', paddingVertical: 14, backgroundColor: Colors.white },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.placeHolderGray },

@@ -30,7 +30,8 @@ async function openStores(): Promise<HeaderBuyerStoreInformationView> {
 
 const cards = () => screen.getAllByTestId('generalContainer');
 const headings = () => cards().map((card) => within(card).getByTestId('storeHeading').textContent);
-const cardValue = (card: HTMLElement, label: string) => within(within(card).getByTestId(label)).getByTestId('value').textContent;
+const cardValue = (card: HTMLElement, label: string) =>
+  within(within(card).getByTestId(label)).getByTestId('value').textContent;
 const pages = () => h.sent().filter((line) => line.startsWith('GET head_buyer/stores.json'));
 
 interface EditTrip {
@@ -51,16 +52,20 @@ describe('Your Stores', () => {
     expect(screen.queryByTestId('footerLoadmore')).toBeNull();
   });
 
-  it('draws a card\'s rows from its record: no phone row without a phone, the address always', async () => {
+  it("draws a card's rows from its record: no phone row without a phone, the address always", async () => {
     await openStores();
     const [, second, third] = cards();
     expect(within(third).queryByTestId('row_input_Business Phone')).toBeNull();
-    expect(within(second).getByTestId('row_input_Business Name').textContent).toBe('Business NameGreenway Market Uptown  ');
-    expect(within(second).getByTestId('row_input_Address').textContent).toBe('AddressDock 2 5 Washington St,\nSuite 5,\nHoboken, New Jersey, 07030');
+    expect(within(second).getByTestId('row_input_Business Name').textContent).toBe(
+      'Business NameGreenway Market Uptown  ',
+    );
+    expect(within(second).getByTestId('row_input_Address').textContent).toBe(
+      'AddressDock 2 5 Washington St,\nSuite 5,\nHoboken, New Jersey, 07030',
+    );
     expect(within(cards()[3]).queryByTestId('row_button_Time zone')).toBeNull();
   });
 
-  it('opens the edit with the card\'s record and name, and puts the saved store type on every card without asking the server', async () => {
+  it("opens the edit with the card's record and name, and puts the saved store type on every card without asking the server", async () => {
     await openStores();
     fireEvent.click(within(cards()[1]).getByTestId('editStore'));
     const [trip] = editTrips();
@@ -69,7 +74,9 @@ describe('Your Stores', () => {
     expect(trip.params.store.id).toBe(211);
     const sentBefore = h.api.requests.length;
     act(() => trip.params.updateStore({ ...trip.params.store, name: 'Greenway Uptown', store_type_id: 4 }));
-    expect(cards().map((card) => cardValue(card, 'row_button_Store Type'))).toEqual(Array.from({ length: 10 }, () => 'Cafe'));
+    expect(cards().map((card) => cardValue(card, 'row_button_Store Type'))).toEqual(
+      Array.from({ length: 10 }, () => 'Cafe'),
+    );
     expect(within(cards()[1]).getByTestId('row_input_Business Name').textContent).toBe('Business NameGreenway Uptown');
     expect(h.api.requests.length).toBe(sentBefore);
   });
@@ -82,12 +89,21 @@ describe('Your Stores', () => {
     expect(cardValue(cards()[0], 'row_button_Store Type')).toBe('Independent grocery');
   });
 
-  it('shows the empty block after a failed page, with the server\'s message', async () => {
-    h.api.script({ method: 'GET', path: 'head_buyer/stores.json', status: 500, body: { errors: ['Something went wrong'] } });
+  it("shows the empty block after a failed page, with the server's message", async () => {
+    h.api.script({
+      method: 'GET',
+      path: 'head_buyer/stores.json',
+      status: 500,
+      body: { errors: ['Something went wrong'] },
+    });
     await h.signIn('chainHead');
     render(
       <Provider store={h.store}>
-        <HeaderBuyerStoreInformationView tables={{}} dispatch={h.store.dispatch} route={{ name: 'HeadBuyerStoreInformation', key: 'stores-key' }} />
+        <HeaderBuyerStoreInformationView
+          tables={{}}
+          dispatch={h.store.dispatch}
+          route={{ name: 'HeadBuyerStoreInformation', key: 'stores-key' }}
+        />
       </Provider>,
     );
     await screen.findByTestId('emptyResult');

@@ -36,7 +36,12 @@ export class HeaderBuyerStoreInformationView extends BaseScreen<StoresProps> {
   }
 
   private renderItem = ({ item, index }: ListRenderItemInfo<RetailStore>): ReactElement => (
-    <StoreItem store={item} index={index} tables={this.props.tables} updateStore={(saved) => this.updateRow(index, saved)} />
+    <StoreItem
+      store={item}
+      index={index}
+      tables={this.props.tables}
+      updateStore={(saved) => this.updateRow(index, saved)}
+    />
   );
 
   override renderContent(): ReactNode {
@@ -61,7 +66,9 @@ export class HeaderBuyerStoreInformationView extends BaseScreen<StoresProps> {
 
 const mapStateToProps = (state: unknown) => ({ tables: storeTablesOf(state) });
 
-export const HeaderBuyerStoreInformation = connect(mapStateToProps, (dispatch: AppDispatch) => ({ dispatch }))(HeaderBuyerStoreInformationView);
+export const HeaderBuyerStoreInformation = connect(mapStateToProps, (dispatch: AppDispatch) => ({ dispatch }))(
+  HeaderBuyerStoreInformationView,
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },

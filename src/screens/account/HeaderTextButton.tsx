@@ -5,7 +5,15 @@ import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 
 /** The send button of a form's header: white bold text that ignores a second tap within the throttle time. */
-export function HeaderTextButton({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }): ReactNode {
+export function HeaderTextButton({
+  testID,
+  title,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  onPress: () => void;
+}): ReactNode {
   return (
     <TouchablePlatform testID={testID} accessibilityLabel={testID} useThrottle onPress={onPress} style={styles.button}>
       <CustomText bold size={14} color={Colors.white}>

@@ -16,11 +16,41 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the terms and privacy pages', () => {
   it.each([
-    ['the terms screen without parameters', () => <TermsScreen {...h.routeProps('Term')} />, 'TermScreen', 'Terms of Service', '/terms-of-service/retailers?plain'],
-    ['the terms screen with isTermUse false', () => <TermsScreen {...h.routeProps('Term', { isTermUse: false })} />, 'TermScreen', 'Terms of Service', '/terms-of-service/retailers?plain'],
-    ['the terms screen with isTermUse', () => <TermsScreen {...h.routeProps('Term', { isTermUse: true })} />, 'TermScreen', 'Site Terms of Use', '/terms-of-use?plain'],
-    ['the privacy screen', () => <PrivacyScreen {...h.routeProps('Privacy')} />, 'PrivacyScreen', 'Privacy Policy', '/privacy?plain'],
-    ['the terms dialog', () => <TermsScreen needAccept isTermUse onAccept={() => undefined} />, 'TermScreen', 'Site Terms of Use', '/terms-of-use?plain'],
+    [
+      'the terms screen without parameters',
+      () => <TermsScreen {...h.routeProps('Term')} />,
+      'TermScreen',
+      'Terms of Service',
+      '/terms-of-service/retailers?plain',
+    ],
+    [
+      'the terms screen with isTermUse false',
+      () => <TermsScreen {...h.routeProps('Term', { isTermUse: false })} />,
+      'TermScreen',
+      'Terms of Service',
+      '/terms-of-service/retailers?plain',
+    ],
+    [
+      'the terms screen with isTermUse',
+      () => <TermsScreen {...h.routeProps('Term', { isTermUse: true })} />,
+      'TermScreen',
+      'Site Terms of Use',
+      '/terms-of-use?plain',
+    ],
+    [
+      'the privacy screen',
+      () => <PrivacyScreen {...h.routeProps('Privacy')} />,
+      'PrivacyScreen',
+      'Privacy Policy',
+      '/privacy?plain',
+    ],
+    [
+      'the terms dialog',
+      () => <TermsScreen needAccept isTermUse onAccept={() => undefined} />,
+      'TermScreen',
+      'Site Terms of Use',
+      '/terms-of-use?plain',
+    ],
   ])('%s shows its title and loads its page from the website', (_case, element, testId, title, path) => {
     render(element());
     expect(screen.getByTestId(testId)).toBeTruthy();
@@ -85,7 +115,9 @@ describe('the terms and privacy pages', () => {
     link.setAttribute('href', `${AppConfig.domain}${path}`);
     (page.body ?? page.documentElement ?? page.appendChild(page.createElement('html'))).appendChild(link);
     link.click();
-    await vi.waitFor(() => expect(windowOpen).toHaveBeenCalledWith(`${AppConfig.domain}${path}`, '_blank', 'noopener,noreferrer'));
+    await vi.waitFor(() =>
+      expect(windowOpen).toHaveBeenCalledWith(`${AppConfig.domain}${path}`, '_blank', 'noopener,noreferrer'),
+    );
     expect(frame().getAttribute('src')).toBe(`${AppConfig.domain}/privacy?plain`);
   });
 

@@ -36,7 +36,12 @@ export class MonthlyStatementItem extends BaseComponent<MonthlyStatementItemProp
     const label = `monthly_item_${index}`;
     return (
       <View>
-        <TouchablePlatform testID={label} accessibilityLabel={label} onPress={() => this.exportModal.current?.enableModal(true)} style={styles.row}>
+        <TouchablePlatform
+          testID={label}
+          accessibilityLabel={label}
+          onPress={() => this.exportModal.current?.enableModal(true)}
+          style={styles.row}
+        >
           <Icon name="download_image" size={22} color={Colors.mainColor} />
           <View style={styles.texts}>
             <CustomText bold size={15} accessibilityLabel={`${label}_label`}>
@@ -50,14 +55,25 @@ export class MonthlyStatementItem extends BaseComponent<MonthlyStatementItemProp
           </View>
           <Icon name="right_arrow" size={20} />
         </TouchablePlatform>
-        <ExportModal ref={this.exportModal} onPressPdf={() => this.download('pdf')} onPressExcel={() => this.download('excel')} />
+        <ExportModal
+          ref={this.exportModal}
+          onPressPdf={() => this.download('pdf')}
+          onPressExcel={() => this.download('excel')}
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 6, padding: 16, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    padding: 16,
+    marginBottom: 8,
+  },
   texts: { flex: 1, marginHorizontal: 12 },
 });
 

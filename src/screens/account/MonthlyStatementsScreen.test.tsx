@@ -43,7 +43,10 @@ describe('MonthlyStatementsScreen list', () => {
     await h.signIn('buyer');
     await openScreen();
     expect(screen.getByText('Download Monthly Statements')).toBeTruthy();
-    expect(['monthly_item_0_label', 'monthly_item_1_label'].map((id) => screen.getByTestId(id).textContent)).toEqual(['11/2026', '10/2026']);
+    expect(['monthly_item_0_label', 'monthly_item_1_label'].map((id) => screen.getByTestId(id).textContent)).toEqual([
+      '11/2026',
+      '10/2026',
+    ]);
     expect(screen.queryByTestId('storeName')).toBeNull();
     expect(screen.queryByTestId('openFilter')).toBeNull();
     expect(statementQuery()).toEqual({ month: undefined, store: undefined, page: '1' });
@@ -58,7 +61,9 @@ describe('MonthlyStatementsScreen list', () => {
     await waitFor(() => expect(statementQuery()).toEqual({ month: '11/2026', store: undefined, page: '1' }));
     act(() => statements.onFilter({ month: '11/2026', store: { id: 203, name: 'Harbor Grocery Boston' } }));
     await waitFor(() => expect(statementQuery()).toEqual({ month: '11/2026', store: '203', page: '1' }));
-    await waitFor(() => expect(screen.getAllByTestId('storeName').map((row) => row.textContent)).toEqual(['Harbor Grocery Boston']));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('storeName').map((row) => row.textContent)).toEqual(['Harbor Grocery Boston']),
+    );
     act(() => statements.onFilter({ month: null, store: null }));
     await waitFor(() => expect(statementQuery()).toEqual({ month: undefined, store: undefined, page: '1' }));
   });
@@ -81,14 +86,24 @@ describe('MonthlyStatementsScreen list', () => {
   it('drops a page asked for before a filter was applied', async () => {
     await h.signIn('headBuyer');
     const stale = { id: 1, statement_month: '01/1999', store_name: 'Stale' };
-    h.api.script({ method: 'GET', path: 'head_buyer/store_statements.json', status: 200, delayMs: 300, times: 1, body: { results: [stale], current_page: 1, num_pages: 1, num_results: 1 } });
+    h.api.script({
+      method: 'GET',
+      path: 'head_buyer/store_statements.json',
+      status: 200,
+      delayMs: 300,
+      times: 1,
+      body: { results: [stale], current_page: 1, num_pages: 1, num_results: 1 },
+    });
     const ref = createRef<MonthlyStatementsScreenView>();
     render(<MonthlyStatementsScreenView ref={ref} dispatch={dispatch} />);
     await waitFor(() => expect(h.sent()).toHaveLength(1));
     act(() => ref.current!.onFilter({ month: '11/2026', store: null }));
     await screen.findByTestId('monthly_item_0');
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(screen.getAllByTestId('storeName').map((row) => row.textContent)).toEqual(['Bayside Natural Foods', 'Harbor Grocery Boston']);
+    expect(screen.getAllByTestId('storeName').map((row) => row.textContent)).toEqual([
+      'Bayside Natural Foods',
+      'Harbor Grocery Boston',
+    ]);
   });
 
   it('offers "Clear search criteria >" when nothing matches, which clears the side bar and reloads unfiltered', async () => {
@@ -112,7 +127,11 @@ describe('MonthlyStatementsScreen downloads', () => {
     await openScreen();
     press('monthly_item_0');
     await waitFor(() => expect(sheetShown()).toBe(true));
-    expect(['takePicture', 'filePicker', 'dateLabel'].map((id) => screen.getByTestId(id).textContent)).toEqual(['PDF format', 'MS Excel format', 'Cancel']);
+    expect(['takePicture', 'filePicker', 'dateLabel'].map((id) => screen.getByTestId(id).textContent)).toEqual([
+      'PDF format',
+      'MS Excel format',
+      'Cancel',
+    ]);
     press('dateLabel');
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(h.sent()).toEqual(['GET buyer/store_statements.json']);
@@ -145,7 +164,9 @@ describe('MonthlyStatementsScreen downloads', () => {
       'Brevona_finance-statement-2026-11_03102027.xlsx',
       'Brevona_finance-statement_03102027.xlsx',
     ]);
-    expect(await storedFile('/Brevona_finance-statement-2026-11_03102027.xlsx')?.blob.text()).toBe('PK fake spreadsheet 11/2026');
+    expect(await storedFile('/Brevona_finance-statement-2026-11_03102027.xlsx')?.blob.text()).toBe(
+      'PK fake spreadsheet 11/2026',
+    );
   });
 
   it('shows "Requested!" for a statement the server e-mails, with the overlay already down and nothing written', async () => {

@@ -15,7 +15,10 @@ import { FILE_MIME } from '../../platform/files';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDispatch';
 import { downloadApiFile, FILE_DOWNLOAD_TEXTS, type DownloadOutcome } from '../../ui/files/FileDownload';
-import { MonthlyStatementsFilterSideBar, type MonthlyStatementsCriteria } from '../../ui/filters/MonthlyStatementsFilterSideBar';
+import {
+  MonthlyStatementsFilterSideBar,
+  type MonthlyStatementsCriteria,
+} from '../../ui/filters/MonthlyStatementsFilterSideBar';
 import { LoadMoreList } from '../../ui/lists/LoadMoreList';
 import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';
@@ -98,7 +101,12 @@ export class MonthlyStatementsScreenView extends BaseScreen<MonthlyStatementsScr
   };
 
   private renderFilterControl = (): ReactNode => (
-    <TouchablePlatform testID="openFilter" accessibilityLabel="openFilter" onPress={this.openFilter} style={styles.filter}>
+    <TouchablePlatform
+      testID="openFilter"
+      accessibilityLabel="openFilter"
+      onPress={this.openFilter}
+      style={styles.filter}
+    >
       <CustomImage source={Images.assets.filter.source} style={styles.filterIcon} />
       <CustomText size={13} color={Colors.white} accessibilityLabel="filter">
         {Texts.filter}
@@ -113,14 +121,23 @@ export class MonthlyStatementsScreenView extends BaseScreen<MonthlyStatementsScr
   );
 
   private renderItem = ({ item, index }: ListRenderItemInfo<StoreStatement>) => (
-    <MonthlyStatementItem item={item} index={index} isHeadBuyer={UserInfoManager.getInstance().isHeadBuyer()} onDownload={(statement, format) => void this.download(statement, format)} />
+    <MonthlyStatementItem
+      item={item}
+      index={index}
+      isHeadBuyer={UserInfoManager.getInstance().isHeadBuyer()}
+      onDownload={(statement, format) => void this.download(statement, format)}
+    />
   );
 
   override renderContent(): ReactNode {
     const isHeadBuyer = UserInfoManager.getInstance().isHeadBuyer();
     return (
       <View testID="MonthlyStatementsScreen" style={styles.screen}>
-        {this.renderHeader({ isBack: true, title: 'Monthly Statements', renderRight: isHeadBuyer ? this.renderFilterControl : undefined })}
+        {this.renderHeader({
+          isBack: true,
+          title: 'Monthly Statements',
+          renderRight: isHeadBuyer ? this.renderFilterControl : undefined,
+        })}
         <View testID="monthyStateScreen" accessibilityLabel="monthyStateScreen" style={styles.body}>
           <LoadMoreList<StoreStatement>
             ref={this.list}

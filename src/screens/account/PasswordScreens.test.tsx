@@ -38,8 +38,16 @@ describe('the password change', () => {
 
   it.each([
     ['a blank old password', ['', NEW_PASSWORD, NEW_PASSWORD], 'Old password cannot be blank.'],
-    ['a new password without a digit', ['old', 'abcdefghij', NEW_PASSWORD], 'New password must be at least 1 letter, a number, at least 8 characters.'],
-    ['a retyped password of seven characters', ['old', NEW_PASSWORD, 'abc1234'], 'Reenter new password must be at least 1 letter, a number, at least 8 characters.'],
+    [
+      'a new password without a digit',
+      ['old', 'abcdefghij', NEW_PASSWORD],
+      'New password must be at least 1 letter, a number, at least 8 characters.',
+    ],
+    [
+      'a retyped password of seven characters',
+      ['old', NEW_PASSWORD, 'abc1234'],
+      'Reenter new password must be at least 1 letter, a number, at least 8 characters.',
+    ],
   ])('stops at %s with its toast and sends nothing', async (_case, texts, message) => {
     await h.signIn('buyer');
     mount(<ChangePasswordScreen {...h.routeProps('ChangePassword')} />);
@@ -131,7 +139,10 @@ describe('the password reset', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByTestId('submit'));
     await waitFor(() => expect(h.navigation).toEqual([{ kind: 'goBack', n: 1 }]));
-    expect(resetRequests()[0].body).toEqual({ email: ACCOUNTS.buyer.email, redirect_url: `${AppConfig.domain}/setup-password/buyer` });
+    expect(resetRequests()[0].body).toEqual({
+      email: ACCOUNTS.buyer.email,
+      redirect_url: `${AppConfig.domain}/setup-password/buyer`,
+    });
     expect(screen.getByTestId<HTMLInputElement>('email').value).toBe('');
     expect(h.toasts).toEqual([]);
     vi.advanceTimersByTime(RESET_SENT_TOAST_DELAY);

@@ -16,13 +16,19 @@ describe('PaymentsScreen', () => {
     expect(screen.getByTestId('row_Credit Memos_label').textContent).toBe('Credit Memos');
     press('row_Monthly Statements');
     press('row_Credit Memos');
-    expect(h.navigation.map((call) => call.kind === 'navigate' && call.routerName)).toEqual(['MonthlyStatementsScreen', 'Account']);
+    expect(h.navigation.map((call) => call.kind === 'navigate' && call.routerName)).toEqual([
+      'MonthlyStatementsScreen',
+      'Account',
+    ]);
     await h.signIn('buyer');
     const onSuccess = h.navigation[1].kind === 'navigate' ? h.navigation[1].params?.onSuccess : undefined;
     act(() => (onSuccess as () => void)());
     await act(() => vi.advanceTimersByTimeAsync(200));
     vi.useRealTimers();
-    expect(h.navigation.slice(2)).toEqual([{ kind: 'goBack', n: 1 }, { kind: 'navigate', routerName: 'CreditMemoScreen', params: undefined }]);
+    expect(h.navigation.slice(2)).toEqual([
+      { kind: 'goBack', n: 1 },
+      { kind: 'navigate', routerName: 'CreditMemoScreen', params: undefined },
+    ]);
   });
 });
 

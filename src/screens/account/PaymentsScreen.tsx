@@ -18,7 +18,10 @@ interface PaymentRow {
 export class PaymentsScreen extends BaseScreen<BaseScreenProps> {
   private readonly rows: readonly PaymentRow[] = [
     { text: 'Credit Memos', onPress: () => ScreenEntry.onEnterCreditMemos() },
-    { text: 'Monthly Statements', onPress: () => NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.MONTHLY_STATEMENTS_SCREEN }) },
+    {
+      text: 'Monthly Statements',
+      onPress: () => NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.MONTHLY_STATEMENTS_SCREEN }),
+    },
   ];
 
   constructor(props: BaseScreenProps) {
@@ -32,7 +35,13 @@ export class PaymentsScreen extends BaseScreen<BaseScreenProps> {
   private renderRow({ text, onPress }: PaymentRow, index: number): ReactNode {
     const label = `row_${text}`;
     return (
-      <TouchablePlatform key={text} testID={label} accessibilityLabel={label} onPress={onPress} style={[styles.row, index > 0 ? styles.rowDivider : null]}>
+      <TouchablePlatform
+        key={text}
+        testID={label}
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[styles.row, index > 0 ? styles.rowDivider : null]}
+      >
         <CustomText size={15} accessibilityLabel={`${label}_label`} style={styles.rowText}>
           {text}
         </CustomText>

@@ -8,7 +8,8 @@ const h: ScreenHarness = setUpScreenHarness();
 const NBSP = '\u00A0';
 
 type Account = { email: string; profile: Record<string, unknown> };
-const account = (email: string) => (h.api.world.fixtures.accounts as { accounts: Account[] }).accounts.find((entry) => entry.email === email)!;
+const account = (email: string) =>
+  (h.api.world.fixtures.accounts as { accounts: Account[] }).accounts.find((entry) => entry.email === email)!;
 
 function mountForm() {
   return render(
@@ -18,7 +19,8 @@ function mountForm() {
   );
 }
 
-const input = (label: string) => within(screen.getByTestId(`rowInput_${label}`)).getByTestId<HTMLTextAreaElement>('input');
+const input = (label: string) =>
+  within(screen.getByTestId(`rowInput_${label}`)).getByTestId<HTMLTextAreaElement>('input');
 const type = (label: string, text: string) => fireEvent.change(input(label), { target: { value: text } });
 const updates = () => h.api.requests.filter((request) => request.method === 'PUT');
 
@@ -36,7 +38,12 @@ describe('the personal information form', () => {
     fireEvent.click(screen.getByTestId('save'));
     await waitFor(() => expect(h.toasts).toEqual([SAVED_MESSAGE]));
     expect(updates()[0].body).toEqual({
-      buyer: { first_name: 'Mary Ann Leigh', last_name: 'Lopez', contact_number: '7185550111', email: 'buyer@wexly.test' },
+      buyer: {
+        first_name: 'Mary Ann Leigh',
+        last_name: 'Lopez',
+        contact_number: '7185550111',
+        email: 'buyer@wexly.test',
+      },
     });
     // The form now matches the saved profile, and the company is read again.
     expect(screen.queryByTestId('save')).toBeNull();
@@ -95,7 +102,12 @@ describe('the personal information form', () => {
 
   it('keeps the edited texts and the Save button when the update fails', async () => {
     await h.signIn('buyer');
-    h.api.script({ method: 'PUT', path: 'buyer/buyers.json', status: 422, body: { errors: ['Email has already been taken'] } });
+    h.api.script({
+      method: 'PUT',
+      path: 'buyer/buyers.json',
+      status: 422,
+      body: { errors: ['Email has already been taken'] },
+    });
     mountForm();
     type('Email', 'subbuyer@wexly.test');
     fireEvent.click(screen.getByTestId('save'));

@@ -49,7 +49,12 @@ export function getInitialData(profile: UserProfile | undefined): PersonalFields
     const value = profile?.[key];
     return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
   };
-  return { firstName: text('first_name'), lastName: text('last_name'), email: text('email'), contactNumber: text('contact_number') };
+  return {
+    firstName: text('first_name'),
+    lastName: text('last_name'),
+    email: text('email'),
+    contactNumber: text('contact_number'),
+  };
 }
 
 /** Whether any text, trimmed, differs from the profile's field. */
@@ -81,7 +86,12 @@ const ROWS: { key: keyof PersonalFields; label: string; placeholder: string; key
   { key: 'firstName', label: 'First name', placeholder: 'Enter first name', keyboardType: KEYBOARD_TYPE.DEFAULT },
   { key: 'lastName', label: 'Last name', placeholder: 'Enter last name', keyboardType: KEYBOARD_TYPE.DEFAULT },
   { key: 'email', label: 'Email', placeholder: 'Enter email', keyboardType: KEYBOARD_TYPE.EMAIL },
-  { key: 'contactNumber', label: 'Contact number', placeholder: 'Enter contact number', keyboardType: KEYBOARD_TYPE.PHONE_PAD },
+  {
+    key: 'contactNumber',
+    label: 'Contact number',
+    placeholder: 'Enter contact number',
+    keyboardType: KEYBOARD_TYPE.PHONE_PAD,
+  },
 ];
 
 /** The signed-in user's personal fields: names, e-mail address and contact number. */
@@ -140,7 +150,12 @@ export class PersonalInformationView extends BaseScreen<PersonalInformationProps
             General Information
           </CustomText>
           {ROWS.map((row) => (
-            <View key={row.key} style={styles.row} testID={`rowInput_${row.label}`} accessibilityLabel={`rowInput_${row.label}`}>
+            <View
+              key={row.key}
+              style={styles.row}
+              testID={`rowInput_${row.label}`}
+              accessibilityLabel={`rowInput_${row.label}`}
+            >
               <CustomText size={14} testID="label" accessibilityLabel="label" style={styles.label}>
                 {row.label}
               </CustomText>
@@ -178,7 +193,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   list: { flex: 1 },
   sectionTitle: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16, backgroundColor: Colors.white, marginTop: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 16,
+    backgroundColor: Colors.white,
+    marginTop: 1,
+  },
   label: { width: 130 },
   inputBox: { flex: 1 },
   input: { textAlign: 'right' },

@@ -100,7 +100,11 @@ export abstract class PolicyPage<P extends PolicyPageProps = PolicyPageProps> ex
     return (
       <View style={styles.screen} testID={this.testID} accessibilityLabel={this.testID}>
         <View style={styles.page}>
-          {this.renderHeader({ isBack: true, onBack: this.onBack, renderCenter: () => this.renderTitleCenter(this.title) })}
+          {this.renderHeader({
+            isBack: true,
+            onBack: this.onBack,
+            renderCenter: () => this.renderTitleCenter(this.title),
+          })}
           <WebView
             ref={this.webView}
             testID="webView"
@@ -140,7 +144,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   webView: { flex: 1 },
   cover: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
-  footer: { padding: 16, backgroundColor: Colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.bottom_title },
+  footer: {
+    padding: 16,
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.bottom_title,
+  },
   accept: { height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });
 

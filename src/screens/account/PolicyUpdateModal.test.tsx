@@ -13,7 +13,8 @@ import { CALLBACK_DELAY_MS, PolicyUpdateModal } from './PolicyUpdateModal';
 const h: ScreenHarness = setUpScreenHarness();
 
 type Account = { email: string; profile: Record<string, unknown> };
-const worldProfile = (email: string) => (h.api.world.fixtures.accounts as { accounts: Account[] }).accounts.find((entry) => entry.email === email)!.profile;
+const worldProfile = (email: string) =>
+  (h.api.world.fixtures.accounts as { accounts: Account[] }).accounts.find((entry) => entry.email === email)!.profile;
 
 function mountModal() {
   render(
@@ -25,7 +26,13 @@ function mountModal() {
 
 function raise() {
   const callbacks = { onSuccess: vi.fn(), onLogOut: vi.fn() };
-  act(() => EmitterManager.getInstance().emit(EmitterManager.listEvent.ENABLE_TERM_MODAL, callbacks.onSuccess, callbacks.onLogOut));
+  act(() =>
+    EmitterManager.getInstance().emit(
+      EmitterManager.listEvent.ENABLE_TERM_MODAL,
+      callbacks.onSuccess,
+      callbacks.onLogOut,
+    ),
+  );
   return callbacks;
 }
 
@@ -46,7 +53,10 @@ describe('the policy-update modal', () => {
       'unagreed',
       'Privacy Policy &\n Site Terms of Use updated',
       'Our Privacy Policy and Site Terms of Use have been updated. Please read both of these documents as the changes affect your legal rights.',
-      ['I have read, understood and agree to the Privacy Policy.', 'I have read, understood and agree to the Site Terms of Use.'],
+      [
+        'I have read, understood and agree to the Privacy Policy.',
+        'I have read, understood and agree to the Site Terms of Use.',
+      ],
     ],
     [
       'only the terms',
@@ -89,7 +99,9 @@ describe('the policy-update modal', () => {
 
   it('ticks a document accepted from its link, and leaves it ticked when accepted again', async () => {
     const accepts: (() => void)[] = [];
-    vi.spyOn(DialogGlobal.prototype, 'showAcceptTerm').mockImplementation(({ onAccept } = {}) => void accepts.push(onAccept!));
+    vi.spyOn(DialogGlobal.prototype, 'showAcceptTerm').mockImplementation(
+      ({ onAccept } = {}) => void accepts.push(onAccept!),
+    );
     installAppPorts({ agreementDocuments });
     await h.signIn('noTerms');
     mountModal();
@@ -118,7 +130,9 @@ describe('the policy-update modal', () => {
       vi.advanceTimersByTime(CALLBACK_DELAY_MS);
     });
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(UserInfoManager.getInstance().getUserInfo()).toMatchObject({ did_agree_to_terms: true }));
+    await waitFor(() =>
+      expect(UserInfoManager.getInstance().getUserInfo()).toMatchObject({ did_agree_to_terms: true }),
+    );
     expect(h.sent()).toEqual(['POST buyer/term_agreement.json', 'GET buyer/buyers.json']);
     act(() => {
       vi.advanceTimersByTime(CALLBACK_DELAY_MS * 5);
@@ -137,13 +151,21 @@ describe('the policy-update modal', () => {
     raise();
     fireEvent.click(rows()[0]);
     fireEvent.click(screen.getByTestId('accept'));
-    await waitFor(() => expect(h.sent()).toEqual(['POST head_buyer/term_agreement.json', 'GET head_buyer/head_buyers.json']));
+    await waitFor(() =>
+      expect(h.sent()).toEqual(['POST head_buyer/term_agreement.json', 'GET head_buyer/head_buyers.json']),
+    );
     expect(agreements()[0].body).toEqual({ agree_to_policies: true });
   });
 
   it('stays open with the ticks when the agreement fails, and ignores a raise while open', async () => {
     await h.signIn('unagreed');
-    h.api.script({ method: 'POST', path: 'buyer/term_agreement.json', status: 500, body: { errors: ['Please try again'] }, times: 1 });
+    h.api.script({
+      method: 'POST',
+      path: 'buyer/term_agreement.json',
+      status: 500,
+      body: { errors: ['Please try again'] },
+      times: 1,
+    });
     mountModal();
     const first = raise();
     const second = raise();
@@ -170,7 +192,9 @@ describe('the policy-update modal', () => {
     fireEvent.click(rows()[1]);
     worldProfile('unagreed@wexly.test').did_agree_to_policies = true;
     await act(() => h.dispatch(UserAction.getBuyerInfo()));
-    expect(screen.getAllByTestId('privacyText').map((text) => text.textContent)).toEqual(['I have read, understood and agree to the Site Terms of Use.']);
+    expect(screen.getAllByTestId('privacyText').map((text) => text.textContent)).toEqual([
+      'I have read, understood and agree to the Site Terms of Use.',
+    ]);
     expect(ticked()).toEqual(['false']);
   });
 

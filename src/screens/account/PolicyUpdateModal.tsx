@@ -83,7 +83,10 @@ export class PolicyUpdateModalView extends BaseElement<PolicyUpdateModalProps, P
   override componentDidUpdate(previous: Readonly<PolicyUpdateModalProps>): void {
     this.holdBackButton(this.state.isVisible);
     const { did_agree_to_policies, did_agree_to_terms } = this.props;
-    if (previous.did_agree_to_policies !== did_agree_to_policies || previous.did_agree_to_terms !== did_agree_to_terms) {
+    if (
+      previous.did_agree_to_policies !== did_agree_to_policies ||
+      previous.did_agree_to_terms !== did_agree_to_terms
+    ) {
       this.updateListOption();
     }
   }
@@ -162,7 +165,9 @@ export class PolicyUpdateModalView extends BaseElement<PolicyUpdateModalProps, P
 
   logout = (): void => {
     // The sign-out can fail after it cleared the user (the master-data reload): logged only.
-    ScreenEntry.onEnterLogout().catch((error: unknown) => myLog('Sign-out from the agreement modal finished with a failure:', error));
+    ScreenEntry.onEnterLogout().catch((error: unknown) =>
+      myLog('Sign-out from the agreement modal finished with a failure:', error),
+    );
     this.finish(this.onLogOut);
   };
 
@@ -203,7 +208,13 @@ export class PolicyUpdateModalView extends BaseElement<PolicyUpdateModalProps, P
         <CustomText bold size={18} testID="title" accessibilityLabel="title" style={styles.title}>
           {title}
         </CustomText>
-        <CustomText size={14} color={Colors.bottom_title} testID="description" accessibilityLabel="description" style={styles.description}>
+        <CustomText
+          size={14}
+          color={Colors.bottom_title}
+          testID="description"
+          accessibilityLabel="description"
+          style={styles.description}
+        >
           {description}
         </CustomText>
       </>

@@ -24,7 +24,21 @@ vi.mock('../../platform/linking', () => ({
 
 const h: ScreenHarness = setUpScreenHarness();
 
-const ROW_IDS = ['analytics', 'order', 'listOrderContainer', 'loginButton', 'sampleRequest', 'payment', 'support', 'resource', 'term', 'privacy', 'termUse', 'version', 'updateVersion'];
+const ROW_IDS = [
+  'analytics',
+  'order',
+  'listOrderContainer',
+  'loginButton',
+  'sampleRequest',
+  'payment',
+  'support',
+  'resource',
+  'term',
+  'privacy',
+  'termUse',
+  'version',
+  'updateVersion',
+];
 
 function mountTab() {
   return render(
@@ -40,7 +54,10 @@ const rowsShown = () =>
     .map((element) => element.getAttribute('data-testid') ?? '')
     .filter((id) => ROW_IDS.includes(id));
 
-const navigations = () => h.navigation.map((call) => (call.kind === 'goBack' ? 'back' : `${call.routerName} ${JSON.stringify(call.params ?? null)}`));
+const navigations = () =>
+  h.navigation.map((call) =>
+    call.kind === 'goBack' ? 'back' : `${call.routerName} ${JSON.stringify(call.params ?? null)}`,
+  );
 
 const deploy = AppConfig.buildDeploy;
 afterEach(() => {
@@ -48,23 +65,44 @@ afterEach(() => {
 });
 
 describe('the rows of the Account tab', () => {
-  const signedInRows = ['analytics', 'order', 'listOrderContainer', 'sampleRequest', 'payment', 'support', 'resource', 'term', 'privacy', 'termUse', 'version'];
+  const signedInRows = [
+    'analytics',
+    'order',
+    'listOrderContainer',
+    'sampleRequest',
+    'payment',
+    'support',
+    'resource',
+    'term',
+    'privacy',
+    'termUse',
+    'version',
+  ];
   it.each([
     ['a head buyer', 'headBuyer', signedInRows, false, 'HeadBuyerAnalyticsScreen'],
     ['a buyer', 'buyer', signedInRows, true, 'AnalyticsScreen'],
     ['a sub buyer', 'subBuyer', signedInRows, true, 'AnalyticsScreen'],
-    ['a visitor', undefined, ['loginButton', 'support', 'resource', 'term', 'privacy', 'termUse', 'version'], true, undefined],
-  ] as const)('%s sees its rows, the update row last in a build that is not a deploy', async (_who, account, rows, hasCart, analytics) => {
-    if (account) await h.signIn(account);
-    AppConfig.buildDeploy = false;
-    mountTab();
-    expect(rowsShown()).toEqual([...rows, 'updateVersion']);
-    expect(Boolean(screen.queryByTestId('cartButton'))).toBe(hasCart);
-    if (analytics) {
-      fireEvent.click(screen.getByTestId('analytics'));
-      expect(navigations()).toEqual([`${analytics} null`]);
-    }
-  });
+    [
+      'a visitor',
+      undefined,
+      ['loginButton', 'support', 'resource', 'term', 'privacy', 'termUse', 'version'],
+      true,
+      undefined,
+    ],
+  ] as const)(
+    '%s sees its rows, the update row last in a build that is not a deploy',
+    async (_who, account, rows, hasCart, analytics) => {
+      if (account) await h.signIn(account);
+      AppConfig.buildDeploy = false;
+      mountTab();
+      expect(rowsShown()).toEqual([...rows, 'updateVersion']);
+      expect(Boolean(screen.queryByTestId('cartButton'))).toBe(hasCart);
+      if (analytics) {
+        fireEvent.click(screen.getByTestId('analytics'));
+        expect(navigations()).toEqual([`${analytics} null`]);
+      }
+    },
+  );
 
   it('offers the way back only when opened on the stack rather than as the tab', () => {
     const { unmount } = mountTab();
@@ -168,10 +206,15 @@ describe('the counts', () => {
     act(() => view.onRefresh());
     await waitFor(() => expect(screen.queryByTestId('orderCount')).not.toBeNull());
     await waitFor(() => expect(screen.queryByTestId('sampleRequestCount')).not.toBeNull());
-    expect(screen.getByTestId('orderCount').textContent).toBe(String(h.store.getState().Order.getIn(['order', 'num_results'])));
+    expect(screen.getByTestId('orderCount').textContent).toBe(
+      String(h.store.getState().Order.getIn(['order', 'num_results'])),
+    );
     expect(Number(screen.getByTestId('orderCount').textContent)).toBeGreaterThan(0);
     expect(Number(screen.getByTestId('sampleRequestCount').textContent)).toBeGreaterThan(0);
-    expect(h.sent().map((request) => request.split('?')[0])).toEqual(['GET buyer/sample_requests.json', 'GET buyer/orders.json']);
+    expect(h.sent().map((request) => request.split('?')[0])).toEqual([
+      'GET buyer/sample_requests.json',
+      'GET buyer/orders.json',
+    ]);
     expect(h.overlay).toEqual([]);
   });
 
@@ -184,7 +227,12 @@ describe('the counts', () => {
     expect(screen.queryByTestId('orderCount')).toBeNull();
     expect(screen.queryByTestId('sampleRequestCount')).toBeNull();
 
-    h.api.script({ method: 'GET', path: 'buyer/orders.json', status: 500, body: { errors: ['Orders are unavailable'] } });
+    h.api.script({
+      method: 'GET',
+      path: 'buyer/orders.json',
+      status: 500,
+      body: { errors: ['Orders are unavailable'] },
+    });
     act(() => view.onRefresh());
     await waitFor(() => expect(h.toasts).toEqual(['Orders are unavailable']));
     expect(h.store.getState().Order.getIn(['order', 'num_results'])).toBe(0);
@@ -297,4 +345,3 @@ describe('the hidden environment switch', () => {
     }
   });
 });
-

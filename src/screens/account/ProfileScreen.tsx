@@ -104,7 +104,9 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
   pressSetting = (): void => ScreenEntry.onEnterAccountSetting();
 
   onPressAnalytics = (): void => {
-    const route = UserInfoManager.getInstance().isHeadBuyer() ? ROUTE_NAMES.HEAD_BUYER_ANALYTICS_SCREEN : ROUTE_NAMES.ANALYTICS_SCREEN;
+    const route = UserInfoManager.getInstance().isHeadBuyer()
+      ? ROUTE_NAMES.HEAD_BUYER_ANALYTICS_SCREEN
+      : ROUTE_NAMES.ANALYTICS_SCREEN;
     this.navigate(route);
   };
 
@@ -189,19 +191,37 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
     const icons = [
       {
         component: (
-          <TouchablePlatform testID="setting" accessibilityLabel="setting" onPress={this.pressSetting} style={styles.headerIcon}>
+          <TouchablePlatform
+            testID="setting"
+            accessibilityLabel="setting"
+            onPress={this.pressSetting}
+            style={styles.headerIcon}
+          >
             <CustomImage source={Images.assets.settings.source} style={styles.settingIcon} />
           </TouchablePlatform>
         ),
       },
-      UserInfoManager.getInstance().isHeadBuyer() ? null : { component: <CartComponent containerStyle={styles.cart} /> },
+      UserInfoManager.getInstance().isHeadBuyer()
+        ? null
+        : { component: <CartComponent containerStyle={styles.cart} /> },
     ];
     return (
       <View style={styles.cover} testID="cover" accessibilityLabel="cover">
         <CustomImage source={Images.assets.profile_cover.source} style={styles.coverPicture} resizeMode="cover" />
         {/* Opened on the stack (after a sign-out from the agreement modal) it offers the way back. */}
-        {this.renderHeaderSearch({ isHeaderHome: true, isShowSearch: false, listIconAction: icons, hasBack: !this.isTab() })}
-        <TouchablePlatform testID="loginArea" accessibilityLabel="loginArea" disabled={signedIn} onPress={this.pressLogin} style={styles.greeting}>
+        {this.renderHeaderSearch({
+          isHeaderHome: true,
+          isShowSearch: false,
+          listIconAction: icons,
+          hasBack: !this.isTab(),
+        })}
+        <TouchablePlatform
+          testID="loginArea"
+          accessibilityLabel="loginArea"
+          disabled={signedIn}
+          onPress={this.pressLogin}
+          style={styles.greeting}
+        >
           <CustomText bold size={20} color={Colors.white} accessibilityLabel="welcome" testID="welcome">
             {`Hi, ${greetingName(signedIn, first_name, last_name)},`}
           </CustomText>
@@ -213,7 +233,13 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
     );
   }
 
-  private renderRow(label: string, title: string, icon: IconName, onPress: () => void, end: ReactNode = <Icon name="right_arrow" size={16} />): ReactNode {
+  private renderRow(
+    label: string,
+    title: string,
+    icon: IconName,
+    onPress: () => void,
+    end: ReactNode = <Icon name="right_arrow" size={16} />,
+  ): ReactNode {
     return (
       <TouchablePlatform key={label} testID={label} accessibilityLabel={label} style={styles.row} onPress={onPress}>
         <Icon name={icon} size={22} />
@@ -229,7 +255,14 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
     return (
       <View style={styles.rowEnd}>
         {count ? (
-          <CustomText size={14} bold color={Colors.mainColor} accessibilityLabel={label} testID={label} style={styles.count}>
+          <CustomText
+            size={14}
+            bold
+            color={Colors.mainColor}
+            accessibilityLabel={label}
+            testID={label}
+            style={styles.count}
+          >
             {count}
           </CustomText>
         ) : null}
@@ -240,7 +273,13 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
 
   private renderValue(value: string, label?: string): ReactNode {
     return (
-      <CustomText size={13} color={Colors.bottom_title} numberOfLines={1} accessibilityLabel={label} style={styles.value}>
+      <CustomText
+        size={13}
+        color={Colors.bottom_title}
+        numberOfLines={1}
+        accessibilityLabel={label}
+        style={styles.value}
+      >
         {value}
       </CustomText>
     );
@@ -248,10 +287,20 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
 
   private renderOrderShortcuts(): ReactNode {
     return (
-      <View key="listOrderContainer" testID="listOrderContainer" accessibilityLabel="listOrderContainer" style={styles.shortcuts}>
+      <View
+        key="listOrderContainer"
+        testID="listOrderContainer"
+        accessibilityLabel="listOrderContainer"
+        style={styles.shortcuts}
+      >
         {listOrderAction.map((item, index) => (
           <View key={item.title} style={[styles.shortcutCell, index > 0 && styles.shortcutDivider]}>
-            <TouchablePlatform testID="orderItem" accessibilityLabel="orderItem" style={styles.shortcut} onPress={() => this.pressOrder(item.initialQuery)}>
+            <TouchablePlatform
+              testID="orderItem"
+              accessibilityLabel="orderItem"
+              style={styles.shortcut}
+              onPress={() => this.pressOrder(item.initialQuery)}
+            >
               <Icon name={item.icon} size={24} />
               <CustomText size={12} testID="orderTitle" accessibilityLabel="orderTitle" style={styles.shortcutTitle}>
                 {item.title}
@@ -278,7 +327,13 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
     }
     if (signedIn) {
       rows.push(
-        this.renderRow('sampleRequest', 'Sample Requests', 'sample_request', this.pressSampleRequest, this.renderCount(sampleRequestCount, 'sampleRequestCount')),
+        this.renderRow(
+          'sampleRequest',
+          'Sample Requests',
+          'sample_request',
+          this.pressSampleRequest,
+          this.renderCount(sampleRequestCount, 'sampleRequestCount'),
+        ),
         this.renderRow('payment', 'Payments', 'payments', this.pressPayments),
       );
     }
@@ -290,11 +345,18 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
       this.renderRow('termUse', 'Terms of Use', 'term_use', this.pressTermUse),
       this.renderRow('version', 'Version', 'version', this.onPressVersion, this.renderValue(version(), 'versionValue')),
     );
-    if (!AppConfig.buildDeploy) rows.push(this.renderRow('updateVersion', UPDATE_ROW_TITLE, 'version', this.onPressUpdateVersion, null));
+    if (!AppConfig.buildDeploy)
+      rows.push(this.renderRow('updateVersion', UPDATE_ROW_TITLE, 'version', this.onPressUpdateVersion, null));
     return (
       <View style={styles.screen} testID="ProfileScreen" accessibilityLabel="ProfileScreen">
         {this.renderCover(signedIn)}
-        <RefreshScrollView refreshing={false} onRefresh={this.onRefresh} bounces={signedIn} tintColor={Colors.mainColor} style={styles.list}>
+        <RefreshScrollView
+          refreshing={false}
+          onRefresh={this.onRefresh}
+          bounces={signedIn}
+          tintColor={Colors.mainColor}
+          style={styles.list}
+        >
           {rows}
         </RefreshScrollView>
       </View>
@@ -311,30 +373,48 @@ const mapStateToProps = (state: unknown) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  getOrder: () => dispatch(OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.ALL, orderType: ORDER_TYPE.YOUR_ORDERS })),
+  getOrder: () =>
+    dispatch(OrderAction.getOrder({ fulfillment_state: FULFILLMENT_STATE.ALL, orderType: ORDER_TYPE.YOUR_ORDERS })),
   getSampleRequests: () =>
     dispatch(
       OrderAction.getSampleRequests({
         fulfillment_state: FULFILLMENT_STATE.ALL,
-        sample_requests_type: UserInfoManager.getInstance().isHeadBuyer() ? SAMPLE_REQUEST_TYPE.ALL_REQUEST : SAMPLE_REQUEST_TYPE.YOUR_REQUEST,
+        sample_requests_type: UserInfoManager.getInstance().isHeadBuyer()
+          ? SAMPLE_REQUEST_TYPE.ALL_REQUEST
+          : SAMPLE_REQUEST_TYPE.YOUR_REQUEST,
       }),
     ),
 });
 
-export const ProfileScreen = connect(mapStateToProps, mapDispatchToProps, undefined, { forwardRef: true })(ProfileScreenView);
+export const ProfileScreen = connect(mapStateToProps, mapDispatchToProps, undefined, { forwardRef: true })(
+  ProfileScreenView,
+);
 
 const COVER_HEIGHT = (widthDevice * 150) / 375;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   cover: { width: '100%', height: Math.max(COVER_HEIGHT, 150), overflow: 'hidden', backgroundColor: Colors.mainColor },
-  coverPicture: { position: 'absolute', top: 0, left: 0, width: Math.max(widthDevice, 375), height: Math.max(COVER_HEIGHT, 150) },
+  coverPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: Math.max(widthDevice, 375),
+    height: Math.max(COVER_HEIGHT, 150),
+  },
   cart: { marginLeft: 12, marginRight: 16, marginBottom: 4 },
   headerIcon: { padding: 4 },
   settingIcon: { width: 32, height: 32 },
   greeting: { paddingHorizontal: 16, paddingTop: 8 },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 52, backgroundColor: Colors.white, marginTop: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 52,
+    backgroundColor: Colors.white,
+    marginTop: 1,
+  },
   rowTitle: { flex: 1, marginLeft: 12 },
   rowEnd: { flexDirection: 'row', alignItems: 'center' },
   count: { marginRight: 6 },

@@ -43,7 +43,10 @@ export class ResetPasswordScreenView extends BaseScreen<ResetPasswordScreenProps
     }
     this.input?.onChangeText('');
     NavigationService.getInstance()?.goBack();
-    setTimeout(() => NavigationService.getInstance()?.showToast({ message: RESET_SENT_MESSAGE }), RESET_SENT_TOAST_DELAY);
+    setTimeout(
+      () => NavigationService.getInstance()?.showToast({ message: RESET_SENT_MESSAGE }),
+      RESET_SENT_TOAST_DELAY,
+    );
   };
 
   override renderContent(): ReactNode {
@@ -79,7 +82,8 @@ export class ResetPasswordScreenView extends BaseScreen<ResetPasswordScreenProps
             />
           </View>
           <CustomText size={12} color={Colors.bottom_title} style={styles.note}>
-            Enter the email address associated with your account and we will send you instructions to reset your password.
+            Enter the email address associated with your account and we will send you instructions to reset your
+            password.
           </CustomText>
         </ScrollView>
       </View>
@@ -97,7 +101,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   list: { flex: 1 },
   intro: { paddingHorizontal: 16, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16, backgroundColor: Colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 16,
+    backgroundColor: Colors.white,
+  },
   label: { width: 120 },
   inputBox: { flex: 1 },
   input: { textAlign: 'right' },

@@ -20,8 +20,16 @@ describe('the card', () => {
   });
 
   it('leaves out the rows without text, but never the address', () => {
-    const store = storeRecord({ phone_number: undefined, time_zone: 'Hawaii Time' }, { attn: '', street1: '', city: '', zip: '', address_state_id: 99 });
-    expect(storeCardRows(valuesOf(store)).map((row) => row.label)).toEqual(['Business Name', 'Store Type', 'Store Size', 'Address']);
+    const store = storeRecord(
+      { phone_number: undefined, time_zone: 'Hawaii Time' },
+      { attn: '', street1: '', city: '', zip: '', address_state_id: 99 },
+    );
+    expect(storeCardRows(valuesOf(store)).map((row) => row.label)).toEqual([
+      'Business Name',
+      'Store Type',
+      'Store Size',
+      'Address',
+    ]);
     expect(storeCardRows(valuesOf(store)).find((row) => row.label === 'Address')?.text).toBe('');
   });
 
@@ -41,7 +49,11 @@ describe('the card', () => {
 });
 
 describe('a saved edit', () => {
-  const rows = [storeRecord({ id: 1, store_type_id: 1 }), storeRecord({ id: 2, store_type_id: 2 }), storeRecord({ id: 3, store_type_id: 1 })];
+  const rows = [
+    storeRecord({ id: 1, store_type_id: 1 }),
+    storeRecord({ id: 2, store_type_id: 2 }),
+    storeRecord({ id: 3, store_type_id: 1 }),
+  ];
 
   it('puts the saved record in its place and its store type on every row, leaving the rows it was given alone', () => {
     const saved = storeRecord({ id: 2, name: 'Renamed', store_type_id: 4 });

@@ -54,7 +54,11 @@ export function editStoreTitle(values: StoreFormValues, index: number): string {
  * place and its store type on every row, since the type belongs to the
  * company. Nothing changes without rows there or without a saved record.
  */
-export function withSavedStore(rows: readonly RetailStore[] | null | undefined, index: number, saved: RetailStore | null | undefined): RetailStore[] | undefined {
+export function withSavedStore(
+  rows: readonly RetailStore[] | null | undefined,
+  index: number,
+  saved: RetailStore | null | undefined,
+): RetailStore[] | undefined {
   if (!rows || index < 0 || index >= rows.length || !saved || typeof saved !== 'object') return undefined;
   const copy = cloneDeep([...rows]);
   copy[index] = cloneDeep(saved);

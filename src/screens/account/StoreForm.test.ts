@@ -38,7 +38,10 @@ describe('setupData', () => {
 
   it('counts 0 as a value and null, empty text and false as absent', () => {
     const tables = { ...TABLES, store_types: [{ id: 0, name: 'Unassigned' }, GROCERY] };
-    const values = setupData(storeRecord({ store_type_id: 0, name: null as never, phone_number: '' }, { zip: false, city: 0 }), tables);
+    const values = setupData(
+      storeRecord({ store_type_id: 0, name: null as never, phone_number: '' }, { zip: false, city: 0 }),
+      tables,
+    );
     expect(values).toMatchObject({ store_type: { id: 0, name: 'Unassigned' }, city: '0' });
     expect([values.name, values.phone_number, values.zip]).toEqual([undefined, undefined, undefined]);
   });
@@ -50,7 +53,16 @@ describe('setupData', () => {
   });
 
   it('takes the first entry that matches', () => {
-    expect(lookUp([{ id: 1, name: 'a' }, { id: 1, name: 'b' }], 'id', 1)).toEqual({ id: 1, name: 'a' });
+    expect(
+      lookUp(
+        [
+          { id: 1, name: 'a' },
+          { id: 1, name: 'b' },
+        ],
+        'id',
+        1,
+      ),
+    ).toEqual({ id: 1, name: 'a' });
     expect(lookUp(undefined, 'id', 1)).toBeUndefined();
   });
 });
@@ -69,7 +81,7 @@ describe('when Save shows', () => {
     expect(differsFrom({ ...reference, name: 'Corner\u00a0Market Brooklyn' }, reference)).toBe(false);
   });
 
-  it('after typing into an empty field and clearing it: shown against the stored record, hidden against the edit form\'s own start', () => {
+  it("after typing into an empty field and clearing it: shown against the stored record, hidden against the edit form's own start", () => {
     const store = storeRecord({}, { street2: undefined });
     const typedAndCleared = (values: StoreFormValues) => ({ ...values, street2: '' });
     const ownStore = setupData(store, TABLES);
@@ -97,9 +109,12 @@ describe('the checks', () => {
     expect(storeFormProblem({ ...valid, ...changes })).toEqual({ message });
   });
 
-  it.each(['address_state', 'store_type', 'store_size', 'timeZone'] as const)('stops without a word when %s is missing', (field) => {
-    expect(storeFormProblem({ ...valid, [field]: undefined })).toEqual({ silent: true });
-  });
+  it.each(['address_state', 'store_type', 'store_size', 'timeZone'] as const)(
+    'stops without a word when %s is missing',
+    (field) => {
+      expect(storeFormProblem({ ...valid, [field]: undefined })).toEqual({ silent: true });
+    },
+  );
 
   it('passes a complete form', () => {
     expect(storeFormProblem(valid)).toBeUndefined();
@@ -116,8 +131,23 @@ describe('the update body', () => {
       zip: ' 11201',
     };
     const { store } = storeUpdateBody(values);
-    expect(Object.keys(store)).toEqual(['address_attributes', 'store_size', 'time_zone', 'name', 'phone_number', 'buyer_company_attributes']);
-    expect(Object.keys(store.address_attributes)).toEqual(['street1', 'street2', 'attn', 'zip', 'phone_number', 'city', 'address_state_id']);
+    expect(Object.keys(store)).toEqual([
+      'address_attributes',
+      'store_size',
+      'time_zone',
+      'name',
+      'phone_number',
+      'buyer_company_attributes',
+    ]);
+    expect(Object.keys(store.address_attributes)).toEqual([
+      'street1',
+      'street2',
+      'attn',
+      'zip',
+      'phone_number',
+      'city',
+      'address_state_id',
+    ]);
     expect(store).toEqual({
       address_attributes: {
         street1: '214 Atlantic Ave',

@@ -30,7 +30,15 @@ export interface StoreFormValues {
 export type StoreTextField = 'name' | 'phone_number' | 'street1' | 'street2' | 'city' | 'zip' | 'attn';
 export type StoreOptionField = 'address_state' | 'store_size' | 'store_type' | 'timeZone';
 
-export const STORE_TEXT_FIELDS: readonly StoreTextField[] = ['name', 'phone_number', 'street1', 'street2', 'city', 'zip', 'attn'];
+export const STORE_TEXT_FIELDS: readonly StoreTextField[] = [
+  'name',
+  'phone_number',
+  'street1',
+  'street2',
+  'city',
+  'zip',
+  'attn',
+];
 
 /** The body of every store update; the keys go in this order. */
 export interface StoreUpdateBody {
@@ -58,12 +66,20 @@ export interface SetupOptions {
 }
 
 /** The first entry whose field is strictly equal to the value; nothing when the value or the list is missing. */
-export function lookUp<T extends NamedOption>(list: readonly T[] | null | undefined, field: 'id' | 'name', value: unknown): T | undefined {
+export function lookUp<T extends NamedOption>(
+  list: readonly T[] | null | undefined,
+  field: 'id' | 'name',
+  value: unknown,
+): T | undefined {
   if (value === undefined || !Array.isArray(list)) return undefined;
   return (list as readonly T[]).find((entry) => entry?.[field] === value);
 }
 
-function textOf(store: RetailStore | null | undefined, keys: readonly string[], emptyTexts: boolean): string | undefined {
+function textOf(
+  store: RetailStore | null | undefined,
+  keys: readonly string[],
+  emptyTexts: boolean,
+): string | undefined {
   const value = getValueFromObjectByKeys<unknown>(store, keys);
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
@@ -71,7 +87,11 @@ function textOf(store: RetailStore | null | undefined, keys: readonly string[], 
 }
 
 /** The form values of a store record: missing, empty or false fields are absent, 0 is a value. */
-export function setupData(store: RetailStore | null | undefined, tables: StoreTables | null | undefined, options: SetupOptions = {}): StoreFormValues {
+export function setupData(
+  store: RetailStore | null | undefined,
+  tables: StoreTables | null | undefined,
+  options: SetupOptions = {},
+): StoreFormValues {
   const empty = options.emptyTexts === true;
   const read = (...keys: string[]) => getValueFromObjectByKeys<unknown>(store, keys);
   return {
@@ -90,7 +110,11 @@ export function setupData(store: RetailStore | null | undefined, tables: StoreTa
 }
 
 /** The values after one field was edited: texts are kept as typed, only the phone number is trimmed. */
-export function withEdit(values: StoreFormValues, field: StoreTextField | StoreOptionField, value: string | NamedOption): StoreFormValues {
+export function withEdit(
+  values: StoreFormValues,
+  field: StoreTextField | StoreOptionField,
+  value: string | NamedOption,
+): StoreFormValues {
   return { ...values, [field]: field === 'phone_number' && typeof value === 'string' ? value.trim() : value };
 }
 
@@ -159,5 +183,10 @@ export const STORE_SAVED_TOAST = 'Update successfully!';
 /** The form's tables as the Util slice holds them. */
 export function storeTablesOf(state: unknown): StoreTables {
   const master = getStateForKeys<MasterData>(state, ['Util', 'masterData']) ?? {};
-  return { address_states: master.address_states, store_types: master.store_types, store_sizes: master.store_sizes, time_zones: master.time_zones };
+  return {
+    address_states: master.address_states,
+    store_types: master.store_types,
+    store_sizes: master.store_sizes,
+    time_zones: master.time_zones,
+  };
 }

@@ -15,7 +15,15 @@ import { InputField } from '../../ui/inputs/InputField';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { Alert } from '../../platform/alert';
-import { storeFormProblem, storeTypeName, withEdit, type StoreFormValues, type StoreOptionField, type StoreTables, type StoreTextField } from './StoreForm';
+import {
+  storeFormProblem,
+  storeTypeName,
+  withEdit,
+  type StoreFormValues,
+  type StoreOptionField,
+  type StoreTables,
+  type StoreTextField,
+} from './StoreForm';
 
 export type StoreFormSectionsProps = {
   values: StoreFormValues;
@@ -61,7 +69,11 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
     NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.CATEGORIES, params });
   }
 
-  private renderTextRow(label: string, field: StoreTextField, { placeholder, keyboardType = KEYBOARD_TYPE.DEFAULT, readOnly = false }: TextRowOptions): ReactNode {
+  private renderTextRow(
+    label: string,
+    field: StoreTextField,
+    { placeholder, keyboardType = KEYBOARD_TYPE.DEFAULT, readOnly = false }: TextRowOptions,
+  ): ReactNode {
     const rowLabel = `row_input_${label}`;
     return (
       <View testID={rowLabel} accessibilityLabel={rowLabel} style={ApplicationStyle.formRow}>
@@ -89,11 +101,22 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
     const rowLabel = `row_button_${label}`;
     const disabled = !onPress;
     return (
-      <TouchablePlatform testID={rowLabel} accessibilityLabel={rowLabel} disabled={disabled} style={ApplicationStyle.formRow} onPress={onPress}>
+      <TouchablePlatform
+        testID={rowLabel}
+        accessibilityLabel={rowLabel}
+        disabled={disabled}
+        style={ApplicationStyle.formRow}
+        onPress={onPress}
+      >
         <CustomText accessibilityLabel="title" size={13} style={styles.title}>
           {label}
         </CustomText>
-        <CustomText accessibilityLabel="value" size={13} color={disabled ? Colors.placeholder_input : Colors.black} style={styles.value}>
+        <CustomText
+          accessibilityLabel="value"
+          size={13}
+          color={disabled ? Colors.placeholder_input : Colors.black}
+          style={styles.value}
+        >
           {value}
         </CustomText>
         {disabled ? null : <Icon name="right_arrow" size={20} />}
@@ -110,9 +133,16 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
         </CustomText>
         <View testID="generalContainer" accessibilityLabel="generalContainer" style={ApplicationStyle.formCard}>
           {this.renderTextRow('Business name', 'name', { placeholder: 'Enter business name' })}
-          {this.renderTextRow('Phone number', 'phone_number', { placeholder: 'Enter business phone', keyboardType: KEYBOARD_TYPE.PHONE_PAD })}
-          {this.renderPickerRow('Store type', storeTypeName(values), () => this.openPicker('store_type', tables.store_types))}
-          {this.renderPickerRow('Store size', values.store_size?.name ?? '', () => this.openPicker('store_size', tables.store_sizes, 'Filter'))}
+          {this.renderTextRow('Phone number', 'phone_number', {
+            placeholder: 'Enter business phone',
+            keyboardType: KEYBOARD_TYPE.PHONE_PAD,
+          })}
+          {this.renderPickerRow('Store type', storeTypeName(values), () =>
+            this.openPicker('store_type', tables.store_types),
+          )}
+          {this.renderPickerRow('Store size', values.store_size?.name ?? '', () =>
+            this.openPicker('store_size', tables.store_sizes, 'Filter'),
+          )}
         </View>
         <CustomText size={13} color={Colors.bottom_title} style={styles.heading}>
           Address
@@ -123,7 +153,11 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
           {this.renderTextRow('Attn', 'attn', { placeholder: 'N/A', readOnly: true })}
           {this.renderTextRow('City', 'city', { placeholder: 'N/A', readOnly: true })}
           {this.renderPickerRow('State', values.address_state?.name ?? '')}
-          {this.renderTextRow('Postal/Zip', 'zip', { placeholder: 'N/A', keyboardType: KEYBOARD_TYPE.NUMERIC, readOnly: true })}
+          {this.renderTextRow('Postal/Zip', 'zip', {
+            placeholder: 'N/A',
+            keyboardType: KEYBOARD_TYPE.NUMERIC,
+            readOnly: true,
+          })}
           {this.renderPickerRow('Timezone', values.timeZone?.name ?? '')}
         </View>
         <ChangeAddressNote />

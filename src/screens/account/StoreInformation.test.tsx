@@ -13,7 +13,8 @@ import { StoreInformation } from './StoreInformation';
 const h = setUpAppHarness();
 
 /** The buyer's store as the fake API holds it. */
-const serverStore = () => (h.api.world.fixtures.stores as { stores: Store[] }).stores.find((store) => store.id === 201)!;
+const serverStore = () =>
+  (h.api.world.fixtures.stores as { stores: Store[] }).stores.find((store) => store.id === 201)!;
 
 async function openForm(): Promise<void> {
   await h.signIn('buyer');
@@ -35,7 +36,8 @@ function pullDown(node: HTMLElement): void {
 const storeLoads = () => h.sent().filter((line) => line === 'GET buyer/stores.json').length;
 const saveShown = () => screen.queryByTestId('save') !== null;
 const save = () => fireEvent.click(screen.getByTestId('save'));
-const updates = () => h.api.requests.filter((request) => request.method === 'PUT' && request.path === 'buyer/stores.json');
+const updates = () =>
+  h.api.requests.filter((request) => request.method === 'PUT' && request.path === 'buyer/stores.json');
 
 beforeEach(() => {
   vi.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
@@ -46,19 +48,19 @@ describe('Your Store', () => {
     await openForm();
     expect(formInput('Business name').value).toBe('Corner\u00a0Market Brooklyn');
     expect(formInput('Phone number').value).toBe('7185550101');
-    expect([pickerValue('Store type'), pickerValue('Store size'), pickerValue('State'), pickerValue('Timezone')]).toEqual([
-      'Independent grocery',
-      '2,501 - 10,000 sq ft',
-      'New York',
-      'Eastern Time (US & Canada)',
-    ]);
+    expect([
+      pickerValue('Store type'),
+      pickerValue('Store size'),
+      pickerValue('State'),
+      pickerValue('Timezone'),
+    ]).toEqual(['Independent grocery', '2,501 - 10,000 sq ft', 'New York', 'Eastern Time (US & Canada)']);
     expect(formInput('City').readOnly).toBe(true);
     expect(formInput('Apt, Suite, etc.').placeholder).toBe('N/A');
     expect(screen.getByTestId('row_Street').textContent).toContain('214 Atlantic Ave');
     expect(saveShown()).toBe(false);
   });
 
-  it('saves the edited name with plain spaces, reloads the store, says so and ends showing the server\'s record', async () => {
+  it("saves the edited name with plain spaces, reloads the store, says so and ends showing the server's record", async () => {
     await openForm();
     typeInto('Business name', '  Corner\u00a0Market  Park Slope ');
     typeInto('Phone number', ' (718) 555-0199 ');
@@ -74,7 +76,10 @@ describe('Your Store', () => {
     await vi.waitFor(() => expect(formInput('Business name').value).toBe('Corner\u00a0Market  Park Slope'));
     expect(serverStore().name).toBe('Corner Market  Park Slope');
     // The record names its size and time zone, though the form sent their ids.
-    expect([pickerValue('Store size'), pickerValue('Timezone')]).toEqual(['2,501 - 10,000 sq ft', 'Eastern Time (US & Canada)']);
+    expect([pickerValue('Store size'), pickerValue('Timezone')]).toEqual([
+      '2,501 - 10,000 sq ft',
+      'Eastern Time (US & Canada)',
+    ]);
     expect(saveShown()).toBe(false);
   });
 
@@ -87,7 +92,7 @@ describe('Your Store', () => {
     expect(updates()).toEqual([]);
   });
 
-  it('stops without a word when the store\'s time zone is not in the master data', async () => {
+  it("stops without a word when the store's time zone is not in the master data", async () => {
     serverStore().time_zone = 'Hawaii Time';
     await openForm();
     expect(pickerValue('Timezone')).toBe('');
@@ -99,7 +104,12 @@ describe('Your Store', () => {
 
   it('keeps the typed values when the server refuses the update, with its message and no success', async () => {
     await openForm();
-    h.api.script({ method: 'PUT', path: 'buyer/stores.json', status: 422, body: { errors: ['Phone number is invalid'] } });
+    h.api.script({
+      method: 'PUT',
+      path: 'buyer/stores.json',
+      status: 422,
+      body: { errors: ['Phone number is invalid'] },
+    });
     typeInto('Phone number', '12');
     save();
     await vi.waitFor(() => expect(h.toasts).toEqual(['Phone number is invalid']));

@@ -80,7 +80,10 @@ export class StoreInformationView extends BaseScreen<StoreInformationProps, Stor
         {this.renderHeader({
           isBack: true,
           renderCenter: () => this.renderTitleCenter('Your Store'),
-          renderRight: () => (this.showSaveButton() ? <HeaderTextButton label="save" title="Save" onPress={() => void this.save()} /> : null),
+          renderRight: () =>
+            this.showSaveButton() ? (
+              <HeaderTextButton label="save" title="Save" onPress={() => void this.save()} />
+            ) : null,
         })}
         {data ? (
           <KeyboardScrollView testID="scrollView" contentContainerStyle={styles.content} onRefresh={this.onRefresh}>
@@ -102,7 +105,9 @@ const mapStateToProps = (state: unknown) => ({
   tables: storeTablesOf(state),
 });
 
-export const StoreInformation = connect(mapStateToProps, (dispatch: AppDispatch) => ({ dispatch }))(StoreInformationView);
+export const StoreInformation = connect(mapStateToProps, (dispatch: AppDispatch) => ({ dispatch }))(
+  StoreInformationView,
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },

@@ -34,7 +34,9 @@ export class StoreItem extends BaseElement<StoreItemProps, StoreItemState> {
 
   override componentDidUpdate(previous: Readonly<StoreItemProps>): void {
     if (deepEqual(previous.store, this.props.store)) return;
-    this.setStateSafe({ values: undefined }, () => this.setStateSafe({ values: setupData(this.props.store, this.props.tables) }));
+    this.setStateSafe({ values: undefined }, () =>
+      this.setStateSafe({ values: setupData(this.props.store, this.props.tables) }),
+    );
   }
 
   edit = (): void => {
@@ -55,7 +57,12 @@ export class StoreItem extends BaseElement<StoreItemProps, StoreItemState> {
           <CustomText bold size={15} accessibilityLabel="storeHeading">
             {storeHeading(this.props.index)}
           </CustomText>
-          <TouchablePlatform testID="editStore" accessibilityLabel="editStore" hitSlop={EDIT_HIT_SLOP} onPress={this.edit}>
+          <TouchablePlatform
+            testID="editStore"
+            accessibilityLabel="editStore"
+            hitSlop={EDIT_HIT_SLOP}
+            onPress={this.edit}
+          >
             <Icon name="edit" size={20} />
           </TouchablePlatform>
         </View>
@@ -66,7 +73,11 @@ export class StoreItem extends BaseElement<StoreItemProps, StoreItemState> {
               <CustomText accessibilityLabel="title" size={13} color={Colors.bottom_title} style={styles.title}>
                 {row.label}
               </CustomText>
-              <CustomText accessibilityLabel={row.kind === 'button' ? 'value' : undefined} size={13} style={styles.text}>
+              <CustomText
+                accessibilityLabel={row.kind === 'button' ? 'value' : undefined}
+                size={13}
+                style={styles.text}
+              >
                 {row.text}
               </CustomText>
             </View>

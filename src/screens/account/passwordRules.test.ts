@@ -16,14 +16,26 @@ describe('the password rule', () => {
   });
 
   it.each([
-    ['a blank old password', { oldPassword: ' ', newPassword: 'abc12345', reenterNewPassword: 'abc12345' }, 'Old password cannot be blank.'],
-    ['a weak new password', { oldPassword: 'old', newPassword: 'abcdefgh', reenterNewPassword: 'x' }, 'New password must be at least 1 letter, a number, at least 8 characters.'],
+    [
+      'a blank old password',
+      { oldPassword: ' ', newPassword: 'abc12345', reenterNewPassword: 'abc12345' },
+      'Old password cannot be blank.',
+    ],
+    [
+      'a weak new password',
+      { oldPassword: 'old', newPassword: 'abcdefgh', reenterNewPassword: 'x' },
+      'New password must be at least 1 letter, a number, at least 8 characters.',
+    ],
     [
       'a weak retyped password',
       { oldPassword: 'old', newPassword: 'abc12345', reenterNewPassword: '1234567' },
       'Reenter new password must be at least 1 letter, a number, at least 8 characters.',
     ],
-    ['two different valid passwords (the server compares them)', { oldPassword: 'old', newPassword: 'abc12345', reenterNewPassword: 'xyz98765' }, undefined],
+    [
+      'two different valid passwords (the server compares them)',
+      { oldPassword: 'old', newPassword: 'abc12345', reenterNewPassword: 'xyz98765' },
+      undefined,
+    ],
   ])('reports %s first', (_case, change, message) => {
     expect(passwordChangeMessage(change)).toBe(message);
   });

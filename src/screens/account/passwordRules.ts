@@ -13,9 +13,15 @@ export interface PasswordChange {
 }
 
 /** The first failed check of the change form, or nothing. The two new passwords are compared by the server. */
-export function passwordChangeMessage({ oldPassword, newPassword, reenterNewPassword }: PasswordChange): string | undefined {
+export function passwordChangeMessage({
+  oldPassword,
+  newPassword,
+  reenterNewPassword,
+}: PasswordChange): string | undefined {
   if (!oldPassword.trim()) return 'Old password cannot be blank.';
-  if (!isAcceptablePassword(newPassword)) return 'New password must be at least 1 letter, a number, at least 8 characters.';
-  if (!isAcceptablePassword(reenterNewPassword)) return 'Reenter new password must be at least 1 letter, a number, at least 8 characters.';
+  if (!isAcceptablePassword(newPassword))
+    return 'New password must be at least 1 letter, a number, at least 8 characters.';
+  if (!isAcceptablePassword(reenterNewPassword))
+    return 'Reenter new password must be at least 1 letter, a number, at least 8 characters.';
   return undefined;
 }

@@ -28,7 +28,11 @@ describe('payment file names', () => {
 
   it('names the spreadsheets of one statement alike on one day and apart on the next', () => {
     const statement = { statement_month: '03/2020' };
-    expect(statementExcelFileName(statement, new Date(2020, 3, 15, 23, 59))).toBe(statementExcelFileName(statement, DAY));
-    expect(statementExcelFileName(statement, new Date(2020, 3, 16, 0, 1))).toBe('Brevona_finance-statement-2020-03_04162020.xlsx');
+    expect(statementExcelFileName(statement, new Date(2020, 3, 15, 23, 59))).toBe(
+      statementExcelFileName(statement, DAY),
+    );
+    expect(statementExcelFileName(statement, new Date(2020, 3, 16, 0, 1))).toBe(
+      'Brevona_finance-statement-2020-03_04162020.xlsx',
+    );
   });
 });

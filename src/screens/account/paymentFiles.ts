@@ -23,7 +23,10 @@ export function statementPdfFileName(statement: Pick<StoreStatement, 'statement_
  * (03/2020 gives -2020-03), when it has a month, and the day of the download
  * as MMDDYYYY, so that a second download on the same day replaces the first.
  */
-export function statementExcelFileName(statement: Pick<StoreStatement, 'statement_month'>, today: Date = new Date()): string {
+export function statementExcelFileName(
+  statement: Pick<StoreStatement, 'statement_month'>,
+  today: Date = new Date(),
+): string {
   const month = String(statement.statement_month ?? '');
   const monthPart = month ? `-${safeFileName(month.split('/').reverse().join('-'))}` : '';
   return `Brevona_finance-statement${monthPart}_${dayjs(today).format('MMDDYYYY')}.xlsx`;

@@ -41,8 +41,10 @@ export function storeRecord(changes: Partial<RetailStore> = {}, address: Record<
 
 // What the store screens' tests do with a drawn form.
 export const formRow = (testId: string): HTMLElement => screen.getByTestId(testId);
-export const formInput = (label: string): HTMLInputElement => within(formRow(`row_input_${label}`)).getByTestId<HTMLInputElement>('input');
-export const pickerValue = (label: string): string => within(formRow(`row_button_${label}`)).getByTestId('value').textContent ?? '';
+export const formInput = (label: string): HTMLInputElement =>
+  within(formRow(`row_input_${label}`)).getByTestId<HTMLInputElement>('input');
+export const pickerValue = (label: string): string =>
+  within(formRow(`row_button_${label}`)).getByTestId('value').textContent ?? '';
 export const typeInto = (label: string, text: string): void => {
   fireEvent.change(formInput(label), { target: { value: text } });
 };

@@ -17,11 +17,25 @@ export abstract class AnalyticsDrillDown<P extends object, S extends object> ext
 
   abstract refresh: () => void;
 
-  protected renderDrillDown(title: string | undefined, body: ReactNode, bar: DrillDownBar, after?: ReactNode): ReactNode {
+  protected renderDrillDown(
+    title: string | undefined,
+    body: ReactNode,
+    bar: DrillDownBar,
+    after?: ReactNode,
+  ): ReactNode {
     return (
       <View style={styles.screen} testID={this.displayName}>
-        {this.renderHeader({ title, isBack: true, renderRight: () => <FiltersButton onPress={() => this.sideBar?.enableModal(true)} /> })}
-        <RefreshScrollView style={styles.scroll} refreshing={false} onRefresh={this.refresh} tintColor={Colors.mainColor}>
+        {this.renderHeader({
+          title,
+          isBack: true,
+          renderRight: () => <FiltersButton onPress={() => this.sideBar?.enableModal(true)} />,
+        })}
+        <RefreshScrollView
+          style={styles.scroll}
+          refreshing={false}
+          onRefresh={this.refresh}
+          tintColor={Colors.mainColor}
+        >
           {body}
         </RefreshScrollView>
         <AnalyticsFilterSideBar

@@ -18,7 +18,8 @@ import {
 } from './AnalyticsExports';
 
 const QUARTERLY = TIME_UNIT_ANALYTICS[1];
-const answer = (status: number, data?: unknown) => ({ status, arg: { url: '', params: {}, query: {} }, data }) as ApiResult;
+const answer = (status: number, data?: unknown) =>
+  ({ status, arg: { url: '', params: {}, query: {} }, data }) as ApiResult;
 
 function recordingFiles(options: { writeFails?: boolean; openFails?: boolean } = {}) {
   const written: { fileName: string; text: string }[] = [];
@@ -99,10 +100,19 @@ describe('per-store breakdowns', () => {
   it('writes the rows as an RFC 4180 CSV named after the chart type and today, then opens it a second later', async () => {
     const files = recordingFiles();
     const toast = vi.fn();
-    const path = await saveBreakdown(answer(200, { results: ROWS }), ANALYTICS_CHART_TYPE.avg_order_size_analytic, QUARTERLY, { toast, files: files.service });
+    const path = await saveBreakdown(
+      answer(200, { results: ROWS }),
+      ANALYTICS_CHART_TYPE.avg_order_size_analytic,
+      QUARTERLY,
+      { toast, files: files.service },
+    );
     expect(path).toBe('Download/Brevona_avg-order-size_03022026.csv');
     expect(files.written[0].text).toBe(
-      ['Store,Quarter,Order size', '"Bayside, Natural Foods",Q4 - 2026,"$1,235"', '"The ""Corner"" Shop\nAnnex",Q1 - 2026,$1'].join('\r\n'),
+      [
+        'Store,Quarter,Order size',
+        '"Bayside, Natural Foods",Q4 - 2026,"$1,235"',
+        '"The ""Corner"" Shop\nAnnex",Q1 - 2026,$1',
+      ].join('\r\n'),
     );
     expect(files.opened).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
@@ -112,15 +122,28 @@ describe('per-store breakdowns', () => {
 
   it('writes the title row alone for an empty list, and nothing for an answer without one', async () => {
     const files = recordingFiles();
-    await saveBreakdown(answer(200, { results: [] }), ANALYTICS_CHART_TYPE.num_orders_analytic, TIME_UNIT_ANALYTICS[0], { files: files.service });
+    await saveBreakdown(
+      answer(200, { results: [] }),
+      ANALYTICS_CHART_TYPE.num_orders_analytic,
+      TIME_UNIT_ANALYTICS[0],
+      { files: files.service },
+    );
     expect(files.written.map((file) => file.text)).toEqual(['Store,Month,Number of Orders']);
-    await saveBreakdown(answer(200, {}), ANALYTICS_CHART_TYPE.num_orders_analytic, TIME_UNIT_ANALYTICS[0], { files: files.service });
+    await saveBreakdown(answer(200, {}), ANALYTICS_CHART_TYPE.num_orders_analytic, TIME_UNIT_ANALYTICS[0], {
+      files: files.service,
+    });
     expect(files.written).toHaveLength(1);
   });
 
   it.each([
     ['a 202 says the file is e-mailed and writes nothing', answer(202, { message: 'later' }), {}, EMAIL_NOTICE_TEXT, 0],
-    ['a file that cannot be written says "Download error"', answer(200, { results: ROWS }), { writeFails: true }, DOWNLOAD_ERROR_TEXT, 0],
+    [
+      'a file that cannot be written says "Download error"',
+      answer(200, { results: ROWS }),
+      { writeFails: true },
+      DOWNLOAD_ERROR_TEXT,
+      0,
+    ],
     ['a file nothing can open says so', answer(200, { results: ROWS }), { openFails: true }, NO_VIEWER_TEXT, 1],
   ])('%s', async (_case, reply, options, message, writes) => {
     const files = recordingFiles(options);

@@ -1,6 +1,11 @@
 // Taking analytics out of the app: reports the server builds and e-mails,
 // and per-store breakdowns written as CSV files and opened.
-import { breakdownQuery, EMAILED_REPORTS, type AnalyticsFilter, type EmailedReport } from '../../core/analytics/analyticsQueries';
+import {
+  breakdownQuery,
+  EMAILED_REPORTS,
+  type AnalyticsFilter,
+  type EmailedReport,
+} from '../../core/analytics/analyticsQueries';
 import { STATUS_CODE, type TimeUnitOption } from '../../core/common/Constants';
 import { type AnalyticsChartType } from '../../core/analytics/analyticsConstants';
 import { exportData } from '../../core/common/ExportData';
@@ -14,7 +19,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 
 export const EXPORT_CONFIRM_TEXT =
   'It will take a few minutes to process your request. An email will be sent to the address on your profile when the CSV is ready to download. Continue?';
-export const EMAIL_NOTICE_TEXT = 'An email will be sent to the address on your profile when the CSV is ready to download.';
+export const EMAIL_NOTICE_TEXT =
+  'An email will be sent to the address on your profile when the CSV is ready to download.';
 export const DOWNLOAD_ERROR_TEXT = 'Download error';
 export const NO_VIEWER_TEXT = "You don't have any apps that can open this type of file";
 
@@ -34,7 +40,10 @@ const showToast = (message: string) => NavigationService.getInstance()?.showToas
  * e-mail is coming shows a second later whatever the answer; a failure is
  * toasted by the request pipeline.
  */
-export async function sendEmailedReport(report: EmailedReport, { dispatch, toast = showToast }: ExportServices): Promise<void> {
+export async function sendEmailedReport(
+  report: EmailedReport,
+  { dispatch, toast = showToast }: ExportServices,
+): Promise<void> {
   setTimeout(() => toast(EMAIL_NOTICE_TEXT), EXPORT_DELAY_MS);
   try {
     await dispatch(AnalyticsActions.exportAnalyticsData(EMAILED_REPORTS[report]));
@@ -84,7 +93,11 @@ export async function saveBreakdown(
 }
 
 /** Asks for every row of a metric's per-store breakdown and saves it. */
-export async function exportBreakdown(chartType: AnalyticsChartType, filter: AnalyticsFilter, services: ExportServices): Promise<string | undefined> {
+export async function exportBreakdown(
+  chartType: AnalyticsChartType,
+  filter: AnalyticsFilter,
+  services: ExportServices,
+): Promise<string | undefined> {
   let answer: ApiResult<unknown> | undefined;
   try {
     answer = await services.dispatch(AnalyticsActions.exportAnalyticsData(breakdownQuery(chartType, filter)));

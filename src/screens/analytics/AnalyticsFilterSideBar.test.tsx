@@ -6,7 +6,13 @@ import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import type { CalendarDay } from '../../ui/pickers/CalendarModal';
 import { AnalyticsFilterSideBar, type AnalyticsFilterSideBarProps } from './AnalyticsFilterSideBar';
 
-const MARCH_1: CalendarDay = { dateString: '2026-03-01', day: 1, month: 3, year: 2026, timestamp: Date.UTC(2026, 2, 1) };
+const MARCH_1: CalendarDay = {
+  dateString: '2026-03-01',
+  day: 1,
+  month: 3,
+  year: 2026,
+  timestamp: Date.UTC(2026, 2, 1),
+};
 const FEB_1: CalendarDay = { dateString: '2026-02-01', day: 1, month: 2, year: 2026, timestamp: Date.UTC(2026, 1, 1) };
 const STORE = { id: 203, name: 'Harbor Grocery Boston' };
 
@@ -43,8 +49,12 @@ beforeEach(() => {
   installTestStore().signIn(HEAD_BUYER);
   days = [MARCH_1, FEB_1];
   const dialogs = DialogGlobal.getInstance();
-  vi.spyOn(dialogs, 'showCategoriesModal').mockImplementation(({ onChange } = {}) => onChange?.({ ...TIME_UNIT_ANALYTICS[1] }));
-  vi.spyOn(dialogs, 'showCalendar').mockImplementation(({ onChangeDate } = {}) => onChangeDate?.(days.shift() ?? MARCH_1));
+  vi.spyOn(dialogs, 'showCategoriesModal').mockImplementation(({ onChange } = {}) =>
+    onChange?.({ ...TIME_UNIT_ANALYTICS[1] }),
+  );
+  vi.spyOn(dialogs, 'showCalendar').mockImplementation(({ onChangeDate } = {}) =>
+    onChangeDate?.(days.shift() ?? MARCH_1),
+  );
   vi.spyOn(dialogs, 'showStoreSelected').mockImplementation(({ onChangeStore } = {}) => onChangeStore?.(STORE));
 });
 
@@ -52,10 +62,19 @@ describe('AnalyticsFilterSideBar', () => {
   it('starts on Monthly, no dates and no store, and offers the three units with the current one marked', async () => {
     await openBar();
     expect(screen.getByTestId('AnalyticsFilterSideBar')).toBeTruthy();
-    expect([text('viewBy'), text('dateLabel', 0), text('dateLabel', 1), text('store')]).toEqual(['Monthly', 'Select date', 'Select date', 'Select']);
+    expect([text('viewBy'), text('dateLabel', 0), text('dateLabel', 1), text('store')]).toEqual([
+      'Monthly',
+      'Select date',
+      'Select date',
+      'Select',
+    ]);
     press('selectViewBy');
     expect(DialogGlobal.getInstance().showCategoriesModal).toHaveBeenCalledWith(
-      expect.objectContaining({ data: TIME_UNIT_ANALYTICS.map((unit) => expect.objectContaining({ id: unit.id }) as unknown), currentItem: expect.objectContaining({ id: 'month' }) as unknown, placeholder: 'Filter' }),
+      expect.objectContaining({
+        data: TIME_UNIT_ANALYTICS.map((unit) => expect.objectContaining({ id: unit.id }) as unknown),
+        currentItem: expect.objectContaining({ id: 'month' }) as unknown,
+        placeholder: 'Filter',
+      }),
     );
     expect(text('viewBy')).toBe('Quarterly');
   });
@@ -67,7 +86,11 @@ describe('AnalyticsFilterSideBar', () => {
     expect(onFilter).toHaveBeenCalledWith({ viewBy: TIME_UNIT_ANALYTICS[1], from: MARCH_1, to: FEB_1, store: STORE });
     await closed();
     await open();
-    expect([text('viewBy'), text('dateLabel', 0), text('store')]).toEqual(['Quarterly', '03/01/26', 'Harbor Grocery Boston']);
+    expect([text('viewBy'), text('dateLabel', 0), text('store')]).toEqual([
+      'Quarterly',
+      '03/01/26',
+      'Harbor Grocery Boston',
+    ]);
   });
 
   it('puts back what was in force when it appeared on a backdrop tap, without applying', async () => {
@@ -77,7 +100,12 @@ describe('AnalyticsFilterSideBar', () => {
     await closed();
     expect(onFilter).not.toHaveBeenCalled();
     await open();
-    expect([text('viewBy'), text('dateLabel', 0), text('dateLabel', 1), text('store')]).toEqual(['Monthly', 'Select date', 'Select date', 'Select']);
+    expect([text('viewBy'), text('dateLabel', 0), text('dateLabel', 1), text('store')]).toEqual([
+      'Monthly',
+      'Select date',
+      'Select date',
+      'Select',
+    ]);
   });
 
   it('undoes a "Reset all" on a backdrop tap; "Reset all" then Apply hands over the start values', async () => {

@@ -38,7 +38,8 @@ export class AnalyticsFilterSideBar extends FilterSideBar<AnalyticsFilter, Analy
       data: TIME_UNIT_ANALYTICS.map(asOption),
       currentItem: asOption(this.state.viewBy),
       placeholder: Texts.filter,
-      onChange: (item) => this.setStateSafe({ viewBy: TIME_UNIT_ANALYTICS.find((unit) => unit.id === item.id) ?? this.state.viewBy }),
+      onChange: (item) =>
+        this.setStateSafe({ viewBy: TIME_UNIT_ANALYTICS.find((unit) => unit.id === item.id) ?? this.state.viewBy }),
     });
   };
 
@@ -55,7 +56,15 @@ export class AnalyticsFilterSideBar extends FilterSideBar<AnalyticsFilter, Analy
     return (
       <>
         {hideViewBy ? null : (
-          <PickerCriteriaRow name="View by" label="selectViewBy" valueLabel="viewBy" text={viewBy.name} hasValue={false} onPress={this.openViewBy} onClear={() => undefined} />
+          <PickerCriteriaRow
+            name="View by"
+            label="selectViewBy"
+            valueLabel="viewBy"
+            text={viewBy.name}
+            hasValue={false}
+            onPress={this.openViewBy}
+            onClear={() => undefined}
+          />
         )}
         <CriteriaRow name="Time (from)">
           <DatePickerComponent currentDate={from} onChangeDate={(day) => this.setStateSafe({ from: day })} />

@@ -38,7 +38,13 @@ export function RankBadge({ rank, size = 24, testID }: { rank: number; size?: nu
   );
 }
 
-export function DownloadRow({ onPress, testID = 'downloadCsv' }: { onPress: () => void; testID?: string }): ReactElement {
+export function DownloadRow({
+  onPress,
+  testID = 'downloadCsv',
+}: {
+  onPress: () => void;
+  testID?: string;
+}): ReactElement {
   return (
     <TouchablePlatform testID={testID} accessibilityLabel={testID} onPress={onPress} style={styles.download}>
       <AnalyticsIcon name="download" size={24} />
@@ -64,7 +70,13 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   filterPicture: { width: 24, height: 24, marginRight: 4 },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  download: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingHorizontal: 16, height: 48 },
+  download: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 16,
+    height: 48,
+  },
   downloadText: { flex: 1, marginLeft: 12 },
   caption: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
 });

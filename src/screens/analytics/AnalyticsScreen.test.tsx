@@ -13,14 +13,19 @@ beforeEach(() => {
   navigated.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(NavigationService, 'getInstance').mockReturnValue({
-    navigate: ({ routerName, params }: { routerName?: { name: string }; params?: Record<string, unknown> }) => navigated.push({ name: routerName?.name, params }),
-    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) => getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
+    navigate: ({ routerName, params }: { routerName?: { name: string }; params?: Record<string, unknown> }) =>
+      navigated.push({ name: routerName?.name, params }),
+    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) =>
+      getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
     showToast: () => undefined,
   } as unknown as NavigationService);
 });
 
 /** "path time_unit" of each buyer-analytics request since the last sign-in. */
-const sent = () => h.api.requests.filter((request) => request.path.includes('analytics/')).map((request) => `${request.path.replace(/^.*analytics\//, '')} ${String(request.query.time_unit)}`);
+const sent = () =>
+  h.api.requests
+    .filter((request) => request.path.includes('analytics/'))
+    .map((request) => `${request.path.replace(/^.*analytics\//, '')} ${String(request.query.time_unit)}`);
 
 async function open(account: 'buyer' | 'subBuyer') {
   await h.signIn(account);
@@ -47,7 +52,11 @@ describe('AnalyticsScreen', () => {
     expect(screen.getAllByTestId(/^topProductItem_/).length).toBeGreaterThan(0);
     fireEvent.click(screen.getByText('For Stores'));
     await waitFor(() => expect(sent()).toHaveLength(8));
-    expect(sent().slice(4).every((line) => line.startsWith('stores/') && line.endsWith(' day'))).toBe(true);
+    expect(
+      sent()
+        .slice(4)
+        .every((line) => line.startsWith('stores/') && line.endsWith(' day')),
+    ).toBe(true);
   });
 
   it('changes the unit through the list screen; the current unit sends nothing', async () => {
@@ -60,7 +69,11 @@ describe('AnalyticsScreen', () => {
     expect(sent()).toHaveLength(4);
     act(() => params.onChange({ id: 'quarter' }));
     await waitFor(() => expect(sent()).toHaveLength(8));
-    expect(sent().slice(4).every((line) => line.startsWith('buyers/') && line.endsWith(' quarter'))).toBe(true);
+    expect(
+      sent()
+        .slice(4)
+        .every((line) => line.startsWith('buyers/') && line.endsWith(' quarter')),
+    ).toBe(true);
     await waitFor(() => expect(screen.getByTestId('currentTimeUnit').textContent).toBe('By quarter'));
   });
 
@@ -77,7 +90,11 @@ describe('AnalyticsScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('filterByTime')).toBeNull();
     expect(screen.getByText('For Stores')).toBeTruthy();
-    h.api.script({ path: /stores\/top5_purchased_product_by_qty\.json$/, status: 200, body: { data: [{ id: 1, name: 'Oats', brand_name: 'Sunny', value: 0 }] } });
+    h.api.script({
+      path: /stores\/top5_purchased_product_by_qty\.json$/,
+      status: 200,
+      body: { data: [{ id: 1, name: 'Oats', brand_name: 'Sunny', value: 0 }] },
+    });
     fireEvent.click(screen.getByText('For Stores'));
     await screen.findByTestId('top5OrderNumber');
     expect(screen.getByTestId('top5OrderNumberList').children).toHaveLength(0);

@@ -49,7 +49,8 @@ interface AnalyticsScreenState {
   top5Value: TopProduct[];
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const EMPTY: ChartSeries = { dataX: [], dataY: [], labels: [] };
 
@@ -105,17 +106,27 @@ export class AnalyticsScreenView extends BaseScreen<AnalyticsScreenProps, Analyt
     const unit = this.state.timeUnit;
     dispatch(OrderAction.getTotalOrderValue(args)).then((answer) => {
       const points = listOf(answer) as AnalyticsPoint[];
-      this.setStateSafe(points.length ? { value: buyerSeries(points, unit), totalValue: seriesTotal(points, '0,0.00') } : { value: EMPTY, totalValue: '0' });
+      this.setStateSafe(
+        points.length
+          ? { value: buyerSeries(points, unit), totalValue: seriesTotal(points, '0,0.00') }
+          : { value: EMPTY, totalValue: '0' },
+      );
     }, this.failed('total order value'));
     dispatch(OrderAction.getTotalOrderNumber(args)).then((answer) => {
       const points = listOf(answer) as AnalyticsPoint[];
-      this.setStateSafe(points.length ? { number: buyerSeries(points, unit), totalNumber: seriesTotal(points, '0,0') } : { number: EMPTY, totalNumber: '0' });
+      this.setStateSafe(
+        points.length
+          ? { number: buyerSeries(points, unit), totalNumber: seriesTotal(points, '0,0') }
+          : { number: EMPTY, totalNumber: '0' },
+      );
     }, this.failed('total order number'));
     dispatch(OrderAction.getTop5ProductQty(args)).then((answer) => {
       this.setStateSafe({ top5Qty: listOf(answer) as TopProduct[] });
     }, this.failed('top five by quantity'));
     dispatch(OrderAction.getTop5ProductValue(args)).then((answer) => {
-      this.setStateSafe({ top5Value: (listOf(answer) as TopProduct[]).map((row) => ({ ...row, value: Number(row.value) })) });
+      this.setStateSafe({
+        top5Value: (listOf(answer) as TopProduct[]).map((row) => ({ ...row, value: Number(row.value) })),
+      });
     }, this.failed('top five by value'));
   };
 
@@ -163,7 +174,12 @@ export class AnalyticsScreenView extends BaseScreen<AnalyticsScreenProps, Analyt
     );
   }
 
-  private renderTopList(title: string, cardLabel: string, rows: TopProduct[], format: (value: unknown) => string): ReactNode {
+  private renderTopList(
+    title: string,
+    cardLabel: string,
+    rows: TopProduct[],
+    format: (value: unknown) => string,
+  ): ReactNode {
     return (
       <View style={styles.card} testID={cardLabel} accessibilityLabel={cardLabel}>
         <View style={styles.cardTitle}>
@@ -177,11 +193,21 @@ export class AnalyticsScreenView extends BaseScreen<AnalyticsScreenProps, Analyt
             const image = textOf(row.image ?? row.image_url);
             const figure = format(row.value);
             return (
-              <TouchablePlatform key={`${String(row.id)}-${index}`} testID={`topProductItem_${String(row.id)}`} onPress={() => this.openProduct(row)} style={styles.topRow}>
+              <TouchablePlatform
+                key={`${String(row.id)}-${index}`}
+                testID={`topProductItem_${String(row.id)}`}
+                onPress={() => this.openProduct(row)}
+                style={styles.topRow}
+              >
                 <RankBadge rank={index + 1} testID={`item_${index}`} />
                 <CustomImage source={{ uri: image }} style={styles.picture} />
                 <View style={styles.flex}>
-                  <CustomText size={11} color={Colors.bottom_title} numberOfLines={1} testID={`item_${String(row.brand_name ?? '')}`}>
+                  <CustomText
+                    size={11}
+                    color={Colors.bottom_title}
+                    numberOfLines={1}
+                    testID={`item_${String(row.brand_name ?? '')}`}
+                  >
                     {row.brand_name}
                   </CustomText>
                   <CustomText size={13} numberOfLines={2} testID={`item_${name}`}>
@@ -204,8 +230,19 @@ export class AnalyticsScreenView extends BaseScreen<AnalyticsScreenProps, Analyt
     // Everything below the scope row waits for both series to hold points.
     if (!value?.dataX.length || !number?.dataX.length) return null;
     return (
-      <RefreshScrollView style={styles.flex} refreshing={false} onRefresh={this.load} tintColor={Colors.mainColor} testID="analyticsScroll">
-        <TouchablePlatform testID="filterByTime" accessibilityLabel="filterByTime" onPress={this.openTimeUnits} style={styles.timeRow}>
+      <RefreshScrollView
+        style={styles.flex}
+        refreshing={false}
+        onRefresh={this.load}
+        tintColor={Colors.mainColor}
+        testID="analyticsScroll"
+      >
+        <TouchablePlatform
+          testID="filterByTime"
+          accessibilityLabel="filterByTime"
+          onPress={this.openTimeUnits}
+          style={styles.timeRow}
+        >
           <CustomText size={13} style={styles.flex}>
             {'Time unit '}
           </CustomText>
@@ -216,8 +253,19 @@ export class AnalyticsScreenView extends BaseScreen<AnalyticsScreenProps, Analyt
         </TouchablePlatform>
         {this.renderChartCard('Total orders ($)', `$${totalValue}`, value)}
         {this.renderChartCard('Total orders (quantity)', `${totalNumber} orders`, number)}
-        {top5Qty.length ? this.renderTopList('Top Products by quantity', 'top5OrderNumber', top5Qty, (v) => formatNumberPattern(v, '0,0')) : null}
-        {top5Value.length ? this.renderTopList('Top Products by value', 'top5OrderValue', top5Value, (v) => `$${formatNumberPattern(v, '0,0.00')}`) : null}
+        {top5Qty.length
+          ? this.renderTopList('Top Products by quantity', 'top5OrderNumber', top5Qty, (v) =>
+              formatNumberPattern(v, '0,0'),
+            )
+          : null}
+        {top5Value.length
+          ? this.renderTopList(
+              'Top Products by value',
+              'top5OrderValue',
+              top5Value,
+              (v) => `$${formatNumberPattern(v, '0,0.00')}`,
+            )
+          : null}
       </RefreshScrollView>
     );
   }
@@ -227,7 +275,9 @@ export class AnalyticsScreenView extends BaseScreen<AnalyticsScreenProps, Analyt
     return (
       <View style={styles.screen} testID="container" accessibilityLabel="container">
         {this.renderHeader({ title: 'Analytics', isBack: true })}
-        {onlyBuyer ? null : <TabBar data={BUYER_SCOPES} initialTab={this.state.scopeIndex} onPressTab={this.pressScope} />}
+        {onlyBuyer ? null : (
+          <TabBar data={BUYER_SCOPES} initialTab={this.state.scopeIndex} onPressTab={this.pressScope} />
+        )}
         {this.renderBody()}
       </View>
     );
@@ -239,11 +289,20 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: { backgroundColor: Colors.white, marginBottom: 12, paddingBottom: 8 },
   cardTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  timeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingHorizontal: 16, height: 44, marginBottom: 12 },
+  timeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 16,
+    height: 44,
+    marginBottom: 12,
+  },
   topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   picture: { width: 36, height: 36, borderRadius: 6, marginHorizontal: 10 },
 });
 
-export const AnalyticsScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, { forwardRef: true })(AnalyticsScreenView);
+export const AnalyticsScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, { forwardRef: true })(
+  AnalyticsScreenView,
+);
 
 export default AnalyticsScreen;

@@ -51,4 +51,3 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 12 },
   value: { width: 104, textAlign: 'right' },
 });
-

@@ -1,7 +1,12 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { filterQuery, startFilter, type AnalyticsFilter, type AnalyticsQuery } from '../../core/analytics/analyticsQueries';
+import {
+  filterQuery,
+  startFilter,
+  type AnalyticsFilter,
+  type AnalyticsQuery,
+} from '../../core/analytics/analyticsQueries';
 import type { AnalyticsChartType } from '../../core/analytics/analyticsConstants';
 import type { ChartHelpers } from '../../core/analytics/chartData';
 import { Colors } from '../../core/common/Colors';
@@ -58,7 +63,13 @@ export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<Analyt
   }
 
   getChart = (): Promise<ApiResult<unknown> | undefined> =>
-    this.props.dispatch(AnalyticsActions.getAnalyticsData({ ...this.getParamsFilter(), chart_type: this.chartType.id, dateKey: this.chartType.dateKey }));
+    this.props.dispatch(
+      AnalyticsActions.getAnalyticsData({
+        ...this.getParamsFilter(),
+        chart_type: this.chartType.id,
+        dateKey: this.chartType.dateKey,
+      }),
+    );
 
   getStores = (page: number): Promise<ApiResult<unknown> | undefined> =>
     this.props.dispatch(
@@ -94,7 +105,13 @@ export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<Analyt
     let answer: ApiResult<unknown> | undefined;
     try {
       answer = await this.props.dispatch(
-        AnalyticsActions.getAnalyticsData({ ...this.getParamsFilter(), chart_type: this.chartType.detailId, page: 'all', sort: 'STORE_NAME', dateKey: this.chartType.dateKey }),
+        AnalyticsActions.getAnalyticsData({
+          ...this.getParamsFilter(),
+          chart_type: this.chartType.detailId,
+          page: 'all',
+          sort: 'STORE_NAME',
+          dateKey: this.chartType.dateKey,
+        }),
       );
     } catch (error) {
       this._debugLog('export failed', error);
@@ -125,8 +142,23 @@ export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<Analyt
     return this.renderDrillDown(
       chartType.detailTitle,
       <>
-        <MetricChartCard ref={this.chart} {...this.helpers} title={chartType.detailTitle ?? ''} chartType={chartType} viewBy={viewBy} apiCall={this.getChart} />
-        <RankedListCard ref={this.list} title="Store" viewBy={viewBy} showGMV columnName={chartType.columnName} apiCall={this.getStores} renderItem={this.renderStore} />
+        <MetricChartCard
+          ref={this.chart}
+          {...this.helpers}
+          title={chartType.detailTitle ?? ''}
+          chartType={chartType}
+          viewBy={viewBy}
+          apiCall={this.getChart}
+        />
+        <RankedListCard
+          ref={this.list}
+          title="Store"
+          viewBy={viewBy}
+          showGMV
+          columnName={chartType.columnName}
+          apiCall={this.getStores}
+          renderItem={this.renderStore}
+        />
         <Caption>Export</Caption>
         <DownloadRow onPress={this.pressDownload} />
       </>,
@@ -137,15 +169,21 @@ export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<Analyt
 }
 
 const styles = StyleSheet.create({
-  storeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: Colors.white },
+  storeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: Colors.white,
+  },
   rule: { borderBottomWidth: 1, borderBottomColor: Colors.horizontalLineColor },
   storeName: { flex: 1 },
   period: { width: 68, textAlign: 'right' },
   value: { width: 104, textAlign: 'right' },
 });
 
-export const HeadBuyerAnalyticDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, { forwardRef: true })(
-  HeadBuyerAnalyticDetailScreenView,
-);
+export const HeadBuyerAnalyticDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, {
+  forwardRef: true,
+})(HeadBuyerAnalyticDetailScreenView);
 
 export default HeadBuyerAnalyticDetailScreen;

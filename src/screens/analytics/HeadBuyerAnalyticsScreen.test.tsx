@@ -19,22 +19,31 @@ beforeEach(() => {
   navigated.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(NavigationService, 'getInstance').mockReturnValue({
-    navigate: ({ routerName, params }: { routerName?: { name: string }; params?: unknown }) => navigated.push({ name: routerName?.name, params }),
-    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) => getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
+    navigate: ({ routerName, params }: { routerName?: { name: string }; params?: unknown }) =>
+      navigated.push({ name: routerName?.name, params }),
+    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) =>
+      getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
     showToast: () => undefined,
   } as unknown as NavigationService);
 });
 
 const statistical = () => h.api.requests.filter((request) => request.path.endsWith('analytics/statistical_data.json'));
 /** "chart_type time_unit" of each statistical request since `from`. */
-const cards = (from = 0) => statistical().slice(from).map((request) => `${String(request.query.chart_type)} ${String(request.query.time_unit)}`);
+const cards = (from = 0) =>
+  statistical()
+    .slice(from)
+    .map((request) => `${String(request.query.chart_type)} ${String(request.query.time_unit)}`);
 
 async function open() {
   await h.signIn('headBuyer');
   let view: HeadBuyerAnalyticsScreenView | null = null;
   render(
     <Provider store={h.store}>
-      <HeadBuyerAnalyticsScreen ref={(ref) => void (view = ref as unknown as HeadBuyerAnalyticsScreenView)} route={{ key: 'a', name: 'HeadBuyerAnalyticsScreen' }} navigation={undefined as never} />
+      <HeadBuyerAnalyticsScreen
+        ref={(ref) => void (view = ref as unknown as HeadBuyerAnalyticsScreenView)}
+        route={{ key: 'a', name: 'HeadBuyerAnalyticsScreen' }}
+        navigation={undefined as never}
+      />
     </Provider>,
   );
   // The brand list waits out its debounce before asking.
@@ -71,7 +80,9 @@ describe('HeadBuyerAnalyticsScreen', () => {
     (view as unknown as { scrolls: { scrollTo: () => void }[] }).scrolls.forEach((scroll, index) => {
       vi.spyOn(scroll, 'scrollTo').mockImplementation(() => scrolled.push(index));
     });
-    act(() => view.onFilter({ viewBy: TIME_UNIT_ANALYTICS[1], from: null, to: null, store: { id: 203, name: 'Harbor' } }));
+    act(() =>
+      view.onFilter({ viewBy: TIME_UNIT_ANALYTICS[1], from: null, to: null, store: { id: 203, name: 'Harbor' } }),
+    );
     await waitFor(() => expect(statistical().length).toBe(before + 9), { timeout: 3000 });
     expect(scrolled).toEqual([0, 1, 2]);
     // The brand list asks last, after its debounce; the others in the screen's order.
@@ -86,7 +97,11 @@ describe('HeadBuyerAnalyticsScreen', () => {
       'order_fill_rate week',
       'sum_line_item_value_by_brand quarter',
     ]);
-    expect(statistical().slice(before).every((request) => String(request.query['q[store_id_eq]']) === '203')).toBe(true);
+    expect(
+      statistical()
+        .slice(before)
+        .every((request) => String(request.query['q[store_id_eq]']) === '203'),
+    ).toBe(true);
 
     scrolled.length = 0;
     act(() => view.refresh(1));
@@ -101,7 +116,13 @@ describe('renderItemBrand', () => {
     [0, 2, 6],
     [2, 3, 13],
   ])('ranks index %i of page %i as %i', (index, page, rank) => {
-    render(renderItemBrand({ BRAND_ID: 7, BRAND_NAME: 'Sunny', TOTAL_ORDER_VALUE: 125000, TOTAL_ORDER_QTY: 1400 }, index, page));
+    render(
+      renderItemBrand(
+        { BRAND_ID: 7, BRAND_NAME: 'Sunny', TOTAL_ORDER_VALUE: 125000, TOTAL_ORDER_QTY: 1400 },
+        index,
+        page,
+      ),
+    );
     expect(screen.getByTestId(`brandRank_${rank}`).textContent).toBe(String(rank));
   });
 

@@ -3,7 +3,13 @@ import type { ScrollView } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ANALYTICS_CHART_TYPE } from '../../core/analytics/analyticsConstants';
-import { CARD_QUERIES, startFilter, type AnalyticsFilter, type AnalyticsQuery, type EmailedReport } from '../../core/analytics/analyticsQueries';
+import {
+  CARD_QUERIES,
+  startFilter,
+  type AnalyticsFilter,
+  type AnalyticsQuery,
+  type EmailedReport,
+} from '../../core/analytics/analyticsQueries';
 import { createChartHelpers, type ChartHelpers } from '../../core/analytics/chartData';
 import { Colors } from '../../core/common/Colors';
 import type { ApiResult } from '../../core/net/ApiResult';
@@ -66,7 +72,9 @@ export class HeadBuyerAnalyticsScreenView extends BaseScreen<HeadBuyerAnalyticsP
   }
 
   private loadStores(): void {
-    this.props.dispatch(AnalyticsActions.getStoresAnalytics()).catch((error: unknown) => this._debugLog('stores failed', error));
+    this.props
+      .dispatch(AnalyticsActions.getStoresAnalytics())
+      .catch((error: unknown) => this._debugLog('stores failed', error));
   }
 
   /** The filter in force as query fields, read when a card asks. */
@@ -121,7 +129,10 @@ export class HeadBuyerAnalyticsScreenView extends BaseScreen<HeadBuyerAnalyticsP
   };
 
   private openBrandDetail = (): void => {
-    NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.BRAND_ANALYTICS_DETAIL_SCREEN, params: { renderItemBrand } });
+    NavigationService.getInstance()?.navigate({
+      routerName: ROUTER_NAME.BRAND_ANALYTICS_DETAIL_SCREEN,
+      params: { renderItemBrand },
+    });
   };
 
   private page(index: number, label: string, children: ReactNode): ReactNode {
@@ -164,9 +175,30 @@ export class HeadBuyerAnalyticsScreenView extends BaseScreen<HeadBuyerAnalyticsP
       'Store-level',
       <>
         <FillRateCard ref={this.fillRate} {...this.helpers} getFillRate={this.getFillRate} />
-        <MetricChartCard ref={this.avgOrderSize} {...this.helpers} showDetail title="Avg Order Size" chartType={types.avg_order_size_analytic} apiCall={this.getAvgOrderSize} />
-        <MetricChartCard ref={this.numOrders} {...this.helpers} showDetail title="Number of Orders" chartType={types.num_orders_analytic} apiCall={this.getNumOrders} />
-        <MetricChartCard ref={this.avgDropSize} {...this.helpers} showDetail title="Avg Drop Size" chartType={types.avg_drop_size_analytic} apiCall={this.getAvgDropSize} />
+        <MetricChartCard
+          ref={this.avgOrderSize}
+          {...this.helpers}
+          showDetail
+          title="Avg Order Size"
+          chartType={types.avg_order_size_analytic}
+          apiCall={this.getAvgOrderSize}
+        />
+        <MetricChartCard
+          ref={this.numOrders}
+          {...this.helpers}
+          showDetail
+          title="Number of Orders"
+          chartType={types.num_orders_analytic}
+          apiCall={this.getNumOrders}
+        />
+        <MetricChartCard
+          ref={this.avgDropSize}
+          {...this.helpers}
+          showDetail
+          title="Avg Drop Size"
+          chartType={types.avg_drop_size_analytic}
+          apiCall={this.getAvgDropSize}
+        />
         <View style={styles.mapBlock} testID="mapContainer" accessibilityLabel="mapContainer">
           <CustomText bold size={13} style={styles.mapTitle}>
             Sales map
@@ -204,7 +236,11 @@ export class HeadBuyerAnalyticsScreenView extends BaseScreen<HeadBuyerAnalyticsP
   override renderContent(): ReactNode {
     return (
       <View style={styles.screen} testID="container" accessibilityLabel="container">
-        {this.renderHeader({ title: 'Analytics', isBack: true, renderRight: () => <FiltersButton onPress={() => this.sideBar?.enableModal(true)} /> })}
+        {this.renderHeader({
+          title: 'Analytics',
+          isBack: true,
+          renderRight: () => <FiltersButton onPress={() => this.sideBar?.enableModal(true)} />,
+        })}
         <ScrollableTabView initialPage={0} prerenderingSiblingsNumber={PAGE_COUNT}>
           {this.renderOverview()}
           {this.renderStoreLevel()}
@@ -229,8 +265,8 @@ const styles = StyleSheet.create({
   mapTitle: { paddingVertical: 10 },
 });
 
-export const HeadBuyerAnalyticsScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, { forwardRef: true })(
-  HeadBuyerAnalyticsScreenView,
-);
+export const HeadBuyerAnalyticsScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, {
+  forwardRef: true,
+})(HeadBuyerAnalyticsScreenView);
 
 export default HeadBuyerAnalyticsScreen;

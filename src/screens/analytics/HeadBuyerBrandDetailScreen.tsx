@@ -32,7 +32,15 @@ type ListName = 'highest' | 'lowest';
 const SEGMENT_WIDTHS: Record<string, number> = { GMV: 39, Quantity: 58 };
 
 /** The GMV / Quantity switch of one brand list. */
-export function MeasureToggle({ current, onChange, testID }: { current: BrandMeasure; onChange: (measure: BrandMeasure) => void; testID: string }) {
+export function MeasureToggle({
+  current,
+  onChange,
+  testID,
+}: {
+  current: BrandMeasure;
+  onChange: (measure: BrandMeasure) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.toggle} testID={testID}>
       {HEAD_BUYER_ANALYTICS_BRAND_OPTIONS.map((measure) => {
@@ -68,7 +76,8 @@ export class HeadBuyerBrandDetailScreenView extends AnalyticsDrillDown<BrandDeta
   constructor(props: BrandDetailProps) {
     super(props);
     this.displayName = 'HeadBuyerBrandDetailScreen';
-    this.renderItemBrand = (NavigationService.getInstance()?.getDataParams(props, ['renderItemBrand'])) ?? defaultRenderItemBrand;
+    this.renderItemBrand =
+      NavigationService.getInstance()?.getDataParams(props, ['renderItemBrand']) ?? defaultRenderItemBrand;
     const gmv = HEAD_BUYER_ANALYTICS_BRAND_OPTIONS[0];
     this.state = { ...this.state, from: null, to: null, highestSort: gmv, lowestSort: gmv };
     this.onRefresh = () => this.refresh();
@@ -119,7 +128,13 @@ export class HeadBuyerBrandDetailScreenView extends AnalyticsDrillDown<BrandDeta
           title={title}
           apiCall={(page) => this.getBrandsAnalytics(list, page)}
           renderItem={(row, index, page) => this.renderItemBrand(row, index, page, measure())}
-          renderHeaderRight={() => <MeasureToggle testID={`${list}Toggle`} current={measure()} onChange={(next) => this.changeMeasure(list, next)} />}
+          renderHeaderRight={() => (
+            <MeasureToggle
+              testID={`${list}Toggle`}
+              current={measure()}
+              onChange={(next) => this.changeMeasure(list, next)}
+            />
+          )}
         />
       </View>
     );
@@ -143,8 +158,8 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: Colors.bottom_title_fc },
 });
 
-export const HeadBuyerBrandDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, { forwardRef: true })(
-  HeadBuyerBrandDetailScreenView,
-);
+export const HeadBuyerBrandDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, {
+  forwardRef: true,
+})(HeadBuyerBrandDetailScreenView);
 
 export default HeadBuyerBrandDetailScreen;

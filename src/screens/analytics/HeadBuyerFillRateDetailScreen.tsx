@@ -26,7 +26,8 @@ export class HeadBuyerFillRateDetailScreenView extends AnalyticsDrillDown<FillRa
     this.onRefresh = () => this.refresh();
   }
 
-  getFillRate = (): Promise<ApiResult<unknown> | undefined> => this.props.dispatch(AnalyticsActions.getAnalyticsData(CARD_QUERIES.fillRate(this.state)));
+  getFillRate = (): Promise<ApiResult<unknown> | undefined> =>
+    this.props.dispatch(AnalyticsActions.getAnalyticsData(CARD_QUERIES.fillRate(this.state)));
 
   override refresh = (): void => {
     void this.card.current?.refresh();
@@ -40,14 +41,20 @@ export class HeadBuyerFillRateDetailScreenView extends AnalyticsDrillDown<FillRa
   override renderContent(): ReactNode {
     return this.renderDrillDown(
       '% Fill rate',
-      <FillRateCard ref={this.card} {...this.helpers} title="Fill rate % over the past 12 weeks" hideDetail getFillRate={this.getFillRate} />,
+      <FillRateCard
+        ref={this.card}
+        {...this.helpers}
+        title="Fill rate % over the past 12 weeks"
+        hideDetail
+        getFillRate={this.getFillRate}
+      />,
       { hideViewBy: true, onFilter: this.onFilter },
     );
   }
 }
 
-export const HeadBuyerFillRateDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, { forwardRef: true })(
-  HeadBuyerFillRateDetailScreenView,
-);
+export const HeadBuyerFillRateDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch }), null, {
+  forwardRef: true,
+})(HeadBuyerFillRateDetailScreenView);
 
 export default HeadBuyerFillRateDetailScreen;

@@ -54,13 +54,23 @@ export class NoticeModal extends BaseElement<NoticeModalProps, NoticeModalState>
             {this.props.description}
           </CustomText>
           <View style={styles.buttons}>
-            <TouchablePlatform testID="noticeCancel" accessibilityLabel="noticeCancel" onPress={this.hide} style={[styles.button, styles.cancel]}>
+            <TouchablePlatform
+              testID="noticeCancel"
+              accessibilityLabel="noticeCancel"
+              onPress={this.hide}
+              style={[styles.button, styles.cancel]}
+            >
               <CustomText bold size={14} color={Colors.bottom_tab_title}>
                 Cancel
               </CustomText>
             </TouchablePlatform>
             <View style={styles.gap} />
-            <TouchablePlatform testID="noticeOk" accessibilityLabel="noticeOk" onPress={this.ok} style={[styles.button, styles.ok]}>
+            <TouchablePlatform
+              testID="noticeOk"
+              accessibilityLabel="noticeOk"
+              onPress={this.ok}
+              style={[styles.button, styles.ok]}
+            >
               <CustomText bold size={14} color={Colors.white}>
                 OK
               </CustomText>

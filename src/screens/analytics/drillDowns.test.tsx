@@ -25,7 +25,13 @@ vi.mock('../../platform/files', async (original) => ({
 
 const h = setUpCreatorHarness();
 const toasts: string[] = [];
-const MARCH_1: CalendarDay = { dateString: '2026-03-01', day: 1, month: 3, year: 2026, timestamp: Date.UTC(2026, 2, 1) };
+const MARCH_1: CalendarDay = {
+  dateString: '2026-03-01',
+  day: 1,
+  month: 3,
+  year: 2026,
+  timestamp: Date.UTC(2026, 2, 1),
+};
 
 beforeEach(() => {
   toasts.length = 0;
@@ -33,13 +39,17 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(NavigationService, 'getInstance').mockReturnValue({
     navigate: () => undefined,
-    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) => getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
+    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) =>
+      getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
     showToast: ({ message }: { message: string }) => toasts.push(message),
   } as unknown as NavigationService);
 });
 
 const statistical = () => h.api.requests.filter((request) => request.path.endsWith('analytics/statistical_data.json'));
-const queries = (chartType: string) => statistical().filter((request) => request.query.chart_type === chartType).map((request) => request.query);
+const queries = (chartType: string) =>
+  statistical()
+    .filter((request) => request.query.chart_type === chartType)
+    .map((request) => request.query);
 
 async function mount<V>(Screen: ComponentType<never>, name: string, params: Record<string, unknown> = {}): Promise<V> {
   await h.signIn('headBuyer');
@@ -53,47 +63,77 @@ async function mount<V>(Screen: ComponentType<never>, name: string, params: Reco
   return view as unknown as V;
 }
 
-const listed = (chartType: string, count: number) => waitFor(() => expect(queries(chartType).length).toBeGreaterThanOrEqual(count), { timeout: 3000 });
+const listed = (chartType: string, count: number) =>
+  waitFor(() => expect(queries(chartType).length).toBeGreaterThanOrEqual(count), { timeout: 3000 });
 
 describe('HeadBuyerAnalyticDetailScreen', () => {
   const open = (chartType: (typeof ANALYTICS_CHART_TYPE)[keyof typeof ANALYTICS_CHART_TYPE]) =>
-    mount<HeadBuyerAnalyticDetailScreenView>(HeadBuyerAnalyticDetailScreen as never, 'HeadBuyerAnalyticDetailScreen', { chartType });
+    mount<HeadBuyerAnalyticDetailScreenView>(HeadBuyerAnalyticDetailScreen as never, 'HeadBuyerAnalyticDetailScreen', {
+      chartType,
+    });
 
   it.each([
     [ANALYTICS_CHART_TYPE.avg_order_size_analytic, 'checkout_date', /^\$[\d,]+$/],
     [ANALYTICS_CHART_TYPE.num_orders_analytic, 'checkout_date', /^[\d,]+$/],
     [ANALYTICS_CHART_TYPE.avg_drop_size_analytic, 'drop_created_at', /^\$[\d,]+$/],
-  ])('%s: starts Monthly on its own filter, five rows a page, dates bound on %s', async (chartType, dateKey, valueShape) => {
-    const view = await open(chartType);
-    await listed(chartType.detailId, 1);
-    expect(queries(chartType.id)[0]).toMatchObject({ time_unit: 'month', per_page: '5' });
-    expect(queries(chartType.detailId)[0]).toMatchObject({ time_unit: 'month', per_page: '5', page: '1', sort: 'STORE_NAME', direction: 'asc' });
-    await screen.findByTestId('storeRow_0');
-    const value = screen.getByTestId('storeRow_0').lastChild?.textContent ?? '';
-    expect(value).toMatch(valueShape);
-    act(() => view.onFilter({ viewBy: TIME_UNIT_ANALYTICS[1], from: MARCH_1, to: null, store: null }));
-    await listed(chartType.detailId, 2);
-    expect(queries(chartType.detailId)[1]).toMatchObject({ time_unit: 'quarter', page: '1', [`q[${dateKey}_gteq]`]: '2026-03-01' });
-    await waitFor(() => expect(screen.getByText('Quarter')).toBeTruthy());
-  });
+  ])(
+    '%s: starts Monthly on its own filter, five rows a page, dates bound on %s',
+    async (chartType, dateKey, valueShape) => {
+      const view = await open(chartType);
+      await listed(chartType.detailId, 1);
+      expect(queries(chartType.id)[0]).toMatchObject({ time_unit: 'month', per_page: '5' });
+      expect(queries(chartType.detailId)[0]).toMatchObject({
+        time_unit: 'month',
+        per_page: '5',
+        page: '1',
+        sort: 'STORE_NAME',
+        direction: 'asc',
+      });
+      await screen.findByTestId('storeRow_0');
+      const value = screen.getByTestId('storeRow_0').lastChild?.textContent ?? '';
+      expect(value).toMatch(valueShape);
+      act(() => view.onFilter({ viewBy: TIME_UNIT_ANALYTICS[1], from: MARCH_1, to: null, store: null }));
+      await listed(chartType.detailId, 2);
+      expect(queries(chartType.detailId)[1]).toMatchObject({
+        time_unit: 'quarter',
+        page: '1',
+        [`q[${dateKey}_gteq]`]: '2026-03-01',
+      });
+      await waitFor(() => expect(screen.getByText('Quarter')).toBeTruthy());
+    },
+  );
 
   it.each([
     [100, 'exports at once', 1],
     [101, 'asks first', 0],
   ])('with %i store rows %s', async (total, _case, exportsAtOnce) => {
     const chartType = ANALYTICS_CHART_TYPE.num_orders_analytic;
-    h.api.script({ path: /statistical_data\.json$/, query: { chart_type: chartType.detailId, page: '1' }, status: 200, body: { results: [{ STORE_NAME: 'A', ANALYTIC_DATE: '2026-01-01', NUM_ORDERS: 3 }], NUM_RESULTS: total, CURRENT_PAGE: 1 } });
+    h.api.script({
+      path: /statistical_data\.json$/,
+      query: { chart_type: chartType.detailId, page: '1' },
+      status: 200,
+      body: {
+        results: [{ STORE_NAME: 'A', ANALYTIC_DATE: '2026-01-01', NUM_ORDERS: 3 }],
+        NUM_RESULTS: total,
+        CURRENT_PAGE: 1,
+      },
+    });
     const view = await open(chartType);
     await listed(chartType.detailId, 1);
     await screen.findByTestId('storeRow_0');
     fireEvent.click(screen.getByTestId('downloadCsv'));
-    await waitFor(() => expect(queries(chartType.detailId).filter((query) => query.page === 'all')).toHaveLength(exportsAtOnce));
+    await waitFor(() =>
+      expect(queries(chartType.detailId).filter((query) => query.page === 'all')).toHaveLength(exportsAtOnce),
+    );
     if (!exportsAtOnce) {
       await screen.findByTestId('noticeDescription');
       fireEvent.click(screen.getByTestId('noticeOk'));
       await waitFor(() => expect(queries(chartType.detailId).filter((query) => query.page === 'all')).toHaveLength(1));
     }
-    expect(queries(chartType.detailId).find((query) => query.page === 'all')).toMatchObject({ per_page: '5', sort: 'STORE_NAME' });
+    expect(queries(chartType.detailId).find((query) => query.page === 'all')).toMatchObject({
+      per_page: '5',
+      sort: 'STORE_NAME',
+    });
     await waitFor(() => expect(written).toHaveLength(1));
     expect(written[0].text.split('\n')[0]).toContain('Month');
     expect(view).toBeTruthy();
@@ -101,7 +141,12 @@ describe('HeadBuyerAnalyticDetailScreen', () => {
 
   it('an export answered with 202 shows the e-mail notice and writes nothing', async () => {
     const chartType = ANALYTICS_CHART_TYPE.avg_order_size_analytic;
-    h.api.script({ path: /statistical_data\.json$/, query: { chart_type: chartType.detailId, page: 'all' }, status: 202, body: { message: 'later' } });
+    h.api.script({
+      path: /statistical_data\.json$/,
+      query: { chart_type: chartType.detailId, page: 'all' },
+      status: 202,
+      body: { message: 'later' },
+    });
     await open(chartType);
     await screen.findByTestId('storeRow_0');
     fireEvent.click(screen.getByTestId('downloadCsv'));
@@ -112,11 +157,16 @@ describe('HeadBuyerAnalyticDetailScreen', () => {
 
 describe('HeadBuyerFillRateDetailScreen', () => {
   it('stays weekly, offers no View by, and reloads for the chosen store', async () => {
-    const view = await mount<HeadBuyerFillRateDetailScreenView>(HeadBuyerFillRateDetailScreen as never, 'HeadBuyerFillRateDetailScreen');
+    const view = await mount<HeadBuyerFillRateDetailScreenView>(
+      HeadBuyerFillRateDetailScreen as never,
+      'HeadBuyerFillRateDetailScreen',
+    );
     await listed('order_fill_rate', 1);
     expect(queries('order_fill_rate')[0]).toMatchObject({ time_unit: 'week' });
     expect(queries('order_fill_rate')[0]['q[store_id_eq]']).toBeUndefined();
-    act(() => view.onFilter({ viewBy: TIME_UNIT_ANALYTICS[1], from: null, to: null, store: { id: 203, name: 'Harbor' } }));
+    act(() =>
+      view.onFilter({ viewBy: TIME_UNIT_ANALYTICS[1], from: null, to: null, store: { id: 203, name: 'Harbor' } }),
+    );
     await listed('order_fill_rate', 2);
     expect(queries('order_fill_rate')[1]).toMatchObject({ time_unit: 'week', 'q[store_id_eq]': '203' });
     expect(screen.queryByTestId('selectViewBy')).toBeNull();
@@ -125,21 +175,29 @@ describe('HeadBuyerFillRateDetailScreen', () => {
 
 describe('HeadBuyerBrandDetailScreen', () => {
   const BRANDS = 'sum_line_item_value_by_brand';
-  const brandQueries = () => queries(BRANDS).map((query) => `${String(query.direction)} ${String(query.sort)} p${String(query.page)}`);
-  const open = () => mount<HeadBuyerBrandDetailScreenView>(HeadBuyerBrandDetailScreen as never, 'HeadBuyerBrandDetailScreen');
+  const brandQueries = () =>
+    queries(BRANDS).map((query) => `${String(query.direction)} ${String(query.sort)} p${String(query.page)}`);
+  const open = () =>
+    mount<HeadBuyerBrandDetailScreenView>(HeadBuyerBrandDetailScreen as never, 'HeadBuyerBrandDetailScreen');
 
   it('switches one list to Quantity without touching the other; the selected segment sends nothing', async () => {
     await open();
     await listed(BRANDS, 2);
     expect(brandQueries().sort()).toEqual(['asc total_order_value p1', 'desc total_order_value p1']);
-    expect(queries(BRANDS).every((query) => query.time_unit === 'month' && query.per_page === '5' && query.sessionKey === undefined)).toBe(true);
+    expect(
+      queries(BRANDS).every(
+        (query) => query.time_unit === 'month' && query.per_page === '5' && query.sessionKey === undefined,
+      ),
+    ).toBe(true);
     fireEvent.click(screen.getByTestId('highestToggle_GMV'));
     fireEvent.click(screen.getByTestId('highestToggle_Quantity'));
     await listed(BRANDS, 3);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(brandQueries().slice(2)).toEqual(['desc total_order_qty p1']);
     await waitFor(() => expect(screen.getAllByTestId(/^brandValue_/)[0].textContent).not.toMatch(/^\$/));
-    const lowestValues = [...screen.getByTestId('lowestBrands').querySelectorAll('[data-testid^="brandValue_"]')].map((node) => node.textContent);
+    const lowestValues = [...screen.getByTestId('lowestBrands').querySelectorAll('[data-testid^="brandValue_"]')].map(
+      (node) => node.textContent,
+    );
     expect(lowestValues.every((text) => text?.startsWith('$'))).toBe(true);
   });
 
@@ -154,14 +212,26 @@ describe('HeadBuyerBrandDetailScreen', () => {
     act(() => view.onFilter({ viewBy: TIME_UNIT_ANALYTICS[2], from: MARCH_1, to: null, store: { id: 203 } }));
     await listed(BRANDS, 5);
     expect(brandQueries().slice(3).sort()).toEqual(['asc total_order_value p1', 'desc total_order_value p1']);
-    expect(queries(BRANDS).slice(3).every((query) => query['q[checkout_date_gteq]'] === '2026-03-01' && query.time_unit === 'month' && query['q[store_id_eq]'] === undefined)).toBe(true);
+    expect(
+      queries(BRANDS)
+        .slice(3)
+        .every(
+          (query) =>
+            query['q[checkout_date_gteq]'] === '2026-03-01' &&
+            query.time_unit === 'month' &&
+            query['q[store_id_eq]'] === undefined,
+        ),
+    ).toBe(true);
   });
 
   it('shows only the answer to the newest request of a list when answers come out of order', async () => {
     await open();
     await listed(BRANDS, 2);
     await screen.findAllByTestId(/^brandValue_/);
-    const highestIds = () => [...screen.getByTestId('highestBrands').querySelectorAll('[data-testid^="brandItem_"]')].map((node) => node.getAttribute('data-testid'));
+    const highestIds = () =>
+      [...screen.getByTestId('highestBrands').querySelectorAll('[data-testid^="brandItem_"]')].map((node) =>
+        node.getAttribute('data-testid'),
+      );
     const byGmv = highestIds();
     // The Quantity page (which ranks brand 17 fourth) is slow; switching back to GMV overtakes it.
     h.api.script({ path: /statistical_data\.json$/, query: { sort: 'total_order_qty' }, delayMs: 900, times: 1 });

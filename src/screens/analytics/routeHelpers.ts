@@ -6,8 +6,11 @@ import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 export function helpersFromRoute(props: BaseScreenProps): ChartHelpers {
   const read = (key: keyof ChartHelpers) => NavigationService.getInstance()?.getDataParams(props, [key]);
   return {
-    getDataXPercent: (read('getDataXPercent') as ChartHelpers['getDataXPercent'] | undefined) ?? defaultChartHelpers.getDataXPercent,
-    getDataLabelX: (read('getDataLabelX') as ChartHelpers['getDataLabelX'] | undefined) ?? defaultChartHelpers.getDataLabelX,
-    getDataYValue: (read('getDataYValue') as ChartHelpers['getDataYValue'] | undefined) ?? defaultChartHelpers.getDataYValue,
+    getDataXPercent:
+      (read('getDataXPercent') as ChartHelpers['getDataXPercent'] | undefined) ?? defaultChartHelpers.getDataXPercent,
+    getDataLabelX:
+      (read('getDataLabelX') as ChartHelpers['getDataLabelX'] | undefined) ?? defaultChartHelpers.getDataLabelX,
+    getDataYValue:
+      (read('getDataYValue') as ChartHelpers['getDataYValue'] | undefined) ?? defaultChartHelpers.getDataYValue,
   };
 }

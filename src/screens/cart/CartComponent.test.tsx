@@ -79,7 +79,10 @@ describe('CartComponent', () => {
 
   it('goes away when a head buyer signs in', () => {
     let profile: unknown = undefined;
-    const store = createStore(() => ({ Cart: ImmutableMap({ cart: { item_total: 2 } }), User: ImmutableMap({ profile }) }));
+    const store = createStore(() => ({
+      Cart: ImmutableMap({ cart: { item_total: 2 } }),
+      User: ImmutableMap({ profile }),
+    }));
     render(
       <Provider store={store}>
         <CartComponent />

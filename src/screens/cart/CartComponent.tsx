@@ -47,14 +47,23 @@ export class CartComponentView extends BaseElement<CartComponentProps> {
     const badge = cartBadgeText(itemTotal);
     const large = badge === '99+';
     return (
-      <TouchablePlatform testID="cartButton" accessibilityLabel="cartButton" style={containerStyle} onPress={this.onPress}>
+      <TouchablePlatform
+        testID="cartButton"
+        accessibilityLabel="cartButton"
+        style={containerStyle}
+        onPress={this.onPress}
+      >
         <View style={style}>
           <Icon name="cart" width={width} height={height} color={Colors.white} />
           {badge ? (
             <View
               testID="total"
               accessibilityLabel="total"
-              style={[styles.badge, large ? styles.badgeLarge : styles.badgeSmall, isCartDetail ? styles.badgeDetail : null]}
+              style={[
+                styles.badge,
+                large ? styles.badgeLarge : styles.badgeSmall,
+                isCartDetail ? styles.badgeDetail : null,
+              ]}
             >
               <CustomText size={large ? 10 : 11} bold color={Colors.white}>
                 {badge}

@@ -63,7 +63,12 @@ describe('CartItem on the cart screen', () => {
     later(1);
     expect(updateCart).toHaveBeenCalledTimes(1);
     expect(updateCart).toHaveBeenCalledWith(901, 5);
-    expect(EventTracker.logEvent).toHaveBeenCalledWith('EDIT_CART_SKU_QUANTITY', { product_id: 11, sku_id: 111, add: true, old_qty: 4 });
+    expect(EventTracker.logEvent).toHaveBeenCalledWith('EDIT_CART_SKU_QUANTITY', {
+      product_id: 11,
+      sku_id: 111,
+      add: true,
+      old_qty: 4,
+    });
   });
 
   it('logs Minus at 1 but keeps the line and sends nothing', () => {
@@ -73,7 +78,12 @@ describe('CartItem on the cart screen', () => {
     later(600);
     expect(field().value).toBe('1');
     expect(updateCart).not.toHaveBeenCalled();
-    expect(EventTracker.logEvent).toHaveBeenCalledWith('EDIT_CART_SKU_QUANTITY', { product_id: 11, sku_id: 111, subtract: true, old_qty: 1 });
+    expect(EventTracker.logEvent).toHaveBeenCalledWith('EDIT_CART_SKU_QUANTITY', {
+      product_id: 11,
+      sku_id: 111,
+      subtract: true,
+      old_qty: 1,
+    });
   });
 
   it('shows 0 for a cleared field without sending, and sends 1 once the field is left', () => {
@@ -121,7 +131,10 @@ describe('CartItem on the cart screen', () => {
 
   it('takes the Orvo Grow stock as the new quantity', () => {
     const updateCart = vi.fn();
-    draw({ isCartScreen: true, updateCart }, { is_orvo_grow_variant: true, available_preferred_warehouses: [{ available_inventory_quantity: 4 }] });
+    draw(
+      { isCartScreen: true, updateCart },
+      { is_orvo_grow_variant: true, available_preferred_warehouses: [{ available_inventory_quantity: 4 }] },
+    );
     press('instock');
     later(500);
     expect(updateCart).toHaveBeenCalledWith(901, 4);
@@ -132,7 +145,15 @@ describe('CartItem on the cart screen', () => {
     const setShowSaveForLaterSection = vi.fn();
     const refreshSaveForLaterSection = vi.fn(() => Promise.resolve());
     const deleteCart = vi.fn();
-    draw({ isCartScreen: true, isEditMode: true, moveToSavedLineItems, setShowSaveForLaterSection, refreshSaveForLaterSection, deleteCart, getSaveForLaterData: () => [] });
+    draw({
+      isCartScreen: true,
+      isEditMode: true,
+      moveToSavedLineItems,
+      setShowSaveForLaterSection,
+      refreshSaveForLaterSection,
+      deleteCart,
+      getSaveForLaterData: () => [],
+    });
     await act(async () => {
       press('saveForLaterButton');
       await Promise.resolve();
@@ -147,7 +168,13 @@ describe('CartItem on the cart screen', () => {
   it('only removes the line when its variant is saved already', async () => {
     const moveToSavedLineItems = vi.fn();
     const deleteCart = vi.fn(() => Promise.resolve({ status: 200, data: {} }) as never);
-    draw({ isCartScreen: true, isEditMode: true, moveToSavedLineItems, deleteCart, getSaveForLaterData: () => [{ product_variant_id: 111 }] });
+    draw({
+      isCartScreen: true,
+      isEditMode: true,
+      moveToSavedLineItems,
+      deleteCart,
+      getSaveForLaterData: () => [{ product_variant_id: 111 }],
+    });
     await act(async () => {
       press('saveForLaterButton');
       await Promise.resolve();
@@ -158,7 +185,9 @@ describe('CartItem on the cart screen', () => {
   });
 
   it('says the product is gone when saving answers 404', async () => {
-    const moveToSavedLineItems = vi.fn(() => Promise.reject(Object.assign(new Error('Not found'), { statusCode: 404 })));
+    const moveToSavedLineItems = vi.fn(() =>
+      Promise.reject(Object.assign(new Error('Not found'), { statusCode: 404 })),
+    );
     draw({ isCartScreen: true, isEditMode: true, moveToSavedLineItems });
     await act(async () => {
       press('saveForLaterButton');
@@ -211,7 +240,13 @@ describe('CartItem in the picker and alert modes', () => {
   });
 
   it.each([
-    ['reorder', { isReorder: true }, { products_region_moqs: [{ region_id: 3, moq: 4 }], region_id: 3 }, 'MOQ: 4', '#111'],
+    [
+      'reorder',
+      { isReorder: true },
+      { products_region_moqs: [{ region_id: 3, moq: 4 }], region_id: 3 },
+      'MOQ: 4',
+      '#111',
+    ],
     ['cart', { isCartScreen: true }, {}, 'MOQ: 6', '#111'],
     ['add product', { isAddProductToCart: true }, {}, undefined, '#901'],
     ['MOV alert with a variant id', { isMOV: true }, {}, undefined, '#111'],
@@ -250,7 +285,10 @@ describe('the case-stack hint', () => {
   });
 
   it('writes percentages whole, halves up, and says nothing in the MOV modes', () => {
-    expect(caseStackDeal({ ...stacked('PromotionActions::PercentageAdjustment'), quantity: 12 }, 'reorder')).toEqual({ cases: 8, value: '16%' });
+    expect(caseStackDeal({ ...stacked('PromotionActions::PercentageAdjustment'), quantity: 12 }, 'reorder')).toEqual({
+      cases: 8,
+      value: '16%',
+    });
     expect(caseStackDeal({ ...stacked(), quantity: 6 }, 'mov')).toBeUndefined();
     expect(caseStackDeal({ ...stacked(), quantity: 6 }, 'movUpdate')).toBeUndefined();
   });

@@ -268,18 +268,31 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
     const { item } = this.state;
     this.closeUnlessEditing();
     void Promise.resolve(this.props.deleteCart?.()).catch(() => undefined);
-    EventTracker.logEvent(EventTracker.listEvent.REMOVE_CART_SKU, { sku_id: item.product_variant_id, product_id: item.product_id });
+    EventTracker.logEvent(EventTracker.listEvent.REMOVE_CART_SKU, {
+      sku_id: item.product_variant_id,
+      product_id: item.product_id,
+    });
   };
 
   private renderActions = (): ReactNode => (
     <View style={styles.actions}>
-      <TouchablePlatform testID="saveForLaterButton" accessibilityLabel="saveForLaterButton" style={[styles.action, styles.save]} onPress={this.saveForLater}>
+      <TouchablePlatform
+        testID="saveForLaterButton"
+        accessibilityLabel="saveForLaterButton"
+        style={[styles.action, styles.save]}
+        onPress={this.saveForLater}
+      >
         <Icon name="saved_for_later" width={16} height={16} color={Colors.white} />
         <CustomText size={12} bold color={Colors.white}>
           Save for later
         </CustomText>
       </TouchablePlatform>
-      <TouchablePlatform testID="removeCartItemButton" accessibilityLabel="removeCartItemButton" style={[styles.action, styles.remove]} onPress={this.remove}>
+      <TouchablePlatform
+        testID="removeCartItemButton"
+        accessibilityLabel="removeCartItemButton"
+        style={[styles.action, styles.remove]}
+        onPress={this.remove}
+      >
         <Icon name="bin" width={16} height={16} color={Colors.white} />
         <CustomText size={12} bold color={Colors.white}>
           Remove
@@ -326,7 +339,11 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
     return (
       <View style={styles.priceLine}>
         {promotion ? (
-          <CustomText size={12} style={styles.struck} accessibilityLabel="oldPrice">{`$${PriceFormatter(price)}`}</CustomText>
+          <CustomText
+            size={12}
+            style={styles.struck}
+            accessibilityLabel="oldPrice"
+          >{`$${PriceFormatter(price)}`}</CustomText>
         ) : null}
         <CustomText bold accessibilityLabel={promotion ? 'newPrice' : 'casePrice'}>
           {PromotionPriceFormatter(PriceFormatter(price), promotion)}
@@ -344,7 +361,13 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
     const gross = Number(given.case_price_cents ?? 0) * Number(given.quantity ?? 0);
     return (
       <View style={styles.totals}>
-        {gross !== total ? <CustomText size={12} style={styles.struck} accessibilityLabel="oldPrice">{`$${PriceFormatter(gross)}`}</CustomText> : null}
+        {gross !== total ? (
+          <CustomText
+            size={12}
+            style={styles.struck}
+            accessibilityLabel="oldPrice"
+          >{`$${PriceFormatter(gross)}`}</CustomText>
+        ) : null}
         <CustomText bold accessibilityLabel="totalPrice">{`$${PriceFormatter(total)}`}</CustomText>
       </View>
     );
@@ -353,7 +376,11 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
   private renderStepper(): ReactNode {
     const { item } = this.state;
     const available = isAvailable(item, this.mode);
-    const look = isOverStock(this.props.item) ? styles.stockLook : this.props.isHighlight && !item.is_orvo_grow_variant ? styles.moqLook : styles.normalLook;
+    const look = isOverStock(this.props.item)
+      ? styles.stockLook
+      : this.props.isHighlight && !item.is_orvo_grow_variant
+        ? styles.moqLook
+        : styles.normalLook;
     const divider = isOverStock(this.props.item)
       ? Colors.palace_rose
       : this.props.isHighlight && !item.is_orvo_grow_variant
@@ -361,7 +388,11 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
         : Colors.border_color;
     return (
       <View style={styles.stepperRow}>
-        <View testID="quantityContainer" accessibilityLabel="quantityContainer" style={[styles.stepper, look, !available && styles.dimmed]}>
+        <View
+          testID="quantityContainer"
+          accessibilityLabel="quantityContainer"
+          style={[styles.stepper, look, !available && styles.dimmed]}
+        >
           <StepperControls
             value={String(item.quantity ?? 0)}
             onMinus={this.decreaseQuantity}
@@ -389,22 +420,46 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
       <TouchablePlatform testID="cartItem" accessibilityLabel="cartItem" onPress={this.pressRow} style={styles.row}>
         {this.renderCaseStack()}
         <View style={styles.top}>
-          <CustomImage accessibilityLabel="cartItemLogo" testID="cartItemLogo" source={picture ? { uri: picture } : undefined} style={styles.picture} />
+          <CustomImage
+            accessibilityLabel="cartItemLogo"
+            testID="cartItemLogo"
+            source={picture ? { uri: picture } : undefined}
+            style={styles.picture}
+          />
           <View style={styles.names}>
-            {this.props.showPromotion && promotion ? renderPromotionTag(item as Record<string, unknown>, promotion.promotion_type, true) : null}
-            {item.brand_name ? <CustomText size={12} numberOfLines={2} accessibilityLabel="cartItemBrandName">{item.brand_name}</CustomText> : null}
-            {item.product_name ? <CustomText bold numberOfLines={2} accessibilityLabel="cartItemProductName">{item.product_name}</CustomText> : null}
+            {this.props.showPromotion && promotion
+              ? renderPromotionTag(item as Record<string, unknown>, promotion.promotion_type, true)
+              : null}
+            {item.brand_name ? (
+              <CustomText size={12} numberOfLines={2} accessibilityLabel="cartItemBrandName">
+                {item.brand_name}
+              </CustomText>
+            ) : null}
+            {item.product_name ? (
+              <CustomText bold numberOfLines={2} accessibilityLabel="cartItemProductName">
+                {item.product_name}
+              </CustomText>
+            ) : null}
             {item.product_variant_name || item.name ? (
-              <CustomText size={12} numberOfLines={2} accessibilityLabel="cartItemVariantName">{item.product_variant_name || item.name}</CustomText>
+              <CustomText size={12} numberOfLines={2} accessibilityLabel="cartItemVariantName">
+                {item.product_variant_name || item.name}
+              </CustomText>
             ) : null}
             {this.renderPrice()}
           </View>
           <View testID="barcodeContainer" accessibilityLabel="barcodeContainer" style={styles.right}>
-            {item.barcode_code ? <CustomText size={11} accessibilityLabel="barCode">{`Unit UPC / EAN\n${item.barcode_code}`}</CustomText> : null}
-            {showsMinimumLine(item, minimum) ? <CustomText size={11} accessibilityLabel="cartItemVariantName">{`MOQ: ${minimum}`}</CustomText> : null}
+            {item.barcode_code ? (
+              <CustomText size={11} accessibilityLabel="barCode">{`Unit UPC / EAN\n${item.barcode_code}`}</CustomText>
+            ) : null}
+            {showsMinimumLine(item, minimum) ? (
+              <CustomText size={11} accessibilityLabel="cartItemVariantName">{`MOQ: ${minimum}`}</CustomText>
+            ) : null}
             {stock !== undefined ? (
               <TouchablePlatform testID="instock" accessibilityLabel="instock" onPress={this.pressGrowStock}>
-                <CustomText size={11} color={isOverStock(this.props.item) ? Colors.activeColor : undefined}>{`In stock: ${stock}`}</CustomText>
+                <CustomText
+                  size={11}
+                  color={isOverStock(this.props.item) ? Colors.activeColor : undefined}
+                >{`In stock: ${stock}`}</CustomText>
               </TouchablePlatform>
             ) : null}
             {renderBorderId(shownId(item, mode) as never)}
@@ -459,7 +514,14 @@ const styles = StyleSheet.create({
   moqLook: { backgroundColor: Colors.moqHighlight, borderColor: Colors.border_moq_color },
   stockLook: { backgroundColor: Colors.canon, borderColor: Colors.celetone },
   dimmed: { opacity: 0.4 },
-  deal: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6, marginBottom: 6, borderBottomWidth: 1, borderBottomColor: Colors.border_color },
+  deal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 6,
+    marginBottom: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border_color,
+  },
   dealBadge: { backgroundColor: Colors.mainColor, borderRadius: 4, paddingHorizontal: 4, marginRight: 6 },
   actions: { width: ACTION_WIDTH, flex: 1 },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },

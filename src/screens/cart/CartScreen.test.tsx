@@ -18,9 +18,13 @@ beforeEach(() => {
   toasts = [];
   vi.spyOn(NavigationService, 'getInstance').mockReturnValue({
     navigate: ({ routerName, params }: { routerName?: { name: string } | string; params?: Record<string, unknown> }) =>
-      navigated.push({ name: typeof routerName === 'string' ? routerName : String(routerName?.name), params: params ?? {} }),
+      navigated.push({
+        name: typeof routerName === 'string' ? routerName : String(routerName?.name),
+        params: params ?? {},
+      }),
     goBack: () => navigated.push({ name: 'goBack', params: {} }),
-    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) => getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
+    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) =>
+      getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
     showToast: ({ message }: { message: string }) => toasts.push(message),
   } as unknown as NavigationService);
 });
@@ -35,7 +39,11 @@ async function mount(name: string, params?: Record<string, unknown>) {
   let view: CartScreenView | null = null;
   render(
     <Provider store={h.store}>
-      <CartScreen ref={(ref) => void (view = ref)} route={{ key: `${name}-1`, name, params }} navigation={undefined as never} />
+      <CartScreen
+        ref={(ref) => void (view = ref)}
+        route={{ key: `${name}-1`, name, params }}
+        navigation={undefined as never}
+      />
     </Provider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -62,7 +70,11 @@ describe('CartScreen in cart mode', () => {
     const params = navigated.at(-1)!.params as { getTotalMovRemain: () => number; isMoqIssue: () => boolean };
     expect(params.getTotalMovRemain()).toBe(16360);
     expect(params.isMoqIssue()).toBe(false);
-    expect(view().getSOSData()).toMatchObject({ showSOSWarning: true, total_express_item_cents: 9600, amount_cents: 25000 });
+    expect(view().getSOSData()).toMatchObject({
+      showSOSWarning: true,
+      total_express_item_cents: 9600,
+      amount_cents: 25000,
+    });
   });
 
   it('opens the surcharge modal by itself once, and not again on a refresh', async () => {
@@ -91,7 +103,10 @@ describe('CartScreen in cart mode', () => {
   });
 
   it('shows the empty page without a footer, and its order-guide button opens My Orvo on its first tab', async () => {
-    h.api.world.fixtures.carts = { ...(h.api.world.fixtures.carts as object), carts: [{ account_id: 101, id: 7001, lines: [] }] };
+    h.api.world.fixtures.carts = {
+      ...(h.api.world.fixtures.carts as object),
+      carts: [{ account_id: 101, id: 7001, lines: [] }],
+    };
     h.api.world.fixtures.saved_line_items = { saved_line_items: [], viewable_product_ids: [] };
     await h.signIn('buyer');
     await mount('CartScreen');
@@ -106,9 +121,30 @@ describe('CartScreen in cart mode', () => {
 
 describe('CartScreen as a picker', () => {
   const past = [
-    { id: 1, product_variant_id: 11, product_id: 1, region_type: 'Regions::Warehoused', cartable: false, case_price_cents: 100 },
-    { id: 2, product_variant_id: 12, product_id: 2, region_type: 'Regions::Warehoused', cartable: true, case_price_cents: 100 },
-    { id: 3, product_variant_id: 13, product_id: 3, region_type: 'Regions::Warehoused', cartable: true, case_price_cents: 100 },
+    {
+      id: 1,
+      product_variant_id: 11,
+      product_id: 1,
+      region_type: 'Regions::Warehoused',
+      cartable: false,
+      case_price_cents: 100,
+    },
+    {
+      id: 2,
+      product_variant_id: 12,
+      product_id: 2,
+      region_type: 'Regions::Warehoused',
+      cartable: true,
+      case_price_cents: 100,
+    },
+    {
+      id: 3,
+      product_variant_id: 13,
+      product_id: 3,
+      region_type: 'Regions::Warehoused',
+      cartable: true,
+      case_price_cents: 100,
+    },
   ];
 
   it('reorder: every line at 1 case, cartable first; adds the cartable ones and goes back', async () => {
@@ -117,13 +153,28 @@ describe('CartScreen as a picker', () => {
       return Promise.resolve();
     });
     await h.signIn('buyer');
-    await mount('Reorder', { listLineItem: past, listOrvoExpressItems: past, listOrvoDirectItems: [], listOrvoGrowItems: [] });
+    await mount('Reorder', {
+      listLineItem: past,
+      listOrvoExpressItems: past,
+      listOrvoDirectItems: [],
+      listOrvoGrowItems: [],
+    });
     expect(screen.getAllByText('Add items to cart').length).toBeGreaterThan(0);
-    expect(screen.getAllByTestId<HTMLInputElement>('currentQuantity').map((field) => field.value)).toEqual(['1', '1', '1']);
+    expect(screen.getAllByTestId<HTMLInputElement>('currentQuantity').map((field) => field.value)).toEqual([
+      '1',
+      '1',
+      '1',
+    ]);
     expect(screen.getAllByLabelText('id').map((node) => node.textContent)).toEqual(['#12', '#13', '#11']);
     fireEvent.click(screen.getByTestId('addCart'));
     await act(() => Promise.resolve());
-    expect(add.mock.calls[0][0]).toMatchObject({ isCheckMoq: false, variantsAdded: [{ id: 2, quantity: 1 }, { id: 3, quantity: 1 }] });
+    expect(add.mock.calls[0][0]).toMatchObject({
+      isCheckMoq: false,
+      variantsAdded: [
+        { id: 2, quantity: 1 },
+        { id: 3, quantity: 1 },
+      ],
+    });
     expect(navigated.at(-1)?.name).toBe('goBack');
   });
 
@@ -137,7 +188,15 @@ describe('CartScreen as a picker', () => {
   it('add product: the Direct MOQ box counts down and Add to cart waits for the minimum', async () => {
     await h.signIn('buyer');
     await h.run(CartAction.getCart());
-    const variant = { id: 21, product_id: 40, region_id: 3, region_type: 'Regions::Direct', limit_type: 'moq', cartable: true, case_price_cents: 500 };
+    const variant = {
+      id: 21,
+      product_id: 40,
+      region_id: 3,
+      region_type: 'Regions::Direct',
+      limit_type: 'moq',
+      cartable: true,
+      case_price_cents: 500,
+    };
     await mount('AddToCart', {
       listLineItem: [variant],
       listOrvoDirectItems: [variant],
@@ -167,7 +226,9 @@ describe('CartScreen in pre-order mode', () => {
     fireEvent.click(screen.getByTestId('increaseQuantity'));
     fireEvent.click(screen.getByTestId('addCart'));
     await waitFor(() => expect(toasts).toContain('Preorder successfully.'));
-    const sent = h.api.requests.find((request) => request.method === 'POST' && request.path.endsWith('pre_order/orders.json'));
+    const sent = h.api.requests.find(
+      (request) => request.method === 'POST' && request.path.endsWith('pre_order/orders.json'),
+    );
     expect(sent?.body).toMatchObject({ order: { line_items_attributes: [{ quantity: 2 }] } });
     expect(navigated.some((entry) => entry.name === 'goBack')).toBe(true);
   });
@@ -193,7 +254,9 @@ describe('CartScreen over the shortfall cart', () => {
     expect(screen.getAllByTestId('vendor_company_movs')).toHaveLength(2);
     expect(screen.getAllByTestId('instock').map((node) => node.textContent)).toEqual(['In stock: 12', 'In stock: 0']);
     expect(screen.getByLabelText('caseStackDealText').textContent).toBe('Buy 2 more, get $3.00 off');
-    const moqRows = screen.getAllByTestId('quantityContainer').filter((node) => getComputedStyle(node).backgroundColor === 'rgb(230, 161, 34)');
+    const moqRows = screen
+      .getAllByTestId('quantityContainer')
+      .filter((node) => getComputedStyle(node).backgroundColor === 'rgb(230, 161, 34)');
     expect(moqRows).toHaveLength(2);
     expect(screen.getByLabelText('addToCartOrvoDirectVariant', { selector: '[aria-disabled="true"]' })).toBeTruthy();
   });

@@ -1,6 +1,12 @@
 import { debounce, isEqual } from 'es-toolkit';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
 import { FULFILLMENT_STATE, LIMIT_TYPE, ORDER_TYPE, REGION_TYPE, STATUS_CODE } from '../../core/common/Constants';
@@ -73,7 +79,11 @@ type Dispatch = (action: unknown) => Promise<unknown>;
 
 const MODES: Record<string, { mode: CartMode; title: string; params: readonly string[] }> = {
   CartScreen: { mode: 'cart', title: 'Cart', params: [] },
-  Reorder: { mode: 'reorder', title: 'Add items to cart', params: ['listLineItem', 'listOrvoExpressItems', 'listOrvoDirectItems', 'listOrvoGrowItems'] },
+  Reorder: {
+    mode: 'reorder',
+    title: 'Add items to cart',
+    params: ['listLineItem', 'listOrvoExpressItems', 'listOrvoDirectItems', 'listOrvoGrowItems'],
+  },
   AddToCart: {
     mode: 'addProduct',
     title: 'Add product to cart',
@@ -115,7 +125,8 @@ export type CartScreenState = {
   isNotFoundError?: boolean;
 };
 
-const toast = (message: string, second?: number): void => NavigationService.getInstance()?.showToast({ message, second });
+const toast = (message: string, second?: number): void =>
+  NavigationService.getInstance()?.showToast({ message, second });
 const data = <T,>(result: unknown): T | undefined => (result as ApiResult<T> | undefined)?.data;
 
 /**
@@ -162,9 +173,13 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     };
     if (this.isReorder || this.isAddProductToCart) {
       const opening = this.isReorder ? 1 : 0;
-      const orderList = ((this.params.listLineItem as Entry[] | undefined) ?? []).map((entry) => ({ ...entry, quantity: opening }));
+      const orderList = ((this.params.listLineItem as Entry[] | undefined) ?? []).map((entry) => ({
+        ...entry,
+        quantity: opening,
+      }));
       const byId = new Map(orderList.map((entry) => [String(entry.id), entry]));
-      const held = (key: string) => byCartable((this.params[key] as Entry[] | undefined) ?? []).map((entry) => byId.get(String(entry.id)) ?? entry);
+      const held = (key: string) =>
+        byCartable((this.params[key] as Entry[] | undefined) ?? []).map((entry) => byId.get(String(entry.id)) ?? entry);
       this.state = {
         ...base,
         orderList,
@@ -224,7 +239,10 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     return marked;
   };
 
-  private mark(lines: readonly CartLineItem[] | undefined, groups: readonly VendorMovGroup[] | undefined): Partial<CartScreenState> {
+  private mark(
+    lines: readonly CartLineItem[] | undefined,
+    groups: readonly VendorMovGroup[] | undefined,
+  ): Partial<CartScreenState> {
     const marked = this.getDataMarked(lines, groups);
     return {
       vendor_company_movs_list: marked.groups,
@@ -250,13 +268,18 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
       return;
     }
     const saved = data<{ results?: unknown[] }>(savedAnswer);
-    this.setStateSafe({ showSaveForLaterSection: Array.isArray(saved?.results) && saved.results.length > 0, refreshing: false });
+    this.setStateSafe({
+      showSaveForLaterSection: Array.isArray(saved?.results) && saved.results.length > 0,
+      refreshing: false,
+    });
     this.setNetworkError(false);
     const order = data<{ order?: ShoppingCart }>(cartAnswer)?.order;
     if (!order) return;
     const lists = this.mark(order.line_items_attributes, this.props.vendorGroups);
     if (!refresh) {
-      this.setStateSafe({ ...lists, orderValue: Number(order.value ?? 0), canShowContent: true }, () => this.getRecommendationProductVariants());
+      this.setStateSafe({ ...lists, orderValue: Number(order.value ?? 0), canShowContent: true }, () =>
+        this.getRecommendationProductVariants(),
+      );
       return;
     }
     this.lastContentSizeTriggerLoadMore = 0;
@@ -275,7 +298,8 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
 
   getRecommendationOrvoDirectVariants(): void {
     this.props.dispatch(CartAction.getOrvoDirectVariants()).then(
-      (answer) => this.setStateSafe({ recommendationOrvoDirect: data<{ results?: CardVariant[] }>(answer)?.results ?? [] }),
+      (answer) =>
+        this.setStateSafe({ recommendationOrvoDirect: data<{ results?: CardVariant[] }>(answer)?.results ?? [] }),
       () => this.setStateSafe({ recommendationOrvoDirect: [] }),
     );
   }
@@ -317,13 +341,19 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
 
   // ---- figures
 
-  getMoq = (entry: CartLineItem): number => (this.isAddProductToCart ? moqOf(entry, this.detailData ?? null) : moqOf(entry));
+  getMoq = (entry: CartLineItem): number =>
+    this.isAddProductToCart ? moqOf(entry, this.detailData ?? null) : moqOf(entry);
 
-  moqStatusForCart = (type: string): MoqStatus => (this.isCartScreen && this.props.cart ? moqStatusForCart(this.props.cart, type, this.getMoq) : moqStatus([], this.getMoq));
+  moqStatusForCart = (type: string): MoqStatus =>
+    this.isCartScreen && this.props.cart
+      ? moqStatusForCart(this.props.cart, type, this.getMoq)
+      : moqStatus([], this.getMoq);
 
   getMoqStatus = (list: readonly CartLineItem[] | undefined) => moqStatus(list ?? [], this.getMoq);
 
-  isMoqIssue = (): boolean => hasMoqAlert(this.moqStatusForCart('LineItems::Direct')) || hasMoqAlert(this.moqStatusForCart('LineItems::Warehoused'));
+  isMoqIssue = (): boolean =>
+    hasMoqAlert(this.moqStatusForCart('LineItems::Direct')) ||
+    hasMoqAlert(this.moqStatusForCart('LineItems::Warehoused'));
 
   getTotalMovRemain = (): number => totalMovRemain(this.state.vendor_company_movs_list);
 
@@ -332,18 +362,30 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
   getRemainQuantityForAddProductToCart = (regionType: string = REGION_TYPE.EXPRESS): number => {
     if (!this.isAddProductToCart) return 0;
     const held = regionType === REGION_TYPE.EXPRESS ? this.state.listOrvoExpressItems : this.state.listOrvoDirectItems;
-    return remainQuantityForAddProduct({ regionType, held: held ?? [], cart: this.props.cart, chosen: this.state.orderList, product: this.detailData ?? null });
+    return remainQuantityForAddProduct({
+      regionType,
+      held: held ?? [],
+      cart: this.props.cart,
+      chosen: this.state.orderList,
+      product: this.detailData ?? null,
+    });
   };
 
   isCartEmpty = (): boolean => {
-    const { vendor_company_movs_list: groups, listOrvoDirectItems: direct, listOrvoExpressItems: express, listOrvoGrowItems: grow } = this.state;
+    const {
+      vendor_company_movs_list: groups,
+      listOrvoDirectItems: direct,
+      listOrvoExpressItems: express,
+      listOrvoGrowItems: grow,
+    } = this.state;
     if (!this.isCartScreen || !groups || !direct || !express || !grow) return false;
     return !groups.length && !direct.length && !express.length && !grow.length;
   };
 
   canLoadMoreCart = (): boolean => canLoadMoreCart(this.totalItemCount, this.state.itemRenderNumberIndex);
 
-  chosenEntries = (): Entry[] => this.state.orderList.filter((entry) => Number(entry.quantity) > 0 && entry.cartable === true);
+  chosenEntries = (): Entry[] =>
+    this.state.orderList.filter((entry) => Number(entry.quantity) > 0 && entry.cartable === true);
 
   submittable = (): boolean => {
     if (this.isPreOrder) return this.state.orderList.some((entry) => Number(entry.quantity) > 0);
@@ -354,12 +396,15 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
   // ---- actions
 
   onChangeItemReorder = (entry: Entry): void => {
-    this.setStateSafe({ orderList: this.state.orderList.map((held) => (String(held.id) === String(entry.id) ? entry : held)) });
+    this.setStateSafe({
+      orderList: this.state.orderList.map((held) => (String(held.id) === String(entry.id) ? entry : held)),
+    });
   };
 
   onChangeItemPreOrder = (entry: Entry): void => this.onChangeItemReorder(entry);
 
-  updateCart = (id: RecordId | undefined, quantity: number) => this.props.dispatch(CartAction.putCart({ id, quantity })) as Promise<ApiResult>;
+  updateCart = (id: RecordId | undefined, quantity: number) =>
+    this.props.dispatch(CartAction.putCart({ id, quantity })) as Promise<ApiResult>;
 
   deleteCartOf = (entry: Entry) => async (): Promise<ApiResult | undefined> => {
     try {
@@ -370,9 +415,11 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     }
   };
 
-  deleteQuietly = (id: RecordId | undefined) => this.props.dispatch(CartAction.deleteCart({ id, visibleSpin: false })) as Promise<ApiResult>;
+  deleteQuietly = (id: RecordId | undefined) =>
+    this.props.dispatch(CartAction.deleteCart({ id, visibleSpin: false })) as Promise<ApiResult>;
 
-  moveToSavedLineItems = (args: { line_item_id: RecordId | undefined }) => this.props.dispatch(CartAction.moveToSavedLineItems(args)) as Promise<ApiResult>;
+  moveToSavedLineItems = (args: { line_item_id: RecordId | undefined }) =>
+    this.props.dispatch(CartAction.moveToSavedLineItems(args)) as Promise<ApiResult>;
 
   enableScroll = (enabled: boolean): void => {
     if (this.state.scrollEnabled !== enabled) this.setStateSafe({ scrollEnabled: enabled });
@@ -394,7 +441,15 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     if (!this.isCartScreen) return;
     if (!this.state.isEditMode) this.closeEditMode();
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (!isCloseToBottom(contentOffset.y, layoutMeasurement.height, contentSize.height, this.lastContentSizeTriggerLoadMore)) return;
+    if (
+      !isCloseToBottom(
+        contentOffset.y,
+        layoutMeasurement.height,
+        contentSize.height,
+        this.lastContentSizeTriggerLoadMore,
+      )
+    )
+      return;
     this.lastContentSizeTriggerLoadMore = contentSize.height;
     if (this.canLoadMoreCart()) this.loadMore();
     else if (this.saveForLaterSection?.canLoadMore()) this.saveForLaterSection.loadMore();
@@ -428,18 +483,27 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
   };
 
   showSurchargeToast = (): void => {
-    toast(`Small order surcharge for Orvo Express order less than $${PriceFormatter(Number(this.getSOSData()?.amount_cents ?? 0))}`, 4);
+    toast(
+      `Small order surcharge for Orvo Express order less than $${PriceFormatter(Number(this.getSOSData()?.amount_cents ?? 0))}`,
+      4,
+    );
   };
 
   addRecommended = async (variant: CardVariant, zone: string): Promise<void> => {
     EventTracker.logEvent(EventTracker.listEvent.CLICK_ADD_TO_CART, { zone, quantity: 1 });
     let product: CatalogProduct | undefined;
     try {
-      product = data<CatalogProduct>(await this.props.dispatch(ProductAction.getDetailProduct({ productId: variant.product_id, visibleSpin: true })));
+      product = data<CatalogProduct>(
+        await this.props.dispatch(ProductAction.getDetailProduct({ productId: variant.product_id, visibleSpin: true })),
+      );
     } catch {
       return;
     }
-    await ScreenEntry.onAddVariantToCart({ variantsAdded: [{ ...variant, quantity: 1 }], productData: product, showViewCartButton: false });
+    await ScreenEntry.onAddVariantToCart({
+      variantsAdded: [{ ...variant, quantity: 1 }],
+      productData: product,
+      showViewCartButton: false,
+    });
   };
 
   addCart = async (): Promise<void> => {
@@ -449,12 +513,18 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     }
     const chosen = this.chosenEntries();
     if (!chosen.length) return;
-    if (this.isAddProductToCart && chosen.some((entry) => entry.region_type === REGION_TYPE.DIRECT) && this.getRemainQuantityForAddProductToCart(REGION_TYPE.DIRECT) > 0) {
+    if (
+      this.isAddProductToCart &&
+      chosen.some((entry) => entry.region_type === REGION_TYPE.DIRECT) &&
+      this.getRemainQuantityForAddProductToCart(REGION_TYPE.DIRECT) > 0
+    ) {
       return;
     }
     const quantity = chosen.reduce((sum, entry) => sum + Number(entry.quantity), 0);
     EventTracker.logEvent(EventTracker.listEvent.CLICK_ADD_TO_CART, {
-      zone: this.isAddProductToCart ? 'RECOMMENDED_PAGE_PRODUCT_CARD_ADD_TO_CART_POPUP' : 'DASHBOARD_ORDER_DETAILS_REORDER_MODAL',
+      zone: this.isAddProductToCart
+        ? 'RECOMMENDED_PAGE_PRODUCT_CARD_ADD_TO_CART_POPUP'
+        : 'DASHBOARD_ORDER_DETAILS_REORDER_MODAL',
       quantity,
     });
     const checkMov = this.isAddProductToCart && chosen[0].limit_type === LIMIT_TYPE.MOV;
@@ -478,7 +548,14 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     let product: CatalogProduct | undefined;
     try {
       product = data<CatalogProduct>(
-        await this.props.dispatch(ProductAction.getDetailProduct({ productId, visibleSpin: true, displayMessage: false, onAfterError: this.setNetworkByError })),
+        await this.props.dispatch(
+          ProductAction.getDetailProduct({
+            productId,
+            visibleSpin: true,
+            displayMessage: false,
+            onAfterError: this.setNetworkByError,
+          }),
+        ),
       );
     } catch (failure) {
       if ((failure as ApiError | undefined)?.statusCode === STATUS_CODE.NOT_FOUND) this.setNotFoundError(true);
@@ -493,7 +570,9 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     this.setStateSafe({
       orderList: preOrderList,
       listOrvoExpressItems: preOrderList.filter((entry) => entry.region_type === REGION_TYPE.EXPRESS),
-      listOrvoDirectItems: preOrderList.filter((entry) => entry.region_type === REGION_TYPE.DIRECT && deliveryType(entry) !== 'orvo_grow'),
+      listOrvoDirectItems: preOrderList.filter(
+        (entry) => entry.region_type === REGION_TYPE.DIRECT && deliveryType(entry) !== 'orvo_grow',
+      ),
       listOrvoGrowItems: preOrderList.filter((entry) => deliveryType(entry) === 'orvo_grow'),
       canShowContent: true,
     });
@@ -529,7 +608,13 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
       renderCenter: () => this.renderTitleCenter(this.title),
       renderRight: showEdit
         ? () => (
-            <TouchablePlatform testID="enableEditMode" accessibilityLabel="enableEditMode" useThrottle={false} onPress={this.enableEditMode} style={styles.edit}>
+            <TouchablePlatform
+              testID="enableEditMode"
+              accessibilityLabel="enableEditMode"
+              useThrottle={false}
+              onPress={this.enableEditMode}
+              style={styles.edit}
+            >
               <CustomText bold color={Colors.white}>
                 {this.state.isEditMode ? 'Done' : 'Edit'}
               </CustomText>
@@ -540,11 +625,15 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
   }
 
   // The cart's MOQ status by line type, worked out once per cart rather than once per row.
-  private moqStatusCache: { cart: ShoppingCart | undefined; byType: Map<string, MoqStatus> } = { cart: undefined, byType: new Map() };
+  private moqStatusCache: { cart: ShoppingCart | undefined; byType: Map<string, MoqStatus> } = {
+    cart: undefined,
+    byType: new Map(),
+  };
 
   private isHighlight(entry: Entry): boolean {
     if (entry.limit_type !== LIMIT_TYPE.MOQ || !entry.type) return false;
-    if (this.moqStatusCache.cart !== this.props.cart) this.moqStatusCache = { cart: this.props.cart, byType: new Map() };
+    if (this.moqStatusCache.cart !== this.props.cart)
+      this.moqStatusCache = { cart: this.props.cart, byType: new Map() };
     let status = this.moqStatusCache.byType.get(entry.type);
     if (!status) {
       status = this.moqStatusForCart(entry.type);
@@ -554,7 +643,11 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
   }
 
   private rowSettings(entry: Entry, index: number, allowHighlight: boolean) {
-    const zone = this.isCartScreen ? 'CART_LINE_ITEM' : this.isReorder ? 'ADD_ITEM_TO_CART_ITEM' : 'ADD_PRODUCT_TO_CART_ITEM';
+    const zone = this.isCartScreen
+      ? 'CART_LINE_ITEM'
+      : this.isReorder
+        ? 'ADD_ITEM_TO_CART_ITEM'
+        : 'ADD_PRODUCT_TO_CART_ITEM';
     return {
       item: entry,
       index,
@@ -583,12 +676,13 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     (entries ?? []).map((entry, index) => {
       const key = String(entry.product_variant_id ?? entry.id);
       const numbered = entry.index;
-      if (this.isCartScreen && typeof numbered === 'number' && numbered > this.state.itemRenderNumberIndex) return <View key={key} />;
+      if (this.isCartScreen && typeof numbered === 'number' && numbered > this.state.itemRenderNumberIndex)
+        return <View key={key} />;
       return <CartItem key={key} {...this.rowSettings(entry, index, allowHighlight)} />;
     });
 
   private firstDrawn(entries: readonly Entry[] | undefined): boolean {
-    const first = (entries?.[0])?.index;
+    const first = entries?.[0]?.index;
     return !this.isCartScreen || (typeof first === 'number' && first <= this.state.itemRenderNumberIndex);
   }
 
@@ -610,7 +704,11 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
       return (
         <View testID="orvoDirectContainer" style={styles.section}>
           {renderProgrammeTitle('direct', Texts.orvoDirectItems, Texts.directDes)}
-          {renderMoqWarningForAddProduct(this.isAddProductToCart, REGION_TYPE.DIRECT, this.getRemainQuantityForAddProductToCart(REGION_TYPE.DIRECT))}
+          {renderMoqWarningForAddProduct(
+            this.isAddProductToCart,
+            REGION_TYPE.DIRECT,
+            this.getRemainQuantityForAddProductToCart(REGION_TYPE.DIRECT),
+          )}
           {this.renderItemOrvo(direct)}
         </View>
       );
@@ -628,12 +726,22 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
   private renderOrvoMovDirectList(group: NumberedGroup): ReactNode {
     if (!group.listMovZxdItems.length || group.startIndex > this.state.itemRenderNumberIndex) return null;
     return (
-      <View key={String(group.vendor_company_id)} testID="vendor_company_movs" accessibilityLabel="vendor_company_movs" style={styles.block}>
+      <View
+        key={String(group.vendor_company_id)}
+        testID="vendor_company_movs"
+        accessibilityLabel="vendor_company_movs"
+        style={styles.block}
+      >
         {renderVendorHeader(group)}
         <View testID="vendor_company_movs_list" accessibilityLabel="vendor_company_movs_list">
           {this.renderItemOrvo(group.listMovZxdItems, false)}
         </View>
-        <TouchablePlatform testID="exploreMoreSku" accessibilityLabel="exploreMoreSku" onPress={() => this.onPressExploreMoreSku(group)} style={styles.explore}>
+        <TouchablePlatform
+          testID="exploreMoreSku"
+          accessibilityLabel="exploreMoreSku"
+          onPress={() => this.onPressExploreMoreSku(group)}
+          style={styles.explore}
+        >
           <CustomText bold color={Colors.mainColor}>
             {'Explore more SKUs from this brand  >'}
           </CustomText>
@@ -665,8 +773,14 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     return (
       <View testID="orvoExpressContainer" style={styles.section}>
         {renderProgrammeTitle('express', Texts.orvoExpressItems, Texts.expressDes)}
-        {renderMoqWarningForAddProduct(this.isAddProductToCart, REGION_TYPE.EXPRESS, this.getRemainQuantityForAddProductToCart(REGION_TYPE.EXPRESS))}
-        {sos?.showSOSWarning ? renderSOSWarning(sos, this.state.recommendationProductVariants, this.renderSOSItemBottom) : null}
+        {renderMoqWarningForAddProduct(
+          this.isAddProductToCart,
+          REGION_TYPE.EXPRESS,
+          this.getRemainQuantityForAddProductToCart(REGION_TYPE.EXPRESS),
+        )}
+        {sos?.showSOSWarning
+          ? renderSOSWarning(sos, this.state.recommendationProductVariants, this.renderSOSItemBottom)
+          : null}
         {hasMoqAlert(this.getMoqStatus(express)) ? renderMoqAlertBar() : null}
         <View testID="orvoExpressList" accessibilityLabel="orvoExpressList">
           {this.renderItemOrvo(express)}
@@ -676,7 +790,11 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
   }
 
   private renderSOSItemBottom = (variant: CardVariant): ReactNode => (
-    <TouchablePlatform testID="addToCartSOSVariant" onPress={() => void this.addRecommended(variant, 'CART_PAGE_MOV_SOS_SLIDER')} style={styles.addButton}>
+    <TouchablePlatform
+      testID="addToCartSOSVariant"
+      onPress={() => void this.addRecommended(variant, 'CART_PAGE_MOV_SOS_SLIDER')}
+      style={styles.addButton}
+    >
       <CustomText bold color={Colors.white}>
         Add to cart
       </CustomText>
@@ -738,7 +856,9 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
             {this.renderOrvoExpress()}
           </>
         )}
-        {this.isCartScreen ? renderRecommendationCarousel(this.state.recommendationOrvoDirect, this.renderBottomOrvoDirectVariant) : null}
+        {this.isCartScreen
+          ? renderRecommendationCarousel(this.state.recommendationOrvoDirect, this.renderBottomOrvoDirectVariant)
+          : null}
         {this.renderSaveForLater()}
         {this.isCartScreen && this.canLoadMoreCart() ? renderLoadMoreRow() : null}
       </RefreshScrollView>
@@ -746,16 +866,28 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
   }
 
   private renderFooter(): ReactNode {
-    if (!this.isCartScreen) return renderFooterAddCart(this.submittable(), this.addCart, this.isPreOrder ? 'Pre-order' : 'Add to cart');
+    if (!this.isCartScreen)
+      return renderFooterAddCart(this.submittable(), this.addCart, this.isPreOrder ? 'Pre-order' : 'Add to cart');
     if (this.isCartEmpty()) return null;
-    return renderCartFooter(totalOrderValue(this.props.lines), this.getSOSData(), this.checkout, this.showSurchargeToast);
+    return renderCartFooter(
+      totalOrderValue(this.props.lines),
+      this.getSOSData(),
+      this.checkout,
+      this.showSurchargeToast,
+    );
   }
 
   renderContentScreen(): ReactNode {
     if ((this.isCartScreen || this.isPreOrder) && !this.state.canShowContent) {
       // Under pull-to-refresh, so that a failed first load can be tried again.
       return (
-        <RefreshScrollView testID="cartLoading" refreshing={false} onRefresh={this.onRefresh} tintColor={Colors.mainColor} style={styles.scroll}>
+        <RefreshScrollView
+          testID="cartLoading"
+          refreshing={false}
+          onRefresh={this.onRefresh}
+          tintColor={Colors.mainColor}
+          style={styles.scroll}
+        >
           {LoadingManager.getInstance().renderInnerLoading()}
         </RefreshScrollView>
       );
@@ -773,7 +905,12 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
 
   override renderContent(): ReactNode {
     return (
-      <KeyboardAvoidingView testID="container" accessibilityLabel="container" behavior={IS_ANDROID ? 'height' : 'padding'} style={styles.fill}>
+      <KeyboardAvoidingView
+        testID="container"
+        accessibilityLabel="container"
+        behavior={IS_ANDROID ? 'height' : 'padding'}
+        style={styles.fill}
+      >
         <View testID={CartLabels.CART_SCREEN} accessibilityLabel={CartLabels.CART_SCREEN} style={styles.fill}>
           {this.renderTop()}
           {this.renderContentScreen()}
@@ -799,10 +936,19 @@ function mapStateToProps(state: unknown): StoreProps {
   const cart = getStateForKeys<ShoppingCart>(state, ['Cart', 'cart']);
   const lines = cart?.line_items_attributes;
   const groups = getStateForKeys<VendorMovGroup[]>(state, ['Cart', 'vendor_company_movs']);
-  return { cart, lines: Array.isArray(lines) ? lines : undefined, vendorGroups: Array.isArray(groups) ? groups : undefined };
+  return {
+    cart,
+    lines: Array.isArray(lines) ? lines : undefined,
+    vendorGroups: Array.isArray(groups) ? groups : undefined,
+  };
 }
 
-export const CartScreen = connect(mapStateToProps, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }), null, { forwardRef: true })(CartScreenView);
+export const CartScreen = connect(
+  mapStateToProps,
+  (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }),
+  null,
+  { forwardRef: true },
+)(CartScreenView);
 
 export default CartScreen;
 
@@ -814,6 +960,13 @@ const styles = StyleSheet.create({
   blockTitle: { padding: 12 },
   explore: { padding: 12, alignItems: 'center' },
   edit: { paddingHorizontal: 12 },
-  addButton: { backgroundColor: Colors.mainColor, borderRadius: 4, height: 30, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  addButton: {
+    backgroundColor: Colors.mainColor,
+    borderRadius: 4,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+  },
   dimmed: { opacity: 0.5 },
 });

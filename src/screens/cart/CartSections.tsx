@@ -20,11 +20,21 @@ import { CompactSkuCard, type CardVariant } from './CompactSkuCard';
 // The cart screen's drawn parts; the screen passes in what each shows and does.
 
 const EMPTY_TITLE = 'Your cart is empty';
-const EMPTY_TEXT = 'Need to replenish your empty shelves? Want to delight your customers? Order the latest trending brands now!';
+const EMPTY_TEXT =
+  'Need to replenish your empty shelves? Want to delight your customers? Order the latest trending brands now!';
 const CAROUSEL_CARD_WIDTH = (widthDevice - 16) / 2.5;
 
-export function renderProgrammeTitle(programme: 'grow' | 'direct' | 'express', title: string, description: string): ReactNode {
-  const mark = programme === 'grow' ? renderGrow({ width: 55, height: 20 }) : programme === 'express' ? renderExpress({ width: 55, height: 20 }) : null;
+export function renderProgrammeTitle(
+  programme: 'grow' | 'direct' | 'express',
+  title: string,
+  description: string,
+): ReactNode {
+  const mark =
+    programme === 'grow'
+      ? renderGrow({ width: 55, height: 20 })
+      : programme === 'express'
+        ? renderExpress({ width: 55, height: 20 })
+        : null;
   return (
     <View style={styles.programme}>
       {mark ?? <Icon name="brand" width={20} height={20} color={Colors.mainColor} />}
@@ -73,7 +83,11 @@ export function renderVendorHeader(group: NumberedGroup): ReactNode {
         </CustomText>
         {remain ? (
           <CustomText>
-            <CustomText bold color={Colors.decline} accessibilityLabel="valueToMeetMov">{`$${PriceFormatter(remain)}`}</CustomText>
+            <CustomText
+              bold
+              color={Colors.decline}
+              accessibilityLabel="valueToMeetMov"
+            >{`$${PriceFormatter(remain)}`}</CustomText>
             <CustomText accessibilityLabel="valueToMeetMov"> more</CustomText>
           </CustomText>
         ) : null}
@@ -101,7 +115,12 @@ export function renderMoqWarningForAddProduct(isAddProduct: boolean, regionType:
   );
 }
 
-function renderCarousel(variants: readonly CardVariant[], renderBottom: (variant: CardVariant) => ReactNode, trackProps: (variant: CardVariant) => Record<string, unknown>, label?: string): ReactNode {
+function renderCarousel(
+  variants: readonly CardVariant[],
+  renderBottom: (variant: CardVariant) => ReactNode,
+  trackProps: (variant: CardVariant) => Record<string, unknown>,
+  label?: string,
+): ReactNode {
   return (
     <FlatList
       testID={label}
@@ -112,13 +131,24 @@ function renderCarousel(variants: readonly CardVariant[], renderBottom: (variant
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.carousel}
       renderItem={({ item }) => (
-        <CompactSkuCard item={item} width={CAROUSEL_CARD_WIDTH} style={styles.carouselCard} productNameNumberOfLines={2} renderBottom={renderBottom} trackProps={trackProps(item)} />
+        <CompactSkuCard
+          item={item}
+          width={CAROUSEL_CARD_WIDTH}
+          style={styles.carouselCard}
+          productNameNumberOfLines={2}
+          renderBottom={renderBottom}
+          trackProps={trackProps(item)}
+        />
       )}
     />
   );
 }
 
-export function renderSOSWarning(sos: SOSData, recommendations: readonly CardVariant[] | undefined, renderBottom: (variant: CardVariant) => ReactNode): ReactNode {
+export function renderSOSWarning(
+  sos: SOSData,
+  recommendations: readonly CardVariant[] | undefined,
+  renderBottom: (variant: CardVariant) => ReactNode,
+): ReactNode {
   const amount = Number(sos.amount_cents ?? 0);
   const total = Number(sos.total_express_item_cents ?? 0);
   const share = amount > 0 ? Math.min(1, total / amount) : 1;
@@ -127,12 +157,19 @@ export function renderSOSWarning(sos: SOSData, recommendations: readonly CardVar
       <View style={styles.sosBox}>
         <CustomText size={13} accessibilityLabel="movText">
           {'Add more products to your order to save on the '}
-          <CustomText bold size={13} accessibilityLabel="sosSurchargeValue">{`$${PriceFormatter(Number(sos.flat_fee_cents ?? 0))}`}</CustomText>
+          <CustomText
+            bold
+            size={13}
+            accessibilityLabel="sosSurchargeValue"
+          >{`$${PriceFormatter(Number(sos.flat_fee_cents ?? 0))}`}</CustomText>
           {' surcharge!'}
         </CustomText>
         <CustomText size={13} accessibilityLabel="movTextDetail">
-          <CustomText bold size={13} accessibilityLabel="remainMovValue">{`$${PriceFormatter(amount - total)}`}</CustomText>
-          {' '}
+          <CustomText
+            bold
+            size={13}
+            accessibilityLabel="remainMovValue"
+          >{`$${PriceFormatter(amount - total)}`}</CustomText>{' '}
           <CustomText bold size={13}>
             more
           </CustomText>
@@ -147,13 +184,21 @@ export function renderSOSWarning(sos: SOSData, recommendations: readonly CardVar
           <ActivityIndicator color={Colors.mainColor} />
         </View>
       ) : recommendations.length ? (
-        renderCarousel(recommendations, renderBottom, (variant) => ({ zone: 'CAROUSEL_PRODUCT_CARD', product_id: variant.product_id, sku_id: variant.id, recommendation_model: 'OLD' }))
+        renderCarousel(recommendations, renderBottom, (variant) => ({
+          zone: 'CAROUSEL_PRODUCT_CARD',
+          product_id: variant.product_id,
+          sku_id: variant.id,
+          recommendation_model: 'OLD',
+        }))
       ) : null}
     </View>
   );
 }
 
-export function renderRecommendationCarousel(variants: readonly CardVariant[] | undefined, renderBottom: (variant: CardVariant) => ReactNode): ReactNode {
+export function renderRecommendationCarousel(
+  variants: readonly CardVariant[] | undefined,
+  renderBottom: (variant: CardVariant) => ReactNode,
+): ReactNode {
   if (!variants?.length) return null;
   return (
     <View style={styles.recommended}>
@@ -163,7 +208,12 @@ export function renderRecommendationCarousel(variants: readonly CardVariant[] | 
       {renderCarousel(
         variants,
         renderBottom,
-        (variant) => ({ zone: 'CART_RECOMMENDED_FOR_YOU', product_id: variant.product_id, sku_id: variant.id, recommendation_model: 'NEW' }),
+        (variant) => ({
+          zone: 'CART_RECOMMENDED_FOR_YOU',
+          product_id: variant.product_id,
+          sku_id: variant.id,
+          recommendation_model: 'NEW',
+        }),
         'listOrvoDirectVariants',
       )}
     </View>
@@ -191,7 +241,12 @@ function emptyButtons(exploreCatalog: () => void, reorder: () => void, reorderTi
           </CustomText>
         </LinearMainComponent>
       </TouchablePlatform>
-      <TouchablePlatform testID="reorderFromOrderGuide" accessibilityLabel="reorderFromOrderGuide" onPress={reorder} style={[styles.emptyButton, styles.whiteButton, { width }]}>
+      <TouchablePlatform
+        testID="reorderFromOrderGuide"
+        accessibilityLabel="reorderFromOrderGuide"
+        onPress={reorder}
+        style={[styles.emptyButton, styles.whiteButton, { width }]}
+      >
         <CustomText bold color={Colors.mainColor}>
           {reorderTitle}
         </CustomText>
@@ -203,7 +258,13 @@ function emptyButtons(exploreCatalog: () => void, reorder: () => void, reorderTi
 function emptyArt(): ReactNode {
   return (
     <>
-      <LottieView source={AnimationSources.empty_cart} autoPlay loop={false} intervalReplaySecond={LOTTIE_INTERVAL_REPLAY} style={styles.emptyArt} />
+      <LottieView
+        source={AnimationSources.empty_cart}
+        autoPlay
+        loop={false}
+        intervalReplaySecond={LOTTIE_INTERVAL_REPLAY}
+        style={styles.emptyArt}
+      />
       <CustomText bold size={20}>
         {EMPTY_TITLE}
       </CustomText>
@@ -216,7 +277,14 @@ function emptyArt(): ReactNode {
 
 export function renderEmptyPage(onRefresh: () => void, exploreCatalog: () => void, reorder: () => void): ReactNode {
   return (
-    <RefreshScrollView testID="emptyContainer" accessibilityLabel="emptyContainer" refreshing={false} onRefresh={onRefresh} tintColor={Colors.mainColor} contentContainerStyle={styles.empty}>
+    <RefreshScrollView
+      testID="emptyContainer"
+      accessibilityLabel="emptyContainer"
+      refreshing={false}
+      onRefresh={onRefresh}
+      tintColor={Colors.mainColor}
+      contentContainerStyle={styles.empty}
+    >
       {emptyArt()}
       {emptyButtons(exploreCatalog, reorder, 'Reorder from Order Guide >', 240)}
     </RefreshScrollView>
@@ -227,20 +295,36 @@ export function renderCartEmptyWithSaved(exploreCatalog: () => void, reorder: ()
   return (
     <View testID="cartEmptyWithSaved" style={styles.empty}>
       {emptyArt()}
-      <View style={styles.sideBySide}>{emptyButtons(exploreCatalog, reorder, 'Reorder past orders >', (widthDevice - 48) / 2)}</View>
+      <View style={styles.sideBySide}>
+        {emptyButtons(exploreCatalog, reorder, 'Reorder past orders >', (widthDevice - 48) / 2)}
+      </View>
     </View>
   );
 }
 
-export function renderCartFooter(total: number, sos: SOSData | undefined, checkout: () => void, showSurchargeToast: () => void): ReactNode {
+export function renderCartFooter(
+  total: number,
+  sos: SOSData | undefined,
+  checkout: () => void,
+  showSurchargeToast: () => void,
+): ReactNode {
   return (
     <View testID="footer" accessibilityLabel="footer" style={styles.footer}>
       <View style={styles.footerRow}>
         <View>
           <CustomText size={13}>Total order value</CustomText>
-          <CustomText bold size={18} accessibilityLabel="totalOrderValue" testID="totalOrderValue">{`$${PriceFormatter(total)}`}</CustomText>
+          <CustomText
+            bold
+            size={18}
+            accessibilityLabel="totalOrderValue"
+            testID="totalOrderValue"
+          >{`$${PriceFormatter(total)}`}</CustomText>
         </View>
-        <TouchablePlatform testID={CartLabels.CHECK_OUT_BUTTON} accessibilityLabel={CartLabels.CHECK_OUT_BUTTON} onPress={checkout}>
+        <TouchablePlatform
+          testID={CartLabels.CHECK_OUT_BUTTON}
+          accessibilityLabel={CartLabels.CHECK_OUT_BUTTON}
+          onPress={checkout}
+        >
           <LinearMainComponent style={styles.checkout}>
             <Icon name="cart" width={18} height={18} color={Colors.white} />
             <CustomText bold color={Colors.white}>
@@ -273,7 +357,13 @@ export function renderCartFooter(total: number, sos: SOSData | undefined, checko
 export function renderFooterAddCart(enabled: boolean, addCart: () => void | Promise<void>, title: string): ReactNode {
   return (
     <View testID="footerAddcart" accessibilityLabel="footerAddcart" style={styles.footer}>
-      <TouchablePlatform testID="addCart" accessibilityLabel="addCart" disabled={!enabled} onPress={() => void addCart()} style={!enabled && styles.dimmed}>
+      <TouchablePlatform
+        testID="addCart"
+        accessibilityLabel="addCart"
+        disabled={!enabled}
+        onPress={() => void addCart()}
+        style={!enabled && styles.dimmed}
+      >
         <LinearMainComponent style={styles.addCart}>
           <Icon name="cart" width={18} height={18} color={Colors.white} />
           <CustomText bold color={Colors.white}>{` ${title}`}</CustomText>
@@ -286,7 +376,13 @@ export function renderFooterAddCart(enabled: boolean, addCart: () => void | Prom
 const styles = StyleSheet.create({
   programme: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   programmeText: { flex: 1, marginLeft: 8 },
-  alertBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.palace_rose, paddingHorizontal: 12, paddingVertical: 6 },
+  alertBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.palace_rose,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   alertText: { marginLeft: 8 },
   vendorHeader: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   moqBox: { backgroundColor: Colors.palace_rose, margin: 12, padding: 8, borderRadius: 4 },

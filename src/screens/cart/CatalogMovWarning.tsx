@@ -26,7 +26,10 @@ export function hasMovShortfall(groups: unknown): boolean {
   return (
     Array.isArray(groups) &&
     (groups as (VendorMovGroup | null)[]).some(
-      (group) => group?.limit_type === LIMIT_TYPE.MOV && typeof group.remainPriceCents === 'number' && group.remainPriceCents > 0,
+      (group) =>
+        group?.limit_type === LIMIT_TYPE.MOV &&
+        typeof group.remainPriceCents === 'number' &&
+        group.remainPriceCents > 0,
     )
   );
 }
@@ -48,7 +51,11 @@ export class CatalogMovWarningView extends BaseElement<CatalogMovWarningProps, C
   override _componentDidMount(): void {
     this.labelTimer = setTimeout(() => {
       this.labelTimer = undefined;
-      this.fade = Animated.timing(this.labelOpacity, { toValue: 0, duration: MOV_LABEL_FADE_MS, useNativeDriver: false });
+      this.fade = Animated.timing(this.labelOpacity, {
+        toValue: 0,
+        duration: MOV_LABEL_FADE_MS,
+        useNativeDriver: false,
+      });
       this.fade.start(() => this.setStateSafe({ displayLabel: false }));
     }, MOV_LABEL_SHOWN_MS);
   }

@@ -56,7 +56,9 @@ const lineOf = (lines: readonly CartLineItem[] | undefined, variant: CardVariant
 
 /** Cases of the variant in the cart. */
 export function casesInCart(lines: readonly CartLineItem[] | undefined, variant: CardVariant): number {
-  return (lines ?? []).filter((line) => String(line.product_variant_id) === String(variant.id)).reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
+  return (lines ?? [])
+    .filter((line) => String(line.product_variant_id) === String(variant.id))
+    .reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
 }
 
 /** The variant's picture, the largest first. */
@@ -155,7 +157,8 @@ export class CompactSkuCard extends BaseElement<CompactSkuCardProps, CardState> 
         </TouchablePlatform>
       );
     }
-    if (item.has_promotion && types.length === 1) return renderPromotionTag({ ...item, isProductLevel: true }, types[0]);
+    if (item.has_promotion && types.length === 1)
+      return renderPromotionTag({ ...item, isProductLevel: true }, types[0]);
     if (promotions.length) return renderPromotionTag(item, promotions[0].type);
     return null;
   }
@@ -165,7 +168,8 @@ export class CompactSkuCard extends BaseElement<CompactSkuCardProps, CardState> 
     if (!item.case_price_str && item.case_price_cents == null) return null;
     const text = item.case_price_str || `$${PriceFormatter(Number(item.case_price_cents ?? 0))}`;
     const promotion = Array.isArray(item.promotions) ? item.promotions[0] : undefined;
-    const counts = promotion !== undefined && Number(promotion.minimum_num_case ?? 0) <= 1 + casesInCart(listLineItem, item);
+    const counts =
+      promotion !== undefined && Number(promotion.minimum_num_case ?? 0) <= 1 + casesInCart(listLineItem, item);
     return (
       <View style={styles.price}>
         {counts ? (
@@ -190,7 +194,14 @@ export class CompactSkuCard extends BaseElement<CompactSkuCardProps, CardState> 
   private renderStepper(): ReactNode {
     return (
       <View style={styles.stepper}>
-        <StepperControls compact value={String(this.state.quantity)} onMinus={this.minus} onPlus={this.plus} onChange={this.onType} onBlur={this.onBlur} />
+        <StepperControls
+          compact
+          value={String(this.state.quantity)}
+          onMinus={this.minus}
+          onPlus={this.plus}
+          onChange={this.onType}
+          onBlur={this.onBlur}
+        />
       </View>
     );
   }
@@ -200,11 +211,24 @@ export class CompactSkuCard extends BaseElement<CompactSkuCardProps, CardState> 
     const picture = cardPicture(item);
     return (
       <View style={[styles.card, { width }, style]}>
-        <TouchablePlatform testID="variantButton" accessibilityLabel="variantButton" disabled={this.state.processing} onPress={this.press}>
+        <TouchablePlatform
+          testID="variantButton"
+          accessibilityLabel="variantButton"
+          disabled={this.state.processing}
+          onPress={this.press}
+        >
           <View>
-            <CustomImage testID="imgBg" accessibilityLabel="imgBg" source={picture ? { uri: picture } : undefined} resizeMode="contain" style={{ width, height: width }} />
+            <CustomImage
+              testID="imgBg"
+              accessibilityLabel="imgBg"
+              source={picture ? { uri: picture } : undefined}
+              resizeMode="contain"
+              style={{ width, height: width }}
+            />
             <View style={styles.tags}>
-              {item.has_warehoused_variant || item.is_warehoused_variant ? renderExpress({ width: 55, height: 20 }) : null}
+              {item.has_warehoused_variant || item.is_warehoused_variant
+                ? renderExpress({ width: 55, height: 20 })
+                : null}
               {item.isGrow ? renderGrow({ width: 55, height: 20 }) : null}
               {this.renderPromotionMark()}
               {renderProductTags(item.catalog_tags)}
@@ -233,5 +257,13 @@ const styles = StyleSheet.create({
   promotions: { backgroundColor: '#e24960', paddingHorizontal: 4, borderRadius: 3 },
   price: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   struck: { textDecorationLine: 'line-through', marginRight: 4 },
-  stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.id_border, borderRadius: 4, marginTop: 6, height: 30 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.id_border,
+    borderRadius: 4,
+    marginTop: 6,
+    height: 30,
+  },
 });

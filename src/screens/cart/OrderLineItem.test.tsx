@@ -53,7 +53,11 @@ afterEach(() => vi.restoreAllMocks());
 
 function draw(props: Partial<OrderLineItemProps> = {}, item: Partial<PlacedLineItem> = {}) {
   const ref = createRef<OrderLineItem>();
-  const all = (next: Partial<OrderLineItemProps>): OrderLineItemProps => ({ item: { ...LINE, ...item }, ...props, ...next });
+  const all = (next: Partial<OrderLineItemProps>): OrderLineItemProps => ({
+    item: { ...LINE, ...item },
+    ...props,
+    ...next,
+  });
   const view = render(
     <Provider store={h.store}>
       <OrderLineItem ref={ref} {...all({})} />
@@ -81,9 +85,21 @@ const label = (name: string) => screen.getByLabelText(name).textContent;
 
 describe('preOrderStatus', () => {
   it.each([
-    ['converted whatever the availability', { state: 'converted', availability: 'in_stock' }, 'Ordered', true, undefined],
+    [
+      'converted whatever the availability',
+      { state: 'converted', availability: 'in_stock' },
+      'Ordered',
+      true,
+      undefined,
+    ],
     ['in stock', { state: 'pending', availability: 'in_stock' }, 'In stock', false, undefined],
-    ['coming soon with a date', { availability: 'coming_soon', inventory_receiving_date: '2027-02-01' }, 'Launching soon', false, '02/01/27'],
+    [
+      'coming soon with a date',
+      { availability: 'coming_soon', inventory_receiving_date: '2027-02-01' },
+      'Launching soon',
+      false,
+      '02/01/27',
+    ],
     ['coming soon without a date', { availability: 'coming_soon' }, 'Launching soon', false, undefined],
   ])('%s', (_name, fields, text, converted, date) => {
     expect(preOrderStatus(fields)).toEqual(expect.objectContaining({ text, converted, date }));
@@ -98,7 +114,10 @@ describe('preOrderStatus', () => {
 
 describe('OrderLineItem content', () => {
   it('draws a converted pre-order line with the check, its price from cents and the quantity in cases', () => {
-    draw({ preOrder: true }, { state: 'converted', availability: 'coming_soon', inventory_receiving_date: '2027-02-01' });
+    draw(
+      { preOrder: true },
+      { state: 'converted', availability: 'coming_soon', inventory_receiving_date: '2027-02-01' },
+    );
     expect(label('status')).toBe('Ordered');
     expect(screen.getByLabelText('converted')).toBeTruthy();
     expect(screen.queryByLabelText('date')).toBeNull();
@@ -110,7 +129,16 @@ describe('OrderLineItem content', () => {
   });
 
   it('draws an order line with its price text as sent, one case, no status and a struck-through total with a discount', () => {
-    draw({}, { case_price: '$80.00 / case', quantity: 1, discount_value_cents: 1200, total_price_cents: 8000, availability: 'in_stock' });
+    draw(
+      {},
+      {
+        case_price: '$80.00 / case',
+        quantity: 1,
+        discount_value_cents: 1200,
+        total_price_cents: 8000,
+        availability: 'in_stock',
+      },
+    );
     expect(label('casePrice')).toBe('$80.00 / case ');
     expect(label('caseQuantity')).toBe('  x  1 case');
     expect(label('oldPrice')).toBe('$92.00');
@@ -124,7 +152,12 @@ describe('OrderLineItem content', () => {
     ['a warehoused pre-order line', { preOrder: true }, { is_warehoused_variant: true, type: 'Warehoused' }, []],
     ['a Grow line', { preOrder: true }, { deliverable: { delivery_type: 'orvo_grow' } }, ['grow']],
     ['a promotion without showPromotion', {}, { promotions: [{ promotion_type: 'ongoing' }] }, []],
-    ['a promotion with showPromotion', { showPromotion: true }, { promotions: [{ promotion_type: 'ongoing' }] }, ['promotionTag_']],
+    [
+      'a promotion with showPromotion',
+      { showPromotion: true },
+      { promotions: [{ promotion_type: 'ongoing' }] },
+      ['promotionTag_'],
+    ],
   ] as const)('tags %s', (_name, props, item, tags) => {
     draw(props, item as Partial<PlacedLineItem>);
     const shown = ['express', 'grow', 'promotionTag_'].filter((id) => screen.queryByTestId(new RegExp(`^${id}`)));
@@ -147,7 +180,11 @@ describe('OrderLineItem content', () => {
 describe('OrderLineItem swipe', () => {
   it.each([
     ['an order line not active', {}, { state: 'canceled' }],
-    ['a pre-order line whose variant is not active', { preOrder: true }, { state: 'active', product_variant_state: 'inactive' }],
+    [
+      'a pre-order line whose variant is not active',
+      { preOrder: true },
+      { state: 'active', product_variant_state: 'inactive' },
+    ],
   ])('cannot swipe %s', (_name, props, item) => {
     const row = draw(props, item);
     expect(row.swipeable()).toBeNull();
@@ -186,7 +223,12 @@ describe('OrderLineItem Add to cart', () => {
     const add = vi.spyOn(ScreenEntry, 'onAddVariantToCart').mockResolvedValue(undefined);
     const getDetailProduct = vi.fn(() => product({ a: { id: 1013, name: 'other' }, b: { id: 1014, name: 'jar' } }));
     const list = [LINE, { ...LINE, id: 9203 }];
-    const row = draw({ preOrder: true, getDetailProduct, listPreOrderItem: list, addCartTrackProps: { zone: 'Z', quantity: 1 } });
+    const row = draw({
+      preOrder: true,
+      getDetailProduct,
+      listPreOrderItem: list,
+      addCartTrackProps: { zone: 'Z', quantity: 1 },
+    });
     row.open();
     fireEvent.click(screen.getByTestId('addToCartButton'));
     await waitFor(() => expect(add).toHaveBeenCalled());
@@ -203,12 +245,21 @@ describe('OrderLineItem Add to cart', () => {
 
   it('sends the line itself from the cartable fields when the answer has no variants, with no event or pre-order fields', async () => {
     const add = vi.spyOn(ScreenEntry, 'onAddVariantToCart').mockResolvedValue(undefined);
-    const row = draw({ getDetailProduct: () => Promise.resolve({ data: {} }) }, { cartable_variant_id: 2014, cartable_variant_region_id: 7 });
+    const row = draw(
+      { getDetailProduct: () => Promise.resolve({ data: {} }) },
+      { cartable_variant_id: 2014, cartable_variant_region_id: 7 },
+    );
     row.open();
     fireEvent.click(screen.getByTestId('addToCartButton'));
     await waitFor(() => expect(add).toHaveBeenCalled());
     const [entry] = add.mock.calls[0][0]!.variantsAdded!;
-    expect(entry).toMatchObject({ id: 9202, quantity: 1, variants_region_id: 2014, region_id: 7, region_type: 'Regions::Direct' });
+    expect(entry).toMatchObject({
+      id: 9202,
+      quantity: 1,
+      variants_region_id: 2014,
+      region_id: 7,
+      region_type: 'Regions::Direct',
+    });
     expect(entry).not.toHaveProperty('pre_order_line_item_id');
     expect(add.mock.calls[0][0]!.listPreOrderItem).toEqual([]);
     expect(EventTracker.logEvent).not.toHaveBeenCalled();
@@ -216,7 +267,11 @@ describe('OrderLineItem Add to cart', () => {
 
   it.each([
     ['the reload fails', () => Promise.reject(new Error('offline')), []],
-    ['the product no longer has the variant', () => product([{ id: 1013 }]), ['This product is not available now, please try again later.']],
+    [
+      'the product no longer has the variant',
+      () => product([{ id: 1013 }]),
+      ['This product is not available now, please try again later.'],
+    ],
   ])('adds nothing when %s', async (_name, getDetailProduct, toasts) => {
     const add = vi.spyOn(ScreenEntry, 'onAddVariantToCart').mockResolvedValue(undefined);
     const row = draw({ preOrder: true, getDetailProduct, addCartTrackProps: { zone: 'Z' } });

@@ -46,7 +46,8 @@ export type PreOrderStatus = { text: string; color: string; converted: boolean; 
 /** What a pre-order line says of itself: the first rule that holds wins. */
 export function preOrderStatus(item: PlacedLineItem): PreOrderStatus {
   if (item.state === 'converted') return { text: 'Ordered', color: Colors.in_stock, converted: true, date: undefined };
-  if (item.availability === 'in_stock') return { text: AVAILABILITY_TEXT.IN_STOCK, color: Colors.in_stock, converted: false, date: undefined };
+  if (item.availability === 'in_stock')
+    return { text: AVAILABILITY_TEXT.IN_STOCK, color: Colors.in_stock, converted: false, date: undefined };
   if (item.availability === 'coming_soon') {
     const date = item.inventory_receiving_date ? DateFormatter(item.inventory_receiving_date, 'MM/DD/YY') : undefined;
     return { text: AVAILABILITY_TEXT.COMING_SOON, color: Colors.coming_soon, converted: false, date };
@@ -73,7 +74,9 @@ export function cartCandidate(item: PlacedLineItem): CartBatchEntry {
 function variantsOf(answer: ProductAnswer | undefined): ({ id?: RecordId } & Record<string, unknown>)[] | undefined {
   const variants = (answer?.data as { variants?: unknown } | null | undefined)?.variants;
   if (!variants || typeof variants !== 'object') return undefined;
-  return Object.values(variants).filter((entry): entry is { id?: RecordId } & Record<string, unknown> => Boolean(entry) && typeof entry === 'object');
+  return Object.values(variants).filter(
+    (entry): entry is { id?: RecordId } & Record<string, unknown> => Boolean(entry) && typeof entry === 'object',
+  );
 }
 
 const toast = (message: string): void => NavigationService.getInstance()?.showToast({ message });
@@ -111,7 +114,9 @@ export class OrderLineItem extends BaseElement<OrderLineItemProps> {
   private pressContent = (): void => {
     const { item, trackProps } = this.props;
     this.closeRightContent();
-    ScreenEntry.onEnterDetailProductDetail(item as Record<string, unknown>, { masterVariantId: item.product_variant_id });
+    ScreenEntry.onEnterDetailProductDetail(item as Record<string, unknown>, {
+      masterVariantId: item.product_variant_id,
+    });
     if (trackProps) EventTracker.logProduct(trackProps);
   };
 
@@ -159,33 +164,43 @@ export class OrderLineItem extends BaseElement<OrderLineItemProps> {
   private renderActions = (): ReactNode => (
     <View style={styles.actions}>
       {this.props.item.cartable === true ? (
-        <TouchablePlatform testID="addToCartButton" accessibilityLabel="addToCartButton" style={[styles.action, styles.add]} onPress={() => void this.addToCart()}>
+        <TouchablePlatform
+          testID="addToCartButton"
+          accessibilityLabel="addToCartButton"
+          style={[styles.action, styles.add]}
+          onPress={() => void this.addToCart()}
+        >
           <Icon name="cart" width={20} height={20} color={Colors.white} />
           <CustomText size={12} bold color={Colors.white}>
             Add to cart
           </CustomText>
         </TouchablePlatform>
       ) : null}
-      <TouchablePlatform testID="favoriteButton" accessibilityLabel="favoriteButton" style={[styles.action, styles.favorite]} onPress={this.pressFavorite}>
+      <TouchablePlatform
+        testID="favoriteButton"
+        accessibilityLabel="favoriteButton"
+        style={[styles.action, styles.favorite]}
+        onPress={this.pressFavorite}
+      >
         {/* The button takes the tap, so that the row closes before the toggle is pressed. */}
         <View pointerEvents="none">
           <FavoriteComponent
-          item={this.favoriteItem}
-          useOutline
-          width={24}
-          height={24}
-          noUseWillReceiveProps
-          onPressFavorite={({ item }) => {
-            this.favoriteItem = item;
-          }}
-          setRef={(widget) => {
-            this.favorite = widget;
-          }}
-          renderLabel={(isFavorite) => (
-            <CustomText size={12} bold color={Colors.white} accessibilityLabel="favoriteLabel">
-              {isFavorite ? 'Remove from favorite' : 'Add to favorite'}
-            </CustomText>
-          )}
+            item={this.favoriteItem}
+            useOutline
+            width={24}
+            height={24}
+            noUseWillReceiveProps
+            onPressFavorite={({ item }) => {
+              this.favoriteItem = item;
+            }}
+            setRef={(widget) => {
+              this.favorite = widget;
+            }}
+            renderLabel={(isFavorite) => (
+              <CustomText size={12} bold color={Colors.white} accessibilityLabel="favoriteLabel">
+                {isFavorite ? 'Remove from favorite' : 'Add to favorite'}
+              </CustomText>
+            )}
           />
         </View>
       </TouchablePlatform>
@@ -223,7 +238,9 @@ export class OrderLineItem extends BaseElement<OrderLineItemProps> {
       <View style={styles.tags}>
         {express ? renderExpress() : null}
         {grow ? renderGrow() : null}
-        {promotion ? renderPromotionTag(item as Record<string, unknown>, promotion.promotion_type, true, true, false) : null}
+        {promotion
+          ? renderPromotionTag(item as Record<string, unknown>, promotion.promotion_type, true, true, false)
+          : null}
       </View>
     );
   }
@@ -236,11 +253,27 @@ export class OrderLineItem extends BaseElement<OrderLineItemProps> {
     const tagged = Boolean(showPromotion && Array.isArray(item.promotions) && item.promotions.length);
     const price = preOrder ? `$${PriceFormatter(Number(item.case_price_cents ?? 0))}` : (item.case_price ?? '');
     return (
-      <TouchablePlatform testID="orderLineItemContent" accessibilityLabel="orderLineItemContent" useRipple={false} onPress={this.pressContent} style={styles.content}>
+      <TouchablePlatform
+        testID="orderLineItemContent"
+        accessibilityLabel="orderLineItemContent"
+        useRipple={false}
+        onPress={this.pressContent}
+        style={styles.content}
+      >
         <View style={styles.first}>
-          <CustomImage testID="logo" accessibilityLabel="logo" source={item.image_url ? { uri: item.image_url } : undefined} style={styles.picture} />
+          <CustomImage
+            testID="logo"
+            accessibilityLabel="logo"
+            source={item.image_url ? { uri: item.image_url } : undefined}
+            style={styles.picture}
+          />
           <View style={styles.names}>
-            <CustomText size={12} color={Colors.mainColor} accessibilityLabel="brandName" style={tagged ? styles.lowered : undefined}>
+            <CustomText
+              size={12}
+              color={Colors.mainColor}
+              accessibilityLabel="brandName"
+              style={tagged ? styles.lowered : undefined}
+            >
               {item.brand_name ?? ''}
             </CustomText>
             <CustomText bold numberOfLines={1} accessibilityLabel="productName">
@@ -273,7 +306,11 @@ export class OrderLineItem extends BaseElement<OrderLineItemProps> {
           </View>
           <View style={styles.totals}>
             {discount !== 0 ? (
-              <CustomText size={12} style={styles.struck} accessibilityLabel="oldPrice">{`$${PriceFormatter(discount + total)}`}</CustomText>
+              <CustomText
+                size={12}
+                style={styles.struck}
+                accessibilityLabel="oldPrice"
+              >{`$${PriceFormatter(discount + total)}`}</CustomText>
             ) : null}
             <CustomText bold size={15} accessibilityLabel="newPrice">{`$${PriceFormatter(total)}`}</CustomText>
           </View>

@@ -15,7 +15,10 @@ function mount(params: Record<string, unknown> = { id: 5102 }) {
   let view: PreOrderDetailScreenView | null = null;
   const tree = (next: Record<string, unknown>) => (
     <Provider store={h.store}>
-      <PreOrderDetailScreen ref={(ref) => void (view = ref)} route={{ key: 'PreOrderDetailSCreen-1', name: 'PreOrderDetailSCreen', params: next }} />
+      <PreOrderDetailScreen
+        ref={(ref) => void (view = ref)}
+        route={{ key: 'PreOrderDetailSCreen-1', name: 'PreOrderDetailSCreen', params: next }}
+      />
     </Provider>
   );
   const rendered = render(tree(params));
@@ -46,8 +49,16 @@ describe('splitPreOrderLines', () => {
       line(6, 'Warehoused', 'orvo_grow'),
       line(7, 'Direct', 'ship_direct_to_store'),
     ]);
-    expect([ids(sections.growList), ids(sections.directList), ids(sections.expressList)]).toEqual([[1], [3, 7], [2, 6]]);
-    expect(sections.growList[0]).toMatchObject({ variants_region_id: 1001, region_id: 3, region_type: 'Regions::Direct' });
+    expect([ids(sections.growList), ids(sections.directList), ids(sections.expressList)]).toEqual([
+      [1],
+      [3, 7],
+      [2, 6],
+    ]);
+    expect(sections.growList[0]).toMatchObject({
+      variants_region_id: 1001,
+      region_id: 3,
+      region_type: 'Regions::Direct',
+    });
   });
 });
 
@@ -58,14 +69,23 @@ describe('PreOrderDetailScreen', () => {
     await waitFor(() => expect(screen.getByTestId('orvoGrow')).toBeTruthy());
     expect(screen.getByText('Pre-order #P20032')).toBeTruthy();
     expect(screen.getByText('Orvo Grow Items')).toBeTruthy();
-    const names = (section: string) => Array.from(screen.getByTestId(section).querySelectorAll('[aria-label="productName"]')).map((node) => node.textContent);
+    const names = (section: string) =>
+      Array.from(screen.getByTestId(section).querySelectorAll('[aria-label="productName"]')).map(
+        (node) => node.textContent,
+      );
     expect(names('listOrvoGrow')).toEqual(['Cultured Butter']);
     expect(names('listOrvoDirect')).toEqual(['Sea Salt Kettle Chips', 'Cold Brew Concentrate']);
-    expect(names('listOrvoExpress')).toEqual(['Maple Granola Clusters', 'Whole Bean Espresso Roast', 'Sparkling Lemon Water']);
+    expect(names('listOrvoExpress')).toEqual([
+      'Maple Granola Clusters',
+      'Whole Bean Espresso Roast',
+      'Sparkling Lemon Water',
+    ]);
     expect(texts('totalItemPayment')).toEqual(['$549.20']);
     expect(screen.queryByText(/7185550101/)).toBeNull();
     // The stored record keeps what the server sent.
-    expect(getPreOrderDetailById<{ address_attributes: { phone_number: string } }>(5102)?.address_attributes.phone_number).toBe('7185550101');
+    expect(
+      getPreOrderDetailById<{ address_attributes: { phone_number: string } }>(5102)?.address_attributes.phone_number,
+    ).toBe('7185550101');
     // The pipeline lowers the overlay a moment after the answer is drawn.
     await waitFor(() => expect(h.overlay).toEqual(['shown', 'hidden']));
     await act(async () => {

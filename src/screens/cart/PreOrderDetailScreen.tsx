@@ -23,7 +23,11 @@ type Dispatch = (action: unknown) => Promise<unknown>;
 
 export type PreOrderDetailScreenProps = BaseScreenProps & { dispatch: Dispatch };
 
-export type PreOrderSections = { growList: PlacedLineItem[]; directList: PlacedLineItem[]; expressList: PlacedLineItem[] };
+export type PreOrderSections = {
+  growList: PlacedLineItem[];
+  directList: PlacedLineItem[];
+  expressList: PlacedLineItem[];
+};
 
 type PreOrderDetailState = Partial<PreOrderSections> & {
   detailPreOrder?: PreOrder;
@@ -125,20 +129,28 @@ export class PreOrderDetailScreenView extends BaseScreen<PreOrderDetailScreenPro
     const record = answer?.data;
     if (!record || typeof record !== 'object') return;
     const lines = Array.isArray(record.line_items_attributes) ? record.line_items_attributes : [];
-    const sections = lines.length ? splitPreOrderLines(lines) : { growList: undefined, directList: undefined, expressList: undefined };
+    const sections = lines.length
+      ? splitPreOrderLines(lines)
+      : { growList: undefined, directList: undefined, expressList: undefined };
     this.setStateSafe({ detailPreOrder: shownPreOrder(record), ...sections });
   }
 
   private getDetailProduct = (productId: RecordId): Promise<ApiResult | undefined> =>
-    this.props.dispatch(ProductAction.getDetailProduct({ productId, visibleSpin: false, onAfterError: this.setNetworkByError })) as Promise<
-      ApiResult | undefined
-    >;
+    this.props.dispatch(
+      ProductAction.getDetailProduct({ productId, visibleSpin: false, onAfterError: this.setNetworkByError }),
+    ) as Promise<ApiResult | undefined>;
 
   private enableEdit = (isEdit: boolean): void => {
     this.setStateSafe({ isEdit });
   };
 
-  private renderSection(programme: 'grow' | 'direct' | 'express', list: PlacedLineItem[] | undefined, id: string, title: string, description: string): ReactNode {
+  private renderSection(
+    programme: 'grow' | 'direct' | 'express',
+    list: PlacedLineItem[] | undefined,
+    id: string,
+    title: string,
+    description: string,
+  ): ReactNode {
     if (!list?.length) return null;
     const record = this.state.detailPreOrder;
     const listId = `list${id[0].toUpperCase()}${id.slice(1)}`;
@@ -157,7 +169,12 @@ export class PreOrderDetailScreenView extends BaseScreen<PreOrderDetailScreenPro
               isEdit={this.state.isEdit}
               enableEdit={this.enableEdit}
               enableScroll={doNothing}
-              trackProps={{ zone: 'BUYER_ORDERS_PRE_ORDER_ID', product_id: line.product_id, pre_order_id: record?.id, sku_id: line.product_variant_id }}
+              trackProps={{
+                zone: 'BUYER_ORDERS_PRE_ORDER_ID',
+                product_id: line.product_id,
+                pre_order_id: record?.id,
+                sku_id: line.product_variant_id,
+              }}
               addCartTrackProps={{ zone: 'DASHBOARD_PRE_ORDER_DETAILS_LINE_ITEM_ADD_TO_CART_BUTTON', quantity: 1 }}
             />
           ))}
@@ -172,8 +189,16 @@ export class PreOrderDetailScreenView extends BaseScreen<PreOrderDetailScreenPro
     return (
       <View testID="preOrderDetailScreen" accessibilityLabel="preOrderDetailScreen" style={styles.screen}>
         {this.renderHeader({ title, isBack: true })}
-        <RefreshScrollView testID="preOrderDetailScroll" refreshing={false} onRefresh={this.onRefresh} tintColor={Colors.mainColor} style={styles.scroll}>
-          {record?.address_attributes ? <ShippingAddressComponent shippingAddress={record.address_attributes} editable={false} /> : null}
+        <RefreshScrollView
+          testID="preOrderDetailScroll"
+          refreshing={false}
+          onRefresh={this.onRefresh}
+          tintColor={Colors.mainColor}
+          style={styles.scroll}
+        >
+          {record?.address_attributes ? (
+            <ShippingAddressComponent shippingAddress={record.address_attributes} editable={false} />
+          ) : null}
           <View testID="summary" accessibilityLabel="summary" style={styles.summary}>
             <CustomText bold size={16}>
               Summary
@@ -182,7 +207,11 @@ export class PreOrderDetailScreenView extends BaseScreen<PreOrderDetailScreenPro
               <CustomText bold size={13}>
                 Total
               </CustomText>
-              <CustomText bold size={13} accessibilityLabel="totalItemPayment">{`$${PriceFormatter(Number(record?.total_item_payment ?? 0))}`}</CustomText>
+              <CustomText
+                bold
+                size={13}
+                accessibilityLabel="totalItemPayment"
+              >{`$${PriceFormatter(Number(record?.total_item_payment ?? 0))}`}</CustomText>
             </View>
           </View>
           {this.renderSection('grow', growList, 'orvoGrow', Texts.orvoGrowItems, Texts.growDes)}
@@ -194,9 +223,9 @@ export class PreOrderDetailScreenView extends BaseScreen<PreOrderDetailScreenPro
   }
 }
 
-export const PreOrderDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }), null, { forwardRef: true })(
-  PreOrderDetailScreenView,
-);
+export const PreOrderDetailScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }), null, {
+  forwardRef: true,
+})(PreOrderDetailScreenView);
 
 export default PreOrderDetailScreen;
 

@@ -5,7 +5,14 @@ import type { SavedLineItem } from '../../core/net/records/cart';
 import { NavigationService, type NavigationContainer } from '../../navigation/NavigationService';
 import { SaveForLaterSection, type SaveForLaterSectionProps, type SavedPage } from './SaveForLaterSection';
 
-const row = (id: number, fields: Partial<SavedLineItem> = {}): SavedLineItem => ({ id, product_id: id * 10, product_variant_id: id * 100, product_name: `Saved ${id}`, cartable: true, ...fields });
+const row = (id: number, fields: Partial<SavedLineItem> = {}): SavedLineItem => ({
+  id,
+  product_id: id * 10,
+  product_variant_id: id * 100,
+  product_name: `Saved ${id}`,
+  cartable: true,
+  ...fields,
+});
 
 /** A server of saved lines in pages of 24 that the test can take rows from. */
 function savedServer(count: number, viewable: (page: number) => number[] = () => []) {
@@ -23,7 +30,9 @@ function savedServer(count: number, viewable: (page: number) => number[] = () =>
         viewable_product_ids: viewable(page),
       },
     });
-    return new Promise<ReturnType<typeof answer>>((resolve) => pending.push({ page, resolve: () => resolve(answer()) }));
+    return new Promise<ReturnType<typeof answer>>((resolve) =>
+      pending.push({ page, resolve: () => resolve(answer()) }),
+    );
   });
   return {
     rows,
@@ -48,7 +57,9 @@ let toasts: string[];
 beforeEach(() => {
   toasts = [];
   NavigationService.getInstance({} as NavigationContainer);
-  vi.spyOn(NavigationService.prototype, 'showToast').mockImplementation(({ message = '' } = {}) => void toasts.push(message));
+  vi.spyOn(NavigationService.prototype, 'showToast').mockImplementation(
+    ({ message = '' } = {}) => void toasts.push(message),
+  );
 });
 
 function draw(server: ReturnType<typeof savedServer>, props: Partial<SaveForLaterSectionProps> = {}) {

@@ -68,7 +68,8 @@ export class SaveForLaterSection extends BaseElement<SaveForLaterSectionProps, S
 
   getSaveForLaterData = (): SavedLineItem[] | undefined => this.state.data;
 
-  canLoadMore = (): boolean => !this.state.loadingMore && this.state.data !== undefined && this.currentPage < this.numPages;
+  canLoadMore = (): boolean =>
+    !this.state.loadingMore && this.state.data !== undefined && this.currentPage < this.numPages;
 
   loadMore = (): void => {
     if (!this.canLoadMore()) return;
@@ -82,7 +83,9 @@ export class SaveForLaterSection extends BaseElement<SaveForLaterSectionProps, S
     this.numPages = 0;
     this.numResults = 0;
     this.removedSinceLoad = 0;
-    await new Promise<void>((done) => this.setStateSafe({ loadingMore: false, refreshing: true, data: undefined, viewable: [] }, done));
+    await new Promise<void>((done) =>
+      this.setStateSafe({ loadingMore: false, refreshing: true, data: undefined, viewable: [] }, done),
+    );
     await this.load(true);
   };
 
@@ -99,7 +102,11 @@ export class SaveForLaterSection extends BaseElement<SaveForLaterSectionProps, S
     } catch {
       if (generation !== this.generation) return;
       // A failed further page keeps what is shown; a failed first page shows nothing.
-      this.setStateSafe(appending ? { loadingMore: false, refreshing: false } : { data: [], viewable: [], loadingMore: false, refreshing: false });
+      this.setStateSafe(
+        appending
+          ? { loadingMore: false, refreshing: false }
+          : { data: [], viewable: [], loadingMore: false, refreshing: false },
+      );
       if (!appending) this.props.setShowSaveForLaterSection?.(false);
       return;
     }
@@ -184,7 +191,11 @@ export class SavedForLaterItem extends BaseElement<SavedForLaterItemProps> {
     const { item } = this.props;
     if (!item.cartable) return;
     ScreenEntry.onEnterDetailProductDetail(this.productOf());
-    EventTracker.logProduct({ zone: 'CART_SAVED_FOR_LATER', product_id: item.product_id, sku_id: item.product_variant_id });
+    EventTracker.logProduct({
+      zone: 'CART_SAVED_FOR_LATER',
+      product_id: item.product_id,
+      sku_id: item.product_variant_id,
+    });
   };
 
   private remove = async (): Promise<void> => {
@@ -203,14 +214,21 @@ export class SavedForLaterItem extends BaseElement<SavedForLaterItemProps> {
   private findSimilar = (): void => {
     const { item } = this.props;
     ScreenEntry.onEnterDetailProductDetail(this.productOf(), null, true);
-    EventTracker.logProduct({ zone: 'SEARCH_SIMILAR_CART_ITEM', product_id: item.product_id, sku_id: item.product_variant_id });
+    EventTracker.logProduct({
+      zone: 'SEARCH_SIMILAR_CART_ITEM',
+      product_id: item.product_id,
+      sku_id: item.product_variant_id,
+    });
   };
 
   private moveToCart = async (): Promise<void> => {
     const { item } = this.props;
     const loading = LoadingManager.getInstance();
     loading.visibleLoading(true, { loadingText: Texts.processing });
-    EventTracker.logEvent(EventTracker.listEvent.CLICK_ADD_TO_CART, { zone: 'CART_PAGE_SAVED_FOR_LATER_MOVE_TO_CART_BUTTON', quantity: 1 });
+    EventTracker.logEvent(EventTracker.listEvent.CLICK_ADD_TO_CART, {
+      zone: 'CART_PAGE_SAVED_FOR_LATER_MOVE_TO_CART_BUTTON',
+      quantity: 1,
+    });
     try {
       const result = await this.props.moveSavedLineItemToCart({ id: item.id });
       if (result?.data !== undefined) {
@@ -269,12 +287,22 @@ export class SavedForLaterItem extends BaseElement<SavedForLaterItemProps> {
           </View>
         </TouchablePlatform>
         <View style={styles.bar}>
-          <TouchablePlatform testID="removeSavedForLaterItemButton" accessibilityLabel="removeSavedForLaterItemButton" onPress={this.remove} style={styles.button}>
+          <TouchablePlatform
+            testID="removeSavedForLaterItemButton"
+            accessibilityLabel="removeSavedForLaterItemButton"
+            onPress={this.remove}
+            style={styles.button}
+          >
             <Icon name="bin" width={16} height={16} />
             <CustomText size={13}> Remove</CustomText>
           </TouchablePlatform>
           {isViewable ? (
-            <TouchablePlatform testID="findSimilarButton" accessibilityLabel="findSimilarButton" onPress={this.findSimilar} style={styles.button}>
+            <TouchablePlatform
+              testID="findSimilarButton"
+              accessibilityLabel="findSimilarButton"
+              onPress={this.findSimilar}
+              style={styles.button}
+            >
               <Icon name="search" width={16} height={16} />
               <CustomText size={13}> Find similar</CustomText>
             </TouchablePlatform>
@@ -315,6 +343,13 @@ const styles = StyleSheet.create({
   gone: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 32 },
-  gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 32, borderRadius: 4 },
+  gradient: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 32,
+    borderRadius: 4,
+  },
   dimmed: { opacity: 0.5 },
 });

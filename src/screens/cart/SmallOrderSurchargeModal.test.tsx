@@ -12,12 +12,21 @@ let toasts: string[];
 beforeEach(() => {
   toasts = [];
   NavigationService.getInstance({} as NavigationContainer);
-  vi.spyOn(NavigationService.prototype, 'showToast').mockImplementation(({ message = '' } = {}) => void toasts.push(message));
+  vi.spyOn(NavigationService.prototype, 'showToast').mockImplementation(
+    ({ message = '' } = {}) => void toasts.push(message),
+  );
   vi.spyOn(EventTracker, 'logEvent').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
-const variant = (id: number, fields: Partial<CardVariant> = {}): CardVariant => ({ id, product_id: id * 10, product_name: `Product ${id}`, name: `Variant ${id}`, case_price_cents: 1000, ...fields });
+const variant = (id: number, fields: Partial<CardVariant> = {}): CardVariant => ({
+  id,
+  product_id: id * 10,
+  product_name: `Product ${id}`,
+  name: `Variant ${id}`,
+  case_price_cents: 1000,
+  ...fields,
+});
 
 describe('the surcharge figures', () => {
   it.each([
@@ -40,14 +49,30 @@ describe('the surcharge figures', () => {
 describe('SmallOrderSurchargeModal', () => {
   function open(data: SOSData | undefined) {
     const modal = createRef<SmallOrderSurchargeModal>();
-    render(<SmallOrderSurchargeModal ref={modal} getSOSData={() => data} recommendationProductVariants={[variant(1), variant(2), variant(3)]} updateCart={vi.fn()} deleteCart={vi.fn()} listLineItem={[]} />);
+    render(
+      <SmallOrderSurchargeModal
+        ref={modal}
+        getSOSData={() => data}
+        recommendationProductVariants={[variant(1), variant(2), variant(3)]}
+        updateCart={vi.fn()}
+        deleteCart={vi.fn()}
+        listLineItem={[]}
+      />,
+    );
     act(() => modal.current!.enable(true));
     return modal;
   }
 
   it('says what is missing and keeps itself open on Back while the surcharge applies', () => {
-    const modal = open({ amount_cents: 10000, flat_fee_cents: 1500, total_express_item_cents: 8000, showSOSWarning: true });
-    expect(screen.getByLabelText('addItemsToSave').textContent).toBe('Add these items to save on the $15.00 small order surcharge!');
+    const modal = open({
+      amount_cents: 10000,
+      flat_fee_cents: 1500,
+      total_express_item_cents: 8000,
+      showSOSWarning: true,
+    });
+    expect(screen.getByLabelText('addItemsToSave').textContent).toBe(
+      'Add these items to save on the $15.00 small order surcharge!',
+    );
     expect(screen.getByLabelText('notMeetMiniumOrder').textContent).toBe('$20.00 more to meet minimum order value');
     expect(screen.getAllByTestId('pageDot')).toHaveLength(2);
     act(() => (modal.current as unknown as { closeIfMet(): void }).closeIfMet());
@@ -57,7 +82,12 @@ describe('SmallOrderSurchargeModal', () => {
   });
 
   it('lets the backdrop and Back close it once the minimum is met, with 0 more', () => {
-    const modal = open({ amount_cents: 10000, flat_fee_cents: 1500, total_express_item_cents: 12000, showSOSWarning: false });
+    const modal = open({
+      amount_cents: 10000,
+      flat_fee_cents: 1500,
+      total_express_item_cents: 12000,
+      showSOSWarning: false,
+    });
     expect(screen.getByLabelText('notMeetMiniumOrder').textContent).toBe('$0 more to meet minimum order value');
     act(() => (modal.current as unknown as { closeIfMet(): void }).closeIfMet());
     expect(modal.current!.state.visible).toBe(false);
@@ -74,7 +104,13 @@ describe('CompactSkuCard', () => {
   afterEach(() => vi.useRealTimers());
 
   function card(props: Partial<CompactSkuCardProps> = {}) {
-    const all: CompactSkuCardProps = { item: variant(7), updateCart: vi.fn(() => Promise.resolve({ status: 200, data: {} }) as never), deleteCart: vi.fn(() => Promise.resolve({ status: 200, data: {} }) as never), listLineItem: [], ...props };
+    const all: CompactSkuCardProps = {
+      item: variant(7),
+      updateCart: vi.fn(() => Promise.resolve({ status: 200, data: {} }) as never),
+      deleteCart: vi.fn(() => Promise.resolve({ status: 200, data: {} }) as never),
+      listLineItem: [],
+      ...props,
+    };
     render(<CompactSkuCard {...all} />);
     return all;
   }
@@ -111,7 +147,14 @@ describe('CompactSkuCard', () => {
     press('increaseQuantity');
     press('increaseQuantity');
     await settle();
-    expect(add).toHaveBeenCalledWith(expect.objectContaining({ variantsAdded: [expect.objectContaining({ id: 7, quantity: 2 })], isCheckMoq: false, showPopup: false, showIndicator: false }));
+    expect(add).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variantsAdded: [expect.objectContaining({ id: 7, quantity: 2 })],
+        isCheckMoq: false,
+        showPopup: false,
+        showIndicator: false,
+      }),
+    );
   });
 
   it('removes the line at 0 and says so', async () => {
@@ -126,7 +169,15 @@ describe('CompactSkuCard', () => {
     [0, false],
     [1, true],
   ])('a promotion from 2 cases counts with %d in the cart: %s', (inCart, counts) => {
-    const item = variant(7, { promotions: [{ minimum_num_case: 2, type: 'Promotions::Default', promotion_actions: [{ type: 'PromotionActions::FixRateAdjustment', discount_value: 100 }] }] });
+    const item = variant(7, {
+      promotions: [
+        {
+          minimum_num_case: 2,
+          type: 'Promotions::Default',
+          promotion_actions: [{ type: 'PromotionActions::FixRateAdjustment', discount_value: 100 }],
+        },
+      ],
+    });
     card({ item, listLineItem: inCart ? [{ id: 55, product_variant_id: 7, quantity: inCart }] : [] });
     expect(Boolean(screen.queryByLabelText('oldCasePrice'))).toBe(counts);
   });

@@ -91,7 +91,9 @@ export class SmallOrderSurchargeModal extends BaseElement<SmallOrderSurchargeMod
     const data = this.props.getSOSData();
     if (!data) return null;
     const warning = Boolean(data.showSOSWarning);
-    const missing = warning ? PriceFormatter(Number(data.amount_cents ?? 0) - Number(data.total_express_item_cents ?? 0)) : '0';
+    const missing = warning
+      ? PriceFormatter(Number(data.amount_cents ?? 0) - Number(data.total_express_item_cents ?? 0))
+      : '0';
     const pages = surchargePages(this.props.recommendationProductVariants);
     const barColor = warning ? Colors.decline : Colors.in_stock;
     return (
@@ -104,11 +106,19 @@ export class SmallOrderSurchargeModal extends BaseElement<SmallOrderSurchargeMod
         avoidKeyboard
         style={styles.modal}
       >
-        <View testID="announcementModal" accessibilityLabel="announcementModal" style={[styles.card, { width: widthDevice - 56 }]}>
+        <View
+          testID="announcementModal"
+          accessibilityLabel="announcementModal"
+          style={[styles.card, { width: widthDevice - 56 }]}
+        >
           <Icon name={warning ? 'mov_warning' : 'met_sos'} width={56} height={56} />
           <CustomText bold accessibilityLabel="addItemsToSave" style={[styles.line, styles.centred]}>
             {'Add these items to save on the '}
-            <CustomText bold color={Colors.decline} accessibilityLabel="flatFeeCents">{`$${PriceFormatter(Number(data.flat_fee_cents ?? 0))}`}</CustomText>
+            <CustomText
+              bold
+              color={Colors.decline}
+              accessibilityLabel="flatFeeCents"
+            >{`$${PriceFormatter(Number(data.flat_fee_cents ?? 0))}`}</CustomText>
             {' small order surcharge!'}
           </CustomText>
           <View testID="notMeetMiniumOrderWrapper" accessibilityLabel="notMeetMiniumOrderWrapper" style={styles.line}>
@@ -118,7 +128,10 @@ export class SmallOrderSurchargeModal extends BaseElement<SmallOrderSurchargeMod
             </CustomText>
           </View>
           <View testID="smallOrderSurcharge" accessibilityLabel="smallOrderSurcharge" style={styles.track}>
-            <View testID="surchargeProgress" style={[styles.fill, { width: `${surchargeProgress(data) * 100}%`, backgroundColor: barColor }]} />
+            <View
+              testID="surchargeProgress"
+              style={[styles.fill, { width: `${surchargeProgress(data) * 100}%`, backgroundColor: barColor }]}
+            />
           </View>
           <FlatList
             testID="productSwiper"
@@ -139,7 +152,12 @@ export class SmallOrderSurchargeModal extends BaseElement<SmallOrderSurchargeMod
               <View key={i} testID="pageDot" style={[styles.dot, i === this.state.page && styles.dotActive]} />
             ))}
           </View>
-          <TouchablePlatform testID="closeButton" accessibilityLabel="closeButton" onPress={this.close} style={styles.close}>
+          <TouchablePlatform
+            testID="closeButton"
+            accessibilityLabel="closeButton"
+            onPress={this.close}
+            style={styles.close}
+          >
             <CustomText bold accessibilityLabel="closeText">
               CLOSE
             </CustomText>
@@ -157,7 +175,14 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 8, alignItems: 'center', paddingVertical: 16 },
   line: { marginTop: 8, paddingHorizontal: 12 },
   centred: { textAlign: 'center' },
-  track: { height: 8, borderRadius: 4, backgroundColor: Colors.border_color, width: '85%', marginVertical: 12, overflow: 'hidden' },
+  track: {
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.border_color,
+    width: '85%',
+    marginVertical: 12,
+    overflow: 'hidden',
+  },
   fill: { height: 8, borderRadius: 4 },
   page: { flexDirection: 'row', justifyContent: 'center' },
   firstCard: { marginRight: 16 },

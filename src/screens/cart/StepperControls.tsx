@@ -19,7 +19,17 @@ export type StepperControlsProps = {
 };
 
 /** Minus, the numeric field and Plus of the cart's rows and cards; every press counts (no throttle). */
-export function StepperControls({ value, onMinus, onPlus, onChange, onFocus, onBlur, disabled = false, divider, compact = false }: StepperControlsProps): ReactNode {
+export function StepperControls({
+  value,
+  onMinus,
+  onPlus,
+  onChange,
+  onFocus,
+  onBlur,
+  disabled = false,
+  divider,
+  compact = false,
+}: StepperControlsProps): ReactNode {
   const button = compact ? styles.compactButton : styles.button;
   return (
     <>
@@ -60,7 +70,14 @@ export function StepperControls({ value, onMinus, onPlus, onChange, onFocus, onB
 }
 
 const styles = StyleSheet.create({
-  button: { width: 32, height: 30, alignItems: 'center', justifyContent: 'center', borderLeftWidth: 0, borderRightWidth: 0 },
+  button: {
+    width: 32,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: 0,
+    borderRightWidth: 0,
+  },
   compactButton: { width: 30, height: 28, alignItems: 'center', justifyContent: 'center' },
   fieldBox: { width: 64 },
   field: { textAlign: 'center', width: 64 },

@@ -70,7 +70,9 @@ export function caseStackDeal(item: RowItem, mode: RowMode): { cases: number; va
   if (promotion?.promo_action_type !== 'stacked' || !Array.isArray(actions) || !actions.length) return undefined;
   const q = Number(item.quantity) || 1;
   const tiers = byMinQty(actions);
-  const current = tiers.findIndex((tier, i) => q >= Number(tier.min_qty ?? 0) && (i === tiers.length - 1 || q < Number(tiers[i + 1].min_qty ?? 0)));
+  const current = tiers.findIndex(
+    (tier, i) => q >= Number(tier.min_qty ?? 0) && (i === tiers.length - 1 || q < Number(tiers[i + 1].min_qty ?? 0)),
+  );
   if (current < 0 || current === tiers.length - 1) return undefined;
   const next = tiers[current + 1];
   const value =

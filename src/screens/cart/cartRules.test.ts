@@ -17,9 +17,17 @@ import {
 const DIRECT = 'Regions::Direct';
 const EXPRESS = 'Regions::Warehoused';
 
-const line = (id: number, fields: Partial<CartLineItem> = {}): CartLineItem => ({ id, product_variant_id: id * 10, product_id: id, quantity: 1, ...fields });
-const movLine = (id: number, vendor: number) => line(id, { region_type: DIRECT, limit_type: 'mov', vendor_company_id: vendor });
-const moqLine = (id: number, fields: Partial<CartLineItem> = {}) => line(id, { region_type: DIRECT, limit_type: 'moq', type: 'LineItems::Direct', ...fields });
+const line = (id: number, fields: Partial<CartLineItem> = {}): CartLineItem => ({
+  id,
+  product_variant_id: id * 10,
+  product_id: id,
+  quantity: 1,
+  ...fields,
+});
+const movLine = (id: number, vendor: number) =>
+  line(id, { region_type: DIRECT, limit_type: 'mov', vendor_company_id: vendor });
+const moqLine = (id: number, fields: Partial<CartLineItem> = {}) =>
+  line(id, { region_type: DIRECT, limit_type: 'moq', type: 'LineItems::Direct', ...fields });
 const expressLine = (id: number, fields: Partial<CartLineItem> = {}) =>
   line(id, { region_type: EXPRESS, limit_type: 'moq', type: 'LineItems::Warehoused', ...fields });
 const growLine = (id: number) => line(id, { region_type: DIRECT, limit_type: 'moq', is_orvo_grow_variant: true });
@@ -28,9 +36,25 @@ describe('getDataMarked', () => {
   it('numbers vendor lines, then Other MOQ, Express and Grow, and shows no ungrouped Direct line', () => {
     const a = movLine(1, 7);
     const b = movLine(2, 7);
-    const lines = [growLine(3), expressLine(4), moqLine(5), a, b, movLine(6, 99), line(8, { region_type: DIRECT, limit_type: 'other' })];
-    const marked = getDataMarked(lines, [{ vendor_company_id: 7, listMovZxdItems: [a, b] }, { vendor_company_id: 8, listMovZxdItems: [] }]);
-    expect(marked.groups.map((group) => [group.startIndex, group.listMovZxdItems.map((entry) => (entry as { index?: number }).index)])).toEqual([
+    const lines = [
+      growLine(3),
+      expressLine(4),
+      moqLine(5),
+      a,
+      b,
+      movLine(6, 99),
+      line(8, { region_type: DIRECT, limit_type: 'other' }),
+    ];
+    const marked = getDataMarked(lines, [
+      { vendor_company_id: 7, listMovZxdItems: [a, b] },
+      { vendor_company_id: 8, listMovZxdItems: [] },
+    ]);
+    expect(
+      marked.groups.map((group) => [
+        group.startIndex,
+        group.listMovZxdItems.map((entry) => (entry as { index?: number }).index),
+      ]),
+    ).toEqual([
       [0, [0, 1]],
       [2, []],
     ]);
@@ -71,9 +95,12 @@ describe('paging', () => {
     [200, 600, 1000, 0, true],
     [200, 600, 1000, 1000, false],
     [900, 600, 1400, 1000, true],
-  ])('offset %d, view %d, content %d, last trigger %d: close to the bottom %s', (offset, view, content, last, close) => {
-    expect(isCloseToBottom(offset, view, content, last)).toBe(close);
-  });
+  ])(
+    'offset %d, view %d, content %d, last trigger %d: close to the bottom %s',
+    (offset, view, content, last, close) => {
+      expect(isCloseToBottom(offset, view, content, last)).toBe(close);
+    },
+  );
 });
 
 describe('minimums', () => {
@@ -90,7 +117,10 @@ describe('minimums', () => {
   });
 
   it('counts each line type apart and has no alert for a product with no line', () => {
-    const lines = [moqLine(1, { product_id: 50, quantity: 2, moq: 6 }), expressLine(2, { product_id: 50, quantity: 9, moq: 6 })];
+    const lines = [
+      moqLine(1, { product_id: 50, quantity: 2, moq: 6 }),
+      expressLine(2, { product_id: 50, quantity: 9, moq: 6 }),
+    ];
     expect(moqStatusForCart(cart(lines), 'LineItems::Direct', ownMoq).get('50')?.alert).toBe(true);
     expect(moqStatusForCart(cart(lines), 'LineItems::Warehoused', ownMoq).get('50')?.alert).toBe(false);
     expect(moqStatusForCart(cart(lines), 'LineItems::Direct', ownMoq).get('51')).toBeUndefined();
@@ -110,7 +140,12 @@ describe('minimums', () => {
   ])('add-product mode with product MOQ 4, %s: %d missing', (_name, inCart, picked, missing) => {
     const variant = line(1, { product_id: 50, region_type: DIRECT, region_id: 3, limit_type: 'moq' });
     const product = { products_region_moqs: [{ region_id: 3, moq: 4 }] };
-    const lines = inCart ? [moqLine(9, { product_id: 50, quantity: inCart }), line(10, { product_id: 50, region_type: DIRECT, quantity: 5, use_orvo_grow: true })] : [];
+    const lines = inCart
+      ? [
+          moqLine(9, { product_id: 50, quantity: inCart }),
+          line(10, { product_id: 50, region_type: DIRECT, quantity: 5, use_orvo_grow: true }),
+        ]
+      : [];
     const result = remainQuantityForAddProduct({
       regionType: DIRECT,
       held: [variant],
@@ -124,12 +159,22 @@ describe('minimums', () => {
   it('takes 1 as the product minimum when its region has none, and no cart as nothing missing', () => {
     expect(moqOf(line(1, { region_id: 3, limit_type: 'moq' }), { products_region_moqs: [] })).toBe(1);
     expect(moqOf(line(1, { limit_type: 'mov', moq: 9 }))).toBe(0);
-    expect(remainQuantityForAddProduct({ held: [line(1)], cart: undefined, chosen: [line(1, { quantity: 1 })], product: null })).toBe(0);
+    expect(
+      remainQuantityForAddProduct({
+        held: [line(1)],
+        cart: undefined,
+        chosen: [line(1, { quantity: 1 })],
+        product: null,
+      }),
+    ).toBe(0);
   });
 });
 
 describe('surcharge and totals', () => {
-  const express = [expressLine(1, { amount_cents: 10000, flat_fee_cents: 1500, total_price_cents: 5000 }), expressLine(2, { total_price_cents: 3000 })];
+  const express = [
+    expressLine(1, { amount_cents: 10000, flat_fee_cents: 1500, total_price_cents: 5000 }),
+    expressLine(2, { total_price_cents: 3000 }),
+  ];
 
   it.each([
     [true, 1500, { amount_cents: 10000, flat_fee_cents: 1500, total_express_item_cents: 8000, showSOSWarning: true }],
@@ -146,7 +191,12 @@ describe('surcharge and totals', () => {
   });
 
   it('values the footer at list prices, not at the line totals', () => {
-    expect(totalOrderValue([line(1, { case_price_cents: 2500, quantity: 3, total_price_cents: 6000 }), line(2, { case_price_cents: 999, quantity: 2 })])).toBe(9498);
+    expect(
+      totalOrderValue([
+        line(1, { case_price_cents: 2500, quantity: 3, total_price_cents: 6000 }),
+        line(2, { case_price_cents: 999, quantity: 2 }),
+      ]),
+    ).toBe(9498);
   });
 
   it('puts entries without the flag first, then the cartable ones, keeping their order', () => {

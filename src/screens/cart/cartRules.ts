@@ -28,7 +28,8 @@ export interface SOSData {
   showSOSWarning?: boolean;
 }
 
-const isOtherMoq = (line: CartLineItem) => line.region_type === REGION_TYPE.DIRECT && line.limit_type === LIMIT_TYPE.MOQ && !line.is_orvo_grow_variant;
+const isOtherMoq = (line: CartLineItem) =>
+  line.region_type === REGION_TYPE.DIRECT && line.limit_type === LIMIT_TYPE.MOQ && !line.is_orvo_grow_variant;
 const isExpress = (line: CartLineItem) => line.region_type === REGION_TYPE.EXPRESS;
 const isGrow = (line: CartLineItem) => line.region_type === REGION_TYPE.DIRECT && Boolean(line.is_orvo_grow_variant);
 
@@ -37,7 +38,10 @@ const isGrow = (line: CartLineItem) => line.region_type === REGION_TYPE.DIRECT &
  * then Other MOQ, Orvo Express and Orvo Grow. A Direct line in no group is
  * not shown and takes no number.
  */
-export function getDataMarked(lines: readonly CartLineItem[] | undefined, groups: readonly VendorMovGroup[] | undefined): MarkedCart {
+export function getDataMarked(
+  lines: readonly CartLineItem[] | undefined,
+  groups: readonly VendorMovGroup[] | undefined,
+): MarkedCart {
   let counter = 0;
   const number = (line: CartLineItem): NumberedLine => ({ ...line, index: counter++ });
   const markedGroups = (groups ?? []).map((group) => {
@@ -61,7 +65,12 @@ export function canLoadMoreCart(totalItemCount: number, drawnUpTo: number): bool
 }
 
 /** Past 0.7 of a content height that has not triggered before. */
-export function isCloseToBottom(offsetY: number, visibleHeight: number, contentHeight: number, lastTriggered: number): boolean {
+export function isCloseToBottom(
+  offsetY: number,
+  visibleHeight: number,
+  contentHeight: number,
+  lastTriggered: number,
+): boolean {
   return offsetY + visibleHeight > LOAD_MORE_THRESHOLD * contentHeight && contentHeight > lastTriggered;
 }
 
@@ -84,7 +93,11 @@ export function moqStatus(lines: readonly CartLineItem[], getMoq: (line: CartLin
   return status;
 }
 
-export function moqStatusForCart(cart: ShoppingCart | undefined, type: string, getMoq: (line: CartLineItem) => number): MoqStatus {
+export function moqStatusForCart(
+  cart: ShoppingCart | undefined,
+  type: string,
+  getMoq: (line: CartLineItem) => number,
+): MoqStatus {
   const lines = Array.isArray(cart?.line_items_attributes) ? cart.line_items_attributes : [];
   return moqStatus(
     lines.filter((line) => line.type === type),
@@ -101,7 +114,10 @@ export function totalMovRemain(groups: readonly VendorMovGroup[] | undefined): n
 }
 
 /** The surcharge figures: absent with no Express line, empty when the store or cart has no surcharge. */
-export function getSOSData(express: readonly CartLineItem[] | undefined, cart: ShoppingCart | undefined): SOSData | undefined {
+export function getSOSData(
+  express: readonly CartLineItem[] | undefined,
+  cart: ShoppingCart | undefined,
+): SOSData | undefined {
   if (!express?.length) return undefined;
   const amount = Number(express[0].amount_cents ?? 0);
   const fee = Number(express[0].flat_fee_cents ?? 0);
@@ -112,7 +128,10 @@ export function getSOSData(express: readonly CartLineItem[] | undefined, cart: S
 
 /** The footer's figure: list prices of every line, before promotions. */
 export function totalOrderValue(lines: readonly CartLineItem[] | undefined): number {
-  return (lines ?? []).reduce((sum, line) => sum + (Number(line.case_price_cents) || 0) * (Number(line.quantity) || 0), 0);
+  return (lines ?? []).reduce(
+    (sum, line) => sum + (Number(line.case_price_cents) || 0) * (Number(line.quantity) || 0),
+    0,
+  );
 }
 
 /** The minimum that applies to an entry; in the add-product mode the product's for the entry's region. */
@@ -122,7 +141,8 @@ export function moqOf(entry: CartLineItem, product?: Pick<CatalogProduct, 'produ
   return Number(entry.moq) || 0;
 }
 
-const countsAsGrow = (entry: { use_orvo_grow?: boolean; is_orvo_grow_variant?: boolean }) => Boolean(entry.use_orvo_grow || entry.is_orvo_grow_variant);
+const countsAsGrow = (entry: { use_orvo_grow?: boolean; is_orvo_grow_variant?: boolean }) =>
+  Boolean(entry.use_orvo_grow || entry.is_orvo_grow_variant);
 
 /**
  * Cases still missing to the product's minimum in the add-product mode: the
@@ -141,7 +161,12 @@ export function remainQuantityForAddProduct(options: {
   const first = held[0];
   const moq = moqOf(first, product ?? null);
   const inCart = (cart.line_items_attributes ?? [])
-    .filter((line) => String(line.product_id) === String(first.product_id) && line.region_type === first.region_type && !countsAsGrow(line))
+    .filter(
+      (line) =>
+        String(line.product_id) === String(first.product_id) &&
+        line.region_type === first.region_type &&
+        !countsAsGrow(line),
+    )
     .reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
   const picked = chosen
     .filter((entry) => entry.region_type === regionType && !countsAsGrow(entry))

@@ -6,7 +6,9 @@ import { BarcodeScreen } from './BarcodeScreen';
 const h = setUpAppHarness();
 
 const open = (variant?: Record<string, unknown>) =>
-  render(<BarcodeScreen route={{ name: 'BarcodeScreen', key: 'BarcodeScreen-1', params: variant ? { variant } : {} }} />);
+  render(
+    <BarcodeScreen route={{ name: 'BarcodeScreen', key: 'BarcodeScreen-1', params: variant ? { variant } : {} }} />,
+  );
 
 describe('BarcodeScreen', () => {
   it.each([

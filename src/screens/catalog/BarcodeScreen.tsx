@@ -44,14 +44,29 @@ export class BarcodeScreen extends BaseScreen<object, State> {
         <View style={styles.centre}>
           {value && !error ? (
             <>
-              <BarcodeView value={value} format={barcodeFormatOf(this.variant?.barcode_type)} width={MODULE_WIDTH} onError={this.onError} />
-              <CustomText size={18} accessibilityLabel={`barcode_${value}`} testID={`barcode_${value}`} style={styles.code}>
+              <BarcodeView
+                value={value}
+                format={barcodeFormatOf(this.variant?.barcode_type)}
+                width={MODULE_WIDTH}
+                onError={this.onError}
+              />
+              <CustomText
+                size={18}
+                accessibilityLabel={`barcode_${value}`}
+                testID={`barcode_${value}`}
+                style={styles.code}
+              >
                 {value}
               </CustomText>
             </>
           ) : null}
           {error ? (
-            <CustomText size={16} color={Colors.decline} accessibilityLabel={`error_${error}`} testID={`error_${error}`}>
+            <CustomText
+              size={16}
+              color={Colors.decline}
+              accessibilityLabel={`error_${error}`}
+              testID={`error_${error}`}
+            >
               {error}
             </CustomText>
           ) : null}

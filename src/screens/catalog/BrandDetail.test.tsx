@@ -9,18 +9,26 @@ import { BrandDetail, BrandDetailView } from './BrandDetail';
 const h = setUpScreenHarness();
 
 const coverName = () => within(screen.getByTestId('cover')).getByTestId('brandName').textContent;
-const searches = () => h.api.requests.filter((request) => request.path.endsWith('search.json')).map((request) => request.query);
-const brandLoads = () => h.api.requests.filter((request) => /brands\/[^/]+\.json$/.test(request.path)).map((request) => request.path);
+const searches = () =>
+  h.api.requests.filter((request) => request.path.endsWith('search.json')).map((request) => request.query);
+const brandLoads = () =>
+  h.api.requests.filter((request) => /brands\/[^/]+\.json$/.test(request.path)).map((request) => request.path);
 
 function open(id?: unknown) {
   let view: BrandDetailView | null = null;
   const element = (params: Record<string, unknown>) => (
     <Provider store={h.store}>
-      <BrandDetail ref={(ref: BrandDetailView | null) => void (view = ref)} route={{ name: 'BrandDetailScreen', key: 'BrandDetailScreen-1', params }} />
+      <BrandDetail
+        ref={(ref: BrandDetailView | null) => void (view = ref)}
+        route={{ name: 'BrandDetailScreen', key: 'BrandDetailScreen-1', params }}
+      />
     </Provider>
   );
   const rendered = render(element(id === undefined ? {} : { id }));
-  return { view: () => view as unknown as BrandDetailView, reopen: (next: unknown) => rendered.rerender(element({ id: next })) };
+  return {
+    view: () => view as unknown as BrandDetailView,
+    reopen: (next: unknown) => rendered.rerender(element({ id: next })),
+  };
 }
 
 describe('BrandDetail record', () => {
@@ -67,7 +75,10 @@ describe('BrandDetail tabs', () => {
     fireEvent.click(about);
     fireEvent.click(screen.getByTestId('tabBar_1'));
     fireEvent.click(screen.getByTestId('tabBar_2'));
-    expect(h.usage.filter((name) => name.startsWith('CLICK_BRAND_DETAIL'))).toEqual(['CLICK_BRAND_DETAIL_PHOTOS_TAB', 'CLICK_BRAND_DETAIL_PRODUCTS_TAB']);
+    expect(h.usage.filter((name) => name.startsWith('CLICK_BRAND_DETAIL'))).toEqual([
+      'CLICK_BRAND_DETAIL_PHOTOS_TAB',
+      'CLICK_BRAND_DETAIL_PRODUCTS_TAB',
+    ]);
   });
 
   it.each([
@@ -95,8 +106,16 @@ describe('BrandDetail tabs', () => {
     open(19);
     await waitFor(() => expect(screen.getByTestId('recommendedForYou')).toBeTruthy());
     await waitFor(() => expect(searches()).toHaveLength(2));
-    expect(searches()[1]).toMatchObject({ term: 'Cold Brew', sort: 'relevance', direction: 'desc', per_page: '12', page: '1' });
-    expect(screen.getByTestId('emptyProductsDes').textContent).toBe('No products from this brand available\nin your area');
+    expect(searches()[1]).toMatchObject({
+      term: 'Cold Brew',
+      sort: 'relevance',
+      direction: 'desc',
+      per_page: '12',
+      page: '1',
+    });
+    expect(screen.getByTestId('emptyProductsDes').textContent).toBe(
+      'No products from this brand available\nin your area',
+    );
     const card = await waitFor(() => screen.getAllByTestId(/PRODUCT_LIST_0_/)[0]);
     fireEvent.click(card);
     expect(logProduct).toHaveBeenCalledWith(expect.objectContaining({ zone: 'BRAND_DETAIL_PRODUCTS', brand_id: 19 }));

@@ -32,13 +32,18 @@ import { ProductList } from './ProductList';
 
 const PRODUCT_TAB_INDEX = 2;
 const PHOTO_SIZE = (widthDevice - 12) / 3;
-const TAB_EVENTS = ['CLICK_BRAND_DETAIL_ABOUT_TAB', 'CLICK_BRAND_DETAIL_PHOTOS_TAB', 'CLICK_BRAND_DETAIL_PRODUCTS_TAB'] as const;
+const TAB_EVENTS = [
+  'CLICK_BRAND_DETAIL_ABOUT_TAB',
+  'CLICK_BRAND_DETAIL_PHOTOS_TAB',
+  'CLICK_BRAND_DETAIL_PRODUCTS_TAB',
+] as const;
 
 type Props = BaseScreenProps & { dispatch: StoreDispatch };
 type State = { detailBrand?: CatalogBrand; isPreviewing: boolean; currentIndexPhotos: number };
 type ProductPage = ApiResult<PagedResult<ProductSummary>> | undefined;
 
-const photoUrl = (photo: { product?: string; thumbnail?: string } | undefined): string => photo?.product || photo?.thumbnail || '';
+const photoUrl = (photo: { product?: string; thumbnail?: string } | undefined): string =>
+  photo?.product || photo?.thumbnail || '';
 
 // The tab view reads each page's label from its props.
 function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
@@ -84,9 +89,9 @@ export class BrandDetailView extends BaseScreen<Props, State> {
       return;
     }
     try {
-      const answer = (await this.props.dispatch(BrandAction.getDetailBrand({ id, onAfterError: this.setNetworkByError }))) as
-        | ApiResult<CatalogBrand>
-        | undefined;
+      const answer = (await this.props.dispatch(
+        BrandAction.getDetailBrand({ id, onAfterError: this.setNetworkByError }),
+      )) as ApiResult<CatalogBrand> | undefined;
       // An answer for a brand the page has since moved away from is dropped.
       if (!answer?.data || String(id) !== String(this.brandId)) return;
       this.shareUrl = generateBrandDetailsURL({ id: answer.data.id, name: answer.data.name });
@@ -115,11 +120,17 @@ export class BrandDetailView extends BaseScreen<Props, State> {
 
   private pressProduct = (item: ProductSummary): void => {
     ScreenEntry.onEnterDetailProductDetail(item as never);
-    EventTracker.logProduct({ zone: 'BRAND_DETAIL_PRODUCTS', product_id: item.product_id ?? item.id, brand_id: this.state.detailBrand?.id });
+    EventTracker.logProduct({
+      zone: 'BRAND_DETAIL_PRODUCTS',
+      product_id: item.product_id ?? item.id,
+      brand_id: this.state.detailBrand?.id,
+    });
   };
 
   private brandProducts = (page: number): Promise<ProductPage> =>
-    this.props.dispatch(ProductAction.searchProduct({ page, brand_id: this.brandId as never, term: '', per_page: 24 })) as Promise<ProductPage>;
+    this.props.dispatch(
+      ProductAction.searchProduct({ page, brand_id: this.brandId as never, term: '', per_page: 24 }),
+    ) as Promise<ProductPage>;
 
   private recommendations = (): Promise<ProductPage> | undefined => {
     const name = this.state.detailBrand?.name;
@@ -135,12 +146,30 @@ export class BrandDetailView extends BaseScreen<Props, State> {
         <CustomImage source={{ uri: brand?.main_image_url }} style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.tint]} testID="header" />
         <View style={styles.coverRow}>
-          <CustomImage source={{ uri: brand?.logo_url?.product_url }} style={styles.logo} testID="logo" accessibilityLabel="logo" />
+          <CustomImage
+            source={{ uri: brand?.logo_url?.product_url }}
+            style={styles.logo}
+            testID="logo"
+            accessibilityLabel="logo"
+          />
           <View style={styles.coverTexts}>
-            <CustomText bold size={16} color={Colors.white} numberOfLines={2} accessibilityLabel="brandName" testID="brandName">
+            <CustomText
+              bold
+              size={16}
+              color={Colors.white}
+              numberOfLines={2}
+              accessibilityLabel="brandName"
+              testID="brandName"
+            >
               {brand?.name ?? ''}
             </CustomText>
-            <CustomText size={12} color={Colors.white} numberOfLines={2} accessibilityLabel="brandAddress" testID="brandAddress">
+            <CustomText
+              size={12}
+              color={Colors.white}
+              numberOfLines={2}
+              accessibilityLabel="brandAddress"
+              testID="brandAddress"
+            >
               {getBrandAddress(brand)}
             </CustomText>
           </View>
@@ -166,8 +195,19 @@ export class BrandDetailView extends BaseScreen<Props, State> {
     if (photos.length === 0) {
       return (
         <View testID={BrandDetailLabels.PHOTO_TAB} style={styles.centred}>
-          <LottieView source={AnimationSources.empty_brand_photo} autoPlay loop={false} intervalReplaySecond={LOTTIE_INTERVAL_REPLAY} style={styles.animation} />
-          <CustomText size={14} color={Colors.bottom_title} testID="noPhotoAvailable" accessibilityLabel="noPhotoAvailable">
+          <LottieView
+            source={AnimationSources.empty_brand_photo}
+            autoPlay
+            loop={false}
+            intervalReplaySecond={LOTTIE_INTERVAL_REPLAY}
+            style={styles.animation}
+          />
+          <CustomText
+            size={14}
+            color={Colors.bottom_title}
+            testID="noPhotoAvailable"
+            accessibilityLabel="noPhotoAvailable"
+          >
             No photo available.
           </CustomText>
         </View>
@@ -184,7 +224,12 @@ export class BrandDetailView extends BaseScreen<Props, State> {
               style={styles.photoCell}
               onPress={() => this.setStateSafe({ currentIndexPhotos: index, isPreviewing: true })}
             >
-              <CustomImage source={{ uri: photoUrl(photo) }} style={styles.photo} testID={`photo_${index}`} accessibilityLabel={`photo_${index}`} />
+              <CustomImage
+                source={{ uri: photoUrl(photo) }}
+                style={styles.photo}
+                testID={`photo_${index}`}
+                accessibilityLabel={`photo_${index}`}
+              />
             </TouchablePlatform>
           ))}
         </View>
@@ -194,14 +239,32 @@ export class BrandDetailView extends BaseScreen<Props, State> {
 
   private renderEmptyProducts = (): ReactNode => (
     <View testID="emptyProducts" style={styles.emptyProducts}>
-      <LottieView source={AnimationSources.brand_product_empty} autoPlay loop={false} intervalReplaySecond={LOTTIE_INTERVAL_REPLAY} style={styles.animation} />
+      <LottieView
+        source={AnimationSources.brand_product_empty}
+        autoPlay
+        loop={false}
+        intervalReplaySecond={LOTTIE_INTERVAL_REPLAY}
+        style={styles.animation}
+      />
       <CustomText bold size={20}>
         Oops!
       </CustomText>
-      <CustomText size={13} color={Colors.bottom_title} style={styles.centreText} testID="emptyProductsDes" accessibilityLabel="emptyProductsDes">
+      <CustomText
+        size={13}
+        color={Colors.bottom_title}
+        style={styles.centreText}
+        testID="emptyProductsDes"
+        accessibilityLabel="emptyProductsDes"
+      >
         {'No products from this brand available\nin your area'}
       </CustomText>
-      <CustomText bold size={16} style={styles.recommendedTitle} testID="recommendedForYou" accessibilityLabel="recommendedForYou">
+      <CustomText
+        bold
+        size={16}
+        style={styles.recommendedTitle}
+        testID="recommendedForYou"
+        accessibilityLabel="recommendedForYou"
+      >
         Recommended for You
       </CustomText>
       <ProductList
@@ -211,7 +274,9 @@ export class BrandDetailView extends BaseScreen<Props, State> {
         useFooter={false}
         useEmptyComponent
         renderEmptyResultComponent={() => <EmptyResultComponent />}
-        renderLoading={() => <View style={styles.innerLoading}>{LoadingManager.getInstance().renderInnerLoading()}</View>}
+        renderLoading={() => (
+          <View style={styles.innerLoading}>{LoadingManager.getInstance().renderInnerLoading()}</View>
+        )}
         productNameNumberOfLines={2}
         zoneImpressionProps="BRAND_RECOMMENDED_PRODUCTS"
         onPressItem={this.pressProduct}
@@ -257,13 +322,23 @@ export class BrandDetailView extends BaseScreen<Props, State> {
             backgroundColor="transparent"
             renderIndicator={(current, total) =>
               total > 1 ? (
-                <CustomText color={Colors.white} style={styles.position} testID="imagePageNumber" accessibilityLabel="imagePageNumber">
+                <CustomText
+                  color={Colors.white}
+                  style={styles.position}
+                  testID="imagePageNumber"
+                  accessibilityLabel="imagePageNumber"
+                >
                   {`${current} / ${total}`}
                 </CustomText>
               ) : null
             }
           />
-          <TouchablePlatform style={styles.closePreview} onPress={this.closePreview} testID="closePreview" accessibilityLabel="closePreview">
+          <TouchablePlatform
+            style={styles.closePreview}
+            onPress={this.closePreview}
+            testID="closePreview"
+            accessibilityLabel="closePreview"
+          >
             <Icon name="close" size={32} />
           </TouchablePlatform>
         </View>
@@ -276,16 +351,20 @@ export class BrandDetailView extends BaseScreen<Props, State> {
     // The outer name finds the route's screen; CONTAINER is the page's own root.
     return (
       <View style={styles.fill} testID="BrandDetail">
-      <View style={styles.fill} testID={BrandDetailLabels.CONTAINER} accessibilityLabel={BrandDetailLabels.CONTAINER}>
-        {this.renderHeaderDetail({ title: brand?.name ?? '' })}
-        {this.renderCover(brand)}
-        <ScrollableTabView initialPage={PRODUCT_TAB_INDEX} prerenderingSiblingsNumber={3} onChangeTab={this.onChangeTab}>
-          <TabPage tabLabel="About">{this.renderAbout(brand)}</TabPage>
-          <TabPage tabLabel="Photos">{this.renderPhotos(brand)}</TabPage>
-          <TabPage tabLabel="Products">{this.renderProducts()}</TabPage>
-        </ScrollableTabView>
-        {this.renderPreview(brand)}
-      </View>
+        <View style={styles.fill} testID={BrandDetailLabels.CONTAINER} accessibilityLabel={BrandDetailLabels.CONTAINER}>
+          {this.renderHeaderDetail({ title: brand?.name ?? '' })}
+          {this.renderCover(brand)}
+          <ScrollableTabView
+            initialPage={PRODUCT_TAB_INDEX}
+            prerenderingSiblingsNumber={3}
+            onChangeTab={this.onChangeTab}
+          >
+            <TabPage tabLabel="About">{this.renderAbout(brand)}</TabPage>
+            <TabPage tabLabel="Photos">{this.renderPhotos(brand)}</TabPage>
+            <TabPage tabLabel="Products">{this.renderProducts()}</TabPage>
+          </ScrollableTabView>
+          {this.renderPreview(brand)}
+        </View>
       </View>
     );
   }

@@ -41,20 +41,29 @@ describe('BrandScreen on the Brands tab', () => {
   it.each([
     ['signed out', undefined, ['Alphabet'], { sort: 'name', direction: 'asc' }, false],
     ['a buyer', 'buyer', ['By popularity', 'Alphabet'], { sort: 'relevance_score', direction: 'desc' }, true],
-    ['a head buyer with active stores', 'headBuyer', ['By popularity', 'Alphabet'], { sort: 'relevance_score', direction: 'desc' }, true],
-  ] as const)('offers the sorts of %s and loads the first page with the first', async (_who, account, titles, query, referral) => {
-    if (account) await h.signIn(account);
-    const view = await mount();
-    expect(view.listSort.map((entry) => entry.title)).toEqual(titles);
-    expect(screen.queryByTestId('tab_1') !== null).toBe(titles.length === 2);
-    expect(screen.queryByTestId('INVITE_BRAND') !== null).toBe(referral);
-    const [first] = brandRequests();
-    expect(first).toMatchObject({ page: '1', ...query });
-    // The server's page size applies, and "Any state" filters nothing.
-    expect(first).not.toHaveProperty('per_page');
-    expect(first).not.toHaveProperty('q[address_state_id]');
-    expect(logged()).toContainEqual(['BRAND_LIST_VIEW', undefined]);
-  });
+    [
+      'a head buyer with active stores',
+      'headBuyer',
+      ['By popularity', 'Alphabet'],
+      { sort: 'relevance_score', direction: 'desc' },
+      true,
+    ],
+  ] as const)(
+    'offers the sorts of %s and loads the first page with the first',
+    async (_who, account, titles, query, referral) => {
+      if (account) await h.signIn(account);
+      const view = await mount();
+      expect(view.listSort.map((entry) => entry.title)).toEqual(titles);
+      expect(screen.queryByTestId('tab_1') !== null).toBe(titles.length === 2);
+      expect(screen.queryByTestId('INVITE_BRAND') !== null).toBe(referral);
+      const [first] = brandRequests();
+      expect(first).toMatchObject({ page: '1', ...query });
+      // The server's page size applies, and "Any state" filters nothing.
+      expect(first).not.toHaveProperty('per_page');
+      expect(first).not.toHaveProperty('q[address_state_id]');
+      expect(logged()).toContainEqual(['BRAND_LIST_VIEW', undefined]);
+    },
+  );
 
   it('collapses quick sort taps, logs a new sort and flips the direction on a second tap of the same one', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -83,14 +92,19 @@ describe('BrandScreen on the Brands tab', () => {
     await h.signIn('buyer');
     const view = await mount();
     fireEvent.click(screen.getByTestId('LOCATION'));
-    const opened = h.navigation.at(-1) as unknown as { routerName: string; params: { onChangeState: (state: object) => void } };
+    const opened = h.navigation.at(-1) as unknown as {
+      routerName: string;
+      params: { onChangeState: (state: object) => void };
+    };
     expect(opened.routerName).toBe('StateScreen');
     act(() => opened.params.onChangeState({ id: 33, name: 'New York' }));
     await waitFor(() => expect(brandRequests().at(-1)).toMatchObject({ 'q[address_state_id]': '33' }));
     const before = brandRequests().length;
     act(() => view.onChangeState({ id: 33, name: 'New York' }, view.onRefresh));
     expect(brandRequests()).toHaveLength(before);
-    expect(logged().filter(([name]) => name === 'CHANGE_BRAND_STATE_FILTER')).toEqual([['CHANGE_BRAND_STATE_FILTER', { state_selected: 'New York' }]]);
+    expect(logged().filter(([name]) => name === 'CHANGE_BRAND_STATE_FILTER')).toEqual([
+      ['CHANGE_BRAND_STATE_FILTER', { state_selected: 'New York' }],
+    ]);
     expect(screen.getByLabelText('stateName').textContent).toContain('New York');
   });
 
@@ -105,7 +119,9 @@ describe('BrandScreen on the Brands tab', () => {
     view.currentIndexSort = 1;
     view.sortDirect = 'desc';
     act(() => view.clearSearch());
-    await waitFor(() => expect(brandRequests().at(-1)).toMatchObject({ term: '', sort: 'relevance_score', direction: 'desc' }));
+    await waitFor(() =>
+      expect(brandRequests().at(-1)).toMatchObject({ term: '', sort: 'relevance_score', direction: 'desc' }),
+    );
     expect(logged()).toContainEqual(['CHANGE_BRAND_STATE_FILTER', { state_selected: 'Any state' }]);
   });
 

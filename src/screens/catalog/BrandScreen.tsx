@@ -142,7 +142,8 @@ export class BrandScreenView extends BaseScreen<Props, State> {
       BrandAction.getBrand({
         term: this.term,
         page,
-        address_state_id: stateId === undefined || stateId === null || stateId === '' || stateId === 0 ? undefined : stateId,
+        address_state_id:
+          stateId === undefined || stateId === null || stateId === '' || stateId === 0 ? undefined : stateId,
         per_page: '',
         sort: this.currentSort().name,
         direction: this.sortDirect,
@@ -180,7 +181,9 @@ export class BrandScreenView extends BaseScreen<Props, State> {
     const id = state.id as RecordId | undefined;
     if (sameStateTest && id === this.currentAddressId) return;
     this.currentAddressId = id;
-    EventTracker.logEvent(EventTracker.listEvent.CHANGE_BRAND_STATE_FILTER, { state_selected: typeof state.name === 'string' ? state.name : '' });
+    EventTracker.logEvent(EventTracker.listEvent.CHANGE_BRAND_STATE_FILTER, {
+      state_selected: typeof state.name === 'string' ? state.name : '',
+    });
     this.setStateSafe({ addressItem: state }, after);
   };
 
@@ -255,7 +258,12 @@ export class BrandScreenView extends BaseScreen<Props, State> {
         style={styles.row}
         onPress={() => this.pressBrandItem(item)}
       >
-        <CustomImage source={{ uri: item.logo_url?.product_url }} style={styles.logo} testID={`logo_${item.id}`} accessibilityLabel={`logo_${item.id}`} />
+        <CustomImage
+          source={{ uri: item.logo_url?.product_url }}
+          style={styles.logo}
+          testID={`logo_${item.id}`}
+          accessibilityLabel={`logo_${item.id}`}
+        />
         <View style={styles.texts}>
           <CustomText bold size={14} accessibilityLabel={`brandName_${item.id}`}>
             {item.name ?? ''}
@@ -294,17 +302,17 @@ export class BrandScreenView extends BaseScreen<Props, State> {
     return (
       <View style={styles.container} testID="BrandScreen">
         <View style={styles.container} testID="container" accessibilityLabel="container">
-        {this.renderHeaderSearch({
-          ref: (box: SearchBox | null) => void (this.searchBox = box),
-          hasBack: true,
-          onBack: this.props.onBackSelected,
-          isShowInput: true,
-          useActionSubmit: false,
-          onChange: this.onChangeSearchBrand,
-          searchBoxParams: { placeholder: 'Enter your search keyword...' },
-          containerStyle: styles.pickerHeader,
-        })}
-        {this.renderList()}
+          {this.renderHeaderSearch({
+            ref: (box: SearchBox | null) => void (this.searchBox = box),
+            hasBack: true,
+            onBack: this.props.onBackSelected,
+            isShowInput: true,
+            useActionSubmit: false,
+            onChange: this.onChangeSearchBrand,
+            searchBoxParams: { placeholder: 'Enter your search keyword...' },
+            containerStyle: styles.pickerHeader,
+          })}
+          {this.renderList()}
         </View>
       </View>
     );
@@ -319,34 +327,47 @@ export class BrandScreenView extends BaseScreen<Props, State> {
     return (
       <View style={styles.container} testID="BrandScreen">
         <View style={styles.container} testID="container" accessibilityLabel="container">
-        {this.renderHeaderSearch({
-          ref: (box: SearchBox | null) => void (this.searchBox = box),
-          hasBack: !this.isTab(),
-          isNotSearch: true,
-          value: this.term,
-          onSearch: this.onSearch,
-          searchBoxParams: { placeholder: 'Search for brands...', placeholderForSearch: 'Enter your search keyword...' },
-          renderRight: user.isHeadBuyer() ? <View style={styles.gap} /> : <HeaderCart containerStyle={styles.cart} />,
-        })}
-        {this.listSort.length === 2 ? (
-          <TabBar<BrandSortEntry & { [key: string]: unknown }>
-            key={`sort_${this.listSort.length}_${this.state.sortRound}`}
-            data={this.listSort}
-            initialTab={Math.min(this.currentIndexSort, this.listSort.length - 1)}
-            onPressTab={this.onChangeSort}
-          />
-        ) : null}
-        {this.renderLocationState('Manufactured in', addressItem?.name as string | undefined, this.pickState, addressItem)}
-        {signedIn ? (
-          <TouchablePlatform testID={BrandListLabels.INVITE_BRAND} accessibilityLabel={BrandListLabels.INVITE_BRAND} style={styles.refer} onPress={this.pressReferral}>
-            <Icon name="brand" size={24} />
-            <CustomText size={14} style={styles.referText}>
-              Refer a Brand
-            </CustomText>
-            <Icon name="right_arrow" size={16} />
-          </TouchablePlatform>
-        ) : null}
-        {this.renderList()}
+          {this.renderHeaderSearch({
+            ref: (box: SearchBox | null) => void (this.searchBox = box),
+            hasBack: !this.isTab(),
+            isNotSearch: true,
+            value: this.term,
+            onSearch: this.onSearch,
+            searchBoxParams: {
+              placeholder: 'Search for brands...',
+              placeholderForSearch: 'Enter your search keyword...',
+            },
+            renderRight: user.isHeadBuyer() ? <View style={styles.gap} /> : <HeaderCart containerStyle={styles.cart} />,
+          })}
+          {this.listSort.length === 2 ? (
+            <TabBar<BrandSortEntry & { [key: string]: unknown }>
+              key={`sort_${this.listSort.length}_${this.state.sortRound}`}
+              data={this.listSort}
+              initialTab={Math.min(this.currentIndexSort, this.listSort.length - 1)}
+              onPressTab={this.onChangeSort}
+            />
+          ) : null}
+          {this.renderLocationState(
+            'Manufactured in',
+            addressItem?.name as string | undefined,
+            this.pickState,
+            addressItem,
+          )}
+          {signedIn ? (
+            <TouchablePlatform
+              testID={BrandListLabels.INVITE_BRAND}
+              accessibilityLabel={BrandListLabels.INVITE_BRAND}
+              style={styles.refer}
+              onPress={this.pressReferral}
+            >
+              <Icon name="brand" size={24} />
+              <CustomText size={14} style={styles.referText}>
+                Refer a Brand
+              </CustomText>
+              <Icon name="right_arrow" size={16} />
+            </TouchablePlatform>
+          ) : null}
+          {this.renderList()}
         </View>
       </View>
     );

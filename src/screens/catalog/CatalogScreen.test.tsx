@@ -14,11 +14,14 @@ let events: [string, unknown][];
 
 beforeEach(() => {
   events = [];
-  vi.spyOn(EventTracker, 'logEvent').mockImplementation((name, properties = {}) => void events.push([name, properties]));
+  vi.spyOn(EventTracker, 'logEvent').mockImplementation(
+    (name, properties = {}) => void events.push([name, properties]),
+  );
   vi.spyOn(NavigationService, 'getInstance').mockReturnValue({
     navigate: () => undefined,
     goBack: () => undefined,
-    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) => getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
+    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) =>
+      getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
     showToast: () => undefined,
   } as unknown as NavigationService);
 });
@@ -33,7 +36,11 @@ async function open(name = 'Catalog', params: Record<string, unknown> = {}, firs
   let catalog: CatalogScreenView | null = null;
   const tree = (routeParams: Record<string, unknown>) => (
     <Provider store={h.store}>
-      <CatalogScreen ref={(ref) => void (catalog = ref)} route={{ key: `${name}-1`, name, params: routeParams }} navigation={undefined} />
+      <CatalogScreen
+        ref={(ref) => void (catalog = ref)}
+        route={{ key: `${name}-1`, name, params: routeParams }}
+        navigation={undefined}
+      />
     </Provider>
   );
   const view = render(tree(params));
@@ -49,21 +56,32 @@ describe('CatalogScreen criteria', () => {
     await h.signIn('buyer');
     await open();
     expect(tabTitles()).toEqual(['Popularity', 'Unit Price', 'Newest']);
-    expect(lastSearch()?.query).toEqual({ term: '', page: '1', per_page: '24', sort: 'relevance_score', direction: 'asc', 'q[zxd]': 'true', 'q[zxg]': 'false' });
+    expect(lastSearch()?.query).toEqual({
+      term: '',
+      page: '1',
+      per_page: '24',
+      sort: 'relevance_score',
+      direction: 'asc',
+      'q[zxd]': 'true',
+      'q[zxg]': 'false',
+    });
   });
 
   it.each([
     ['a signed-out user', undefined, ['Popularity', 'Newest']],
     ['a head buyer', 'headBuyer', ['Popularity', 'Newest']],
-  ] as const)('gives %s popularity and newest only, and relevance once a term is searched', async (_who, account, tabs) => {
-    if (account) await h.signIn(account);
-    const catalog = await open();
-    expect(tabTitles()).toEqual(tabs);
-    act(() => catalog.onSearch('  oat  '));
-    await waitFor(() => expect(searches()).toHaveLength(2));
-    expect(tabTitles()).toEqual([...tabs, 'Relevance']);
-    expect(lastSearch()?.query.term).toBe('oat');
-  });
+  ] as const)(
+    'gives %s popularity and newest only, and relevance once a term is searched',
+    async (_who, account, tabs) => {
+      if (account) await h.signIn(account);
+      const catalog = await open();
+      expect(tabTitles()).toEqual(tabs);
+      act(() => catalog.onSearch('  oat  '));
+      await waitFor(() => expect(searches()).toHaveLength(2));
+      expect(tabTitles()).toEqual([...tabs, 'Relevance']);
+      expect(lastSearch()?.query.term).toBe('oat');
+    },
+  );
 
   it('sends category 0 for "New" and the repeated pairs first, in their order, encoded', async () => {
     await open('Catalog', { category: { id: 0, name: 'New' }, tag: { id: 3, name: 'Vegan' } });
@@ -82,15 +100,30 @@ describe('CatalogScreen criteria', () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(searches()).toHaveLength(2);
     expect(lastSearch()?.query).toMatchObject({ sort: 'price', direction: 'asc' });
-    expect(events).toContainEqual(['CHANGE_SORTING_SEARCH', { sort_criteria_by_popularity: false, sort_criteria_by_price: true, sort_criteria_by_newest: false, sort_criteria_by_relevance: false }]);
+    expect(events).toContainEqual([
+      'CHANGE_SORTING_SEARCH',
+      {
+        sort_criteria_by_popularity: false,
+        sort_criteria_by_price: true,
+        sort_criteria_by_newest: false,
+        sort_criteria_by_relevance: false,
+      },
+    ]);
     fireEvent.click(screen.getByTestId('tab_1'));
-    await waitFor(() => expect(lastSearch()?.query).toMatchObject({ sort: 'price', direction: 'desc' }), { timeout: 2000 });
+    await waitFor(() => expect(lastSearch()?.query).toMatchObject({ sort: 'price', direction: 'desc' }), {
+      timeout: 2000,
+    });
   });
 
   it('lists one vendor in vendor mode, with no box, filters or state bar', async () => {
     await h.signIn('buyer');
     await open('CatalogVendor', { vendor_company_id: 41, brandName: 'Sunny Farms' });
-    expect(lastSearch()?.query).toMatchObject({ 'q[vendor_company_id]': '41', 'q[region_type]': 'Regions::Direct', 'q[zxd]': 'true', 'q[zxg]': 'false' });
+    expect(lastSearch()?.query).toMatchObject({
+      'q[vendor_company_id]': '41',
+      'q[region_type]': 'Regions::Direct',
+      'q[zxd]': 'true',
+      'q[zxg]': 'false',
+    });
     expect(screen.getByText("Sunny Farms's Products")).toBeTruthy();
     expect(screen.queryByTestId('openFilter')).toBeNull();
     expect(screen.queryByTestId('LOCATION')).toBeNull();
@@ -105,7 +138,9 @@ describe('CatalogScreen searches', () => {
     act(() => catalog.onSearch(' Bright Bean Coffee '));
     await waitFor(() => expect(logged('SEARCH_RESULT')).toHaveLength(1));
     expect(logged('SEARCH_RESULT')[0][1]).toMatchObject({ search_query: 'Bright Bean Coffee' });
-    expect(logged('SEARCH_EXACT_BRAND_NAME')).toEqual([['SEARCH_EXACT_BRAND_NAME', { keyword: 'Bright Bean Coffee', brand_id: 14 }]]);
+    expect(logged('SEARCH_EXACT_BRAND_NAME')).toEqual([
+      ['SEARCH_EXACT_BRAND_NAME', { keyword: 'Bright Bean Coffee', brand_id: 14 }],
+    ]);
     fireEvent.click(screen.getByTestId('tab_2'));
     await waitFor(() => expect(searches()).toHaveLength(3), { timeout: 2000 });
     expect(logged('SEARCH_RESULT')).toHaveLength(1);
@@ -115,25 +150,52 @@ describe('CatalogScreen searches', () => {
   });
 
   it('chooses Relevance with "desc" for a term where the relevance search is on', async () => {
-    h.api.script({ method: 'GET', path: /supports\/master_datas\.json$/, status: 200, body: { master_data: { admin_setting: { use_tessaly_api: true } } } });
+    h.api.script({
+      method: 'GET',
+      path: /supports\/master_datas\.json$/,
+      status: 200,
+      body: { master_data: { admin_setting: { use_tessaly_api: true } } },
+    });
     await h.signIn('buyer');
     await h.run(UtilityAction.getMasterData());
     const catalog = await open();
     act(() => catalog.onSearch('granola'));
-    await waitFor(() => expect(lastSearch()?.query).toMatchObject({ term: 'granola', sort: 'relevance', direction: 'desc' }));
+    await waitFor(() =>
+      expect(lastSearch()?.query).toMatchObject({ term: 'granola', sort: 'relevance', direction: 'desc' }),
+    );
     expect(screen.getByTestId('tabUnderline_3')).toBeTruthy();
   });
 
   it('clears the term when applied filters bring another category, and keeps it with the same one', async () => {
     await h.signIn('buyer');
     const catalog = await open('Catalog', { term: 'oat', category: { id: 1, name: 'Grocery' } });
-    const filter = { promotions: [], deliveries: [], tags: [], productQuality: [], packageSize: [], needReload: true, zxd: false, zxg: false, product_availability: 'in_stock' };
+    const filter = {
+      promotions: [],
+      deliveries: [],
+      tags: [],
+      productQuality: [],
+      packageSize: [],
+      needReload: true,
+      zxd: false,
+      zxg: false,
+      product_availability: 'in_stock',
+    };
     act(() => catalog.onFilter({ ...filter, category: { id: 1, name: 'Grocery' } }));
     await waitFor(() => expect(searches()).toHaveLength(2));
-    expect(lastSearch()?.query).toMatchObject({ term: 'oat', category_id: '1', 'q[zxd]': 'false', 'q[product_availability]': 'in_stock' });
+    expect(lastSearch()?.query).toMatchObject({
+      term: 'oat',
+      category_id: '1',
+      'q[zxd]': 'false',
+      'q[product_availability]': 'in_stock',
+    });
     act(() => catalog.onFilter({ ...filter, category: { id: 2, name: 'Snacks' } }));
     await waitFor(() => expect(searches()).toHaveLength(3));
-    expect(lastSearch()?.query).toMatchObject({ term: '', category_id: '2', sort: 'relevance_score', direction: 'asc' });
+    expect(lastSearch()?.query).toMatchObject({
+      term: '',
+      category_id: '2',
+      sort: 'relevance_score',
+      direction: 'asc',
+    });
   });
 
   it('takes new parameters 200 ms later: criteria cleared, the tag alone, the term as it came, one load', async () => {
@@ -145,7 +207,12 @@ describe('CatalogScreen searches', () => {
     await waitFor(() => expect(searches()).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(searches()).toHaveLength(2);
-    expect(lastSearch()?.query).toMatchObject({ term: ' chips ', 'q[tag_ids]': ['3'], sort: 'relevance_score', 'q[zxd]': 'true' });
+    expect(lastSearch()?.query).toMatchObject({
+      term: ' chips ',
+      'q[tag_ids]': ['3'],
+      sort: 'relevance_score',
+      'q[zxd]': 'true',
+    });
     expect(lastSearch()?.query).not.toHaveProperty('q[address_state_id]');
     expect(tabTitles()).toEqual(['Popularity', 'Unit Price', 'Newest']);
     expect(logged('SEARCH_RESULT')).toEqual([]);
@@ -191,13 +258,31 @@ describe('CatalogScreen searches', () => {
     expect(screen.getByLabelText('stateName').textContent).toContain('California');
     act(() => catalog.clearSearch());
     await waitFor(() => expect(searches()).toHaveLength(3));
-    expect(lastSearch()?.query).toEqual({ term: '', page: '1', per_page: '24', sort: 'relevance_score', direction: 'asc', 'q[zxd]': 'true', 'q[zxg]': 'false' });
+    expect(lastSearch()?.query).toEqual({
+      term: '',
+      page: '1',
+      per_page: '24',
+      sort: 'relevance_score',
+      direction: 'asc',
+      'q[zxd]': 'true',
+      'q[zxg]': 'false',
+    });
     expect(screen.getByLabelText('stateName').textContent).toContain('Any state');
   });
 
   it('percent-encodes the values of the repeated pairs, "&" and blanks included', async () => {
     const catalog = await open();
-    const filter = { promotions: [], deliveries: [], tags: [], productQuality: [], category: { name: 'All', id: '' }, needReload: true, zxd: true, zxg: false, product_availability: '' };
+    const filter = {
+      promotions: [],
+      deliveries: [],
+      tags: [],
+      productQuality: [],
+      category: { name: 'All', id: '' },
+      needReload: true,
+      zxd: true,
+      zxg: false,
+      product_availability: '',
+    };
     act(() => catalog.onFilter({ ...filter, packageSize: [{ id: 'family & bulk' }] }));
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(lastSearch()?.search).toContain('q[package_size][]=family%20%26%20bulk&');

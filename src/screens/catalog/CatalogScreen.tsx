@@ -49,7 +49,15 @@ export const NEW_PARAMS_DELAY_MS = 200;
 
 type Dispatch = (action: unknown) => Promise<unknown>;
 type CatalogProps = BaseScreenProps & { dispatch: Dispatch };
-type CatalogState = { sorts: SortOption[]; sortIndex: number; direction: Direction; brandName: string; addressItem?: StateItem; listKey: number; boxKey: number };
+type CatalogState = {
+  sorts: SortOption[];
+  sortIndex: number;
+  direction: Direction;
+  brandName: string;
+  addressItem?: StateItem;
+  listKey: number;
+  boxKey: number;
+};
 
 type CatalogParams = {
   term?: string;
@@ -104,7 +112,10 @@ export class CatalogScreenView extends PlainRouteScreen<CatalogProps, CatalogSta
     this.category = params.category ?? ALL_CATEGORY;
     this.vendorCompanyId = params.vendor_company_id;
     const user = UserInfoManager.getInstance();
-    const start = this.term && user.useTessalyApi() ? sortsForTerm(viewer(), this.term, true) : { sorts: sortListFor(viewer(), Boolean(this.term.trim())), index: 0, direction: 'asc' as Direction };
+    const start =
+      this.term && user.useTessalyApi()
+        ? sortsForTerm(viewer(), this.term, true)
+        : { sorts: sortListFor(viewer(), Boolean(this.term.trim())), index: 0, direction: 'asc' as Direction };
     this.state = {
       sorts: start.sorts,
       sortIndex: start.index,
@@ -180,7 +191,10 @@ export class CatalogScreenView extends PlainRouteScreen<CatalogProps, CatalogSta
       page,
     );
     const answer = (await this.props.dispatch(
-      ProductAction.searchProduct({ ...args, onAfterError: (error?: ApiError | null) => this.setNetworkByError(error) }),
+      ProductAction.searchProduct({
+        ...args,
+        onAfterError: (error?: ApiError | null) => this.setNetworkByError(error),
+      }),
     )) as PageAnswer<ProductSummary>;
     if (!answer?.data) throw new Error('search failed');
     this.onPageLoaded(answer.data);
@@ -191,9 +205,13 @@ export class CatalogScreenView extends PlainRouteScreen<CatalogProps, CatalogSta
     if (this.state.isNetworkError) this.setNetworkError(false);
     if (!this.isStartSearch) return;
     this.isStartSearch = false;
-    EventTracker.logEvent(EventTracker.listEvent.SEARCH_RESULT, { num_results: page.num_results, search_query: this.term });
+    EventTracker.logEvent(EventTracker.listEvent.SEARCH_RESULT, {
+      num_results: page.num_results,
+      search_query: this.term,
+    });
     const keyword = this.term.trim();
-    if (page.brand && keyword) EventTracker.logEvent(EventTracker.listEvent.SEARCH_EXACT_BRAND_NAME, { keyword, brand_id: page.brand.id });
+    if (page.brand && keyword)
+      EventTracker.logEvent(EventTracker.listEvent.SEARCH_EXACT_BRAND_NAME, { keyword, brand_id: page.brand.id });
   }
 
   onSearch = (text: string): void => {
@@ -207,10 +225,17 @@ export class CatalogScreenView extends PlainRouteScreen<CatalogProps, CatalogSta
   };
 
   // Only the last tap of a burst reaches the sort; the tab bar underlines each at once.
-  private settleSort = debounce((option: SortOption, index: number) => this.onChangeSort(option, index), SORT_SETTLE_MS);
+  private settleSort = debounce(
+    (option: SortOption, index: number) => this.onChangeSort(option, index),
+    SORT_SETTLE_MS,
+  );
 
   onChangeSort = (option: SortOption, index: number): void => {
-    const outcome = sortTap({ sorts: this.state.sorts, index: this.state.sortIndex, direction: this.state.direction }, option, index);
+    const outcome = sortTap(
+      { sorts: this.state.sorts, index: this.state.sortIndex, direction: this.state.direction },
+      option,
+      index,
+    );
     if (outcome.kind === 'choose') {
       EventTracker.logEvent(EventTracker.listEvent.CHANGE_SORTING_SEARCH, outcome.flags);
       this.setStateSafe({ sortIndex: outcome.index, direction: outcome.direction }, this.reload);
@@ -248,7 +273,15 @@ export class CatalogScreenView extends PlainRouteScreen<CatalogProps, CatalogSta
 
   private resetSorts(callback?: () => void): void {
     this.tabBar?.onChangeTabFocus(0);
-    this.setStateSafe((state) => ({ sorts: sortListFor(viewer(), false), sortIndex: 0, direction: 'asc' as Direction, boxKey: state.boxKey + 1 }), callback);
+    this.setStateSafe(
+      (state) => ({
+        sorts: sortListFor(viewer(), false),
+        sortIndex: 0,
+        direction: 'asc' as Direction,
+        boxKey: state.boxKey + 1,
+      }),
+      callback,
+    );
   }
 
   /** Back to no term, no filters, any state and the first sort; applies the empty sheet. */
@@ -274,7 +307,12 @@ export class CatalogScreenView extends PlainRouteScreen<CatalogProps, CatalogSta
 
   private onPressItem = (item: ProductSummary, index: number): void => {
     const keyword = this.term.trim();
-    EventTracker.logProduct({ product_id: item.product_id ?? item.id, zone: 'CATALOG', position: index + 1, ...(keyword ? { keyword } : {}) });
+    EventTracker.logProduct({
+      product_id: item.product_id ?? item.id,
+      zone: 'CATALOG',
+      position: index + 1,
+      ...(keyword ? { keyword } : {}),
+    });
     const picture = item.photo_url || item.photo_medium_url;
     ScreenEntry.onEnterDetailProductDetail(item as Record<string, unknown>, {
       index,
@@ -291,7 +329,12 @@ export class CatalogScreenView extends PlainRouteScreen<CatalogProps, CatalogSta
   };
 
   private renderFiltersButton = (): ReactNode => (
-    <TouchablePlatform testID="openFilter" accessibilityLabel="openFilter" style={styles.filters} onPress={this.openFilter}>
+    <TouchablePlatform
+      testID="openFilter"
+      accessibilityLabel="openFilter"
+      style={styles.filters}
+      onPress={this.openFilter}
+    >
       <Icon name="promo_filter" size={20} color={Colors.white} />
       <CustomText size={12} color={Colors.white} accessibilityLabel="filter" style={styles.filterText}>
         Filters
@@ -316,7 +359,10 @@ export class CatalogScreenView extends PlainRouteScreen<CatalogProps, CatalogSta
           isShowInput: true,
           value: this.term,
           onSearch: this.onSearch,
-          searchBoxParams: { placeholder: Texts.searchForProductSkus, placeholderForSearch: Texts.enterYourSearchKeyword },
+          searchBoxParams: {
+            placeholder: Texts.searchForProductSkus,
+            placeholderForSearch: Texts.enterYourSearchKeyword,
+          },
           renderRight: this.renderFiltersButton,
         })}
       </View>
@@ -326,10 +372,26 @@ export class CatalogScreenView extends PlainRouteScreen<CatalogProps, CatalogSta
   override renderContent(): ReactNode {
     const { sorts, sortIndex, addressItem, listKey } = this.state;
     return (
-      <View style={styles.screen} testID={CatalogTestIds.CATALOG_SCREEN} accessibilityLabel={CatalogTestIds.CATALOG_SCREEN}>
+      <View
+        style={styles.screen}
+        testID={CatalogTestIds.CATALOG_SCREEN}
+        accessibilityLabel={CatalogTestIds.CATALOG_SCREEN}
+      >
         {this.renderTop()}
-        <TabBar<SortOption> ref={(bar) => void (this.tabBar = bar)} data={sorts} initialTab={sortIndex} onPressTab={this.settleSort} />
-        {this.isVendor ? null : this.renderLocationState('Manufactured in', addressItem?.name as string | undefined, this.pickState, addressItem)}
+        <TabBar<SortOption>
+          ref={(bar) => void (this.tabBar = bar)}
+          data={sorts}
+          initialTab={sortIndex}
+          onPressTab={this.settleSort}
+        />
+        {this.isVendor
+          ? null
+          : this.renderLocationState(
+              'Manufactured in',
+              addressItem?.name as string | undefined,
+              this.pickState,
+              addressItem,
+            )}
         <ProductList
           key={listKey}
           ref={(list) => void (this.list = list)}
@@ -357,7 +419,9 @@ export class CatalogScreenView extends PlainRouteScreen<CatalogProps, CatalogSta
   }
 }
 
-export const CatalogScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }), null, { forwardRef: true })(CatalogScreenView);
+export const CatalogScreen = connect(null, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }), null, {
+  forwardRef: true,
+})(CatalogScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },

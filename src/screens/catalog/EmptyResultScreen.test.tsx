@@ -5,7 +5,8 @@ import { EMPTY_RESULT_TEXT, EmptyResultScreen } from './EmptyResultScreen';
 
 const h = setUpAppHarness();
 
-const open = (params: Record<string, unknown> = {}) => render(<EmptyResultScreen route={{ name: 'EmptyResult', key: 'EmptyResult-1', params }} />);
+const open = (params: Record<string, unknown> = {}) =>
+  render(<EmptyResultScreen route={{ name: 'EmptyResult', key: 'EmptyResult-1', params }} />);
 
 describe('EmptyResultScreen', () => {
   it.each([
@@ -16,12 +17,16 @@ describe('EmptyResultScreen', () => {
     open(params);
     expect(screen.getByLabelText('screenTitle').textContent).toBe(title);
     expect(screen.getByText('No results found')).toBeTruthy();
-    expect(screen.getByText((_text, node) => node?.textContent === EMPTY_RESULT_TEXT && node.childElementCount === 0)).toBeTruthy();
+    expect(
+      screen.getByText((_text, node) => node?.textContent === EMPTY_RESULT_TEXT && node.childElementCount === 0),
+    ).toBeTruthy();
   });
 
   it('keeps its content while offline', () => {
     let view: EmptyResultScreen | null = null;
-    render(<EmptyResultScreen ref={(ref) => void (view = ref)} route={{ name: 'EmptyResult', key: 'EmptyResult-1' }} />);
+    render(
+      <EmptyResultScreen ref={(ref) => void (view = ref)} route={{ name: 'EmptyResult', key: 'EmptyResult-1' }} />,
+    );
     act(() => (view as unknown as EmptyResultScreen).setNetworkError(true));
     expect(screen.queryByTestId('networkError')).toBeNull();
     expect(screen.getByTestId('referBrands')).toBeTruthy();

@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setUpAppHarness } from '../../navigation/app.testkit';
-import { FAVORITE_DEBOUNCE_MS, FavoriteComponent, type FavoriteComponentOwnProps, type FavoriteItem } from './FavoriteComponent';
+import {
+  FAVORITE_DEBOUNCE_MS,
+  FavoriteComponent,
+  type FavoriteComponentOwnProps,
+  type FavoriteItem,
+} from './FavoriteComponent';
 
 // The heart runs on the real store against the fake API: the buyer's
 // favourites are 1001 (record 8201) and 1010 (record 8202).
@@ -112,21 +117,27 @@ describe('FavoriteComponent', () => {
   it.each([
     ['an add', NOT_FAVORITE, 'POST', 'buyer/favorite_products.json', 'favorite'],
     ['a removal', FAVORITE, 'DELETE', 'buyer/favorite_products/8201.json', 'favorite_check'],
-  ])('a refused %s puts the heart back as the server has it, after the server text', async (_name, item, method, path, icon) => {
-    await h.signIn('buyer');
-    h.api.script({ method, path, status: 500, body: { errors: ['Favourites are resting'] } });
-    const onPressFavorite = vi.fn();
-    const onChangeState = vi.fn();
-    draw({ item, onPressFavorite, onChangeState });
-    fireEvent.click(heart(item.id));
-    await waitFor(() => expect(h.toasts).toEqual(['Favourites are resting']));
-    await waitFor(() => expect(iconOf(item.id)).toBe(icon));
-    expect(onChangeState.mock.calls).toEqual([[icon === 'favorite_check' ? false : true], [icon === 'favorite_check']]);
-    expect(onPressFavorite).not.toHaveBeenCalled();
-    // The next tap starts from the held record again.
-    fireEvent.click(heart(item.id));
-    await waitFor(() => expect(favouriteRequests()).toHaveLength(2));
-  });
+  ])(
+    'a refused %s puts the heart back as the server has it, after the server text',
+    async (_name, item, method, path, icon) => {
+      await h.signIn('buyer');
+      h.api.script({ method, path, status: 500, body: { errors: ['Favourites are resting'] } });
+      const onPressFavorite = vi.fn();
+      const onChangeState = vi.fn();
+      draw({ item, onPressFavorite, onChangeState });
+      fireEvent.click(heart(item.id));
+      await waitFor(() => expect(h.toasts).toEqual(['Favourites are resting']));
+      await waitFor(() => expect(iconOf(item.id)).toBe(icon));
+      expect(onChangeState.mock.calls).toEqual([
+        [icon === 'favorite_check' ? false : true],
+        [icon === 'favorite_check'],
+      ]);
+      expect(onPressFavorite).not.toHaveBeenCalled();
+      // The next tap starts from the held record again.
+      fireEvent.click(heart(item.id));
+      await waitFor(() => expect(favouriteRequests()).toHaveLength(2));
+    },
+  );
 
   it('sends nothing for a record without id and keeps the heart as it was', async () => {
     await h.signIn('buyer');

@@ -29,9 +29,12 @@ beforeEach(() => {
   links.initial = undefined;
   vi.spyOn(NavigationService, 'getInstance').mockReturnValue({
     navigate: ({ routerName, params }: { routerName?: { name: string } | string; params?: unknown }) =>
-      navigated.push(`${typeof routerName === 'string' ? routerName : routerName?.name} ${JSON.stringify(params ?? {})}`),
+      navigated.push(
+        `${typeof routerName === 'string' ? routerName : routerName?.name} ${JSON.stringify(params ?? {})}`,
+      ),
     goBack: () => navigated.push('goBack'),
-    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) => getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
+    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) =>
+      getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
     showToast: () => undefined,
   } as unknown as NavigationService);
 });
@@ -40,7 +43,11 @@ async function mountHome(params?: Record<string, unknown>) {
   let home: HomeScreenView | null = null;
   render(
     <Provider store={h.store}>
-      <HomeScreen ref={(ref) => void (home = ref)} route={{ key: 'Home_Tab-1', name: 'Home_Tab', params }} navigation={undefined as never} />
+      <HomeScreen
+        ref={(ref) => void (home = ref)}
+        route={{ key: 'Home_Tab-1', name: 'Home_Tab', params }}
+        navigation={undefined as never}
+      />
     </Provider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -60,7 +67,11 @@ describe('HomeScreen as host of notifications and links', () => {
     await h.signIn('buyer');
     const home = await mountHome();
     act(() => home.setNetworkError(true));
-    act(() => EmitterManager.getInstance().emit(EmitterManager.listEvent.ON_HANDLE_NOTIFICATION_ACTION, { notification_type: 'abandoned_cart' }));
+    act(() =>
+      EmitterManager.getInstance().emit(EmitterManager.listEvent.ON_HANDLE_NOTIFICATION_ACTION, {
+        notification_type: 'abandoned_cart',
+      }),
+    );
     expect(navigated).toEqual(['CartScreen {}']);
   });
 });
@@ -72,7 +83,8 @@ describe('HomeScreen announcements', () => {
   const shown = (title: string) =>
     // Generous: the page's carousels load beside the announcement on a busy run.
     waitFor(() => expect(screen.getByTestId('title').textContent).toBe(title), { timeout: 8000 });
-  const modalGone = () => waitFor(() => expect(screen.queryByTestId('announcementModal')).toBeNull(), { timeout: 3000 });
+  const modalGone = () =>
+    waitFor(() => expect(screen.queryByTestId('announcementModal')).toBeNull(), { timeout: 3000 });
 
   it('opens the last unread one, and after each one read the last of the reply, until none is left', async () => {
     await h.signIn('subBuyer');
@@ -125,7 +137,14 @@ describe('HomeScreen announcements', () => {
 
   it('on a sign-out scrolls back to the top, drops the current one and ignores an answer still on its way', async () => {
     await h.signIn('subBuyer');
-    h.api.script({ method: 'GET', path: 'buyer/announcements.json', status: 200, body: { results: [{ id: 1, title: 'Late' }] }, delayMs: 300, times: 1 });
+    h.api.script({
+      method: 'GET',
+      path: 'buyer/announcements.json',
+      status: 200,
+      body: { results: [{ id: 1, title: 'Late' }] },
+      delayMs: 300,
+      times: 1,
+    });
     await mountHome();
     const scroll = vi.fn();
     Object.assign(screen.getByTestId('SCROLL_CONTAINER'), { scroll });
@@ -142,7 +161,13 @@ describe('HomeScreen announcements', () => {
     await h.signIn('subBuyer');
     emit(listEvent.SIGN_IN_OUT);
     await shown('New brands in Snacks');
-    h.api.script({ method: 'POST', path: 'buyer/announcements/7302/mark_as_read.json', status: 503, body: { errors: ['Resting'] }, times: 1 });
+    h.api.script({
+      method: 'POST',
+      path: 'buyer/announcements/7302/mark_as_read.json',
+      status: 503,
+      body: { errors: ['Resting'] },
+      times: 1,
+    });
     fireEvent.click(screen.getByTestId('close'));
     await modalGone();
     await waitFor(() => expect(home.currentAnnouncement).toBeUndefined());
@@ -159,7 +184,11 @@ describe('HomeScreen page', () => {
     fireEvent.pointerUp(page, { pointerType: 'mouse', clientY: 100 });
   };
   const pageRequests = () =>
-    h.sent().filter((request) => /search\.json|orvo_direct_variants|orders\.json|cart\.json|announcements\.json/.test(request));
+    h
+      .sent()
+      .filter((request) =>
+        /search\.json|orvo_direct_variants|orders\.json|cart\.json|announcements\.json/.test(request),
+      );
 
   it('greets a signed-out visitor as a Brevona buyer, without tiles or recommendations, and opens the sign-in on a tap', async () => {
     await mountHome();
@@ -209,7 +238,12 @@ describe('HomeScreen page', () => {
     [8, true],
   ])('with 7 new products of %i offers "Explore more >": %s', async (numResults, offered) => {
     const results = Array.from({ length: 7 }, (_, index) => ({ id: 900 + index, name: `New ${index}` }));
-    h.api.script({ method: 'GET', path: 'search.json', status: 200, body: { results, num_results: numResults, current_page: 1, num_pages: 2 } });
+    h.api.script({
+      method: 'GET',
+      path: 'search.json',
+      status: 200,
+      body: { results, num_results: numResults, current_page: 1, num_pages: 2 },
+    });
     await mountHome();
     await waitFor(() => expect(screen.getByTestId('newOnBrevona')).toBeTruthy());
     expect(Boolean(screen.queryByTestId('exploreMore'))).toBe(offered);

@@ -52,12 +52,18 @@ const LazyAnnouncementModal = lazyWidget<AnnouncementModalProps, AnnouncementMod
 
 // The carousels and the history bring the product list and its cards: they
 // are fetched after the first paint of the page above them.
-const LazyNewSlide = lazyWidget<NewSlideProps, NewSlide>('NewSlide', async () => (await import('./home/NewSlide')).NewSlide);
+const LazyNewSlide = lazyWidget<NewSlideProps, NewSlide>(
+  'NewSlide',
+  async () => (await import('./home/NewSlide')).NewSlide,
+);
 const LazyRecommendedSlide = lazyWidget<RecommendedSlideProps, RecommendedSlide>(
   'RecommendedSlide',
   async () => (await import('./home/RecommendedSlide')).RecommendedSlide,
 );
-const LazyBrowsingHistory = lazyWidget<BrowsingHistoryProps>('BrowsingHistory', async () => (await import('./home/BrowsingHistory')).BrowsingHistory);
+const LazyBrowsingHistory = lazyWidget<BrowsingHistoryProps>(
+  'BrowsingHistory',
+  async () => (await import('./home/BrowsingHistory')).BrowsingHistory,
+);
 
 const HOME_SEARCH_PLACEHOLDER = 'Search for products, SKUs, UPC, EAN...';
 /** How long after the first frame of the page the sections below it start. */
@@ -153,34 +159,48 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
     this.recommendedSlide?.refresh();
     const { dispatch } = this.props;
     for (const state of ['pending', 'in_progress']) {
-      dispatch(OrderAction.getOrder({ fulfillment_state: state, orderType: ORDER_TYPE.YOUR_ORDERS })).catch((error: unknown) =>
-        this._debugLog('order counts not loaded', error),
+      dispatch(OrderAction.getOrder({ fulfillment_state: state, orderType: ORDER_TYPE.YOUR_ORDERS })).catch(
+        (error: unknown) => this._debugLog('order counts not loaded', error),
       );
     }
-    dispatch(CartAction.getCart({ visibleSpin: false })).catch((error: unknown) => this._debugLog('cart not loaded', error));
+    dispatch(CartAction.getCart({ visibleSpin: false })).catch((error: unknown) =>
+      this._debugLog('cart not loaded', error),
+    );
     this.checkAnnouncement();
   };
 
   getNewOnBrevona = () =>
-    this.props.dispatch(ProductAction.searchProduct({ per_page: NEW_ON_BREVONA_COUNT, category_id: 0 })) as ReturnType<NewSlideProps['getData']>;
+    this.props.dispatch(ProductAction.searchProduct({ per_page: NEW_ON_BREVONA_COUNT, category_id: 0 })) as ReturnType<
+      NewSlideProps['getData']
+    >;
 
-  getOrvoDirectVariants = () => this.props.dispatch(CartAction.getOrvoDirectVariants()) as ReturnType<RecommendedSlideProps['getData']>;
+  getOrvoDirectVariants = () =>
+    this.props.dispatch(CartAction.getOrvoDirectVariants()) as ReturnType<RecommendedSlideProps['getData']>;
 
   /** A term submitted on the search screen opens the catalogue with it. */
   onSearch = (term: string): void => {
     clearTimeout(this.searchTimer);
     this.searchTimer = setTimeout(() => {
-      NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.CATALOG, params: { ...getNewProductQuery({ term }), isStartSearch: true } });
+      NavigationService.getInstance()?.navigate({
+        routerName: ROUTE_NAMES.CATALOG,
+        params: { ...getNewProductQuery({ term }), isStartSearch: true },
+      });
     }, 0);
   };
 
   private openCatalog(category: ProductCategory): void {
-    NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.CATALOG, params: getNewProductQuery({ category }) });
+    NavigationService.getInstance()?.navigate({
+      routerName: ROUTE_NAMES.CATALOG,
+      params: getNewProductQuery({ category }),
+    });
   }
 
   pressProductCategory = (category: ProductCategory): void => {
     if (category.name !== 'All') {
-      EventTracker.logEvent(EventTracker.listEvent.CLICK_HOME_CATEGORY_MENU, { category_id: category.id, category_name: category.name });
+      EventTracker.logEvent(EventTracker.listEvent.CLICK_HOME_CATEGORY_MENU, {
+        category_id: category.id,
+        category_name: category.name,
+      });
     }
     this.openCatalog(category);
   };
@@ -289,8 +309,19 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
     const name = homeGreetingName(signedIn, this.props.firstName, this.props.lastName);
     return (
       <View style={styles.cover}>
-        <CustomImage source={Images.assets.default_home_cover.source} style={StyleSheet.absoluteFill} testID="coverImage" accessibilityLabel="coverImage" />
-        <TouchablePlatform testID={HomeLabels.LOGIN_BUTTON} accessibilityLabel={HomeLabels.LOGIN_BUTTON} disabled={signedIn} onPress={this.pressLogin} style={styles.greeting}>
+        <CustomImage
+          source={Images.assets.default_home_cover.source}
+          style={StyleSheet.absoluteFill}
+          testID="coverImage"
+          accessibilityLabel="coverImage"
+        />
+        <TouchablePlatform
+          testID={HomeLabels.LOGIN_BUTTON}
+          accessibilityLabel={HomeLabels.LOGIN_BUTTON}
+          disabled={signedIn}
+          onPress={this.pressLogin}
+          style={styles.greeting}
+        >
           <CustomText bold size={20} color={Colors.white} accessibilityLabel="conamentainer">
             {`Hi, ${name},`}
           </CustomText>
@@ -305,10 +336,16 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
   private renderTiles(): ReactNode {
     const signedIn = isSignedIn();
     const { pendingCount, inProgressCount } = this.props;
-    const count = (value: number | undefined) => String(typeof value === 'number' && Number.isFinite(value) ? value : 0);
+    const count = (value: number | undefined) =>
+      String(typeof value === 'number' && Number.isFinite(value) ? value : 0);
     return (
       <TileRow>
-        <TouchablePlatform testID="barcodeButton" accessibilityLabel="barcodeButton" style={styles.tile} onPress={this.pressScan}>
+        <TouchablePlatform
+          testID="barcodeButton"
+          accessibilityLabel="barcodeButton"
+          style={styles.tile}
+          onPress={this.pressScan}
+        >
           <View style={styles.newBadge}>
             <CustomText size={9} color={Colors.white}>
               NEW
@@ -317,9 +354,23 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
           <Icon name="detail_barcode" size={28} color={Colors.mainColor} />
           <CustomText size={12}>Scan Barcode</CustomText>
         </TouchablePlatform>
-        {signedIn ? <OrderTile label={HomeLabels.ORDER_PENDING} countLabel="pendingOrderCount" count={count(pendingCount)} title="Pending" state="pending" /> : null}
         {signedIn ? (
-          <OrderTile label={HomeLabels.ORDER_INPROGRESS} countLabel="inprogressOrderCount" count={count(inProgressCount)} title="In Progress" state="in_progress" />
+          <OrderTile
+            label={HomeLabels.ORDER_PENDING}
+            countLabel="pendingOrderCount"
+            count={count(pendingCount)}
+            title="Pending"
+            state="pending"
+          />
+        ) : null}
+        {signedIn ? (
+          <OrderTile
+            label={HomeLabels.ORDER_INPROGRESS}
+            countLabel="inprogressOrderCount"
+            count={count(inProgressCount)}
+            title="In Progress"
+            state="in_progress"
+          />
         ) : null}
       </TileRow>
     );
@@ -337,8 +388,17 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
         style={styles.categoryCell}
         onPress={() => this.pressProductCategory(category)}
       >
-        {isAll ? <LinearMainComponent style={styles.categoryTile}>{icon}</LinearMainComponent> : <View style={[styles.categoryTile, styles.whiteTile]}>{icon}</View>}
-        <CustomText size={11} numberOfLines={1} accessibilityLabel={`category_${position}_name`} style={styles.categoryName}>
+        {isAll ? (
+          <LinearMainComponent style={styles.categoryTile}>{icon}</LinearMainComponent>
+        ) : (
+          <View style={[styles.categoryTile, styles.whiteTile]}>{icon}</View>
+        )}
+        <CustomText
+          size={11}
+          numberOfLines={1}
+          accessibilityLabel={`category_${position}_name`}
+          style={styles.categoryName}
+        >
           {name}
         </CustomText>
       </TouchablePlatform>
@@ -350,7 +410,13 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
     if (!Array.isArray(categories) || categories.length === 0) return null;
     const rows = homeCategoryRows(categories);
     return (
-      <HorizontalScroll horizontal showsHorizontalScrollIndicator={false} testID={HomeLabels.CATEGORIES_LIST} accessibilityLabel={HomeLabels.CATEGORIES_LIST} contentContainerStyle={styles.categories}>
+      <HorizontalScroll
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID={HomeLabels.CATEGORIES_LIST}
+        accessibilityLabel={HomeLabels.CATEGORIES_LIST}
+        contentContainerStyle={styles.categories}
+      >
         <View>
           {rows.map((row, rowIndex) => (
             <View key={rowIndex} style={styles.categoryRow}>
@@ -393,8 +459,17 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
             {this.renderCategories()}
             {this.state.belowFold ? (
               <>
-                <LazyRecommendedSlide ref={this.setRecommendedSlide} getData={this.getOrvoDirectVariants} accessibilityLabelPrefix="recommended" />
-                <LazyNewSlide ref={this.setNewSlide} getData={this.getNewOnBrevona} accessibilityLabelPrefix="NewOnBrevona" onExploreMore={this.exploreMore} />
+                <LazyRecommendedSlide
+                  ref={this.setRecommendedSlide}
+                  getData={this.getOrvoDirectVariants}
+                  accessibilityLabelPrefix="recommended"
+                />
+                <LazyNewSlide
+                  ref={this.setNewSlide}
+                  getData={this.getNewOnBrevona}
+                  accessibilityLabelPrefix="NewOnBrevona"
+                  onExploreMore={this.exploreMore}
+                />
                 {this.renderHistory()}
               </>
             ) : null}
@@ -404,7 +479,11 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
           </View>
         </View>
         {this.state.announcement && this.props.profile ? (
-          <LazyAnnouncementModal ref={this.setAnnouncementModal} data={this.state.announcement} onMarkReadAnnouncement={this.markRead} />
+          <LazyAnnouncementModal
+            ref={this.setAnnouncementModal}
+            data={this.state.announcement}
+            onMarkReadAnnouncement={this.markRead}
+          />
         ) : null}
       </View>
     );
@@ -440,9 +519,26 @@ function TileRow({ children }: { children: ReactNode }): ReactNode {
 }
 
 /** A count of the buyer's own orders in one state; opens the orders screen on it. */
-function OrderTile({ label, countLabel, count, title, state }: { label: string; countLabel: string; count: string; title: string; state: string }): ReactNode {
+function OrderTile({
+  label,
+  countLabel,
+  count,
+  title,
+  state,
+}: {
+  label: string;
+  countLabel: string;
+  count: string;
+  title: string;
+  state: string;
+}): ReactNode {
   return (
-    <TouchablePlatform testID={label} accessibilityLabel={label} style={styles.tile} onPress={() => ScreenEntry.onEnterOrder({ initialQuery: state })}>
+    <TouchablePlatform
+      testID={label}
+      accessibilityLabel={label}
+      style={styles.tile}
+      onPress={() => ScreenEntry.onEnterOrder({ initialQuery: state })}
+    >
       <CustomText bold size={20} color={Colors.mainColor} accessibilityLabel={countLabel}>
         {count}
       </CustomText>
@@ -456,7 +552,12 @@ function HistoryPlaceholder(): ReactNode {
   const pictureWidth = width - 32;
   return (
     <View style={[styles.placeholder, { width: pictureWidth, height: (pictureWidth * 230) / 342 }]}>
-      <CustomImage source={Images.assets.browsing_placeholder.source} style={StyleSheet.absoluteFill} testID="browsingPlaceHolder" accessibilityLabel="browsingPlaceHolder" />
+      <CustomImage
+        source={Images.assets.browsing_placeholder.source}
+        style={StyleSheet.absoluteFill}
+        testID="browsingPlaceHolder"
+        accessibilityLabel="browsingPlaceHolder"
+      />
       <CustomText size={13} color={Colors.bottom_title} style={styles.placeholderText}>
         Your recently browsed products will display here.
       </CustomText>
@@ -486,16 +587,36 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   cart: { marginLeft: 12, marginRight: 16 },
   cartGap: { width: 16 },
-  cover: { height: `${(222 / 812) * 100}%`, minHeight: 180, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 48 },
+  cover: {
+    height: `${(222 / 812) * 100}%`,
+    minHeight: 180,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 48,
+  },
   greeting: { alignSelf: 'flex-start' },
   tileCard: { marginTop: -32, marginHorizontal: 12, padding: 12, borderRadius: 8, backgroundColor: Colors.white },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { alignItems: 'center', justifyContent: 'center', height: 72 },
-  newBadge: { position: 'absolute', top: -6, right: 4, paddingHorizontal: 4, borderRadius: 4, backgroundColor: Colors.mainColor },
+  newBadge: {
+    position: 'absolute',
+    top: -6,
+    right: 4,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    backgroundColor: Colors.mainColor,
+  },
   categories: { paddingHorizontal: 12, paddingTop: 16 },
   categoryRow: { flexDirection: 'row' },
   categoryCell: { width: 72, alignItems: 'center', marginBottom: 12 },
-  categoryTile: { flex: undefined, width: 52, height: 52, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  categoryTile: {
+    flex: undefined,
+    width: 52,
+    height: 52,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   whiteTile: { backgroundColor: Colors.white },
   categoryIcon: { width: 32, height: 32 },
   categoryName: { marginTop: 4 },

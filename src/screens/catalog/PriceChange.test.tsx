@@ -21,10 +21,22 @@ function drawn(variant: PriceChangeRecord | undefined, useBackground = false): s
 
 describe('PriceChange', () => {
   it.each([
-    ['a fall 15 days and some hours ago', { old_case_price_cents: 1000, case_price_cents: 900, price_applied_since: ago(15 * DAY + 5 * 3600 * 1000) }, 'price_down'],
-    ['a rise 16 days ago', { old_case_price_cents: 800, case_price_cents: 900, price_applied_since: ago(16 * DAY) }, null],
+    [
+      'a fall 15 days and some hours ago',
+      { old_case_price_cents: 1000, case_price_cents: 900, price_applied_since: ago(15 * DAY + 5 * 3600 * 1000) },
+      'price_down',
+    ],
+    [
+      'a rise 16 days ago',
+      { old_case_price_cents: 800, case_price_cents: 900, price_applied_since: ago(16 * DAY) },
+      null,
+    ],
     ['a rise without a date', { old_case_price_cents: 800, case_price_cents: 900 }, 'price_up'],
-    ['a rise today', { old_case_price_cents: 800, case_price_cents: 900, price_applied_since: ago(3600 * 1000) }, 'price_up'],
+    [
+      'a rise today',
+      { old_case_price_cents: 800, case_price_cents: 900, price_applied_since: ago(3600 * 1000) },
+      'price_up',
+    ],
     ['equal prices: the falling icon', { old_case_price_cents: 900, case_price_cents: 900 }, 'price_down'],
     ['no old price', { old_case_price_cents: null, case_price_cents: 900 }, null],
     ['an old price of 0', { old_case_price_cents: 0, case_price_cents: 900 }, null],

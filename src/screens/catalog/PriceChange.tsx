@@ -25,7 +25,11 @@ export type PriceChangeProps = {
 };
 
 /** The icon for the SKU's last price change, or nothing when there is none to show. */
-export function priceChangeIcon(variant: PriceChangeRecord | null | undefined, useBackground = false, now = dayjs()): IconName | undefined {
+export function priceChangeIcon(
+  variant: PriceChangeRecord | null | undefined,
+  useBackground = false,
+  now = dayjs(),
+): IconName | undefined {
   const old = variant?.old_case_price_cents;
   if (!variant || !old) return undefined;
   // Without a date the change counts as made now; whole days, cut towards zero.

@@ -28,8 +28,12 @@ let events: [string, Record<string, unknown>][];
 
 beforeEach(() => {
   events = [];
-  vi.spyOn(EventTracker, 'logEvent').mockImplementation((name, properties = {}) => void events.push([name, properties]));
-  vi.spyOn(EventTracker, 'logProduct').mockImplementation((properties = {}) => void events.push(['VIEW_PRODUCT_DETAIL', properties]));
+  vi.spyOn(EventTracker, 'logEvent').mockImplementation(
+    (name, properties = {}) => void events.push([name, properties]),
+  );
+  vi.spyOn(EventTracker, 'logProduct').mockImplementation(
+    (properties = {}) => void events.push(['VIEW_PRODUCT_DETAIL', properties]),
+  );
 });
 
 type Params = Record<string, unknown>;
@@ -48,7 +52,8 @@ function mount(params: Params) {
 // Recommended cards carry their own product names: the page's comes first.
 const text = (id: string) => screen.getAllByTestId(id)[0].textContent;
 const shown = (id: string) => screen.queryByTestId(id) !== null;
-const loaded = (name: string) => waitFor(() => expect(screen.queryAllByTestId('productName')[0]?.textContent).toBe(name), { timeout: 4000 });
+const loaded = (name: string) =>
+  waitFor(() => expect(screen.queryAllByTestId('productName')[0]?.textContent).toBe(name), { timeout: 4000 });
 const recommended = () => screen.queryAllByTestId(/^PRODUCT_LIST_\d+_/).map((card) => card.getAttribute('data-testid'));
 const history = () => h.store.getState().Product.toJS().historyBrowsing as Record<string, unknown>[] | undefined;
 
@@ -75,7 +80,10 @@ describe('loading the product', () => {
     const first = mount({ item: { product_id: 2 } });
     await loaded('Maple Granola Clusters');
     first.unmount();
-    const changed = { ...(h.store.getState().Product.toJS().product_detail_2 as Record<string, unknown>), name: 'Maple Granola Bites' };
+    const changed = {
+      ...(h.store.getState().Product.toJS().product_detail_2 as Record<string, unknown>),
+      name: 'Maple Granola Bites',
+    };
     h.api.script({ method: 'GET', path: 'products/2.json', status: 200, body: changed });
     mount({ item: { product_id: 2 } });
     expect(text('productName')).toBe('Maple Granola Clusters');
@@ -117,7 +125,9 @@ describe('loading the product', () => {
   ])('shows the not-found page for %s and drops it from the history', async (_case, item, request) => {
     h.store.dispatch(ProductAction.seenProduct({ id: 4999, product_name: 'Oat Milk Barista' }));
     mount({ item });
-    await waitFor(() => expect(screen.getByText('Product not found', { exact: false }).textContent).toBe(' Product not found'));
+    await waitFor(() =>
+      expect(screen.getByText('Product not found', { exact: false }).textContent).toBe(' Product not found'),
+    );
     if (request) {
       expect(h.sent()).toContain(request);
       expect(history()).toEqual([]);
@@ -135,7 +145,11 @@ describe('loading the product', () => {
     mount({ item: { product_id: 43 } });
     await loaded('Wild Blueberry Preserves');
     expect(text('variantsLength')).toBe('2');
-    expect([shown('unitPrice'), shown('ADD_TO_CART_BUTTON'), shown('noRequirementAlert')]).toEqual([false, false, false]);
+    expect([shown('unitPrice'), shown('ADD_TO_CART_BUTTON'), shown('noRequirementAlert')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(text('valueAvailability')).toBe('NEN - In stock');
   });
 
@@ -153,7 +167,10 @@ describe('recommendations', () => {
   it('joins the lists one row per product, cuts them to ten and logs what it shows', async () => {
     mount({ item: { product_id: 41 } });
     await waitFor(() => expect(recommended()).toHaveLength(10));
-    expect(recommended().slice(8)).toEqual(['PRODUCT_LIST_8_Sparkling Lemon Water', 'PRODUCT_LIST_9_Honey Almond Butter']);
+    expect(recommended().slice(8)).toEqual([
+      'PRODUCT_LIST_8_Sparkling Lemon Water',
+      'PRODUCT_LIST_9_Honey Almond Butter',
+    ]);
     const [, logged] = events.find(([name]) => name === 'RECOMMEND_PRODUCTS')!;
     expect(logged).toMatchObject({
       product_id: 41,
@@ -168,12 +185,23 @@ describe('recommendations', () => {
     mount({ item: { product_id: 42 } });
     await waitFor(() => expect(recommended()).toHaveLength(10));
     fireEvent.click(screen.getByTestId('PRODUCT_LIST_1_Maple Granola Clusters'));
-    expect(events).toContainEqual(['VIEW_PRODUCT_DETAIL', { zone: 'PRODUCT_RECOMMEND', product_id: 2, recommendation_model: 'OLD' }]);
-    expect(h.navigation.at(-1)).toMatchObject({ routerName: 'ProductDetail', params: { item: expect.objectContaining({ product_id: 2 }) } });
+    expect(events).toContainEqual([
+      'VIEW_PRODUCT_DETAIL',
+      { zone: 'PRODUCT_RECOMMEND', product_id: 2, recommendation_model: 'OLD' },
+    ]);
+    expect(h.navigation.at(-1)).toMatchObject({
+      routerName: 'ProductDetail',
+      params: { item: expect.objectContaining({ product_id: 2 }) },
+    });
   });
 
   it('shows the loading indicator under the heading until the answer comes', async () => {
-    h.api.script({ method: 'GET', path: 'recommendation/products.json', delayMs: 400, body: { recommended_product_results: [] } });
+    h.api.script({
+      method: 'GET',
+      path: 'recommendation/products.json',
+      delayMs: 400,
+      body: { recommended_product_results: [] },
+    });
     mount({ item: { product_id: 2 } });
     await loaded('Maple Granola Clusters');
     expect(screen.getByText('Please wait...')).toBeTruthy();
@@ -189,10 +217,15 @@ describe('adding to the cart', () => {
     await loaded('Organic Rolled Oats');
     await h.overlayHidden();
     await act(() => page.current!.addToCart({ id: 1001, quantity: 2, name: 'stale name' }));
-    await waitFor(() => expect(h.sent().filter((request) => request.startsWith('POST'))).toEqual(['POST buyer/cart_item.json']));
+    await waitFor(() =>
+      expect(h.sent().filter((request) => request.startsWith('POST'))).toEqual(['POST buyer/cart_item.json']),
+    );
     const sent = h.sent();
     expect(sent.lastIndexOf('GET buyer/products/1.json')).toBeLessThan(sent.indexOf('POST buyer/cart_item.json'));
-    const posted = h.api.requests.find((request) => request.path === 'buyer/cart_item.json')!.body as Record<string, unknown>;
+    const posted = h.api.requests.find((request) => request.path === 'buyer/cart_item.json')!.body as Record<
+      string,
+      unknown
+    >;
     expect(posted).toMatchObject({ id: 1001, quantity: 2, name: '16 oz bag' });
     expect(h.overlay.slice(0, 2)).toEqual(['shown: Processing...', 'hidden']);
   });
@@ -211,16 +244,34 @@ describe('adding to the cart', () => {
 
 describe('the page’s links', () => {
   it.each([
-    ['a tag chip opens the catalogue on that tag', 'tag_button_Organic', 'Catalog', { term: '', tag: { id: 1, name: 'Organic' } }, undefined],
+    [
+      'a tag chip opens the catalogue on that tag',
+      'tag_button_Organic',
+      'Catalog',
+      { term: '', tag: { id: 1, name: 'Organic' } },
+      undefined,
+    ],
     ['the brand row opens the brand', 'brandContainer', 'BrandDetailScreen', { id: 11 }, 'VIEW_BRAND_DETAIL'],
-    ['the barcode row opens the barcode', 'barcodeButton', 'BarcodeScreen', { barcode_code: '0850000010017', variant: expect.objectContaining({ id: 1001 }) }, undefined],
+    [
+      'the barcode row opens the barcode',
+      'barcodeButton',
+      'BarcodeScreen',
+      { barcode_code: '0850000010017', variant: expect.objectContaining({ id: 1001 }) },
+      undefined,
+    ],
   ])('%s', async (_case, control, routerName, params, event) => {
-    vi.spyOn(EventTracker, 'logBrand').mockImplementation((properties = {}) => void events.push(['VIEW_BRAND_DETAIL', properties]));
+    vi.spyOn(EventTracker, 'logBrand').mockImplementation(
+      (properties = {}) => void events.push(['VIEW_BRAND_DETAIL', properties]),
+    );
     mount({ item: { product_id: 1 } });
     await loaded('Organic Rolled Oats');
     fireEvent.click(screen.getAllByTestId(control)[0]);
     expect(h.navigation.at(-1)).toEqual({ kind: 'navigate', routerName, params });
-    if (event) expect(events).toContainEqual([event, { zone: 'PRODUCT_DETAIL_BRAND', brand_id: 11, brand_name: 'Sunny Fields Farm' }]);
+    if (event)
+      expect(events).toContainEqual([
+        event,
+        { zone: 'PRODUCT_DETAIL_BRAND', brand_id: 11, brand_name: 'Sunny Fields Farm' },
+      ]);
   });
 
   it('shares nothing before the first answer, then the product’s page with its event', async () => {
@@ -237,18 +288,22 @@ describe('the sections by user', () => {
   it('shows a visitor no prices, programme, minimum or availability, and only "Wholesale Pricing"', async () => {
     mount({ item: { product_id: 1 } });
     await loaded('Organic Rolled Oats');
-    expect([shown('unitPrice'), shown('wareHouse'), shown('noRequirementAlert'), shown('keyAvailability'), shown('requestSample')]).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      shown('unitPrice'),
+      shown('wareHouse'),
+      shown('noRequirementAlert'),
+      shown('keyAvailability'),
+      shown('requestSample'),
+    ]).toEqual([false, false, false, false, false]);
     expect(text('ADD_TO_CART_BUTTON')).toBe('Wholesale Pricing');
     fireEvent.click(screen.getByTestId('ADD_TO_CART_BUTTON'));
     expect(h.navigation.at(-1)).toMatchObject({
       routerName: 'RequestToPurChase',
-      params: { product_id: 1, detailData: expect.objectContaining({ id: 1 }), listVariant: [expect.anything(), expect.anything()] },
+      params: {
+        product_id: 1,
+        detailData: expect.objectContaining({ id: 1 }),
+        listVariant: [expect.anything(), expect.anything()],
+      },
     });
   });
 
@@ -272,7 +327,11 @@ describe('the sections by user', () => {
     expect(text('casePriceLine')).toBe('$12.00~$15.00 per case ');
     expect(text('valueMSRP')).toBe('$1.50');
     expect(text('wareHouse')).toBe('Fast delivery, fully consolidated.');
-    expect([shown('noRequirementAlert'), shown('moqAlert'), shown('ADD_TO_CART_BUTTON')]).toEqual([false, false, false]);
+    expect([shown('noRequirementAlert'), shown('moqAlert'), shown('ADD_TO_CART_BUTTON')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     fireEvent.click(screen.getByTestId('requestSample'));
     expect(h.navigation.at(-1)).toMatchObject({ routerName: 'CreateRequestSample', params: { product_id: 41 } });
     first.unmount();
@@ -285,7 +344,15 @@ describe('the sections by user', () => {
     ['an MOQ above 1', 42, undefined, 'moqDes', 'The minimum purchase is 6 cases', 'Minimum Order Quantity', '6 cases'],
     ['an MOV with cents', 44, undefined, 'movDes', 'The minimum purchase is $125.50', 'Minimum Order Value', '$125.50'],
     ['an MOV in whole dollars', 3, undefined, 'movDes', 'The minimum purchase is $250', 'Minimum Order Value', '$250'],
-    ['an MOQ without a regional minimum', 41, 4105, 'noRequirementDes', 'No minimum purchase is required.', 'Minimum Purchase', 'Not required'],
+    [
+      'an MOQ without a regional minimum',
+      41,
+      4105,
+      'noRequirementDes',
+      'No minimum purchase is required.',
+      'Minimum Purchase',
+      'Not required',
+    ],
   ])('minimum chip and row for %s', async (_case, productId, sku, chip, chipText, key, value) => {
     await h.signIn('subBuyer');
     mount({ item: { product_id: productId }, masterVariantId: sku });

@@ -6,7 +6,13 @@ import { getNewProductQuery, sameId, variantList } from '../../core/common/Produ
 import { generateProductDetailsURL } from '../../core/common/ShareLinks';
 import { Texts } from '../../core/common/Texts';
 import type { ApiError, ApiResult } from '../../core/net/ApiResult';
-import type { CatalogBrand, CatalogProduct, CatalogTag, ProductSummary, ProductVariant } from '../../core/net/records/catalog';
+import type {
+  CatalogBrand,
+  CatalogProduct,
+  CatalogTag,
+  ProductSummary,
+  ProductVariant,
+} from '../../core/net/records/catalog';
 import type { RecordId } from '../../core/net/records/common';
 import { CartAction } from '../../core/state/actions/CartAction';
 import { ProductAction } from '../../core/state/actions/ProductAction';
@@ -168,7 +174,11 @@ export class ProductDetailView extends ProductDetailSections<ProductDetailProps>
     }
     const id = sorted.id ?? productId;
     void dispatch(ProductAction.seenProduct(historyEntry(this.item, sorted, id)));
-    this.shareUrl = generateProductDetailsURL({ product_id: id, product_name: sorted.name, brand_name: sorted.brand?.name });
+    this.shareUrl = generateProductDetailsURL({
+      product_id: id,
+      product_name: sorted.name,
+      brand_name: sorted.brand?.name,
+    });
     const chosen = getMasterVariant(sorted, this.choice);
     void this.getRecommendationList(forceReload, chosen);
     if (deepEqual(sorted, this.state.detailData)) return;
@@ -185,9 +195,9 @@ export class ProductDetailView extends ProductDetailSections<ProductDetailProps>
     const started = Date.now();
     let answer: ApiResult<RecommendationAnswer> | undefined;
     try {
-      answer = (await this.props.dispatch(ProductAction.getRecommendationProduct({ productId, visibleSpin: false }))) as
-        | ApiResult<RecommendationAnswer>
-        | undefined;
+      answer = (await this.props.dispatch(
+        ProductAction.getRecommendationProduct({ productId, visibleSpin: false }),
+      )) as ApiResult<RecommendationAnswer> | undefined;
     } catch {
       // The held recommendations stay; none held keeps the loading indicator.
       return;
@@ -202,7 +212,8 @@ export class ProductDetailView extends ProductDetailSections<ProductDetailProps>
       response_time: Date.now() - started,
       recommendation_model: this.recommendationModel(),
     });
-    if (forceReload) this.setStateSafe({ recommendation: undefined }, () => this.setStateSafe({ recommendation: list }));
+    if (forceReload)
+      this.setStateSafe({ recommendation: undefined }, () => this.setStateSafe({ recommendation: list }));
     else this.setStateSafe({ recommendation: list });
   };
 
@@ -230,7 +241,10 @@ export class ProductDetailView extends ProductDetailSections<ProductDetailProps>
   }
 
   onChangeCurrentVariant(record: ProductVariant): void {
-    EventTracker.logEvent(EventTracker.listEvent.CLICK_PRODUCT_DETAIL_FAVORITE_SKU, { product_id: this.productId, sku_id: record.id });
+    EventTracker.logEvent(EventTracker.listEvent.CLICK_PRODUCT_DETAIL_FAVORITE_SKU, {
+      product_id: this.productId,
+      sku_id: record.id,
+    });
     const index = this.state.variants.findIndex((variant) => sameId(variant.id, record.id));
     if (index < 0) return;
     const variants = [...this.state.variants];
@@ -341,7 +355,10 @@ export class ProductDetailView extends ProductDetailSections<ProductDetailProps>
   }
 
   pressTag(tag: CatalogTag): void {
-    NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.CATALOG.name, params: getNewProductQuery({ term: '', tag }) });
+    NavigationService.getInstance()?.navigate({
+      routerName: ROUTER_NAME.CATALOG.name,
+      params: getNewProductQuery({ term: '', tag }),
+    });
   }
 
   pressRecommendation(item: ProductSummary): void {
@@ -368,8 +385,13 @@ function mapStateToProps(state: unknown): Pick<ProductDetailProps, 'cartLines' |
   };
 }
 
-export const ProductDetail = connect(mapStateToProps, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }), null, {
-  forwardRef: true,
-})(ProductDetailView);
+export const ProductDetail = connect(
+  mapStateToProps,
+  (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }),
+  null,
+  {
+    forwardRef: true,
+  },
+)(ProductDetailView);
 
 export default ProductDetail;

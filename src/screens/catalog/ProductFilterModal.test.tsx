@@ -6,7 +6,11 @@ import type { UserInfoManager } from '../../core/user/UserInfoManager';
 import type { CatalogFilter } from './catalog/catalogRules';
 import { ProductFilterModalView, deliveryOptionsFor, type ProductFilterModalProps } from './ProductFilterModal';
 
-const CATEGORIES = [{ name: 'All', id: null as unknown as undefined }, { id: 1, name: 'Grocery' }, { id: 2, name: 'Snacks' }];
+const CATEGORIES = [
+  { name: 'All', id: null as unknown as undefined },
+  { id: 1, name: 'Grocery' },
+  { id: 2, name: 'Snacks' },
+];
 const TAGS = [
   { id: 1, name: 'Organic' },
   { id: 3, name: 'Vegan' },
@@ -23,7 +27,15 @@ beforeEach(() => {
 async function openSheet(props: Partial<ProductFilterModalProps> = {}) {
   let sheet: ProductFilterModalView | undefined;
   const onFilter = vi.fn<(filter: CatalogFilter) => void>();
-  render(<ProductFilterModalView setRef={(instance) => (sheet = instance)} onFilter={onFilter} categories={CATEGORIES} tagOptions={TAGS} {...props} />);
+  render(
+    <ProductFilterModalView
+      setRef={(instance) => (sheet = instance)}
+      onFilter={onFilter}
+      categories={CATEGORIES}
+      tagOptions={TAGS}
+      {...props}
+    />,
+  );
   const open = async () => {
     act(() => sheet?.enableModal(true));
     await screen.findByTestId('sideBarBackdrop');
@@ -41,11 +53,26 @@ describe('deliveryOptionsFor', () => {
 
   it.each([
     ['an Express buyer', { isWarehousedBuyer: true }, false, ['zxd', 'product_availability']],
-    ['an Express pre-approval buyer', { isWarehousedBuyer: true, isPreApprovalBuyer: true }, false, ['product_availability']],
-    ['an Express head buyer with regions', { headBuyerHasAssignedRegion: true, isWarehousedHeadBuyer: true }, false, ['zxd', 'product_availability']],
+    [
+      'an Express pre-approval buyer',
+      { isWarehousedBuyer: true, isPreApprovalBuyer: true },
+      false,
+      ['product_availability'],
+    ],
+    [
+      'an Express head buyer with regions',
+      { headBuyerHasAssignedRegion: true, isWarehousedHeadBuyer: true },
+      false,
+      ['zxd', 'product_availability'],
+    ],
     ['a Direct buyer', { isOrvoDirectBuyer: true }, false, ['zxg', 'product_availability']],
     ['a Direct buyer with Grow hidden', { isOrvoDirectBuyer: true }, true, ['product_availability']],
-    ['a Direct head buyer with regions', { headBuyerHasAssignedRegion: true, isOrvoDirectHeadBuyer: true }, false, ['zxg', 'product_availability']],
+    [
+      'a Direct head buyer with regions',
+      { headBuyerHasAssignedRegion: true, isOrvoDirectHeadBuyer: true },
+      false,
+      ['zxg', 'product_availability'],
+    ],
     ['anyone else', {}, false, ['product_availability']],
   ])('gives %s its delivery choices', (_who, flags, hideGrow, ids) => {
     expect(deliveryOptionsFor(user(flags), hideGrow).map((option) => option.id)).toEqual(ids);
@@ -62,7 +89,9 @@ describe('ProductFilterModal', () => {
     expect(onFilter).not.toHaveBeenCalled();
     await open();
     press('apply');
-    expect(onFilter).toHaveBeenLastCalledWith(expect.objectContaining({ tags: [TAGS[0]], category: null, needReload: true }));
+    expect(onFilter).toHaveBeenLastCalledWith(
+      expect.objectContaining({ tags: [TAGS[0]], category: null, needReload: true }),
+    );
   });
 
   it('empties the choices on "Reset all" without applying, and hands the record over on "Apply"', async () => {
@@ -110,6 +139,8 @@ describe('ProductFilterModal', () => {
     const { sheet, onFilter } = await openSheet({ category: CATEGORIES[1] });
     press('Organic');
     await sheet.onFilterByTag(TAGS[1]);
-    expect(onFilter).toHaveBeenLastCalledWith(expect.objectContaining({ tags: [TAGS[1]], category: null, needReload: false }));
+    expect(onFilter).toHaveBeenLastCalledWith(
+      expect.objectContaining({ tags: [TAGS[1]], category: null, needReload: false }),
+    );
   });
 });

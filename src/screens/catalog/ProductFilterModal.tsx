@@ -2,7 +2,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
-import { CATALOG_DELIVERY_FILTER_OPTIONS, CATALOG_PROMOTIONS_FILTER_OPTIONS, type FilterOption } from '../../core/common/Constants';
+import {
+  CATALOG_DELIVERY_FILTER_OPTIONS,
+  CATALOG_PROMOTIONS_FILTER_OPTIONS,
+  type FilterOption,
+} from '../../core/common/Constants';
 import { EventTracker } from '../../core/common/EventTracker';
 import { getStateForKeys } from '../../core/common/KeyPath';
 import type { CatalogTag, ProductCategory } from '../../core/net/records/catalog';
@@ -37,21 +41,36 @@ export type ProductFilterModalProps = {
   hideOrvoGrowFilter?: boolean;
 };
 
-const emptySelections = (): CatalogSheetSelections => ({ tags: [], productQuality: [], packageSize: [], categories: [], promotions: [], deliveries: [] });
+const emptySelections = (): CatalogSheetSelections => ({
+  tags: [],
+  productQuality: [],
+  packageSize: [],
+  categories: [],
+  promotions: [],
+  deliveries: [],
+});
 
 const option = (id: string) => CATALOG_DELIVERY_FILTER_OPTIONS.find((entry) => entry.id === id) as FilterOption;
 
 /** The delivery choices a viewer may filter by, from their programmes. */
 export function deliveryOptionsFor(user: UserInfoManager, hideOrvoGrowFilter: boolean): FilterOption[] {
   const inStock = option('product_availability');
-  const express = (user.isWarehousedBuyer() && !user.isPreApprovalBuyer()) || (user.headBuyerHasAssignedRegion() && user.isWarehousedHeadBuyer());
+  const express =
+    (user.isWarehousedBuyer() && !user.isPreApprovalBuyer()) ||
+    (user.headBuyerHasAssignedRegion() && user.isWarehousedHeadBuyer());
   if (express) return [option('zxd'), inStock];
-  const direct = (user.isOrvoDirectBuyer() && !user.isPreApprovalBuyer()) || (user.headBuyerHasAssignedRegion() && user.isOrvoDirectHeadBuyer());
+  const direct =
+    (user.isOrvoDirectBuyer() && !user.isPreApprovalBuyer()) ||
+    (user.headBuyerHasAssignedRegion() && user.isOrvoDirectHeadBuyer());
   if (direct && !hideOrvoGrowFilter) return [option('zxg'), inStock];
   return [inStock];
 }
 
-const byId = (options: readonly FilterOption[]) => options.map((entry) => entry.id).sort().join('|');
+const byId = (options: readonly FilterOption[]) =>
+  options
+    .map((entry) => entry.id)
+    .sort()
+    .join('|');
 
 /** The choices the sheet hands the screen. */
 export function filterRecordOf(selections: CatalogSheetSelections, needReload: boolean): CatalogFilter {
@@ -100,7 +119,8 @@ export class ProductFilterModalView extends FilterSideBar<CatalogSheetSelections
   /** Hands the choices to the screen and closes; logs a change of promotion types since the sheet opened. */
   override onFilter = (needReload: unknown = true): void => {
     const selections = this.criteriaOf(this.state);
-    if (byId(selections.promotions) !== byId(this.snapshot.promotions)) EventTracker.logEvent(EventTracker.listEvent.CLICK_PROMOTION_TYPES);
+    if (byId(selections.promotions) !== byId(this.snapshot.promotions))
+      EventTracker.logEvent(EventTracker.listEvent.CLICK_PROMOTION_TYPES);
     // "Apply" passes its press event: only an explicit false holds the reload back.
     this.props.onFilter?.(filterRecordOf(selections, needReload !== false));
     this.enableModal(false);
@@ -118,17 +138,28 @@ export class ProductFilterModalView extends FilterSideBar<CatalogSheetSelections
   private isChosen(group: GroupKey, entry: { id?: unknown }): boolean {
     const chosen = this.state[group] as { id?: unknown }[];
     // "All" (no id) shows chosen while no category is.
-    if (group === 'categories' && (entry.id === '' || entry.id === undefined || entry.id === null)) return chosen.length === 0 || chosen.some((c) => c.id === entry.id);
+    if (group === 'categories' && (entry.id === '' || entry.id === undefined || entry.id === null))
+      return chosen.length === 0 || chosen.some((c) => c.id === entry.id);
     return chosen.some((c) => c.id === entry.id);
   }
 
   private toggle(group: GroupKey, entry: { id?: unknown }): void {
     const chosen = this.state[group] as { id?: unknown }[];
-    const next = this.isChosen(group, entry) && chosen.some((c) => c.id === entry.id) ? chosen.filter((c) => c.id !== entry.id) : group === 'categories' ? [entry] : [...chosen, entry];
+    const next =
+      this.isChosen(group, entry) && chosen.some((c) => c.id === entry.id)
+        ? chosen.filter((c) => c.id !== entry.id)
+        : group === 'categories'
+          ? [entry]
+          : [...chosen, entry];
     this.setStateSafe({ [group]: next });
   }
 
-  private renderGroup(title: string, group: GroupKey, options: readonly { id?: unknown; name?: string; icon?: FilterOption['icon'] }[], cards: boolean): ReactNode {
+  private renderGroup(
+    title: string,
+    group: GroupKey,
+    options: readonly { id?: unknown; name?: string; icon?: FilterOption['icon'] }[],
+    cards: boolean,
+  ): ReactNode {
     if (options.length === 0) return null;
     return (
       <View style={styles.group} testID={`group_${group}`}>
@@ -138,7 +169,13 @@ export class ProductFilterModalView extends FilterSideBar<CatalogSheetSelections
         <View style={styles.wrap}>
           {options.map((entry, index) =>
             cards ? (
-              <OptionCard key={String(entry.id)} entry={entry as FilterOption} first={index % 2 === 0} chosen={this.isChosen(group, entry)} onPress={() => this.toggle(group, entry)} />
+              <OptionCard
+                key={String(entry.id)}
+                entry={entry as FilterOption}
+                first={index % 2 === 0}
+                chosen={this.isChosen(group, entry)}
+                onPress={() => this.toggle(group, entry)}
+              />
             ) : (
               <TouchablePlatform
                 key={`${String(entry.id)}-${index}`}
@@ -164,7 +201,14 @@ export class ProductFilterModalView extends FilterSideBar<CatalogSheetSelections
     return (
       <>
         {signedIn ? this.renderGroup('Promotions', 'promotions', CATALOG_PROMOTIONS_FILTER_OPTIONS, true) : null}
-        {signedIn ? this.renderGroup('Delivery', 'deliveries', deliveryOptionsFor(user, Boolean(this.props.hideOrvoGrowFilter)), true) : null}
+        {signedIn
+          ? this.renderGroup(
+              'Delivery',
+              'deliveries',
+              deliveryOptionsFor(user, Boolean(this.props.hideOrvoGrowFilter)),
+              true,
+            )
+          : null}
         {this.renderGroup('Categories', 'categories', this.props.categories ?? [], false)}
         {this.renderGroup('Tags', 'tags', this.props.tagOptions ?? [], false)}
         {this.renderGroup('Product Quality', 'productQuality', this.props.qualityOptions ?? [], false)}
@@ -174,7 +218,17 @@ export class ProductFilterModalView extends FilterSideBar<CatalogSheetSelections
   }
 }
 
-function OptionCard({ entry, first, chosen, onPress }: { entry: FilterOption; first: boolean; chosen: boolean; onPress: () => void }): ReactElement {
+function OptionCard({
+  entry,
+  first,
+  chosen,
+  onPress,
+}: {
+  entry: FilterOption;
+  first: boolean;
+  chosen: boolean;
+  onPress: () => void;
+}): ReactElement {
   const { width } = useWindowDimensions();
   // Half the sheet (three quarters of the window) less the gaps; the first of a row a little narrower.
   const base = (width * 0.75) / 2 - 44;
@@ -185,7 +239,12 @@ function OptionCard({ entry, first, chosen, onPress }: { entry: FilterOption; fi
       style={[styles.card, { width: base * (first ? 0.9 : 1.1) }, chosen ? styles.chosen : null]}
       onPress={onPress}
     >
-      <CustomText size={11} numberOfLines={2} color={chosen ? Colors.white : Colors.bottom_title} style={styles.cardText}>
+      <CustomText
+        size={11}
+        numberOfLines={2}
+        color={chosen ? Colors.white : Colors.bottom_title}
+        style={styles.cardText}
+      >
         {entry.name}
       </CustomText>
       <Icon name={entry.icon} size={24} />
@@ -195,7 +254,10 @@ function OptionCard({ entry, first, chosen, onPress }: { entry: FilterOption; fi
 
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-type StoreProps = Pick<ProductFilterModalProps, 'categories' | 'tagOptions' | 'qualityOptions' | 'packageSizeOptions' | 'hideOrvoGrowFilter'>;
+type StoreProps = Pick<
+  ProductFilterModalProps,
+  'categories' | 'tagOptions' | 'qualityOptions' | 'packageSizeOptions' | 'hideOrvoGrowFilter'
+>;
 
 function mapStateToProps(state: unknown): StoreProps {
   return {
@@ -203,7 +265,8 @@ function mapStateToProps(state: unknown): StoreProps {
     tagOptions: list<FilterChoice>(getStateForKeys(state, ['Util', 'tags'])),
     qualityOptions: list<FilterChoice>(getStateForKeys(state, ['Util', 'product_qualities'])),
     packageSizeOptions: list<FilterChoice>(getStateForKeys(state, ['Util', 'package_sizes'])),
-    hideOrvoGrowFilter: getStateForKeys<boolean>(state, ['Util', 'contentful_setting', 'ui', 'hideOrvoGrowFilter']) === true,
+    hideOrvoGrowFilter:
+      getStateForKeys<boolean>(state, ['Util', 'contentful_setting', 'ui', 'hideOrvoGrowFilter']) === true,
   };
 }
 

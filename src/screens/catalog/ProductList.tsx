@@ -55,7 +55,15 @@ export class ProductList extends BaseElement<ProductListProps> {
   };
 
   override renderContent(): ReactNode {
-    const { horizontal, isFromHomeScreen, accessibilityLabelPrefix = '', apiCall, contentContainerStyle, useLoading = true, ...rest } = this.props;
+    const {
+      horizontal,
+      isFromHomeScreen,
+      accessibilityLabelPrefix = '',
+      apiCall,
+      contentContainerStyle,
+      useLoading = true,
+      ...rest
+    } = this.props;
     const passed: Record<string, unknown> = { ...rest };
     for (const key of CARD_SETTINGS) delete passed[key];
     return (

@@ -48,7 +48,8 @@ async function openScanner() {
 }
 
 const read = (code: string) => act(() => camera.read?.(code));
-const searches = () => h.api.requests.filter((request) => request.path.endsWith('search.json')).map((request) => request.query);
+const searches = () =>
+  h.api.requests.filter((request) => request.path.endsWith('search.json')).map((request) => request.query);
 const detailLoads = () => h.api.requests.filter((request) => /products\/\d+\.json$/.test(request.path)).length;
 
 describe('ScannerScreen camera permission', () => {
@@ -102,7 +103,11 @@ describe('ScannerScreen reads', () => {
     await waitFor(() => expect(logProduct).toHaveBeenCalled());
     expect(searches()).toEqual([expect.objectContaining({ 'q[barcode]': '850000010024', page: '1', per_page: '24' })]);
     expect(h.navigation[0]).toEqual({ kind: 'goBack', n: 1 });
-    expect(h.navigation[1]).toMatchObject({ kind: 'navigate', routerName: 'ProductDetail', params: { barcode_code: '850000010024', item: { product_id: 1 } } });
+    expect(h.navigation[1]).toMatchObject({
+      kind: 'navigate',
+      routerName: 'ProductDetail',
+      params: { barcode_code: '850000010024', item: { product_id: 1 } },
+    });
     expect(h.overlay[0]).toBe('shown: Processing...');
     expect(logProduct).toHaveBeenCalledWith({ zone: 'SCAN_PRODUCT_SUCCESS', product_id: 1, sku_id: 1001 });
     expect(detailLoads()).toBe(0);
@@ -131,7 +136,13 @@ describe('ScannerScreen reads', () => {
 
   it('logs a failure when the search fails', async () => {
     await h.signIn('buyer');
-    h.api.script({ method: 'GET', path: /search\.json$/, status: 500, body: { errors: 'Search is resting' }, times: 1 });
+    h.api.script({
+      method: 'GET',
+      path: /search\.json$/,
+      status: 500,
+      body: { errors: 'Search is resting' },
+      times: 1,
+    });
     await openScanner();
     await waitFor(() => expect(camera.read).toBeDefined());
     read('850000010024');

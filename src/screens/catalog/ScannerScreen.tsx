@@ -80,9 +80,17 @@ export class ScannerScreenView extends BaseScreen<Props, State> {
   private refuseCamera(): void {
     this.setStateSafe({ canUseCamera: false });
     if (!scanner.showsPermissionAlert) return;
-    Alert.alert('Oops!', CAMERA_ALERT_MESSAGE, [{ text: 'Not now', style: 'cancel' }, { text: 'Settings', onPress: () => void openAppSettings() }], {
-      cancelable: false,
-    });
+    Alert.alert(
+      'Oops!',
+      CAMERA_ALERT_MESSAGE,
+      [
+        { text: 'Not now', style: 'cancel' },
+        { text: 'Settings', onPress: () => void openAppSettings() },
+      ],
+      {
+        cancelable: false,
+      },
+    );
   }
 
   onSuccess = (read: string): void => {
@@ -104,14 +112,19 @@ export class ScannerScreenView extends BaseScreen<Props, State> {
       )) as SearchAnswer;
       const first = answer?.data?.results?.[0] as ProductRecord | undefined;
       if (!first) {
-        NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.EMPTY_RESULT.name, params: { title: 'Scan barcode' } });
+        NavigationService.getInstance()?.navigate({
+          routerName: ROUTER_NAME.EMPTY_RESULT.name,
+          params: { title: 'Scan barcode' },
+        });
         EventTracker.logEvent(EventTracker.listEvent.SCAN_FAILURE);
         return;
       }
       ScreenEntry.onEnterDetailProductDetail(first, { barcode_code: code });
       let record: ProductRecord = first;
       if (first.master_variant_id === undefined || first.master_variant_id === null) {
-        const detail = (await dispatch(ProductAction.getDetailProduct({ productId: first.product_id as never }))) as DetailAnswer;
+        const detail = (await dispatch(
+          ProductAction.getDetailProduct({ productId: first.product_id as never }),
+        )) as DetailAnswer;
         if (detail?.data) record = detail.data as unknown as ProductRecord;
       }
       EventTracker.logProduct({

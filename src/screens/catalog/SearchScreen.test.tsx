@@ -16,7 +16,8 @@ beforeEach(() => {
   vi.spyOn(NavigationService, 'getInstance').mockReturnValue({
     navigate: () => undefined,
     goBack: () => navigated.push('goBack'),
-    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) => getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
+    getDataParams: (props: unknown, keys: readonly (string | number)[] = []) =>
+      getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
   } as unknown as NavigationService);
 });
 
@@ -28,7 +29,10 @@ function open(params: Record<string, unknown> = {}) {
   const onSearch = vi.fn();
   render(
     <Provider store={h.store}>
-      <SearchScreen route={{ key: 'SearchScreen-1', name: 'SearchScreen', params: { onSearch, ...params } }} navigation={undefined as never} />
+      <SearchScreen
+        route={{ key: 'SearchScreen-1', name: 'SearchScreen', params: { onSearch, ...params } }}
+        navigation={undefined as never}
+      />
     </Provider>,
   );
   return onSearch;
@@ -44,7 +48,11 @@ describe('SearchScreen', () => {
   it('records a typed term trimmed and first, moves an earlier equal term up, and hands it back', () => {
     for (const term of ['oat milk', 'chips', 'salsa']) h.store.dispatch(ProductAction.historySearch(term) as never);
     const onSearch = open();
-    expect(rows()).toEqual(['HISTORY_SEARCH_ITEM_0_salsa', 'HISTORY_SEARCH_ITEM_1_chips', 'HISTORY_SEARCH_ITEM_2_oat milk']);
+    expect(rows()).toEqual([
+      'HISTORY_SEARCH_ITEM_0_salsa',
+      'HISTORY_SEARCH_ITEM_1_chips',
+      'HISTORY_SEARCH_ITEM_2_oat milk',
+    ]);
     submit('  oat milk  ');
     expect(onSearch).toHaveBeenCalledWith('oat milk');
     expect(navigated).toEqual(['goBack']);

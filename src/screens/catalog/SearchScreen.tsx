@@ -62,7 +62,9 @@ export class SearchScreenView extends PlainRouteScreen<SearchScreenProps> {
   };
 
   private clearHistory = (): void => {
-    this.props.dispatch(this.params.isBrandSearch ? BrandAction.clearHistorySearch() : ProductAction.clearHistorySearch());
+    this.props.dispatch(
+      this.params.isBrandSearch ? BrandAction.clearHistorySearch() : ProductAction.clearHistorySearch(),
+    );
   };
 
   private setBox = (box: SearchBox | null): void => {
@@ -72,7 +74,9 @@ export class SearchScreenView extends PlainRouteScreen<SearchScreenProps> {
   override renderTop(): ReactNode {
     const { value, placeholder, placeholderForSearch } = this.params;
     // Only the hints the opener gave: an absent one keeps the box's default.
-    const hints = Object.fromEntries(Object.entries({ placeholder, placeholderForSearch }).filter(([, hint]) => typeof hint === 'string'));
+    const hints = Object.fromEntries(
+      Object.entries({ placeholder, placeholderForSearch }).filter(([, hint]) => typeof hint === 'string'),
+    );
     return (
       <View testID="header" accessibilityLabel="header">
         {this.renderHeaderSearch({
@@ -102,7 +106,12 @@ export class SearchScreenView extends PlainRouteScreen<SearchScreenProps> {
 
   private renderClear = (): ReactNode =>
     this.history().length > 0 ? (
-      <TouchablePlatform testID="clearHistory" accessibilityLabel="clearHistory" style={styles.clear} onPress={this.clearHistory}>
+      <TouchablePlatform
+        testID="clearHistory"
+        accessibilityLabel="clearHistory"
+        style={styles.clear}
+        onPress={this.clearHistory}
+      >
         <CustomText size={13} color={Colors.mainColor}>
           Clear search history
         </CustomText>
@@ -132,9 +141,12 @@ function mapStateToProps(state: unknown): Pick<SearchScreenProps, 'productHistor
   };
 }
 
-export const SearchScreen = connect(mapStateToProps, (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }), null, { forwardRef: true })(
-  SearchScreenView,
-);
+export const SearchScreen = connect(
+  mapStateToProps,
+  (dispatch) => ({ dispatch: dispatch as unknown as Dispatch }),
+  null,
+  { forwardRef: true },
+)(SearchScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },

@@ -15,7 +15,9 @@ const settle = () => act(async () => await new Promise((resolve) => setTimeout(r
 let events: [string, Record<string, unknown>][];
 beforeEach(() => {
   events = [];
-  vi.spyOn(EventTracker, 'logEvent').mockImplementation((name, properties = {}) => void events.push([name, properties]));
+  vi.spyOn(EventTracker, 'logEvent').mockImplementation(
+    (name, properties = {}) => void events.push([name, properties]),
+  );
 });
 
 const sku = (id: number, extra: Partial<ProductVariant> = {}): ProductVariant => ({
@@ -135,15 +137,30 @@ describe('the promotion of the current variant', () => {
   });
 
   it.each([
-    ['an ongoing case limit', { promotion_type: 'ongoing', case_limit: 4 }, 'limited', '*Limited to first 4 cases only'],
-    ['a buy-in limit of one', { promotion_type: 'Buy-In', case_limit: 1 }, 'limited', '*Limited to first 1 case of the first order'],
+    [
+      'an ongoing case limit',
+      { promotion_type: 'ongoing', case_limit: 4 },
+      'limited',
+      '*Limited to first 4 cases only',
+    ],
+    [
+      'a buy-in limit of one',
+      { promotion_type: 'Buy-In', case_limit: 1 },
+      'limited',
+      '*Limited to first 1 case of the first order',
+    ],
     [
       'a short date',
       { promotion_type: 'short-date', sku_expiry_date: '2027-03-31', case_limit: 6 },
       'shortDated',
       'This is a short-dated promotion. SKU expiry date: 03/31/27',
     ],
-    ['a short-dated limit', { promotion_type: 'short-date', case_limit: 6 }, 'shortDatedLimited', '*Limited to first 6 cases only'],
+    [
+      'a short-dated limit',
+      { promotion_type: 'short-date', case_limit: 6 },
+      'shortDatedLimited',
+      '*Limited to first 6 cases only',
+    ],
   ])('terms: %s', async (_case, promotion, label, expected) => {
     await open({ variants: [sku(1, { promotions: [promotion] })] });
     expect(text(label)).toBe(expected);
@@ -155,13 +172,43 @@ describe('the promotion of the current variant', () => {
       { min_qty: 1, discount_value: 100 },
       { min_qty: 5, discount_value: 200 },
     ];
-    await open({ variants: [sku(1, { promotions: [{ promo_action_type: 'stacked', discount_type: 'Fix rate', promotion_actions: tiers }] })] });
-    expect([0, 1, 2].map((index) => text(`tier_${index}`))).toEqual(['1 - 4 cases: $1.00 OI', '5 - 9 cases: $2.00 OI', '10+ cases: $3.00 OI']);
+    await open({
+      variants: [
+        sku(1, { promotions: [{ promo_action_type: 'stacked', discount_type: 'Fix rate', promotion_actions: tiers }] }),
+      ],
+    });
+    expect([0, 1, 2].map((index) => text(`tier_${index}`))).toEqual([
+      '1 - 4 cases: $1.00 OI',
+      '5 - 9 cases: $2.00 OI',
+      '10+ cases: $3.00 OI',
+    ]);
   });
 
   it.each([
-    ['two percentage tiers', { discount_type: 'Percentage', promotion_actions: [{ min_qty: 5, discount_value: 0.2 }, { min_qty: 1, discount_value: 0.1 }] }, 'discountPercentage', '10% ~ 20% OFF'],
-    ['two fixed tiers', { discount_type: 'Fix rate', promotion_actions: [{ min_qty: 2, discount_value: 150 }, { min_qty: 6, discount_value: 300 }] }, 'discountValue', '$1.50 ~ $3.00 OFF'],
+    [
+      'two percentage tiers',
+      {
+        discount_type: 'Percentage',
+        promotion_actions: [
+          { min_qty: 5, discount_value: 0.2 },
+          { min_qty: 1, discount_value: 0.1 },
+        ],
+      },
+      'discountPercentage',
+      '10% ~ 20% OFF',
+    ],
+    [
+      'two fixed tiers',
+      {
+        discount_type: 'Fix rate',
+        promotion_actions: [
+          { min_qty: 2, discount_value: 150 },
+          { min_qty: 6, discount_value: 300 },
+        ],
+      },
+      'discountValue',
+      '$1.50 ~ $3.00 OFF',
+    ],
   ])('discount tag of %s', async (_case, promotion, label, expected) => {
     await open({ variants: [sku(1, { promotions: [{ minimum_num_case: 1, ...promotion }] })] });
     expect(text(label)).toBe(expected);
@@ -225,8 +272,12 @@ describe('the favourite heart of the sheet', () => {
     const onChangeCurrentVariant = vi.fn();
     await open({ variants: [sku(1003)], onChangeCurrentVariant });
     fireEvent.click(screen.getByTestId('favorite_1003'));
-    await vi.waitFor(() => expect(screen.getByTestId('variantToast').textContent).toBe('Added to favorites'), { timeout: 3000 });
-    expect(onChangeCurrentVariant).toHaveBeenCalledWith(expect.objectContaining({ id: 1003, favorite_products_id: expect.anything() }));
+    await vi.waitFor(() => expect(screen.getByTestId('variantToast').textContent).toBe('Added to favorites'), {
+      timeout: 3000,
+    });
+    expect(onChangeCurrentVariant).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 1003, favorite_products_id: expect.anything() }),
+    );
     expect(h.toasts).toEqual([]);
     fireEvent.click(screen.getByTestId('variantToast'));
     expect(screen.queryByTestId('variantToast')).toBeNull();
@@ -255,7 +306,9 @@ describe('who sees what', () => {
 
   it('offers only "Pre-order" for a variant launching soon, with its date', async () => {
     await h.signIn('buyer');
-    const { pressPreOrder } = await open({ variants: [sku(4104, { availability: 'coming_soon', inventory_receiving_date: '2027-01-15' })] });
+    const { pressPreOrder } = await open({
+      variants: [sku(4104, { availability: 'coming_soon', inventory_receiving_date: '2027-01-15' })],
+    });
     expect(text('status')).toBe('Launching soon 01/15/27');
     expect(screen.getByTestId('canPreorder')).toBeTruthy();
     expect(screen.queryByTestId('footer')).toBeNull();

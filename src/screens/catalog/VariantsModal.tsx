@@ -3,7 +3,13 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import Toast from 'react-native-root-toast';
 import { cloneDeep } from 'es-toolkit';
 import { Colors } from '../../core/common/Colors';
-import { AVAILABILITY, KEYBOARD_TYPE, PROMOTION_ACTIONS_TYPES, PROMOTION_TYPE, REGION_TYPE } from '../../core/common/Constants';
+import {
+  AVAILABILITY,
+  KEYBOARD_TYPE,
+  PROMOTION_ACTIONS_TYPES,
+  PROMOTION_TYPE,
+  REGION_TYPE,
+} from '../../core/common/Constants';
 import { DateFormatter } from '../../core/common/DateFormatter';
 import { EventTracker } from '../../core/common/EventTracker';
 import { insets, widthDevice } from '../../core/common/Metrics';
@@ -23,7 +29,14 @@ import { InputField } from '../../ui/inputs/InputField';
 import { CustomImage, TYPE_IMAGE_RESIZE_MODE } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
-import { detachedPromotion, renderBorderId, renderExpress, renderGrow, stackedTierLines, casesWord } from '../../ui/renderers/Renderers';
+import {
+  detachedPromotion,
+  renderBorderId,
+  renderExpress,
+  renderGrow,
+  stackedTierLines,
+  casesWord,
+} from '../../ui/renderers/Renderers';
 import { BottomSheet } from '../../ui/sheets/BottomSheet';
 import { FavoriteComponent, type FavoriteItem } from './FavoriteComponent';
 import {
@@ -137,7 +150,10 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
     if (!currentVariant) return;
     const record: ProductVariant = { ...cloneDeep(currentVariant), quantity };
     if (checkShowShortDateAlert(record)) {
-      DialogGlobal.getInstance().showShortDateAlert({ onAccept: () => this.finishAdd(record), onCancel: () => undefined });
+      DialogGlobal.getInstance().showShortDateAlert({
+        onAccept: () => this.finishAdd(record),
+        onCancel: () => undefined,
+      });
       return;
     }
     this.finishAdd(record);
@@ -171,7 +187,10 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
   private renderPrice(variant: ProductVariant, applies: boolean): ReactNode {
     if (!variant.case_price_str) return null;
     const promotion = getPromotion(variant);
-    const price = applies && promotion ? PromotionPriceFormatter(variant.case_price_str, detachedPromotion(promotion)) : variant.case_price_str;
+    const price =
+      applies && promotion
+        ? PromotionPriceFormatter(variant.case_price_str, detachedPromotion(promotion))
+        : variant.case_price_str;
     return (
       <CustomText size={14} style={styles.line}>
         {applies ? (
@@ -195,7 +214,12 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
     if (!tag) return null;
     return (
       <View testID="promotion" accessibilityLabel="promotion" style={styles.discount}>
-        <CustomText bold size={11} color={Colors.white} accessibilityLabel={tag.label === 'fixed' ? 'discountValue' : 'discountPercentage'}>
+        <CustomText
+          bold
+          size={11}
+          color={Colors.white}
+          accessibilityLabel={tag.label === 'fixed' ? 'discountValue' : 'discountPercentage'}
+        >
           {tag.text}
         </CustomText>
       </View>
@@ -224,7 +248,12 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
     return (
       <View testID="promotionTerms">
         {minimum > 1 ? (
-          <CustomText size={12} color={Colors.bottom_tab_title} accessibilityLabel="applicableMinimumPurchase" style={styles.line}>
+          <CustomText
+            size={12}
+            color={Colors.bottom_tab_title}
+            accessibilityLabel="applicableMinimumPurchase"
+            style={styles.line}
+          >
             {'*Applicable with a minimum purchase of '}
             <CustomText bold size={12} accessibilityLabel="minimumCase">
               {minimum}
@@ -246,7 +275,9 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
             </CustomText>
           </CustomText>
         ) : null}
-        {hasLimit && type === PROMOTION_TYPE.SHORT_DATE ? this.renderCaseLimit(limit, ' only', 'shortDatedLimited') : null}
+        {hasLimit && type === PROMOTION_TYPE.SHORT_DATE
+          ? this.renderCaseLimit(limit, ' only', 'shortDatedLimited')
+          : null}
         {promotion.promo_action_type === PROMOTION_ACTIONS_TYPES.STACKED
           ? stackedTierLines(promotion).map((tier, index) => (
               <CustomText key={index} size={12} accessibilityLabel={`tier_${index}`} style={styles.line}>
@@ -267,7 +298,9 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
     if (!variant) return null;
     const user = UserInfoManager.getInstance();
     const signedIn = Boolean(user.getUserInfo());
-    const applies = Boolean(this.props.setIsApplicablePromotion?.(cloneDeep(variant), this.state.quantity).is_applicable_promotion);
+    const applies = Boolean(
+      this.props.setIsApplicablePromotion?.(cloneDeep(variant), this.state.quantity).is_applicable_promotion,
+    );
     const barcode = getVariantBarcode(variant);
     const status = variantStatus(variant, this.isBuyer());
     const grow = variant.region_type === REGION_TYPE.DIRECT && (variant.use_orvo_grow || variant.is_orvo_grow_variant);
@@ -367,7 +400,12 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
     if (UserInfoManager.getInstance().isHeadBuyer() || !variant) return null;
     if (variant.availability === AVAILABILITY.COMING_SOON) {
       return (
-        <TouchablePlatform testID="preOrderButton" accessibilityLabel="preOrderButton" onPress={this.pressPreOrder} style={styles.preOrder}>
+        <TouchablePlatform
+          testID="preOrderButton"
+          accessibilityLabel="preOrderButton"
+          onPress={this.pressPreOrder}
+          style={styles.preOrder}
+        >
           <Icon name="preorder_white" size={20} />
           <CustomText bold size={15} color={Colors.white} style={styles.buttonText}>
             {Texts.preOrder}
@@ -379,7 +417,13 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
     return (
       <View testID="footer" accessibilityLabel="footer" style={[styles.footer, orderable ? null : styles.faded]}>
         <View style={styles.stepper}>
-          <TouchablePlatform testID="DECREASE_QUANTITY" accessibilityLabel="DECREASE_QUANTITY" disabled={!orderable} onPress={this.decrease} style={styles.step}>
+          <TouchablePlatform
+            testID="DECREASE_QUANTITY"
+            accessibilityLabel="DECREASE_QUANTITY"
+            disabled={!orderable}
+            onPress={this.decrease}
+            style={styles.step}
+          >
             <Icon name="minus" size={18} />
           </TouchablePlatform>
           <InputField
@@ -393,7 +437,13 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
             style={styles.quantity}
             containerStyle={styles.quantityBox}
           />
-          <TouchablePlatform testID="INCREASE_QUANTITY" accessibilityLabel="INCREASE_QUANTITY" disabled={!orderable} onPress={this.increase} style={styles.step}>
+          <TouchablePlatform
+            testID="INCREASE_QUANTITY"
+            accessibilityLabel="INCREASE_QUANTITY"
+            disabled={!orderable}
+            onPress={this.increase}
+            style={styles.step}
+          >
             <Icon name="plus" size={18} />
           </TouchablePlatform>
         </View>
@@ -417,7 +467,12 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
   private renderToast(): ReactNode {
     if (!this.state.toastVisible) return null;
     return (
-      <TouchablePlatform testID="variantToast" accessibilityLabel="variantToast" onPress={this.hideToast} style={styles.toast}>
+      <TouchablePlatform
+        testID="variantToast"
+        accessibilityLabel="variantToast"
+        onPress={this.hideToast}
+        style={styles.toast}
+      >
         <CustomText size={13} color={Colors.white}>
           {this.state.toastMessage}
         </CustomText>
@@ -428,7 +483,12 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
   override renderContent(): ReactNode {
     const variants = Array.isArray(this.props.variants) ? this.props.variants : [];
     return (
-      <BottomSheet ref={(sheet) => void (this.sheet = sheet)} testID="variantsModal" avoidKeyboard maxHeight={GRID_HEIGHT * 3}>
+      <BottomSheet
+        ref={(sheet) => void (this.sheet = sheet)}
+        testID="variantsModal"
+        avoidKeyboard
+        maxHeight={GRID_HEIGHT * 3}
+      >
         <View testID="VARIANT_MODAL" accessibilityLabel="ADD_TO_CART_BUTTON">
           {this.renderHeader()}
           <View testID="variants" accessibilityLabel="variants" style={{ height: GRID_HEIGHT }}>
@@ -460,22 +520,50 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, marginLeft: 16 },
   line: { marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  discount: { marginLeft: 8, marginTop: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: Colors.orange_red },
+  discount: {
+    marginLeft: 8,
+    marginTop: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: Colors.orange_red,
+  },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   status: { flex: 1, marginLeft: 8 },
   heart: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   regions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
-  region: { borderWidth: 1, borderColor: Colors.border_color, borderRadius: 4, paddingHorizontal: 4, marginLeft: 6, marginTop: 2 },
+  region: {
+    borderWidth: 1,
+    borderColor: Colors.border_color,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    marginLeft: 6,
+    marginTop: 2,
+  },
   tile: { width: TILE, height: TILE, borderRadius: 6, marginBottom: TILE_GAP, overflow: 'hidden' },
   tileGap: { marginRight: TILE_GAP },
   tileCurrent: { borderWidth: 2, borderColor: Colors.mainColor },
   tileOther: { borderWidth: 1, borderColor: Colors.border_color },
   tilePicture: { width: TILE - 4, height: TILE - 4, margin: 1 },
-  redDot: { position: 'absolute', top: 4, right: 4, width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.orange_red },
+  redDot: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.orange_red,
+  },
   preorderBadge: { position: 'absolute', left: 2, bottom: 2 },
   footer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   faded: { opacity: 0.4 },
-  stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.border_color, borderRadius: 6 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.border_color,
+    borderRadius: 6,
+  },
   step: { padding: 10 },
   quantityBox: { width: 56 },
   quantity: { textAlign: 'center' },

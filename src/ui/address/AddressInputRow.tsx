@@ -39,7 +39,11 @@ export class AddressInputRow extends BaseElement<AddressInputRowProps> {
   onPress = (): void => {
     uiNavigator()?.navigate({
       routerName: ROUTE_NAMES.SEARCH_ADDRESS_SCREEN,
-      params: { placeholder: SEARCH_PLACEHOLDER, value: this.props.address ?? '', onChangeAddress: this.onChangeAddress },
+      params: {
+        placeholder: SEARCH_PLACEHOLDER,
+        value: this.props.address ?? '',
+        onChangeAddress: this.onChangeAddress,
+      },
     });
   };
 
@@ -59,7 +63,11 @@ export class AddressInputRow extends BaseElement<AddressInputRowProps> {
           {label}
         </CustomText>
         <View style={styles.value}>
-          <CustomText size={13} color={filled && !disabled ? textColor : Colors.placeholder_input} style={styles.valueText}>
+          <CustomText
+            size={13}
+            color={filled && !disabled ? textColor : Colors.placeholder_input}
+            style={styles.valueText}
+          >
             {filled ? address : ADDRESS_PLACEHOLDER}
           </CustomText>
         </View>

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { cityLine, cleanText, formOf, savedAddress, shownValue, streetLine, validationMessage, withSearchedAddress } from './AddressRules';
+import {
+  cityLine,
+  cleanText,
+  formOf,
+  savedAddress,
+  shownValue,
+  streetLine,
+  validationMessage,
+  withSearchedAddress,
+} from './AddressRules';
 import { createLocalAddressId, isLocalAddressId } from './LocalAddressId';
 import { ADDRESS_STATES, NEW_YORK } from './address.testkit';
 
@@ -30,16 +39,23 @@ describe('no-break spaces', () => {
 });
 
 describe('the form', () => {
-  it('takes the state whose id is the address\'s, without converting it', () => {
+  it("takes the state whose id is the address's, without converting it", () => {
     expect(formOf({ address_state_id: 33 }, ADDRESS_STATES).currentState).toBe(NEW_YORK);
     expect(formOf({ address_state_id: '33' }, ADDRESS_STATES).currentState).toBeUndefined();
     expect(formOf({ address_state_id: 33 }, undefined).currentState).toBeUndefined();
   });
 
-  it('takes the address search\'s street as text and only the other parts it gives', () => {
+  it("takes the address search's street as text and only the other parts it gives", () => {
     const form = formOf({ street1: '1 Old Rd', city: 'Troy', zip: '12180', address_state_id: 33 }, ADDRESS_STATES);
     expect(withSearchedAddress(form, { street_name: '' })).toEqual({ ...form, street1: '' });
-    expect(withSearchedAddress(form, { street_name: '12 Main St', city: 'Austin', state: ADDRESS_STATES[2], zip: ' 78701 ' })).toEqual({
+    expect(
+      withSearchedAddress(form, {
+        street_name: '12 Main St',
+        city: 'Austin',
+        state: ADDRESS_STATES[2],
+        zip: ' 78701 ',
+      }),
+    ).toEqual({
       ...form,
       street1: '12 Main St',
       city: 'Austin',
@@ -61,8 +77,24 @@ describe('the form', () => {
   });
 
   it('hands back the trimmed record, with an id only for an address that had one', () => {
-    const form = { full_name: ' Ana\u00a0Lopez ', street1: '12 Main St ', city: ' Albany', zip: '12207', phone_number: '5185550100', currentState: NEW_YORK };
-    const record = { street1: '12 Main St', street2: '', zip: '12207', city: 'Albany', phone_number: '5185550100', address_state_id: 33, full_name: 'Ana Lopez', attn: '' };
+    const form = {
+      full_name: ' Ana\u00a0Lopez ',
+      street1: '12 Main St ',
+      city: ' Albany',
+      zip: '12207',
+      phone_number: '5185550100',
+      currentState: NEW_YORK,
+    };
+    const record = {
+      street1: '12 Main St',
+      street2: '',
+      zip: '12207',
+      city: 'Albany',
+      phone_number: '5185550100',
+      address_state_id: 33,
+      full_name: 'Ana Lopez',
+      attn: '',
+    };
     expect(savedAddress(form)).toEqual(record);
     expect(savedAddress({ ...form, address_id: 55 })).toEqual({ ...record, id: 55 });
   });

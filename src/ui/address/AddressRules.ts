@@ -41,7 +41,10 @@ export interface SearchedAddress {
 }
 
 /** The form of an address as it opens; its state is the one whose id is the address's, exactly. */
-export function formOf(address: Address | null | undefined, states: readonly AddressState[] | null | undefined): AddressForm {
+export function formOf(
+  address: Address | null | undefined,
+  states: readonly AddressState[] | null | undefined,
+): AddressForm {
   const source = address ?? {};
   const stateId = source.address_state_id;
   const currentState = stateId === undefined ? undefined : (states ?? []).find((state) => state.id === stateId);

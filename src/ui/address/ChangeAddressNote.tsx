@@ -15,7 +15,14 @@ export function ChangeAddressNote({ style }: { style?: StyleProp<TextStyle> }): 
   return (
     <CustomText size={12} color={Colors.bottom_title} style={[styles.note, style]}>
       {'If you are updating Brevona with a change of address, please submit the information '}
-      <CustomText testID="changeAddressLink" bold size={12} color={Colors.bottom_title} style={styles.link} onPress={openChangeAddressForm}>
+      <CustomText
+        testID="changeAddressLink"
+        bold
+        size={12}
+        color={Colors.bottom_title}
+        style={styles.link}
+        onPress={openChangeAddressForm}
+      >
         here
       </CustomText>
       {'. Our team will review and assign a route within 48 business hours.'}

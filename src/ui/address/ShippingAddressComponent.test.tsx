@@ -5,7 +5,15 @@ import { AddressInputRow } from './AddressInputRow';
 import { recordNavigation, stopRecordingNavigation, type RecordedNavigation } from './address.testkit';
 import { ShippingAddressComponent } from './ShippingAddressComponent';
 
-const ADDRESS: Address = { id: 55, attn: 'Receiving', street1: '12 Main St', street2: 'Unit 4', city: 'Albany', address_state_code: 'NY', zip: '12207' };
+const ADDRESS: Address = {
+  id: 55,
+  attn: 'Receiving',
+  street1: '12 Main St',
+  street2: 'Unit 4',
+  city: 'Albany',
+  address_state_code: 'NY',
+  zip: '12207',
+};
 
 let trips: RecordedNavigation[];
 
@@ -29,7 +37,9 @@ describe('ShippingAddressComponent', () => {
     expect(screen.getByTestId('street').textContent).toBe('Receiving, 12 Main St, Unit 4');
     expect(screen.getByTestId('cityAddressStateCodeZip').textContent).toBe('Albany, NY 12207');
     expect(screen.queryByTestId('phoneNumber')).toBeNull();
-    rerender(<ShippingAddressComponent shippingAddress={{ ...ADDRESS, city: undefined, phone_number: '5185550100' }} />);
+    rerender(
+      <ShippingAddressComponent shippingAddress={{ ...ADDRESS, city: undefined, phone_number: '5185550100' }} />,
+    );
     expect(screen.getByTestId('cityAddressStateCodeZip').textContent).toBe(', NY 12207');
     expect(screen.getByTestId('phoneNumber').textContent).toBe('5185550100');
   });
@@ -85,7 +95,12 @@ describe('AddressInputRow', () => {
     const { rerender } = render(<AddressInputRow label="Street" address="12 Main St" onChangeAddress={first} />);
     rerender(<AddressInputRow label="Street" address="12 Main St" onChangeAddress={vi.fn()} />);
     fireEvent.click(screen.getByTestId('row_Street'));
-    expect(trips).toEqual([{ name: 'SearchAddressScreen', params: { placeholder: 'Enter a location', value: '12 Main St', onChangeAddress: first } }]);
+    expect(trips).toEqual([
+      {
+        name: 'SearchAddressScreen',
+        params: { placeholder: 'Enter a location', value: '12 Main St', onChangeAddress: first },
+      },
+    ]);
   });
 
   it('opens nothing while disabled', () => {

@@ -33,7 +33,9 @@ export class ShippingAddressComponent extends BaseElement<ShippingAddressCompone
       shippingAddress,
       // The owner's callbacks are read when the screen answers, so a newer owner render is the one told.
       onSuccess: (address: Address) => this.props.onChangeShippingAddress?.(address),
-      ...(onDeleteShippingAddress ? { onDelete: (id: RecordId | undefined) => this.props.onDeleteShippingAddress?.(id) } : {}),
+      ...(onDeleteShippingAddress
+        ? { onDelete: (id: RecordId | undefined) => this.props.onDeleteShippingAddress?.(id) }
+        : {}),
       disableEditAddress,
     });
   };
@@ -66,7 +68,9 @@ export class ShippingAddressComponent extends BaseElement<ShippingAddressCompone
               </CustomText>
             ) : null}
           </View>
-          {editable ? <Icon name="right_arrow" size={24} testID="editableIcon" accessibilityLabel="editableIcon" /> : null}
+          {editable ? (
+            <Icon name="right_arrow" size={24} testID="editableIcon" accessibilityLabel="editableIcon" />
+          ) : null}
         </TouchablePlatform>
       </View>
     );

@@ -7,7 +7,14 @@ import { CHANGE_ADDRESS_FORM } from '../../core/common/Constants';
 import { NetworkModule } from '../../core/net/NetworkModule';
 import type { Address } from '../../core/net/records/common';
 import { Alert } from '../../platform/alert';
-import { ADDRESS_STATES, NEW_YORK, recordNavigation, stopRecordingNavigation, TEXAS, type RecordedNavigation } from './address.testkit';
+import {
+  ADDRESS_STATES,
+  NEW_YORK,
+  recordNavigation,
+  stopRecordingNavigation,
+  TEXAS,
+  type RecordedNavigation,
+} from './address.testkit';
 import { ShippingAddressScreen, type ShippingAddressParams } from './ShippingAddressScreen';
 
 const SAVED: Address = {
@@ -69,7 +76,9 @@ describe('ShippingAddressScreen, editing', () => {
   it('opens a new address empty, with "Choose state" and no delete, and asks for a name first', () => {
     open({ onSuccess: vi.fn() });
     expect(screen.getByTestId('ShippingAddressScreen')).toBeTruthy();
-    expect(['Name', 'Apt, Suite, etc.', 'Attn', 'City', 'Zip code', 'Phone'].map((title) => input(title).value)).toEqual(['', '', '', '', '', '']);
+    expect(
+      ['Name', 'Apt, Suite, etc.', 'Attn', 'City', 'Zip code', 'Phone'].map((title) => input(title).value),
+    ).toEqual(['', '', '', '', '', '']);
     expect(screen.getByTestId('currentStateName').textContent).toBe('Choose state');
     expect(within(screen.getByTestId('row_Street')).getByText('Enter store address')).toBeTruthy();
     expect(screen.queryByTestId('deleteAddress')).toBeNull();
@@ -91,7 +100,15 @@ describe('ShippingAddressScreen, editing', () => {
 
     fireEvent.click(screen.getByTestId('state'));
     const picker = trips.at(-1)!;
-    expect(picker).toEqual({ name: 'StateScreen', params: { onChangeState: expect.any(Function), currentAddressItem: undefined, hasAllState: false, filterCountry: false } });
+    expect(picker).toEqual({
+      name: 'StateScreen',
+      params: {
+        onChangeState: expect.any(Function),
+        currentAddressItem: undefined,
+        hasAllState: false,
+        filterCountry: false,
+      },
+    });
     act(() => (picker.params.onChangeState as (state: unknown) => void)(NEW_YORK));
     expect(screen.getByTestId('currentStateName').textContent).toBe('New York');
     save();
@@ -127,7 +144,14 @@ describe('ShippingAddressScreen, editing', () => {
     expect(input('City').value).toBe('Austin');
     expect(input('Zip code').value).toBe('78701');
     save();
-    expect(onSuccess).toHaveBeenCalledWith({ ...SAVED, street1: '400 Congress Ave', city: 'Austin', zip: '78701', address_state_id: 44, address_state_code: undefined });
+    expect(onSuccess).toHaveBeenCalledWith({
+      ...SAVED,
+      street1: '400 Congress Ave',
+      city: 'Austin',
+      zip: '78701',
+      address_state_id: 44,
+      address_state_code: undefined,
+    });
     searchAddress({ street_name: '' });
     save();
     expect(alerted()).toEqual(['Please enter a street']);
@@ -152,10 +176,19 @@ describe('ShippingAddressScreen, editing', () => {
 
   it.each([
     ['offers "Delete Address" for an address saved on the server, with a delete handler', { id: 55 }, true, true],
-    ['offers no "Delete Address" for a device-only address, even with a delete handler', { id: 'local-1767225600000-1' }, true, false],
+    [
+      'offers no "Delete Address" for a device-only address, even with a delete handler',
+      { id: 'local-1767225600000-1' },
+      true,
+      false,
+    ],
     ['offers no "Delete Address" without a delete handler', { id: 55 }, false, false],
   ])('%s', (_case, address, withDelete, offered) => {
-    open({ shippingAddress: { ...SAVED, ...address }, onSuccess: vi.fn(), ...(withDelete ? { onDelete: vi.fn() } : {}) });
+    open({
+      shippingAddress: { ...SAVED, ...address },
+      onSuccess: vi.fn(),
+      ...(withDelete ? { onDelete: vi.fn() } : {}),
+    });
     expect(screen.queryByTestId('deleteAddress') !== null).toBe(offered);
   });
 

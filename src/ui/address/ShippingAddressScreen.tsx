@@ -16,7 +16,15 @@ import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
 import { AddressInputRow } from './AddressInputRow';
 import { ChangeAddressNote } from './ChangeAddressNote';
-import { formOf, savedAddress, shownValue, validationMessage, withSearchedAddress, type AddressForm, type SearchedAddress } from './AddressRules';
+import {
+  formOf,
+  savedAddress,
+  shownValue,
+  validationMessage,
+  withSearchedAddress,
+  type AddressForm,
+  type SearchedAddress,
+} from './AddressRules';
 import { isLocalAddressId } from './LocalAddressId';
 import { ShippingAddressComponent } from './ShippingAddressComponent';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
@@ -79,7 +87,12 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
   private pressState = (): void => {
     uiNavigator()?.navigate({
       routerName: ROUTE_NAMES.STATE,
-      params: { onChangeState: this.onChangeState, currentAddressItem: this.state.currentState, hasAllState: false, filterCountry: false },
+      params: {
+        onChangeState: this.onChangeState,
+        currentAddressItem: this.state.currentState,
+        hasAllState: false,
+        filterCountry: false,
+      },
     });
   };
 
@@ -106,7 +119,12 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
     return typeof this.params.onDelete === 'function' && !isLocalAddressId(this.state.address_id);
   }
 
-  private renderInputRow(title: string, field: TextField, placeholder: string, options: InputRowOptions = {}): ReactNode {
+  private renderInputRow(
+    title: string,
+    field: TextField,
+    placeholder: string,
+    options: InputRowOptions = {},
+  ): ReactNode {
     const { keyboardType = KEYBOARD_TYPE.DEFAULT, multiline = false, maxLength, trimmed = false } = options;
     const label = `row_${title}`;
     return (
@@ -134,7 +152,12 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
   private renderStateRow(): ReactNode {
     const { currentState } = this.state;
     return (
-      <TouchablePlatform testID="state" accessibilityLabel="state" style={ApplicationStyle.formRow} onPress={this.pressState}>
+      <TouchablePlatform
+        testID="state"
+        accessibilityLabel="state"
+        style={ApplicationStyle.formRow}
+        onPress={this.pressState}
+      >
         <CustomText size={13} style={styles.rowTitle}>
           State
         </CustomText>
@@ -154,7 +177,12 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
   private renderDeleteConfirm(): ReactNode {
     const close = () => this.setDeleteConfirm(false);
     return (
-      <Modal isVisible={this.state.showDeleteConfirm} onBackdropPress={close} onBackButtonPress={close} backdropOpacity={0.5}>
+      <Modal
+        isVisible={this.state.showDeleteConfirm}
+        onBackdropPress={close}
+        onBackButtonPress={close}
+        backdropOpacity={0.5}
+      >
         <View testID="deleteAddressConfirm" style={styles.confirm}>
           <CustomText bold size={16}>
             Delete address
@@ -168,7 +196,12 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
                 CANCEL
               </CustomText>
             </TouchablePlatform>
-            <TouchablePlatform testID="DELETE" accessibilityLabel="DELETE" style={styles.confirmButton} onPress={this.confirmDelete}>
+            <TouchablePlatform
+              testID="DELETE"
+              accessibilityLabel="DELETE"
+              style={styles.confirmButton}
+              onPress={this.confirmDelete}
+            >
               <CustomText bold size={14} color={Colors.decline}>
                 DELETE
               </CustomText>
@@ -186,7 +219,14 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
           title: 'Shipping Address',
           isBack: true,
           renderRight: () => (
-            <TouchablePlatform testID="save" accessibilityLabel="save" useThrottle throttleTime={SAVE_REPEAT_WINDOW} style={styles.save} onPress={this.save}>
+            <TouchablePlatform
+              testID="save"
+              accessibilityLabel="save"
+              useThrottle
+              throttleTime={SAVE_REPEAT_WINDOW}
+              style={styles.save}
+              onPress={this.save}
+            >
               <CustomText bold color={Colors.white}>
                 Save
               </CustomText>
@@ -199,12 +239,20 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
           </CustomText>
           <View style={ApplicationStyle.formCard}>
             {this.renderInputRow('Name', 'full_name', 'Enter name', { multiline: true })}
-            <AddressInputRow label="Street" address={this.state.street1} onChangeAddress={this.onChangeAddress} style={ApplicationStyle.formRow} />
+            <AddressInputRow
+              label="Street"
+              address={this.state.street1}
+              onChangeAddress={this.onChangeAddress}
+              style={ApplicationStyle.formRow}
+            />
             {this.renderInputRow('Apt, Suite, etc.', 'street2', 'Optional', { multiline: true })}
             {this.renderInputRow('Attn', 'attn', 'Optional', { multiline: true })}
             {this.renderInputRow('City', 'city', 'Enter city name', { multiline: true })}
             {this.renderStateRow()}
-            {this.renderInputRow('Zip code', 'zip', 'Enter Postal/Zip', { keyboardType: KEYBOARD_TYPE.NUMERIC, trimmed: true })}
+            {this.renderInputRow('Zip code', 'zip', 'Enter Postal/Zip', {
+              keyboardType: KEYBOARD_TYPE.NUMERIC,
+              trimmed: true,
+            })}
             {this.renderInputRow('Phone', 'phone_number', 'Enter phone number', {
               keyboardType: KEYBOARD_TYPE.PHONE_PAD,
               maxLength: 10,
@@ -212,7 +260,12 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
             })}
           </View>
           {this.canDelete() ? (
-            <TouchablePlatform testID="deleteAddress" accessibilityLabel="deleteAddress" style={styles.delete} onPress={() => this.setDeleteConfirm(true)}>
+            <TouchablePlatform
+              testID="deleteAddress"
+              accessibilityLabel="deleteAddress"
+              style={styles.delete}
+              onPress={() => this.setDeleteConfirm(true)}
+            >
               <Icon name="bin" size={20} color={Colors.decline} />
               <CustomText bold size={14} color={Colors.decline} style={styles.deleteText}>
                 Delete Address

@@ -16,7 +16,8 @@ export interface RecordedNavigation {
   params: Record<string, unknown>;
 }
 
-const nameOf = (target: NavigateOptions['routerName']): string => (typeof target === 'string' ? target : (target?.name ?? ''));
+const nameOf = (target: NavigateOptions['routerName']): string =>
+  typeof target === 'string' ? target : (target?.name ?? '');
 
 export function recordNavigation(): RecordedNavigation[] {
   const trips: RecordedNavigation[] = [];
@@ -27,7 +28,7 @@ export function recordNavigation(): RecordedNavigation[] {
     },
     goBack: vi.fn(),
     reset: vi.fn(),
-    getDataParams: <T,>(props: unknown, keys: readonly (string | number)[] = []) =>
+    getDataParams: <T>(props: unknown, keys: readonly (string | number)[] = []) =>
       getValueFromObjectByKeys<T>(props, ['route', 'params', ...keys]),
     showToast: vi.fn(),
   };
@@ -35,7 +36,8 @@ export function recordNavigation(): RecordedNavigation[] {
   // As the screen shortcuts open the shipping-address screen: with a copy of the parameters.
   installUiScreenShortcuts({
     openCart: () => navigator.navigate({ routerName: ROUTE_NAMES.CART }),
-    openShippingAddress: (params) => navigator.navigate({ routerName: ROUTE_NAMES.SHIPPING_ADDRESS, params: { ...(params ?? {}) } }),
+    openShippingAddress: (params) =>
+      navigator.navigate({ routerName: ROUTE_NAMES.SHIPPING_ADDRESS, params: { ...(params ?? {}) } }),
   });
   return trips;
 }

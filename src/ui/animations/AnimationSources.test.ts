@@ -1,9 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { ANIMATION_KEYS, AnimationSources } from './AnimationSources';
 
-interface Layer { ty: number; ip: number; op: number; st?: number; refId?: string; shapes?: unknown[] }
-interface Asset { id: string; w?: number; h?: number; p?: string; e?: number; layers?: Layer[] }
-interface Doc { v: string; fr: number; ip: number; op: number; w: number; h: number; ddd: number; markers: unknown[]; assets: Asset[]; layers: Layer[] }
+interface Layer {
+  ty: number;
+  ip: number;
+  op: number;
+  st?: number;
+  refId?: string;
+  shapes?: unknown[];
+}
+interface Asset {
+  id: string;
+  w?: number;
+  h?: number;
+  p?: string;
+  e?: number;
+  layers?: Layer[];
+}
+interface Doc {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  ddd: number;
+  markers: unknown[];
+  assets: Asset[];
+  layers: Layer[];
+}
 
 const load = async (key: (typeof ANIMATION_KEYS)[number]) => (await AnimationSources[key].load()) as unknown as Doc;
 
@@ -58,7 +83,11 @@ describe('AnimationSources', () => {
     expect(sizes(doc).sort()).toEqual(['166x300', '668x514']);
     const wave = doc.assets.find((asset) => asset.w === 166)!.id;
     const bursts = doc.layers.filter((layer) => layer.refId === wave).map((layer) => [layer.ip, layer.op]);
-    expect(bursts).toEqual([[0, 12], [24, 36], [49, 59]]);
+    expect(bursts).toEqual([
+      [0, 12],
+      [24, 36],
+      [49, 59],
+    ]);
   });
 
   it('draws the invoice lines in a sub-composition that starts at frame 18', async () => {

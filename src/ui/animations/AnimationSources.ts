@@ -34,14 +34,24 @@ const documents = import.meta.glob<LottieData>('../../assets/animations/*.json',
 function sourceOf(key: AnimationKey): AnimationSource {
   const loader = documents[`../../assets/animations/${key}.json`];
   // A failed fetch (offline while the chunk was not cached yet) may succeed later.
-  const animation = loadOnce(() => (loader ? loader() : Promise.reject(new Error(`The animation "${key}" is missing from the app's assets`))));
+  const animation = loadOnce(() =>
+    loader ? loader() : Promise.reject(new Error(`The animation "${key}" is missing from the app's assets`)),
+  );
   return { key, load: animation.fetch, peek: animation.loaded };
 }
 
-export const AnimationSources = Object.fromEntries(ANIMATION_KEYS.map((key) => [key, sourceOf(key)])) as Record<AnimationKey, AnimationSource>;
+export const AnimationSources = Object.fromEntries(ANIMATION_KEYS.map((key) => [key, sourceOf(key)])) as Record<
+  AnimationKey,
+  AnimationSource
+>;
 
 export function isAnimationSource(value: unknown): value is AnimationSource {
-  return typeof value === 'object' && value !== null && typeof (value as AnimationSource).load === 'function' && 'key' in value;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as AnimationSource).load === 'function' &&
+    'key' in value
+  );
 }
 
 export default AnimationSources;

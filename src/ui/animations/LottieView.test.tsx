@@ -7,14 +7,24 @@ import { AnimationSources } from './AnimationSources';
 
 // The platform player is the seam: a fake that records replays and lets the
 // test end a run.
-const player = vi.hoisted(() => ({ plays: 0, finish: undefined as (() => void) | undefined, last: null as LottiePlayerProps | null }));
+const player = vi.hoisted(() => ({
+  plays: 0,
+  finish: undefined as (() => void) | undefined,
+  last: null as LottiePlayerProps | null,
+}));
 
 vi.mock('../../platform/lottie', () => ({
   LottiePlayer(props: LottiePlayerProps) {
     player.finish = props.onAnimationFinish;
     player.last = props;
     useImperativeHandle(props.ref, () => ({ play: () => void (player.plays += 1) }), []);
-    return <div data-testid={props.testID} aria-label={props.accessibilityLabel} data-loaded={props.animationData ? 'yes' : 'no'} />;
+    return (
+      <div
+        data-testid={props.testID}
+        aria-label={props.accessibilityLabel}
+        data-loaded={props.animationData ? 'yes' : 'no'}
+      />
+    );
   },
 }));
 

@@ -5,7 +5,13 @@ import { serveFakeApiForTests } from '../../../fake-api/testing';
 import type { Announcement } from '../../core/net/records/common';
 import { AnnouncementModal } from './AnnouncementModal';
 
-const NEWS: Announcement = { id: 7302, title: 'New brands in Snacks', body: 'Pacific Crunch Co. now ships.', link: 'news.brevona.test/snacks', link_title: 'See the brand' };
+const NEWS: Announcement = {
+  id: 7302,
+  title: 'New brands in Snacks',
+  body: 'Pacific Crunch Co. now ships.',
+  link: 'news.brevona.test/snacks',
+  link_title: 'See the brand',
+};
 
 function show(data: Announcement | undefined) {
   const modal = createRef<AnnouncementModal>();
@@ -64,7 +70,10 @@ describe('AnnouncementModal', () => {
     function routeSiteToFakeApi() {
       const realFetch = globalThis.fetch;
       vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-        realFetch(String(input instanceof Request ? input.url : input).replace(/^https:\/\/news\.brevona\.test\//, fake.url), init),
+        realFetch(
+          String(input instanceof Request ? input.url : input).replace(/^https:\/\/news\.brevona\.test\//, fake.url),
+          init,
+        ),
       );
       return vi.spyOn(window, 'open').mockImplementation(() => null);
     }

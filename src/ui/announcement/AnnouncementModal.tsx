@@ -75,13 +75,15 @@ export class AnnouncementModal extends BaseElement<AnnouncementModalProps, Annou
     return (
       // Over the whole window: drawn inside the home screen only, it left the
       // tab bar lit and tappable while the announcement waited for an answer.
-      <Modal
-        isVisible={this.state.isVisible}
-        backdropOpacity={0.4}
-        style={styles.modal}
-      >
+      <Modal isVisible={this.state.isVisible} backdropOpacity={0.4} style={styles.modal}>
         <View testID="announcementModal" accessibilityLabel="announcementModal" style={styles.card}>
-          <TouchablePlatform testID="close" accessibilityLabel="close" hitSlop={8} style={styles.close} onPress={this.close}>
+          <TouchablePlatform
+            testID="close"
+            accessibilityLabel="close"
+            hitSlop={8}
+            style={styles.close}
+            onPress={this.close}
+          >
             <Icon name="close" size={30} color={Colors.placeHolderGray} />
           </TouchablePlatform>
           <LottieView
@@ -99,7 +101,12 @@ export class AnnouncementModal extends BaseElement<AnnouncementModalProps, Annou
             </CustomText>
           </ScrollView>
           {hasLink ? (
-            <TouchablePlatform testID="linkButotn" accessibilityLabel="linkButotn" style={styles.button} onPress={this.onPressLink}>
+            <TouchablePlatform
+              testID="linkButotn"
+              accessibilityLabel="linkButotn"
+              style={styles.button}
+              onPress={this.onPressLink}
+            >
               <LinearMainComponent style={styles.buttonFill}>
                 <CustomText bold color={Colors.white} numberOfLines={1} accessibilityLabel="linkTitle">
                   {data.link_title || DEFAULT_LINK_TITLE}

@@ -1,8 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { canAddMore, isImageItem, pickedDocuments, pickedPictures, shownName, withoutItem, withPicks, type AttachmentItem, type PickedFile } from './AttachmentList';
+import {
+  canAddMore,
+  isImageItem,
+  pickedDocuments,
+  pickedPictures,
+  shownName,
+  withoutItem,
+  withPicks,
+  type AttachmentItem,
+  type PickedFile,
+} from './AttachmentList';
 
 const NOW = 1767225600000;
-const stored = (id: number, extra: Partial<AttachmentItem> = {}): AttachmentItem => ({ id, name: `licence-${id}.pdf`, url: `/files/${id}.pdf`, ...extra });
+const stored = (id: number, extra: Partial<AttachmentItem> = {}): AttachmentItem => ({
+  id,
+  name: `licence-${id}.pdf`,
+  url: `/files/${id}.pdf`,
+  ...extra,
+});
 const pick = (name: string): PickedFile => ({ path: `blob:${name}`, description: '', type: 'application/pdf', name });
 const live = (count: number) => Array.from({ length: count }, (_, index) => stored(index + 1));
 const removed = (count: number) => Array.from({ length: count }, (_, index) => stored(100 + index, { _destroy: true }));
@@ -10,10 +25,20 @@ const removed = (count: number) => Array.from({ length: count }, (_, index) => s
 describe('canAddMore', () => {
   it.each([
     ['a list that is not editable', live(0), { editable: false, limit: false, maxDocuments: 3 }, false],
-    ['an editable list without a bound, however long', live(25), { editable: true, limit: false, maxDocuments: 3 }, true],
+    [
+      'an editable list without a bound, however long',
+      live(25),
+      { editable: true, limit: false, maxDocuments: 3 },
+      true,
+    ],
     ['a bound list below its bound', live(9), { editable: true, limit: true, maxDocuments: 10 }, true],
     ['a bound list at its bound', live(10), { editable: true, limit: true, maxDocuments: 10 }, false],
-    ['a bound list whose removed entries would pass the bound', [...live(9), ...removed(4)], { editable: true, limit: true, maxDocuments: 10 }, true],
+    [
+      'a bound list whose removed entries would pass the bound',
+      [...live(9), ...removed(4)],
+      { editable: true, limit: true, maxDocuments: 10 },
+      true,
+    ],
   ])('%s', (_case, list, bounds, expected) => {
     expect(canAddMore(list, bounds)).toBe(expected);
   });
@@ -21,9 +46,9 @@ describe('canAddMore', () => {
 
 describe('picked files', () => {
   it('names a picture of a list "photo", its place, the time and its extension', () => {
-    expect(pickedPictures([{ path: 'blob:a', mime: 'image/jpeg', fileName: 'IMG_0042.JPG', fileSize: 10 }], NOW)).toEqual([
-      { path: 'blob:a', description: '', type: 'image/jpeg', name: `photo0${NOW}.jpg` },
-    ]);
+    expect(
+      pickedPictures([{ path: 'blob:a', mime: 'image/jpeg', fileName: 'IMG_0042.JPG', fileSize: 10 }], NOW),
+    ).toEqual([{ path: 'blob:a', description: '', type: 'image/jpeg', name: `photo0${NOW}.jpg` }]);
   });
 
   it.each([
@@ -43,11 +68,9 @@ describe('picked files', () => {
 
 describe('withPicks', () => {
   it('puts new picks in front of what is there', () => {
-    expect(withPicks([stored(1), stored(2)], [pick('new.pdf')], { editable: true, maxDocuments: 3 }).map(shownName)).toEqual([
-      'new.pdf',
-      'licence-1.pdf',
-      'licence-2.pdf',
-    ]);
+    expect(
+      withPicks([stored(1), stored(2)], [pick('new.pdf')], { editable: true, maxDocuments: 3 }).map(shownName),
+    ).toEqual(['new.pdf', 'licence-1.pdf', 'licence-2.pdf']);
   });
 
   it('cuts an overflowing bound list after its bound plus its removed entries', () => {

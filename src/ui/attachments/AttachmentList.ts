@@ -75,19 +75,32 @@ function pickedPicture(picture: PickedPicture, position: number | undefined, now
 }
 
 /** A list of pictures names each by its place in the list; a single picture goes without. */
-export function pickedPictures(result: PickedPicture | readonly PickedPicture[] | null | undefined, now: number): PickedFile[] {
+export function pickedPictures(
+  result: PickedPicture | readonly PickedPicture[] | null | undefined,
+  now: number,
+): PickedFile[] {
   if (!result) return [];
-  if (Array.isArray(result)) return (result as readonly PickedPicture[]).map((picture, position) => pickedPicture(picture, position, now));
+  if (Array.isArray(result))
+    return (result as readonly PickedPicture[]).map((picture, position) => pickedPicture(picture, position, now));
   return [pickedPicture(result as PickedPicture, undefined, now)];
 }
 
 export function pickedDocuments(documents: readonly DocumentRecord[] | null | undefined): PickedFile[] {
   if (!Array.isArray(documents)) return [];
-  return (documents as readonly DocumentRecord[]).map((document) => ({ path: document.uri, description: '', type: document.type, name: document.name }));
+  return (documents as readonly DocumentRecord[]).map((document) => ({
+    path: document.uri,
+    description: '',
+    type: document.type,
+    name: document.name,
+  }));
 }
 
 /** New picks go in front; a list that overflows its bound keeps its first entries. */
-export function withPicks(list: readonly AttachmentItem[], picks: readonly PickedFile[], bounds: ListBounds): AttachmentItem[] {
+export function withPicks(
+  list: readonly AttachmentItem[],
+  picks: readonly PickedFile[],
+  bounds: ListBounds,
+): AttachmentItem[] {
   const next: AttachmentItem[] = [...picks, ...list];
   if (canAddMore(next, bounds)) return next;
   return next.slice(0, bounds.maxDocuments + removedCount(next));

@@ -7,7 +7,14 @@ import { DOCUMENT_TYPE } from '../../platform/documentPicker';
 import * as imagePicker from '../../platform/imagePicker';
 import { installUiNavigator, type UiNavigator } from '../navigator/UiNavigator';
 import { chooseInBrowser, closeChooser, fileOf, installBlobAddresses, openChooser } from './attachment.testkit';
-import { CameraModal, MAX_FILE_SIZE_MESSAGE, PERMISSION_ALERT_DELAY, PHOTO_PERMISSION_MESSAGE, PICKER_TYPE, type CameraModalProps } from './CameraModal';
+import {
+  CameraModal,
+  MAX_FILE_SIZE_MESSAGE,
+  PERMISSION_ALERT_DELAY,
+  PHOTO_PERMISSION_MESSAGE,
+  PICKER_TYPE,
+  type CameraModalProps,
+} from './CameraModal';
 
 // The pickers' web form runs as it is; the library alone can be made to refuse, as a device does.
 vi.mock('../../platform/imagePicker', async (importOriginal) => {
@@ -65,7 +72,12 @@ describe('CameraModal', () => {
     await chooseInBrowser([fileOf('IMG_0042.JPG', 'image/jpeg', maxUploadFileSize - 1)]);
     await sheetHidden();
     expect(onPickPhoto).toHaveBeenCalledExactlyOnceWith([
-      expect.objectContaining({ mime: 'image/jpeg', path: 'blob:http://localhost/1', fileName: 'IMG_0042.JPG', fileSize: maxUploadFileSize - 1 }),
+      expect.objectContaining({
+        mime: 'image/jpeg',
+        path: 'blob:http://localhost/1',
+        fileName: 'IMG_0042.JPG',
+        fileSize: maxUploadFileSize - 1,
+      }),
     ]);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -90,29 +102,39 @@ describe('CameraModal', () => {
     expect(input.getAttribute('capture')).toBe('environment');
     await chooseInBrowser([fileOf('camera.jpg', 'image/jpeg', 3 * maxUploadFileSize)]);
     await sheetHidden();
-    expect(onPickPhoto).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ mime: 'image/jpeg', size: 3 * maxUploadFileSize }));
+    expect(onPickPhoto).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ mime: 'image/jpeg', size: 3 * maxUploadFileSize }),
+    );
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('offers the owner\'s document kinds and takes a document whose size is unknown', async () => {
-    const { onPickDocument } = await openSheet({ type: PICKER_TYPE.FILE, documentType: [DOCUMENT_TYPE.PDF, DOCUMENT_TYPE.XLSX] });
+  it("offers the owner's document kinds and takes a document whose size is unknown", async () => {
+    const { onPickDocument } = await openSheet({
+      type: PICKER_TYPE.FILE,
+      documentType: [DOCUMENT_TYPE.PDF, DOCUMENT_TYPE.XLSX],
+    });
     fireEvent.click(screen.getByTestId('filePicker'));
     expect((await openChooser()).accept).toBe(`${DOCUMENT_TYPE.PDF},${DOCUMENT_TYPE.XLSX}`);
     const unsized = fileOf('W-9.pdf', 'application/pdf');
     Object.defineProperty(unsized, 'size', { value: undefined });
     await chooseInBrowser([unsized]);
     await sheetHidden();
-    expect(onPickDocument).toHaveBeenCalledExactlyOnceWith([{ uri: 'blob:http://localhost/1', type: 'application/pdf', name: 'W-9.pdf', size: undefined }]);
+    expect(onPickDocument).toHaveBeenCalledExactlyOnceWith([
+      { uri: 'blob:http://localhost/1', type: 'application/pdf', name: 'W-9.pdf', size: undefined },
+    ]);
   });
 
-  it.each(['takePicture', 'imagePicker', 'filePicker'])('hides and hands nothing on when the chooser of %s is closed', async (choice) => {
-    const { onPickPhoto, onPickDocument } = await openSheet({ type: PICKER_TYPE.FILE });
-    fireEvent.click(screen.getByTestId(choice));
-    await closeChooser();
-    await sheetHidden();
-    expect(onPickPhoto).not.toHaveBeenCalled();
-    expect(onPickDocument).not.toHaveBeenCalled();
-  });
+  it.each(['takePicture', 'imagePicker', 'filePicker'])(
+    'hides and hands nothing on when the chooser of %s is closed',
+    async (choice) => {
+      const { onPickPhoto, onPickDocument } = await openSheet({ type: PICKER_TYPE.FILE });
+      fireEvent.click(screen.getByTestId(choice));
+      await closeChooser();
+      await sheetHidden();
+      expect(onPickPhoto).not.toHaveBeenCalled();
+      expect(onPickDocument).not.toHaveBeenCalled();
+    },
+  );
 
   it('tells the user, half a second after hiding, that the photo library was refused', async () => {
     const refusal = Object.assign(new Error('refused'), { code: imagePicker.IMAGE_PICKER_ERROR.NO_LIBRARY_PERMISSION });
@@ -135,7 +157,9 @@ describe('CameraModal', () => {
   });
 
   it('shows no alert for any other failure of the library', async () => {
-    vi.mocked(imagePicker.launchImageLibrary).mockRejectedValueOnce(Object.assign(new Error('busy'), { code: 'E_OTHER' }));
+    vi.mocked(imagePicker.launchImageLibrary).mockRejectedValueOnce(
+      Object.assign(new Error('busy'), { code: 'E_OTHER' }),
+    );
     await openSheet();
     fireEvent.click(screen.getByTestId('imagePicker'));
     await sheetHidden();

@@ -79,7 +79,10 @@ export class CameraModal extends BaseElement<CameraModalProps, CameraModalState>
       PHOTO_PERMISSION_MESSAGE,
       [
         { text: 'Not now', style: 'cancel' },
-        { text: 'Settings', onPress: () => void openAppSettings().catch((error: unknown) => this._debugLog('settings not opened', error)) },
+        {
+          text: 'Settings',
+          onPress: () => void openAppSettings().catch((error: unknown) => this._debugLog('settings not opened', error)),
+        },
       ],
       { cancelable: false },
     );
@@ -174,7 +177,12 @@ export class CameraModal extends BaseElement<CameraModalProps, CameraModalState>
             </>
           ) : null}
         </View>
-        <TouchablePlatform testID="dateLabel" accessibilityLabel="dateLabel" style={[styles.card, styles.choice]} onPress={this.hide}>
+        <TouchablePlatform
+          testID="dateLabel"
+          accessibilityLabel="dateLabel"
+          style={[styles.card, styles.choice]}
+          onPress={this.hide}
+        >
           <CustomText bold size={16} color={Colors.BLUE}>
             Cancel
           </CustomText>

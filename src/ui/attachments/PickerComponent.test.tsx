@@ -29,7 +29,9 @@ const W9 = stored(603, 'w9.pdf');
 function renderList(props: PickerComponentProps = {}) {
   const onChangeListItem = vi.fn();
   const list = createRef<PickerComponent>();
-  const view = render(<PickerComponent ref={list} type={PICKER_TYPE.FILE} editable onChangeListItem={onChangeListItem} {...props} />);
+  const view = render(
+    <PickerComponent ref={list} type={PICKER_TYPE.FILE} editable onChangeListItem={onChangeListItem} {...props} />,
+  );
   return { ...view, list, onChangeListItem };
 }
 
@@ -62,7 +64,11 @@ describe('PickerComponent', () => {
     await pickDocument(fileOf('insurance.pdf', 'application/pdf', 4096));
     fireEvent.click(within(screen.getAllByTestId('pickerItem')[1]).getByTestId('delete'));
     expect(rowNames()).toEqual(['insurance.pdf', 'w9.pdf']);
-    expect(lastReported(onChangeListItem)).toEqual([expect.objectContaining({ name: 'insurance.pdf' }), { ...LICENCE, _destroy: true }, W9]);
+    expect(lastReported(onChangeListItem)).toEqual([
+      expect.objectContaining({ name: 'insurance.pdf' }),
+      { ...LICENCE, _destroy: true },
+      W9,
+    ]);
     fireEvent.click(within(screen.getAllByTestId('pickerItem')[0]).getByTestId('delete'));
     expect(rowNames()).toEqual(['w9.pdf']);
     expect(lastReported(onChangeListItem)).toEqual([{ ...LICENCE, _destroy: true }, W9]);
@@ -71,7 +77,14 @@ describe('PickerComponent', () => {
   it('hides the upload tile at its bound of live entries and shows it again after a removal', () => {
     const ten = Array.from({ length: 10 }, (_, index) => stored(700 + index, `doc-${index}.pdf`));
     const onPressUpload = vi.fn();
-    renderList({ initialData: [stored(699, 'old.pdf'), ...ten].map((item, index) => (index === 0 ? { ...item, _destroy: true } : item)), limit: true, maxDocuments: 10, onPressUpload });
+    renderList({
+      initialData: [stored(699, 'old.pdf'), ...ten].map((item, index) =>
+        index === 0 ? { ...item, _destroy: true } : item,
+      ),
+      limit: true,
+      maxDocuments: 10,
+      onPressUpload,
+    });
     expect(screen.getAllByTestId('pickerItem')).toHaveLength(10);
     expect(screen.queryByTestId('uploadFile')).toBeNull();
     fireEvent.click(within(screen.getAllByTestId('pickerItem')[0]).getByTestId('delete'));
@@ -89,9 +102,18 @@ describe('PickerComponent', () => {
   it('keeps new picks while the owner hands in the same stored files, and drops them when those change', async () => {
     const { rerender, onChangeListItem } = renderList({ initialData: [LICENCE] });
     await pickDocument(fileOf('insurance.pdf', 'application/pdf', 4096));
-    rerender(<PickerComponent type={PICKER_TYPE.FILE} editable onChangeListItem={onChangeListItem} initialData={[{ ...LICENCE }]} />);
+    rerender(
+      <PickerComponent
+        type={PICKER_TYPE.FILE}
+        editable
+        onChangeListItem={onChangeListItem}
+        initialData={[{ ...LICENCE }]}
+      />,
+    );
     expect(rowNames()).toEqual(['insurance.pdf', 'business-license-2026.pdf']);
-    rerender(<PickerComponent type={PICKER_TYPE.FILE} editable onChangeListItem={onChangeListItem} initialData={[W9]} />);
+    rerender(
+      <PickerComponent type={PICKER_TYPE.FILE} editable onChangeListItem={onChangeListItem} initialData={[W9]} />,
+    );
     expect(rowNames()).toEqual(['w9.pdf']);
   });
 
@@ -112,7 +134,9 @@ describe('PickerComponent', () => {
     fireEvent.click(screen.getByTestId('imagePicker'));
     await chooseInBrowser([fileOf('IMG_0042.HEIC', 'image/heic', 2048)]);
     await settle();
-    expect(lastReported(onChangeListItem)).toEqual([{ path: 'blob:http://localhost/1', description: '', type: 'image/heic', name: 'photo01767225600000.heic' }]);
+    expect(lastReported(onChangeListItem)).toEqual([
+      { path: 'blob:http://localhost/1', description: '', type: 'image/heic', name: 'photo01767225600000.heic' },
+    ]);
   });
 });
 
@@ -129,7 +153,9 @@ describe('PickerItem opening an attachment', () => {
 
   it('downloads a stored document behind the overlay, under a name that cannot leave the documents folder, and opens it', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    renderList({ initialData: [{ ...stored(601, '../../secrets/licence.pdf', `${fake.url}api/images/document-601.svg`) }] });
+    renderList({
+      initialData: [{ ...stored(601, '../../secrets/licence.pdf', `${fake.url}api/images/document-601.svg`) }],
+    });
     fireEvent.click(screen.getByTestId('pickerItem'));
     await settle();
     expect(overlay).toEqual([true]);

@@ -128,7 +128,12 @@ export class PickerComponent extends BaseElement<PickerComponentProps, PickerCom
     if (!this.canAddMore()) return null;
     const isPhoto = this.props.type === PICKER_TYPE.PHOTO;
     return (
-      <TouchablePlatform testID="uploadFile" accessibilityLabel="uploadFile" style={[styles.tile, this.props.style]} onPress={this.openPickerModal}>
+      <TouchablePlatform
+        testID="uploadFile"
+        accessibilityLabel="uploadFile"
+        style={[styles.tile, this.props.style]}
+        onPress={this.openPickerModal}
+      >
         <Icon name={isPhoto ? 'photo' : 'upload'} size={32} color={Colors.mainColor} />
         <CustomText size={13} color={Colors.bottom_title} style={styles.tileText}>
           {isPhoto ? 'Upload a photo' : 'Upload a file'}
@@ -146,7 +151,12 @@ export class PickerComponent extends BaseElement<PickerComponentProps, PickerCom
         <ScrollView testID="pickerComponent" accessibilityLabel="pickerComponent" bounces={false}>
           {this.renderUploadTile()}
           {this.state.listItem.map((item, index) => (
-            <PickerItem key={this.keyOf(item, index)} item={item} removable={this.props.editable === true} onRemove={() => this.removeItem(index)} />
+            <PickerItem
+              key={this.keyOf(item, index)}
+              item={item}
+              removable={this.props.editable === true}
+              onRemove={() => this.removeItem(index)}
+            />
           ))}
         </ScrollView>
         <CameraModal

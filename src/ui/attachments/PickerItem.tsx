@@ -118,7 +118,13 @@ export class PickerItem extends BaseElement<PickerItemProps> {
           {name}
         </CustomText>
         {removable ? (
-          <TouchablePlatform testID="delete" accessibilityLabel="delete" hitSlop={8} style={styles.delete} onPress={() => onRemove?.()}>
+          <TouchablePlatform
+            testID="delete"
+            accessibilityLabel="delete"
+            hitSlop={8}
+            style={styles.delete}
+            onPress={() => onRemove?.()}
+          >
             <Icon name="bin" size={24} />
           </TouchablePlatform>
         ) : null}

@@ -38,7 +38,14 @@ export function BarcodeView({ value, format, width = 2, height = BARCODE_HEIGHT,
       <Svg width={modules * width} height={height}>
         <Rect x={0} y={0} width={modules * width} height={height} fill={Colors.white} />
         {bars.map((bar) => (
-          <Rect key={bar.x} x={(bar.x + QUIET_MODULES) * width} y={0} width={bar.w * width} height={height} fill={Colors.black} />
+          <Rect
+            key={bar.x}
+            x={(bar.x + QUIET_MODULES) * width}
+            y={0}
+            width={bar.w * width}
+            height={height}
+            fill={Colors.black}
+          />
         ))}
       </Svg>
     </View>

@@ -5,8 +5,24 @@ export type BarcodeFormat = 'EAN13' | 'UPC';
 
 export type EncodeResult = { ok: true; value: string; bits: string } | { ok: false; reason: string };
 
-const L_CODES = ['0001101', '0011001', '0010011', '0111101', '0100011', '0110001', '0101111', '0111011', '0110111', '0001011'];
-const G_CODES = L_CODES.map((code) => [...code].reverse().map((bit) => (bit === '1' ? '0' : '1')).join(''));
+const L_CODES = [
+  '0001101',
+  '0011001',
+  '0010011',
+  '0111101',
+  '0100011',
+  '0110001',
+  '0101111',
+  '0111011',
+  '0110111',
+  '0001011',
+];
+const G_CODES = L_CODES.map((code) =>
+  [...code]
+    .reverse()
+    .map((bit) => (bit === '1' ? '0' : '1'))
+    .join(''),
+);
 const R_CODES = L_CODES.map((code) => [...code].map((bit) => (bit === '1' ? '0' : '1')).join(''));
 // Which left-hand digits use the G set, chosen by the first digit.
 const PARITY = ['LLLLLL', 'LLGLGG', 'LLGGLG', 'LLGGGL', 'LGLLGG', 'LGGLLG', 'LGGGLL', 'LGLGLG', 'LGLGGL', 'LGGLGL'];

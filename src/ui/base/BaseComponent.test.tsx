@@ -11,7 +11,10 @@ vi.mock('../../core/common/Logger', () => ({ myLog: vi.fn() }));
 
 type ProbeState = { value: number; label?: string };
 
-class Probe extends BaseElement<{ onUnmountUpdate?: boolean; style?: unknown; data?: unknown; onTap?: () => void }, ProbeState> {
+class Probe extends BaseElement<
+  { onUnmountUpdate?: boolean; style?: unknown; data?: unknown; onTap?: () => void },
+  ProbeState
+> {
   renders = 0;
   override state: ProbeState = { value: 0 };
 
@@ -84,7 +87,12 @@ describe('the deep-compare redraw rule', () => {
 
   it.each([
     ['a new record with the same content', { data: { a: [1, { b: 2 }] } }, { data: { a: [1, { b: 2 }] } }, false],
-    ['the same style in a new list', { style: [{ flex: 1 }, { margin: 2 }] }, { style: [{ flex: 1 }, { margin: 2 }] }, false],
+    [
+      'the same style in a new list',
+      { style: [{ flex: 1 }, { margin: 2 }] },
+      { style: [{ flex: 1 }, { margin: 2 }] },
+      false,
+    ],
     ['a missing style against a style key without value', {}, { style: undefined }, false],
     ['the same function', { onTap: tap }, { onTap: tap }, false],
     ['a new function', { onTap: () => undefined }, { onTap: () => undefined }, true],

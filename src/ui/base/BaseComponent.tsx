@@ -3,10 +3,7 @@ import { isEqualWith } from 'es-toolkit';
 import { AppConfig } from '../../core/config/AppConfig';
 import { myLog } from '../../core/common/Logger';
 
-export type StateUpdate<P, S> =
-  | Partial<S>
-  | ((previous: Readonly<S>, props: Readonly<P>) => Partial<S> | null)
-  | null;
+export type StateUpdate<P, S> = Partial<S> | ((previous: Readonly<S>, props: Readonly<P>) => Partial<S> | null) | null;
 
 type AnyFunction = (...args: never[]) => unknown;
 

@@ -170,7 +170,9 @@ describe('BaseScreen headers', () => {
   it('gives the brand page share and cart only, and the product page the barcode first', () => {
     const view = renderScreen({ mode: 'detail', name: 'BrandDetail' });
     const ids = () =>
-      [...within(screen.getByTestId('rightView')).queryAllByTestId(/^(BARCODE|SHARE|cartButton)$/)].map((node) => node.getAttribute('data-testid'));
+      [...within(screen.getByTestId('rightView')).queryAllByTestId(/^(BARCODE|SHARE|cartButton)$/)].map((node) =>
+        node.getAttribute('data-testid'),
+      );
     expect(ids()).toEqual(['SHARE', 'cartButton']);
     expect(screen.getByTestId('total').textContent).toBe('99+');
     view.unmount();
@@ -192,14 +194,20 @@ describe('BaseScreen headers', () => {
     ref.current!.shareUrl = 'https://shop.example.com/happy-farm-oat-milk-p12.html';
     fireEvent.click(screen.getByTestId('SHARE'));
     expect(onPressShare).toHaveBeenCalledTimes(1);
-    expect(share).toHaveBeenCalledWith(expect.objectContaining({ message: 'https://shop.example.com/happy-farm-oat-milk-p12.html?utm_source=Wexly' }));
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'https://shop.example.com/happy-farm-oat-milk-p12.html?utm_source=Wexly' }),
+    );
     expect(onPressShare.mock.invocationCallOrder[0]).toBeLessThan(share.mock.invocationCallOrder[0]);
   });
 
   it('in the search header draws renderRight alone, ignoring cancel and icons', () => {
     renderScreen({
       mode: 'search',
-      search: { renderRight: <Text testID="mine">R</Text>, hasCancel: true, listIconAction: [{ component: <Text testID="icon">I</Text> }] },
+      search: {
+        renderRight: <Text testID="mine">R</Text>,
+        hasCancel: true,
+        listIconAction: [{ component: <Text testID="icon">I</Text> }],
+      },
     });
     expect(screen.getByTestId('mine')).toBeTruthy();
     expect(screen.queryByText('Cancel')).toBeNull();
@@ -232,7 +240,10 @@ describe('BaseScreen headers', () => {
     renderScreen({ route, mode: 'search', search: { isNotSearch: true } });
     expect(screen.getByTestId('searchHint').textContent).toBe('Search for brands, products, SKUs...');
     fireEvent.click(screen.getByTestId(SearchBoxTestIds.SEARCH_TOUCHABLE));
-    expect(navigation.navigate.mock.calls[0][0]).toMatchObject({ routerName: 'SearchScreen', params: { isBrandSearch } });
+    expect(navigation.navigate.mock.calls[0][0]).toMatchObject({
+      routerName: 'SearchScreen',
+      params: { isBrandSearch },
+    });
   });
 });
 
@@ -251,7 +262,12 @@ describe('BaseScreen location bar', () => {
     fireEvent.click(screen.getByTestId('LOCATION'));
     expect(navigation.navigate).toHaveBeenCalledWith({
       routerName: 'StateScreen',
-      params: { onChangeState: expect.any(Function), currentAddressItem: { id: 5 }, hasAllState: true, filterCountry: false },
+      params: {
+        onChangeState: expect.any(Function),
+        currentAddressItem: { id: 5 },
+        hasAllState: true,
+        filterCountry: false,
+      },
     });
   });
 });

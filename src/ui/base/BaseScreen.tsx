@@ -1,5 +1,13 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { Share, StyleSheet, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Share,
+  StyleSheet,
+  View,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { ERROR_CODE, LOTTIE_INTERVAL_REPLAY } from '../../core/common/Constants';
 import { Images } from '../../core/common/Images';
@@ -363,7 +371,12 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
       this.displayName === PRODUCT_DETAIL_TITLE
         ? {
             component: (
-              <TouchablePlatform testID="BARCODE" accessibilityLabel="BARCODE" style={styles.detailIcon} onPress={() => this.pressBarcode()}>
+              <TouchablePlatform
+                testID="BARCODE"
+                accessibilityLabel="BARCODE"
+                style={styles.detailIcon}
+                onPress={() => this.pressBarcode()}
+              >
                 <Icon name="detail_barcode" size={24} color={Colors.white} />
               </TouchablePlatform>
             ),
@@ -377,7 +390,12 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
         barcode,
         {
           component: (
-            <TouchablePlatform testID="SHARE" accessibilityLabel="SHARE" style={styles.detailIcon} onPress={this.pressShare}>
+            <TouchablePlatform
+              testID="SHARE"
+              accessibilityLabel="SHARE"
+              style={styles.detailIcon}
+              onPress={this.pressShare}
+            >
               <Icon name="share" size={24} color={Colors.white} />
             </TouchablePlatform>
           ),
@@ -390,7 +408,14 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
   renderTitleCenter(title = '', textStyle?: StyleProp<TextStyle>, containerStyle?: StyleProp<ViewStyle>): ReactElement {
     return (
       <View style={containerStyle}>
-        <CustomText bold size={16} color={Colors.white} numberOfLines={2} accessibilityLabel="screenTitle" style={textStyle}>
+        <CustomText
+          bold
+          size={16}
+          color={Colors.white}
+          numberOfLines={2}
+          accessibilityLabel="screenTitle"
+          style={textStyle}
+        >
           {title}
         </CustomText>
       </View>

@@ -3,7 +3,11 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { HeaderCart, installHeaderCart, type HeaderCartProps } from './HeaderCart';
 
-const Button = ({ containerStyle }: HeaderCartProps) => <Text testID="CART" style={containerStyle}>cart</Text>;
+const Button = ({ containerStyle }: HeaderCartProps) => (
+  <Text testID="CART" style={containerStyle}>
+    cart
+  </Text>
+);
 
 describe('HeaderCart', () => {
   it('draws the installed button once its code arrives, also in a header drawn before', async () => {

@@ -3,7 +3,17 @@ import { fireEvent, render } from '@testing-library/react';
 import { chartGeometry } from './chartGeometry';
 import { LineBarChart, type LineBarChartProps } from './LineBarChart';
 
-const BASE = { width: 248, height: 140, segments: 4, paddingTop: 20, paddingLeft: 48, paddingRight: 0, paddingBottom: 20, barWidth: 10, barRadius: 4 };
+const BASE = {
+  width: 248,
+  height: 140,
+  segments: 4,
+  paddingTop: 20,
+  paddingLeft: 48,
+  paddingRight: 0,
+  paddingBottom: 20,
+  barWidth: 10,
+  barRadius: 4,
+};
 
 const draw = (props: Partial<LineBarChartProps> & Pick<LineBarChartProps, 'data'>) =>
   render(<LineBarChart width={248} height={140} paddingTop={20} paddingBottom={20} testID="chart" {...props} />);
@@ -29,7 +39,12 @@ describe('chartGeometry', () => {
   });
 
   it('draws nothing it cannot place: non-numbers plot at zero, an empty series has no path', () => {
-    expect(chartGeometry({ ...BASE, line: { x: [0, Number.NaN], y: [Number.POSITIVE_INFINITY, 2] } }).points.map((p) => [p.cx, p.cy])).toEqual([
+    expect(
+      chartGeometry({ ...BASE, line: { x: [0, Number.NaN], y: [Number.POSITIVE_INFINITY, 2] } }).points.map((p) => [
+        p.cx,
+        p.cy,
+      ]),
+    ).toEqual([
       [48, 120],
       [48, 20],
     ]);
@@ -38,7 +53,12 @@ describe('chartGeometry', () => {
   });
 
   it('draws one column per bar, centred on its place and as wide as asked', () => {
-    const { barsPath } = chartGeometry({ ...BASE, line: { x: [], y: [] }, bars: { x: [0, 50], y: [50, 100] }, barRadius: 0 });
+    const { barsPath } = chartGeometry({
+      ...BASE,
+      line: { x: [], y: [] },
+      bars: { x: [0, 50], y: [50, 100] },
+      barRadius: 0,
+    });
     expect(barsPath).toBe('M43,120V70Q43,70 43,70H53Q53,70 53,70V120ZM143,120V20Q143,20 143,20H153Q153,20 153,20V120Z');
   });
 });
@@ -58,7 +78,12 @@ describe('LineBarChart', () => {
   });
 
   it('writes the value labels with prefix and suffix and no decimals', () => {
-    const { container } = draw({ data: { line: { x: [0, 100], y: [0, 87] } }, maxY: 100, yAxisSuffix: '%', yAxisLabel: '' });
+    const { container } = draw({
+      data: { line: { x: [0, 100], y: [0, 87] } },
+      maxY: 100,
+      yAxisSuffix: '%',
+      yAxisLabel: '',
+    });
     const texts = [...container.querySelectorAll('text')].map((node) => node.textContent);
     expect(texts).toEqual(['0%', '25%', '50%', '75%', '100%']);
   });

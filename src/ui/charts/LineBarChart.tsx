@@ -102,7 +102,20 @@ export const LineBarChart = memo(function LineBarChart({
         barWidth: BAR_BASE_WIDTH * barPercentage,
         barRadius,
       }),
-    [width, height, data.line, barData, maxY, segments, paddingTop, yLabelsWidth, paddingRight, paddingBottom, barPercentage, barRadius],
+    [
+      width,
+      height,
+      data.line,
+      barData,
+      maxY,
+      segments,
+      paddingTop,
+      yLabelsWidth,
+      paddingRight,
+      paddingBottom,
+      barPercentage,
+      barRadius,
+    ],
   );
   const { points, plot } = geometry;
   const showDots = withDots ?? points.length <= 1;
@@ -128,7 +141,15 @@ export const LineBarChart = memo(function LineBarChart({
         <G>
           {geometry.grid.map(({ y, value }, step) => (
             <G key={step}>
-              <Line x1={plot.left} x2={plot.right} y1={y} y2={y} stroke={gridColor} strokeWidth={1} strokeDasharray="5, 10" />
+              <Line
+                x1={plot.left}
+                x2={plot.right}
+                y1={y}
+                y2={y}
+                stroke={gridColor}
+                strokeWidth={1}
+                strokeDasharray="5, 10"
+              />
               {step % interval === 0 ? (
                 <SvgText x={plot.left - 8} y={y + 4} fontSize={10} textAnchor="end" fill={labelColor(1)}>
                   {`${yAxisLabel}${value.toFixed(decimalPlaces)}${yAxisSuffix}`}
@@ -138,9 +159,17 @@ export const LineBarChart = memo(function LineBarChart({
           ))}
         </G>
         {geometry.barsPath ? <Path d={geometry.barsPath} fill={barColor} data-part="bars" /> : null}
-        {showShadow && geometry.areaPath ? <Path d={geometry.areaPath} fill={color} fillOpacity={0.15} data-part="area" /> : null}
-        {geometry.linePath ? <Path d={geometry.linePath} fill="none" stroke={color} strokeWidth={strokeWidth} data-part="line" /> : null}
-        {showDots ? points.map((point) => <Circle key={point.index} cx={point.cx} cy={point.cy} r={4} fill={color} data-part="dot" />) : null}
+        {showShadow && geometry.areaPath ? (
+          <Path d={geometry.areaPath} fill={color} fillOpacity={0.15} data-part="area" />
+        ) : null}
+        {geometry.linePath ? (
+          <Path d={geometry.linePath} fill="none" stroke={color} strokeWidth={strokeWidth} data-part="line" />
+        ) : null}
+        {showDots
+          ? points.map((point) => (
+              <Circle key={point.index} cx={point.cx} cy={point.cy} r={4} fill={color} data-part="dot" />
+            ))
+          : null}
       </Svg>
     </View>
   );

@@ -47,16 +47,25 @@ export interface Geometry {
   grid: { y: number; value: number }[];
 }
 
-const finite = (value: number | undefined, fallback = 0): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+const finite = (value: number | undefined, fallback = 0): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 function pairs({ x, y }: PlacedSeries): { x: number; value: number }[] {
   const count = Math.min(x.length, y.length);
-  return Array.from({ length: count }, (_, index) => ({ x: Math.min(100, Math.max(0, finite(x[index]))), value: finite(y[index]) }));
+  return Array.from({ length: count }, (_, index) => ({
+    x: Math.min(100, Math.max(0, finite(x[index]))),
+    value: finite(y[index]),
+  }));
 }
 
 // The bars as one path of rounded-top columns: one element however many bars
 // there are, which keeps a redraw of a year of daily bars within a frame.
-function barsPathOf(columns: { cx: number; top: number }[], bottom: number, barWidth: number, barRadius: number): string {
+function barsPathOf(
+  columns: { cx: number; top: number }[],
+  bottom: number,
+  barWidth: number,
+  barRadius: number,
+): string {
   const half = barWidth / 2;
   return columns
     .map(({ cx, top }) => {
@@ -87,7 +96,12 @@ export function chartGeometry(input: GeometryInput): Geometry {
   const yScale = scaleLinear().domain([0, maxY]).range([plot.bottom, plot.top]).clamp(true);
 
   const points = linePoints.map(({ x, value }, index) => ({ index, x, value, cx: xScale(x), cy: yScale(value) }));
-  const linePath = points.length > 1 ? (line<ChartPoint>().x((point) => point.cx).y((point) => point.cy)(points) ?? '') : '';
+  const linePath =
+    points.length > 1
+      ? (line<ChartPoint>()
+          .x((point) => point.cx)
+          .y((point) => point.cy)(points) ?? '')
+      : '';
   const areaPath =
     points.length > 1
       ? (area<ChartPoint>()

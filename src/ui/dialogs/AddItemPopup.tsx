@@ -89,7 +89,12 @@ export class AddItemPopup extends BaseElement<AddItemPopupProps> {
           >
             {list.length === 1 && list[0] ? this.renderOne(list[0]) : this.renderMany()}
             {showViewCart ? (
-              <TouchablePlatform onPress={onViewCart} style={styles.viewCart} testID="viewCart" accessibilityLabel="viewCart">
+              <TouchablePlatform
+                onPress={onViewCart}
+                style={styles.viewCart}
+                testID="viewCart"
+                accessibilityLabel="viewCart"
+              >
                 <CustomText bold size={12} color={Colors.white} style={styles.centre}>
                   VIEW
                 </CustomText>
@@ -120,7 +125,14 @@ const styles = StyleSheet.create({
   picture: { width: 44, height: 44, borderRadius: 4, backgroundColor: Colors.white, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 10 },
   quantity: { alignSelf: 'flex-end', marginLeft: 8 },
-  viewCart: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center', borderLeftWidth: 1, borderLeftColor: Colors.placeHolderGray03, marginLeft: 10 },
+  viewCart: {
+    paddingHorizontal: 12,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: Colors.placeHolderGray03,
+    marginLeft: 10,
+  },
   centre: { textAlign: 'center' },
 });
 

@@ -32,13 +32,28 @@ export class ClaimDialog extends BaseElement<ClaimDialogProps> {
     return (
       <Backdrop color={Colors.promotion_des_10} onPress={onClose} testID="claimDialog">
         <DialogCard style={styles.card}>
-          <LottieView source={AnimationSources.empty_cart} autoPlay intervalReplaySecond={LOTTIE_INTERVAL_REPLAY} style={styles.animation} />
+          <LottieView
+            source={AnimationSources.empty_cart}
+            autoPlay
+            intervalReplaySecond={LOTTIE_INTERVAL_REPLAY}
+            style={styles.animation}
+          />
           <CustomText bold size={16} style={styles.centre}>
             Issues?
           </CustomText>
-          <CustomText size={13} color={Colors.bottom_title} style={[styles.centre, styles.note]} accessibilityLabel="claimNote">
+          <CustomText
+            size={13}
+            color={Colors.bottom_title}
+            style={[styles.centre, styles.note]}
+            accessibilityLabel="claimNote"
+          >
             {'Visit '}
-            <CustomText size={13} color={Colors.bottom_title_fc} onPress={this.openClaimForm} accessibilityLabel="claimsInquiryForm">
+            <CustomText
+              size={13}
+              color={Colors.bottom_title_fc}
+              onPress={this.openClaimForm}
+              accessibilityLabel="claimsInquiryForm"
+            >
               {`${AppConfig.domain}/claim\n`}
             </CustomText>
             to submit your claim

@@ -15,12 +15,17 @@ const services = vi.hoisted(() => ({
 }));
 vi.mock('./dialogServices', () => ({ dialogServices: services }));
 
-const alerts = vi.hoisted(() => ({ calls: [] as { title: string; message?: string; buttons?: { text?: string; onPress?: () => void }[] }[] }));
+const alerts = vi.hoisted(() => ({
+  calls: [] as { title: string; message?: string; buttons?: { text?: string; onPress?: () => void }[] }[],
+}));
 vi.mock('../../platform/alert', () => ({
   Alert: { alert: (title: string, message?: string, buttons?: []) => alerts.calls.push({ title, message, buttons }) },
 }));
 
-const linking = vi.hoisted(() => ({ openURL: vi.fn(() => Promise.resolve()), canOpenURL: vi.fn(() => Promise.resolve(true)) }));
+const linking = vi.hoisted(() => ({
+  openURL: vi.fn(() => Promise.resolve()),
+  canOpenURL: vi.fn(() => Promise.resolve(true)),
+}));
 vi.mock('../../platform/linking', () => linking);
 
 const dialogs = () => DialogGlobal.getInstance();
@@ -56,7 +61,12 @@ function host() {
   );
 }
 
-const item = { product_name: 'Oat Milk', name: 'Vanilla 6 x 32 oz', quantity: 3, image_urls: { thumbnail: 'https://img.example/oat.png' } };
+const item = {
+  product_name: 'Oat Milk',
+  name: 'Vanilla 6 x 32 oz',
+  quantity: 3,
+  image_urls: { thumbnail: 'https://img.example/oat.png' },
+};
 
 describe('DialogGlobal', () => {
   beforeEach(() => {
@@ -100,7 +110,9 @@ describe('DialogGlobal', () => {
     expect(shown('claimDialog')).toBe(true);
     const [call] = alerts.calls;
     expect(call.title).toBe('Confirm');
-    expect(call.message).toBe('This product is not a guaranteed sale and there are no refunds for expiration of this item.');
+    expect(call.message).toBe(
+      'This product is not a guaranteed sale and there are no refunds for expiration of this item.',
+    );
     expect(call.buttons!.map((button) => button.text)).toEqual(['I UNDERSTAND', 'CANCEL']);
     call.buttons![0].onPress!();
     expect(onAccept).toHaveBeenCalledTimes(1);

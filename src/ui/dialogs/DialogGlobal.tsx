@@ -34,10 +34,13 @@ export const ADD_ITEM_POPUP_DURATION = 5000;
 // A fetch that failed (offline before the chunk was cached) is tried again
 // the next time the dialog is asked for, instead of failing for the whole run.
 function lazyBody<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const make = () => lazy(async () => ({ default: await load().catch((error: unknown) => {
-    current = make();
-    throw error;
-  }) }));
+  const make = () =>
+    lazy(async () => ({
+      default: await load().catch((error: unknown) => {
+        current = make();
+        throw error;
+      }),
+    }));
   let current = make();
   return function LazyBody(props: P) {
     const Body = current;

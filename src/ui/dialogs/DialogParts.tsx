@@ -41,7 +41,15 @@ export function Backdrop({ color, onPress, testID, children }: BackdropProps) {
   );
 }
 
-export function DialogCard({ style, children, testID }: { style?: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
+export function DialogCard({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={[styles.card, style]} testID={testID}>
       {children}
@@ -59,13 +67,27 @@ interface DialogButtonProps {
 
 export function DialogButton({ title, onPress, look = 'gradient', testID, style }: DialogButtonProps) {
   const label = (
-    <CustomText bold size={14} color={look === 'gradient' ? Colors.white : Colors.bottom_tab_title} style={styles.buttonText}>
+    <CustomText
+      bold
+      size={14}
+      color={look === 'gradient' ? Colors.white : Colors.bottom_tab_title}
+      style={styles.buttonText}
+    >
       {title}
     </CustomText>
   );
   return (
-    <TouchablePlatform onPress={onPress} style={[styles.button, style]} testID={testID ?? title} accessibilityLabel={testID ?? title}>
-      {look === 'gradient' ? <LinearMainComponent style={styles.fill}>{label}</LinearMainComponent> : <View style={[styles.fill, styles.grey]}>{label}</View>}
+    <TouchablePlatform
+      onPress={onPress}
+      style={[styles.button, style]}
+      testID={testID ?? title}
+      accessibilityLabel={testID ?? title}
+    >
+      {look === 'gradient' ? (
+        <LinearMainComponent style={styles.fill}>{label}</LinearMainComponent>
+      ) : (
+        <View style={[styles.fill, styles.grey]}>{label}</View>
+      )}
     </TouchablePlatform>
   );
 }
@@ -107,7 +129,14 @@ export function FullScreenPanel({ title, onBack, testID, children, footer }: Pan
 
 const panel = StyleSheet.create({
   container: { backgroundColor: Colors.white, zIndex: 2000 },
-  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: Colors.inActiveUnderlineInput },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.inActiveUnderlineInput,
+  },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 4 },
   body: { flex: 1 },
@@ -152,7 +181,12 @@ export function NoticeCard({ icon, title, message, messageTestID, children }: No
       <CustomText bold size={16} style={notice.centre}>
         {title}
       </CustomText>
-      <CustomText size={13} color={Colors.bottom_title} style={[notice.centre, notice.message]} accessibilityLabel={messageTestID}>
+      <CustomText
+        size={13}
+        color={Colors.bottom_title}
+        style={[notice.centre, notice.message]}
+        accessibilityLabel={messageTestID}
+      >
         {message}
       </CustomText>
       {children}

@@ -20,7 +20,12 @@ export class OtaUpdateDialog extends BaseElement<OtaUpdateDialogProps> {
     const { onSkip, onUpdate } = this.props;
     return (
       <Backdrop color={Colors.background_droppicker} testID="updateDialog">
-        <NewVersionCard lines={['Looks like you have an older version of the app.', 'Please update to get latest features and best experience.']}>
+        <NewVersionCard
+          lines={[
+            'Looks like you have an older version of the app.',
+            'Please update to get latest features and best experience.',
+          ]}
+        >
           <DialogButton title="SKIP" look="grey" onPress={onSkip} style={styles.button} />
           <View style={styles.gap} />
           <DialogButton title="UPDATE NOW" onPress={onUpdate} style={styles.button} />

@@ -14,7 +14,10 @@ export const dialogServices = {
   /** The app's page in the store of this platform (the web follows Android). */
   storeUrl(): string {
     if (platformKind() === 'ios') return readSetting('IOS_STORE_URL', '');
-    return readSetting('ANDROID_STORE_URL', `https://play.google.com/store/apps/details?id=${encodeURIComponent(bundleId())}`);
+    return readSetting(
+      'ANDROID_STORE_URL',
+      `https://play.google.com/store/apps/details?id=${encodeURIComponent(bundleId())}`,
+    );
   },
   supportEmail: (): string => SUPPORT_EMAIL,
   openEmail(): void {

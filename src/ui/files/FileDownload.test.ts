@@ -27,7 +27,11 @@ function recordingFiles(overrides: Partial<FileService> = {}): FileService {
   };
 }
 
-const answer = (status: number, data?: unknown): ApiResult => ({ status, data, arg: { url: 'x', params: {}, query: undefined } });
+const answer = (status: number, data?: unknown): ApiResult => ({
+  status,
+  data,
+  arg: { url: 'x', params: {}, query: undefined },
+});
 
 beforeEach(() => {
   seen = [];
@@ -47,9 +51,15 @@ describe('downloadUrlFile', () => {
     const onFailure = vi.fn();
     const onNoViewer = vi.fn();
     let outcome: DownloadOutcome | undefined;
-    void downloadUrlFile({ url, path: '/docs/#1042.pdf', mime: FILE_MIME.PDF, openDelayMs: 300, onFailure, onNoViewer, fileService: files }).then(
-      (result) => (outcome = result),
-    );
+    void downloadUrlFile({
+      url,
+      path: '/docs/#1042.pdf',
+      mime: FILE_MIME.PDF,
+      openDelayMs: 300,
+      onFailure,
+      onNoViewer,
+      fileService: files,
+    }).then((result) => (outcome = result));
     return { onFailure, onNoViewer, outcome: () => outcome };
   };
 
@@ -63,7 +73,9 @@ describe('downloadUrlFile', () => {
   });
 
   it('lowers the overlay 300 ms after another status and opens nothing', async () => {
-    const run = start(recordingFiles({ download: (_url, options) => Promise.resolve({ status: 404, path: options?.path ?? '' }) }));
+    const run = start(
+      recordingFiles({ download: (_url, options) => Promise.resolve({ status: 404, path: options?.path ?? '' }) }),
+    );
     await vi.advanceTimersByTimeAsync(299);
     expect(seen).toEqual(['overlay up: Processing...']);
     await vi.advanceTimersByTimeAsync(1);
@@ -72,7 +84,11 @@ describe('downloadUrlFile', () => {
   });
 
   it.each([
-    ['a download that throws', recordingFiles({ download: () => Promise.reject(new Error('offline')) }), 'https://files.test/memo.pdf'],
+    [
+      'a download that throws',
+      recordingFiles({ download: () => Promise.reject(new Error('offline')) }),
+      'https://files.test/memo.pdf',
+    ],
     ['a memo without an address', recordingFiles(), null],
   ])('lowers the overlay at once after %s and reports the failure', async (_case, files, url) => {
     const run = start(files, url);
@@ -95,8 +111,21 @@ describe('downloadApiFile', () => {
   const bytes = (text: string) => new Blob([text], { type: FILE_MIME.XLSX });
 
   async function run(request: () => Promise<ApiResult | undefined>, files = recordingFiles()) {
-    const callbacks = { onFailure: vi.fn(), onEmpty: vi.fn(), onNotWritten: vi.fn(), onNoViewer: vi.fn(), onWritten: vi.fn() };
-    const outcome = downloadApiFile({ request, fileName: 'statement.xlsx', mime: FILE_MIME.XLSX, openDelayMs: 200, fileService: files, ...callbacks });
+    const callbacks = {
+      onFailure: vi.fn(),
+      onEmpty: vi.fn(),
+      onNotWritten: vi.fn(),
+      onNoViewer: vi.fn(),
+      onWritten: vi.fn(),
+    };
+    const outcome = downloadApiFile({
+      request,
+      fileName: 'statement.xlsx',
+      mime: FILE_MIME.XLSX,
+      openDelayMs: 200,
+      fileService: files,
+      ...callbacks,
+    });
     await vi.advanceTimersByTimeAsync(0);
     const before = [...seen];
     await vi.advanceTimersByTimeAsync(200);
@@ -141,10 +170,16 @@ describe('downloadApiFile', () => {
   });
 
   it('reports a file that cannot be written, and one that nothing opens', async () => {
-    const unwritable = await run(() => Promise.resolve(answer(200, bytes('PK'))), recordingFiles({ writeDocumentFile: () => Promise.reject(new Error('disk full')) }));
+    const unwritable = await run(
+      () => Promise.resolve(answer(200, bytes('PK'))),
+      recordingFiles({ writeDocumentFile: () => Promise.reject(new Error('disk full')) }),
+    );
     expect(unwritable.onNotWritten).toHaveBeenCalledTimes(1);
     expect(unwritable.outcome).toBe('notWritten');
-    const unopened = await run(() => Promise.resolve(answer(200, bytes('PK'))), recordingFiles({ openFile: () => Promise.resolve(false) }));
+    const unopened = await run(
+      () => Promise.resolve(answer(200, bytes('PK'))),
+      recordingFiles({ openFile: () => Promise.resolve(false) }),
+    );
     expect(unopened.onNoViewer).toHaveBeenCalledTimes(1);
     expect(unopened.outcome).toBe('noViewer');
   });

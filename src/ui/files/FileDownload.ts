@@ -82,7 +82,10 @@ export async function bytesOf(data: unknown): Promise<Uint8Array | undefined> {
   return bytes && bytes.length > 0 ? bytes : undefined;
 }
 
-async function openInViewer(path: string, { mime, onNoViewer, fileService = files }: ViewerOptions): Promise<DownloadOutcome> {
+async function openInViewer(
+  path: string,
+  { mime, onNoViewer, fileService = files }: ViewerOptions,
+): Promise<DownloadOutcome> {
   let opened: boolean;
   try {
     opened = await fileService.openFile(path, mime);
@@ -100,7 +103,17 @@ async function openInViewer(path: string, { mime, onNoViewer, fileService = file
  * nothing; bytes are written under `fileName` and opened `openDelayMs` later.
  */
 export async function downloadApiFile(options: ApiFileDownload): Promise<DownloadOutcome> {
-  const { request, fileName, mime, openDelayMs = 0, onFailure, onEmpty, onWritten, onNotWritten, fileService = files } = options;
+  const {
+    request,
+    fileName,
+    mime,
+    openDelayMs = 0,
+    onFailure,
+    onEmpty,
+    onWritten,
+    onNotWritten,
+    fileService = files,
+  } = options;
   overlay(true);
   let answer: ApiResult | null | undefined;
   try {

@@ -31,7 +31,10 @@ interface DateBarState {
 /** The first and last day of a month as "YYYY-MM-DD". */
 export function monthRange(year: number, month: number): MonthRange {
   const first = dayjs(new Date(year, month - 1, 1));
-  return { start_date: DateFormatter(first, 'YYYY-MM-DD'), end_date: DateFormatter(first.endOf('month'), 'YYYY-MM-DD') };
+  return {
+    start_date: DateFormatter(first, 'YYYY-MM-DD'),
+    end_date: DateFormatter(first.endOf('month'), 'YYYY-MM-DD'),
+  };
 }
 
 /** The month bar of the promotions tab: steps month by month from the current one, never before it. */
@@ -83,8 +86,18 @@ export class DateBar extends BaseElement<DateBarProps, DateBarState> {
     const earliest = this.isEarliest();
     return (
       <View style={styles.bar} testID="dateBar">
-        <TouchablePlatform testID="previousMonth" accessibilityLabel="previousMonth" disabled={earliest} onPress={this.back} style={styles.arrow}>
-          <Icon name={earliest ? 'left_arrow_gray' : 'left_arrow'} size={28} testID={earliest ? 'left_arrow_gray' : 'left_arrow'} />
+        <TouchablePlatform
+          testID="previousMonth"
+          accessibilityLabel="previousMonth"
+          disabled={earliest}
+          onPress={this.back}
+          style={styles.arrow}
+        >
+          <Icon
+            name={earliest ? 'left_arrow_gray' : 'left_arrow'}
+            size={28}
+            testID={earliest ? 'left_arrow_gray' : 'left_arrow'}
+          />
         </TouchablePlatform>
         <View style={styles.middle}>
           <CustomText bold size={15} accessibilityLabel="monthName">
@@ -94,10 +107,20 @@ export class DateBar extends BaseElement<DateBarProps, DateBarState> {
             {year}
           </CustomText>
         </View>
-        <TouchablePlatform testID="nextMonth" accessibilityLabel="nextMonth" onPress={this.forward} style={styles.arrow}>
+        <TouchablePlatform
+          testID="nextMonth"
+          accessibilityLabel="nextMonth"
+          onPress={this.forward}
+          style={styles.arrow}
+        >
           <Icon name="next" size={28} />
         </TouchablePlatform>
-        <TouchablePlatform testID="promotionFiler" accessibilityLabel="promotionFiler" onPress={() => this.props.onPressFilter?.()} style={styles.filter}>
+        <TouchablePlatform
+          testID="promotionFiler"
+          accessibilityLabel="promotionFiler"
+          onPress={() => this.props.onPressFilter?.()}
+          style={styles.filter}
+        >
           <Icon name="promo_filter" size={24} />
           <CustomText size={13} style={styles.filterText}>
             Filters

@@ -36,11 +36,15 @@ const closed = () => waitFor(() => expect(screen.queryByTestId('sideBarBackdrop'
 
 beforeEach(() => {
   installTestStore().signIn(HEAD_BUYER);
-  vi.spyOn(DialogGlobal.getInstance(), 'showBrandSelected').mockImplementation(({ onChangeBrand } = {}) => onChangeBrand?.({ id: 31, name: 'Oat Co' }));
-  vi.spyOn(DialogGlobal.getInstance(), 'showStoreSelected').mockImplementation(({ onChangeStoreList, onChangeStore } = {}) => {
-    onChangeStoreList?.(stores);
-    onChangeStore?.(stores[1]);
-  });
+  vi.spyOn(DialogGlobal.getInstance(), 'showBrandSelected').mockImplementation(({ onChangeBrand } = {}) =>
+    onChangeBrand?.({ id: 31, name: 'Oat Co' }),
+  );
+  vi.spyOn(DialogGlobal.getInstance(), 'showStoreSelected').mockImplementation(
+    ({ onChangeStoreList, onChangeStore } = {}) => {
+      onChangeStoreList?.(stores);
+      onChangeStore?.(stores[1]);
+    },
+  );
 });
 
 describe('OrderFilterSideBar', () => {
@@ -61,7 +65,9 @@ describe('OrderFilterSideBar', () => {
     press('selectBrand');
     press('selectStore');
     press('apply');
-    expect(onFilter).toHaveBeenCalledWith(expect.objectContaining({ currentBrand: { id: 31, name: 'Oat Co' }, store: stores, toDate: null }));
+    expect(onFilter).toHaveBeenCalledWith(
+      expect.objectContaining({ currentBrand: { id: 31, name: 'Oat Co' }, store: stores, toDate: null }),
+    );
     await closed();
     await open();
     expect(text('currentBrand')).toBe('Oat Co');
@@ -80,7 +86,12 @@ describe('OrderFilterSideBar', () => {
     expect(text('currentBrand')).toBe('Select brand');
     press('apply');
     const [criteria] = onFilter.mock.calls[0];
-    expect(criteria).toEqual({ currentBrand: null, store: null, toDate: null, fromDate: expect.objectContaining({ dateString: aYearAgo() }) });
+    expect(criteria).toEqual({
+      currentBrand: null,
+      store: null,
+      toDate: null,
+      fromDate: expect.objectContaining({ dateString: aYearAgo() }),
+    });
   });
 
   it('applies the start values and closes when its owner clears it', async () => {
@@ -98,7 +109,9 @@ describe('OrderFilterSideBar', () => {
     ['no store, for another buyer', null, BUYER, 'Select a store'],
   ])('words %s in the store row', async (_name, picked, user, expected) => {
     installTestStore().signIn(user);
-    vi.spyOn(DialogGlobal.getInstance(), 'showStoreSelected').mockImplementation(({ onChangeStoreList } = {}) => onChangeStoreList?.(picked ?? []));
+    vi.spyOn(DialogGlobal.getInstance(), 'showStoreSelected').mockImplementation(({ onChangeStoreList } = {}) =>
+      onChangeStoreList?.(picked ?? []),
+    );
     await openBar({ showStoreCritia: true });
     press('selectStore');
     expect(text('store')).toBe(expected);
@@ -132,7 +145,9 @@ describe('MonthlyStatementsFilterSideBar', () => {
     act(() => bar?.enableModal(true));
     await screen.findByTestId('sideBarBackdrop');
     press('selectStore');
-    expect(DialogGlobal.getInstance().showStoreSelected).toHaveBeenCalledWith(expect.objectContaining({ disableSearchOnFocus: true, currentStore: null }));
+    expect(DialogGlobal.getInstance().showStoreSelected).toHaveBeenCalledWith(
+      expect.objectContaining({ disableSearchOnFocus: true, currentStore: null }),
+    );
     expect(text('store')).toBe('Harbor Grocery Boston');
   });
 });

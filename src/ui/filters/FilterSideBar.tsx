@@ -17,7 +17,10 @@ export type FilterSideBarState<C> = C & { isVisible: boolean };
  * (the start values) and draws their rows.
  */
 // A bar may hand its owner more than its bare criteria (see its own onFilter).
-export abstract class FilterSideBar<C extends object, P extends FilterSideBarProps<never, never>> extends BaseElement<P, FilterSideBarState<C>> {
+export abstract class FilterSideBar<C extends object, P extends FilterSideBarProps<never, never>> extends BaseElement<
+  P,
+  FilterSideBarState<C>
+> {
   /** The criteria as they were when the bar last opened. */
   protected snapshot: C;
   /** The heading above the criteria (none when null). */

@@ -11,10 +11,16 @@ export interface MonthlyStatementsCriteria {
   store: RetailStore | null;
 }
 
-export type MonthlyStatementsFilterSideBarProps = FilterSideBarProps<MonthlyStatementsCriteria, MonthlyStatementsFilterSideBar>;
+export type MonthlyStatementsFilterSideBarProps = FilterSideBarProps<
+  MonthlyStatementsCriteria,
+  MonthlyStatementsFilterSideBar
+>;
 
 /** The monthly-statements filter: one store and one month. */
-export class MonthlyStatementsFilterSideBar extends FilterSideBar<MonthlyStatementsCriteria, MonthlyStatementsFilterSideBarProps> {
+export class MonthlyStatementsFilterSideBar extends FilterSideBar<
+  MonthlyStatementsCriteria,
+  MonthlyStatementsFilterSideBarProps
+> {
   constructor(props: MonthlyStatementsFilterSideBarProps) {
     super(props);
     this.displayName = 'MonthlyStatementsFilterSideBar';

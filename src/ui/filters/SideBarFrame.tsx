@@ -73,7 +73,11 @@ export function SideBarFrame({
                 )}
                 {children}
               </ScrollView>
-              <View style={[styles.footer, { paddingBottom: IS_ANDROID ? 24 : insets.bottom + 24 }]} testID="footer" accessibilityLabel="footer">
+              <View
+                style={[styles.footer, { paddingBottom: IS_ANDROID ? 24 : insets.bottom + 24 }]}
+                testID="footer"
+                accessibilityLabel="footer"
+              >
                 <DialogButton title="Reset all" look="grey" testID="resetAll" onPress={onReset} style={styles.button} />
                 <View style={styles.gap} />
                 <DialogButton title="Apply" testID="apply" onPress={onApply} style={styles.button} />
@@ -111,9 +115,23 @@ const styles = StyleSheet.create({
   modal: { margin: 0 },
   backdrop: { flex: 1, backgroundColor: Colors.black },
   fill: { flex: 1 },
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row', justifyContent: 'flex-end' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
   panel: { width: '75%', height: '100%', backgroundColor: Colors.white },
-  header: { flex: undefined, height: IS_ANDROID ? NAV_BAR_HEIGHT : HEADER_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 },
+  header: {
+    flex: undefined,
+    height: IS_ANDROID ? NAV_BAR_HEIGHT : HEADER_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
   body: { padding: 16 },
   heading: { marginBottom: 8 },
   row: {

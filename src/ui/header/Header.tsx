@@ -12,7 +12,6 @@ import { LinearMainComponent } from './LinearMainComponent';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { uiNavigator } from '../navigator/UiNavigator';
 
-
 /** Height of the bar below the status bar. */
 export const NAV_BAR_HEIGHT = 60;
 /** The whole header: status bar plus bar, fixed when the app starts. */

@@ -13,7 +13,9 @@ describe('TabBar', () => {
   it('labels each tab and draws dividers after all but the last', () => {
     render(<TabBar data={data} />);
     data.forEach((item, index) => {
-      expect(within(screen.getByTestId(`tab_${index}`)).getByTestId(`tabTitle_${item.title}`).textContent).toBe(item.title);
+      expect(within(screen.getByTestId(`tab_${index}`)).getByTestId(`tabTitle_${item.title}`).textContent).toBe(
+        item.title,
+      );
     });
     const dividers = data.map((_, index) => getComputedStyle(screen.getByTestId(`tabCell_${index}`)).borderRightWidth);
     expect(dividers).toEqual(['1px', '1px', '0px']);

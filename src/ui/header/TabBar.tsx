@@ -41,13 +41,21 @@ export class TabBar<T extends TabBarItem = TabBarItem> extends BaseCommon<TabBar
     return (
       <View style={styles.row}>
         {data.map((item, index) => (
-          <TouchablePlatform key={index} testID={`tab_${index}`} accessibilityLabel={`tab_${index}`} style={styles.tab} onPress={() => this.onPressTab(item, index)}>
+          <TouchablePlatform
+            key={index}
+            testID={`tab_${index}`}
+            accessibilityLabel={`tab_${index}`}
+            style={styles.tab}
+            onPress={() => this.onPressTab(item, index)}
+          >
             <View testID={`tabCell_${index}`} style={[styles.cell, index < data.length - 1 ? styles.divider : null]}>
               <CustomText size={12} accessibilityLabel={`tabTitle_${item.title}`}>
                 {item.title}
               </CustomText>
             </View>
-            {index === currentIndex ? <LinearMainComponent testID={`tabUnderline_${index}`} style={styles.underline} /> : null}
+            {index === currentIndex ? (
+              <LinearMainComponent testID={`tabUnderline_${index}`} style={styles.underline} />
+            ) : null}
           </TouchablePlatform>
         ))}
       </View>

@@ -17,7 +17,10 @@ const GREY = Colors.bottom_title;
 const line = (color: string, width = 1.8) =>
   ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
-const outline = (d: string, color: string = BRAND): IconDrawing => ({ color, draw: (c) => <Path d={d} {...line(c)} /> });
+const outline = (d: string, color: string = BRAND): IconDrawing => ({
+  color,
+  draw: (c) => <Path d={d} {...line(c)} />,
+});
 
 // A sheet of paper with a folded corner and text lines, with a mark of its own.
 const sheet = (mark: (c: string) => ReactElement): IconDrawing => ({
@@ -124,7 +127,10 @@ export const ACCOUNT_ICON_DRAWINGS = {
     color: BRAND,
     draw: (c) => (
       <G>
-        <Path d="M12 6.5C10 5 7 4.5 3.5 5v13c3.5-.5 6.5 0 8.5 1.5 2-1.5 5-2 8.5-1.5V5c-3.5-.5-6.5 0-8.5 1.5z" {...line(c)} />
+        <Path
+          d="M12 6.5C10 5 7 4.5 3.5 5v13c3.5-.5 6.5 0 8.5 1.5 2-1.5 5-2 8.5-1.5V5c-3.5-.5-6.5 0-8.5 1.5z"
+          {...line(c)}
+        />
         <Path d="M12 6.5v13" {...line(c)} />
       </G>
     ),
@@ -160,7 +166,10 @@ export const ACCOUNT_ICON_DRAWINGS = {
       </G>
     ),
   },
-  un_check: outline('M6 3.8h12A2.2 2.2 0 0 1 20.2 6v12a2.2 2.2 0 0 1-2.2 2.2H6A2.2 2.2 0 0 1 3.8 18V6A2.2 2.2 0 0 1 6 3.8z', GREY),
+  un_check: outline(
+    'M6 3.8h12A2.2 2.2 0 0 1 20.2 6v12a2.2 2.2 0 0 1-2.2 2.2H6A2.2 2.2 0 0 1 3.8 18V6A2.2 2.2 0 0 1 6 3.8z',
+    GREY,
+  ),
   // The policy-update picture: a document under a shield with a tick.
   privacy_term_update: {
     color: BRAND,
@@ -168,7 +177,11 @@ export const ACCOUNT_ICON_DRAWINGS = {
     draw: (c) => (
       <G>
         <Circle cx={60} cy={50} r={44} fill={c} opacity={0.1} />
-        <Path d="M34 14h38l14 14v54a3 3 0 0 1-3 3H34a3 3 0 0 1-3-3V17a3 3 0 0 1 3-3z" {...line(c, 3)} fill={Colors.white} />
+        <Path
+          d="M34 14h38l14 14v54a3 3 0 0 1-3 3H34a3 3 0 0 1-3-3V17a3 3 0 0 1 3-3z"
+          {...line(c, 3)}
+          fill={Colors.white}
+        />
         <Path d="M72 14v14h14" {...line(c, 3)} />
         <Path d="M40 36h26M40 45h32M40 54h20" {...line(GREY, 3)} />
         <Path d="M84 48l16 6v11c0 9-6.5 15.5-16 19-9.5-3.5-16-10-16-19V54z" fill={c} />

@@ -27,7 +27,10 @@ export const ANALYTICS_ICON_DRAWINGS = {
     color: DARK,
     draw: (c) => (
       <G>
-        <Path d="M11 5H6a1.5 1.5 0 0 0-1.5 1.5v11.5A1.5 1.5 0 0 0 6 19.5h11.5A1.5 1.5 0 0 0 19 18v-5" {...line(c, 1.8)} />
+        <Path
+          d="M11 5H6a1.5 1.5 0 0 0-1.5 1.5v11.5A1.5 1.5 0 0 0 6 19.5h11.5A1.5 1.5 0 0 0 19 18v-5"
+          {...line(c, 1.8)}
+        />
         <Path d="M14 4.5h5.5V10M19.5 4.5l-8 8" {...line(c, 1.8)} />
       </G>
     ),
@@ -45,7 +48,10 @@ export const ANALYTICS_ICON_DRAWINGS = {
         <Circle cx={20} cy={20} r={20} fill={Colors.harmonies} />
         <Path d="M16 11h8l-2.5 4h-3z" fill={c} />
         <Path d="M18.5 15h3c4.5 2.5 7 6.5 7 10.5 0 3-2.5 4.5-8.5 4.5s-8.5-1.5-8.5-4.5c0-4 2.5-8 7-10.5z" fill={c} />
-        <Path d="M22.2 20.6c-.4-.7-1.2-1.1-2.2-1.1-1.3 0-2.2.6-2.2 1.6 0 2.3 4.6 1.2 4.6 3.5 0 1-.9 1.7-2.4 1.7-1.1 0-2-.4-2.4-1.2M20 18.3v1.2M20 25.3v1.2" {...line(Colors.white, 1.3)} />
+        <Path
+          d="M22.2 20.6c-.4-.7-1.2-1.1-2.2-1.1-1.3 0-2.2.6-2.2 1.6 0 2.3 4.6 1.2 4.6 3.5 0 1-.9 1.7-2.4 1.7-1.1 0-2-.4-2.4-1.2M20 18.3v1.2M20 25.3v1.2"
+          {...line(Colors.white, 1.3)}
+        />
       </G>
     ),
   },
@@ -76,14 +82,19 @@ export const ANALYTICS_ICON_DRAWINGS = {
   orders_menu: {
     color: Colors.harmonies,
     viewBox: { width: 16, height: 16 },
-    draw: (c) => <Rect x={2} y={2} width={12} height={12} rx={3} fill={c} stroke={Colors.bottom_title_fc} strokeWidth={0.8} />,
+    draw: (c) => (
+      <Rect x={2} y={2} width={12} height={12} rx={3} fill={c} stroke={Colors.bottom_title_fc} strokeWidth={0.8} />
+    ),
   },
   // A store on the sales map: a pin with a shop-front dot.
   marker: {
     color: Colors.mainColor,
     draw: (c) => (
       <G>
-        <Path d="M12 23c-.4 0-.7-.2-.9-.5C7.6 17.4 4.5 13.4 4.5 9.5a7.5 7.5 0 0 1 15 0c0 3.9-3.1 7.9-6.6 13-.2.3-.5.5-.9.5z" fill={c} />
+        <Path
+          d="M12 23c-.4 0-.7-.2-.9-.5C7.6 17.4 4.5 13.4 4.5 9.5a7.5 7.5 0 0 1 15 0c0 3.9-3.1 7.9-6.6 13-.2.3-.5.5-.9.5z"
+          fill={c}
+        />
         <Circle cx={12} cy={9.5} r={3.2} fill={Colors.white} />
       </G>
     ),
@@ -127,7 +138,10 @@ export type AnalyticsIconName = keyof typeof ANALYTICS_ICON_DRAWINGS;
 export const ANALYTICS_ICON_NAMES = Object.keys(ANALYTICS_ICON_DRAWINGS) as AnalyticsIconName[];
 
 /** One icon of the analytics set, drawn like the app's icons. */
-export const AnalyticsIcon = memo(function AnalyticsIcon({ name, ...props }: Omit<IconProps, 'name'> & { name: AnalyticsIconName }) {
+export const AnalyticsIcon = memo(function AnalyticsIcon({
+  name,
+  ...props
+}: Omit<IconProps, 'name'> & { name: AnalyticsIconName }) {
   return <SvgIcon drawing={ANALYTICS_ICON_DRAWINGS[name]} {...props} />;
 });
 

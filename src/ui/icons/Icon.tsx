@@ -25,7 +25,16 @@ const DEFAULT_BOX = { width: 24, height: 24 };
 export type SvgIconProps = Omit<IconProps, 'name'> & { drawing: IconDrawing | undefined };
 
 /** Draws one icon drawing; the sets of icons (the app's, the analytics') go through it. */
-export const SvgIcon = memo(function SvgIcon({ drawing, size = DEFAULT_SIZE, width, height, color, style, testID, accessibilityLabel }: SvgIconProps) {
+export const SvgIcon = memo(function SvgIcon({
+  drawing,
+  size = DEFAULT_SIZE,
+  width,
+  height,
+  color,
+  style,
+  testID,
+  accessibilityLabel,
+}: SvgIconProps) {
   // An unknown name (from data, or a typo in untyped code) draws an empty box
   // of the asked size rather than breaking the screen around it.
   const box = drawing?.viewBox ?? DEFAULT_BOX;

@@ -25,7 +25,10 @@ type DropDownPickerState<T> = { currentItem: T | null; isVisible: boolean };
 const SIDE_MARGIN = 24;
 
 /** A header drop-down: the current choice in white, and a strip of choices in a modal. */
-export class DropDownPicker<T extends DropDownItem = DropDownItem> extends BaseElement<DropDownPickerProps<T>, DropDownPickerState<T>> {
+export class DropDownPicker<T extends DropDownItem = DropDownItem> extends BaseElement<
+  DropDownPickerProps<T>,
+  DropDownPickerState<T>
+> {
   constructor(props: DropDownPickerProps<T>) {
     super(props);
     this.state = { currentItem: props.currentItem ?? props.data?.[0] ?? null, isVisible: false };
@@ -65,7 +68,12 @@ export class DropDownPicker<T extends DropDownItem = DropDownItem> extends BaseE
     const label = this.state.currentItem?.label || data[0]?.label || '';
     return (
       <>
-        <TouchablePlatform testID="button" accessibilityLabel="button" onPress={this.open} style={[styles.button, labelStyle]}>
+        <TouchablePlatform
+          testID="button"
+          accessibilityLabel="button"
+          onPress={this.open}
+          style={[styles.button, labelStyle]}
+        >
           <CustomText bold size={16} color={Colors.white}>
             {label}
           </CustomText>

@@ -15,7 +15,11 @@ describe('KeyboardScrollView', () => {
       return { remove: () => removed.push(name) };
     }) as unknown as typeof Keyboard.addListener);
     const ref = createRef<KeyboardScrollView>();
-    const { unmount } = render(<KeyboardScrollView ref={ref}><Text>form</Text></KeyboardScrollView>);
+    const { unmount } = render(
+      <KeyboardScrollView ref={ref}>
+        <Text>form</Text>
+      </KeyboardScrollView>,
+    );
     expect([...handlers.keys()]).toEqual(['keyboardDidShow', 'keyboardDidHide']);
     act(() => handlers.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } } as KeyboardEvent));
     expect(ref.current?.state.keyboardHeight).toBe(300);
@@ -26,7 +30,11 @@ describe('KeyboardScrollView', () => {
   it('scrolls to a position keeping the last horizontal offset, and reports scrolling to its owner', () => {
     const onScroll = vi.fn();
     const ref = createRef<KeyboardScrollView>();
-    render(<KeyboardScrollView ref={ref} testID="scroll" onScroll={onScroll}><Text>form</Text></KeyboardScrollView>);
+    render(
+      <KeyboardScrollView ref={ref} testID="scroll" onScroll={onScroll}>
+        <Text>form</Text>
+      </KeyboardScrollView>,
+    );
     const node = screen.getByTestId('scroll');
     node.scrollTop = 40;
     node.scrollLeft = 15;
@@ -41,7 +49,11 @@ describe('KeyboardScrollView', () => {
 
   it('switches scrolling off and on at once', () => {
     const ref = createRef<KeyboardScrollView>();
-    render(<KeyboardScrollView ref={ref} testID="scroll"><Text>form</Text></KeyboardScrollView>);
+    render(
+      <KeyboardScrollView ref={ref} testID="scroll">
+        <Text>form</Text>
+      </KeyboardScrollView>,
+    );
     const overflow = () => getComputedStyle(screen.getByTestId('scroll')).overflowY;
     const scrolling = overflow();
     act(() => ref.current?.enableScroll(false));

@@ -145,7 +145,15 @@ describe('InputField eye icon', () => {
   it('shows eye while the entry is hidden and eye_off once the owner flips it; a press calls onPressEyeIcon', () => {
     function PasswordOwner() {
       const [hidden, setHidden] = useState(true);
-      return <InputField testID="field" value="" useEyeIcon secureTextEntry={hidden} onPressEyeIcon={() => setHidden(!hidden)} />;
+      return (
+        <InputField
+          testID="field"
+          value=""
+          useEyeIcon
+          secureTextEntry={hidden}
+          onPressEyeIcon={() => setHidden(!hidden)}
+        />
+      );
     }
     render(<PasswordOwner />);
     expect(screen.getByTestId('eye')).toBeTruthy();

@@ -44,7 +44,11 @@ type InputFieldState = { str: string; isFocus: boolean };
 
 // Phone-pad fields are left out on purpose: a phone number with brackets,
 // dashes or a "+" is the user's data, not a malformed number.
-const NUMBER_KEYBOARDS: ReadonlySet<string> = new Set([KEYBOARD_TYPE.NUMERIC, KEYBOARD_TYPE.NUMBER_PAD, KEYBOARD_TYPE.DECIMAL]);
+const NUMBER_KEYBOARDS: ReadonlySet<string> = new Set([
+  KEYBOARD_TYPE.NUMERIC,
+  KEYBOARD_TYPE.NUMBER_PAD,
+  KEYBOARD_TYPE.DECIMAL,
+]);
 
 export function isNumberKeyboard(keyboardType: string | null | undefined): boolean {
   return keyboardType != null && NUMBER_KEYBOARDS.has(keyboardType);
@@ -160,11 +164,20 @@ export class InputField extends BaseCommon<InputFieldProps, InputFieldState> {
   }
 
   override renderContent(): ReactNode {
-    const { useEyeIcon = false, secureTextEntry = false, onPressEyeIcon, useUnderLine = true, containerStyle } = this.props;
+    const {
+      useEyeIcon = false,
+      secureTextEntry = false,
+      onPressEyeIcon,
+      useUnderLine = true,
+      containerStyle,
+    } = this.props;
     const underline = useUnderLine ? (
       <View
         testID="underline"
-        style={[styles.underline, { backgroundColor: this.state.isFocus ? Colors.activeUnderlineInput : Colors.inActiveUnderlineInput }]}
+        style={[
+          styles.underline,
+          { backgroundColor: this.state.isFocus ? Colors.activeUnderlineInput : Colors.inActiveUnderlineInput },
+        ]}
       />
     ) : null;
     return (

@@ -90,7 +90,15 @@ export class KeyboardScrollView extends BaseElement<KeyboardScrollViewProps, Key
   keyboardDidHide = (): void => {};
 
   override renderContent(): ReactNode {
-    const { noAvoidingView = false, style, contentContainerStyle, onScroll: _onScroll, onRefresh, children, ...rest } = this.props;
+    const {
+      noAvoidingView = false,
+      style,
+      contentContainerStyle,
+      onScroll: _onScroll,
+      onRefresh,
+      children,
+      ...rest
+    } = this.props;
     const keep = (view: ScrollView | null) => {
       this.scrollView = view;
     };
@@ -107,7 +115,13 @@ export class KeyboardScrollView extends BaseElement<KeyboardScrollViewProps, Key
       scrollEventThrottle: 16,
     };
     const scroll = onRefresh ? (
-      <RefreshScrollView {...shared} scrollRef={keep} refreshing={false} onRefresh={onRefresh} tintColor={Colors.mainColor}>
+      <RefreshScrollView
+        {...shared}
+        scrollRef={keep}
+        refreshing={false}
+        onRefresh={onRefresh}
+        tintColor={Colors.mainColor}
+      >
         {children}
       </RefreshScrollView>
     ) : (

@@ -11,7 +11,12 @@ type Row = { id: number; name: string };
 
 const row = (id: number): Row => ({ id, name: `Row ${id}` });
 
-function page(current: number, pages: number, ids: number[], extra: Partial<PagedResult<Row>> = {}): ApiResult<PagedResult<Row>> {
+function page(
+  current: number,
+  pages: number,
+  ids: number[],
+  extra: Partial<PagedResult<Row>> = {},
+): ApiResult<PagedResult<Row>> {
   return {
     status: 200,
     arg: { url: '', params: {}, query: {} },
@@ -64,7 +69,7 @@ function renderList(props: Partial<LoadMoreListProps<Row>>) {
 const shownNames = () => screen.queryAllByTestId(/^row_\d+$/).map((node) => node.textContent);
 
 beforeEach(() => {
-  installUiNavigator(() => ({ navigate: vi.fn() } as unknown as UiNavigator));
+  installUiNavigator(() => ({ navigate: vi.fn() }) as unknown as UiNavigator);
 });
 
 describe('LoadMoreList paging', () => {
@@ -222,7 +227,7 @@ describe('LoadMoreList rows', () => {
     expect(screen.queryByTestId('emptyResult')).toBeNull();
   });
 
-  it('shows the owner\'s list whatever pages arrive', async () => {
+  it("shows the owner's list whatever pages arrive", async () => {
     const server = pagedServer();
     renderList({ apiCall: server.apiCall, productList: [row(4)] });
     await server.answer(0, page(1, 1, [1, 2]));
@@ -243,10 +248,21 @@ describe('LoadMoreList rows', () => {
 
   it('draws the exact-brand header of an answer that names a brand, which opens the brand page', async () => {
     const navigate = vi.fn();
-    installUiNavigator(() => ({ navigate } as unknown as UiNavigator));
+    installUiNavigator(() => ({ navigate }) as unknown as UiNavigator);
     const server = pagedServer();
-    const brand = { id: 31, name: 'Oat Co', main_image_url: 'https://img.test/cover.jpg', logo_url: { product_url: 'https://img.test/logo.jpg' }, address: '1 Main St', country_name: 'United States' };
-    renderList({ apiCall: server.apiCall, showExactBrand: true, customListHeader: () => <Text testID="ownHeader">own</Text> });
+    const brand = {
+      id: 31,
+      name: 'Oat Co',
+      main_image_url: 'https://img.test/cover.jpg',
+      logo_url: { product_url: 'https://img.test/logo.jpg' },
+      address: '1 Main St',
+      country_name: 'United States',
+    };
+    renderList({
+      apiCall: server.apiCall,
+      showExactBrand: true,
+      customListHeader: () => <Text testID="ownHeader">own</Text>,
+    });
     await server.answer(0, page(1, 1, [1], { brand }));
     expect(screen.getByTestId('brandName').textContent).toBe('Oat Co');
     expect(screen.getByTestId('brandAddress').textContent).toBe('1 Main St');
@@ -255,9 +271,13 @@ describe('LoadMoreList rows', () => {
     expect(navigate).toHaveBeenCalledWith({ routerName: 'BrandDetailScreen', params: { id: 31 } });
   });
 
-  it('draws the owner\'s header above rows when no brand is named', async () => {
+  it("draws the owner's header above rows when no brand is named", async () => {
     const server = pagedServer();
-    renderList({ apiCall: server.apiCall, showExactBrand: true, customListHeader: () => <Text testID="ownHeader">own</Text> });
+    renderList({
+      apiCall: server.apiCall,
+      showExactBrand: true,
+      customListHeader: () => <Text testID="ownHeader">own</Text>,
+    });
     await server.answer(0, page(1, 1, [1]));
     expect(screen.getByTestId('ownHeader')).toBeTruthy();
   });

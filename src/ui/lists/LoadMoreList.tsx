@@ -34,7 +34,10 @@ export const INITIAL_ROWS = 30;
 export type PageAnswer<T> = ApiResult<PagedResult<T>> | null | undefined;
 export type PageCall<T> = (page: number) => Promise<PageAnswer<T>> | PageAnswer<T>;
 
-type PassedListProps<T> = Omit<Partial<FlatListProps<T>>, 'data' | 'renderItem' | 'onRefresh' | 'style' | 'contentContainerStyle'>;
+type PassedListProps<T> = Omit<
+  Partial<FlatListProps<T>>,
+  'data' | 'renderItem' | 'onRefresh' | 'style' | 'contentContainerStyle'
+>;
 
 export type LoadMoreListProps<T> = PassedListProps<T> & {
   apiCall?: PageCall<T>;
@@ -195,12 +198,27 @@ export class LoadMoreList<T = unknown> extends BaseElement<LoadMoreListProps<T>,
     const open = () => uiNavigator()?.navigate({ routerName: ROUTE_NAMES.BRAND_DETAIL, params: { id: brand.id } });
     return (
       <View style={styles.brandGap}>
-        <TouchablePlatform testID="brandButton" accessibilityLabel="brandButton" onPress={open} style={styles.brandCover}>
-          <CustomImage source={{ uri: brand.main_image_url }} style={StyleSheet.absoluteFill} testID="brandBg" accessibilityLabel="brandBg" />
+        <TouchablePlatform
+          testID="brandButton"
+          accessibilityLabel="brandButton"
+          onPress={open}
+          style={styles.brandCover}
+        >
+          <CustomImage
+            source={{ uri: brand.main_image_url }}
+            style={StyleSheet.absoluteFill}
+            testID="brandBg"
+            accessibilityLabel="brandBg"
+          />
           <View style={[StyleSheet.absoluteFill, styles.brandVeil]} />
           <View style={styles.brandRow}>
             <View style={styles.brandLogoBox}>
-              <CustomImage source={{ uri: brand.logo_url?.product_url }} style={styles.brandLogo} testID="brandLogo" accessibilityLabel="brandLogo" />
+              <CustomImage
+                source={{ uri: brand.logo_url?.product_url }}
+                style={styles.brandLogo}
+                testID="brandLogo"
+                accessibilityLabel="brandLogo"
+              />
             </View>
             <View style={styles.brandTexts}>
               <CustomText bold size={15} color={Colors.white} numberOfLines={2} accessibilityLabel="brandName">
@@ -241,7 +259,11 @@ export class LoadMoreList<T = unknown> extends BaseElement<LoadMoreListProps<T>,
   private renderEmpty(): ReactNode {
     const { useEmptyComponent, renderEmptyResultComponent, emptyComponentAction } = this.props;
     if (!useEmptyComponent) return null;
-    return renderEmptyResultComponent ? renderEmptyResultComponent() : <EmptyResultComponent emptyComponentAction={emptyComponentAction} />;
+    return renderEmptyResultComponent ? (
+      renderEmptyResultComponent()
+    ) : (
+      <EmptyResultComponent emptyComponentAction={emptyComponentAction} />
+    );
   }
 
   override renderContent(): ReactNode {

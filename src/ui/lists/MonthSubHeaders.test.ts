@@ -23,10 +23,18 @@ describe('MonthSubHeaders', () => {
 
   it.each([
     ['all older rows: no heading at all', () => [lastMonth(), lastYear(), undefined], [null, null, null]],
-    ['this month then older', () => [thisMonth(), thisMonth(), lastMonth(), lastYear()], ['thisMonth', null, 'older', null]],
+    [
+      'this month then older',
+      () => [thisMonth(), thisMonth(), lastMonth(), lastYear()],
+      ['thisMonth', null, 'older', null],
+    ],
     ['a row without a date counts as older', () => [thisMonth(), undefined, lastMonth()], ['thisMonth', 'older', null]],
     ['only this month', () => [thisMonth(), thisMonth()], ['thisMonth', null]],
-    ['the same month of last year is older', () => [thisMonth(), dayjs().subtract(1, 'year').date(2).toISOString()], ['thisMonth', 'older']],
+    [
+      'the same month of last year is older',
+      () => [thisMonth(), dayjs().subtract(1, 'year').date(2).toISOString()],
+      ['thisMonth', 'older'],
+    ],
   ])('%s', (_case, dates, expected) => {
     expect(draw(new MonthSubHeaders(), dates())).toEqual(expected);
   });

@@ -48,7 +48,14 @@ export class MonthSubHeaders {
 /** The heading "This month" or "Older" of a paged list; its test id is its kind. */
 export function renderMonthSubHeader(heading: MonthSubHeader): ReactElement {
   return (
-    <CustomText bold size={16} color={Colors.bottom_tab_title} testID={heading} accessibilityLabel={heading} style={styles.heading}>
+    <CustomText
+      bold
+      size={16}
+      color={Colors.bottom_tab_title}
+      testID={heading}
+      accessibilityLabel={heading}
+      style={styles.heading}
+    >
       {heading === 'thisMonth' ? Texts.thisMonth : Texts.older}
     </CustomText>
   );

@@ -38,11 +38,15 @@ export class LoadingManager {
   readonly displayName = 'LoadingManager';
 
   visibleLoading(visible = true, options?: LoadingOptions): void {
-    onNextFrame(() => EmitterManager.getInstance().emit(EmitterManager.listEvent.LOADING_GLOBAL_ON_OFF, visible, options));
+    onNextFrame(() =>
+      EmitterManager.getInstance().emit(EmitterManager.listEvent.LOADING_GLOBAL_ON_OFF, visible, options),
+    );
   }
 
   visibleLoadingModal(visible = true, options?: LoadingOptions): void {
-    onNextFrame(() => EmitterManager.getInstance().emit(EmitterManager.listEvent.LOADING_MODAL_GLOBAL_ON_OFF, visible, options));
+    onNextFrame(() =>
+      EmitterManager.getInstance().emit(EmitterManager.listEvent.LOADING_MODAL_GLOBAL_ON_OFF, visible, options),
+    );
   }
 
   /** The inline loading block that lists, pictures and screens place in their own layout. */

@@ -7,7 +7,15 @@ import { TouchablePlatform } from '../primitives/TouchablePlatform';
  * around it: a touchable around the card would take the card's taps as well.
  */
 export function DialogBackdropTap({ onPress }: { onPress: () => void }): ReactElement {
-  return <TouchablePlatform useRipple={false} onPress={onPress} style={StyleSheet.absoluteFill} testID="backDrop" accessibilityLabel="backDrop" />;
+  return (
+    <TouchablePlatform
+      useRipple={false}
+      onPress={onPress}
+      style={StyleSheet.absoluteFill}
+      testID="backDrop"
+      accessibilityLabel="backDrop"
+    />
+  );
 }
 
 export default DialogBackdropTap;

@@ -40,7 +40,13 @@ interface CalendarModalState {
 const pad = (value: number): string => String(value).padStart(2, '0');
 
 export function todayCalendarDay(now = dayjs()): CalendarDay {
-  return { dateString: now.format('YYYY-MM-DD'), day: now.date(), month: now.month() + 1, year: now.year(), timestamp: now.valueOf() };
+  return {
+    dateString: now.format('YYYY-MM-DD'),
+    day: now.date(),
+    month: now.month() + 1,
+    year: now.year(),
+    timestamp: now.valueOf(),
+  };
 }
 
 /** "MM/DD/YY" of a day. */
@@ -79,7 +85,15 @@ export class CalendarModal extends BaseElement<CalendarModalProps, CalendarModal
   private close = (): void => dialogControl()?.destroyLastDialog();
 
   private onDayPress = (day: DateData): void => {
-    this.setStateSafe({ currentDate: { dateString: day.dateString, day: day.day, month: day.month, year: day.year, timestamp: day.timestamp } });
+    this.setStateSafe({
+      currentDate: {
+        dateString: day.dateString,
+        day: day.day,
+        month: day.month,
+        year: day.year,
+        timestamp: day.timestamp,
+      },
+    });
   };
 
   private onMonthChange = (month: DateData): void => {
@@ -156,7 +170,12 @@ export class CalendarModal extends BaseElement<CalendarModalProps, CalendarModal
                   onPress={() => this.setStateSafe({ currentMonth: month, currentYear: displayYear })}
                   style={[styles.monthButton, chosen ? styles.monthChosen : null]}
                 >
-                  <CustomText bold size={15} color={chosen ? Colors.white : Colors.black} accessibilityLabel="monthName">
+                  <CustomText
+                    bold
+                    size={15}
+                    color={chosen ? Colors.white : Colors.black}
+                    accessibilityLabel="monthName"
+                  >
                     {name.toUpperCase()}
                   </CustomText>
                 </TouchablePlatform>
@@ -222,10 +241,25 @@ const calendarTheme = {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', zIndex: 2000 },
-  box: { alignSelf: 'stretch', marginHorizontal: 16, borderRadius: 8, backgroundColor: Colors.white, padding: 12, overflow: 'hidden' },
+  box: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    padding: 12,
+    overflow: 'hidden',
+  },
   markedDay: { backgroundColor: Colors.bottom_title_fc, borderRadius: 6 },
   markedText: { color: Colors.white },
-  monthView: { position: 'absolute', left: 0, right: 0, top: 56, bottom: 56, backgroundColor: Colors.white, justifyContent: 'center' },
+  monthView: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 56,
+    bottom: 56,
+    backgroundColor: Colors.white,
+    justifyContent: 'center',
+  },
   monthGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   monthItem: { width: '33.33%', alignItems: 'center', paddingVertical: 6 },
   monthButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

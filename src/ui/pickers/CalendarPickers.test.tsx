@@ -35,7 +35,14 @@ describe('CalendarModal', () => {
     expect(screen.getByTestId('calendar.header.dayNames').textContent?.startsWith('Mon')).toBe(true);
     expect(chooseLabel()).toBe(`Choose ${today.format('MM/DD/YY')}`);
     press('chooseDate');
-    expect(onChangeDate).toHaveBeenCalledWith(expect.objectContaining({ dateString: today.format('YYYY-MM-DD'), day: today.date(), month: today.month() + 1, year: today.year() }));
+    expect(onChangeDate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dateString: today.format('YYYY-MM-DD'),
+        day: today.date(),
+        month: today.month() + 1,
+        year: today.year(),
+      }),
+    );
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -47,7 +54,9 @@ describe('CalendarModal', () => {
     press('calendar.day_2024-03-20');
     expect(chooseLabel()).toBe('Choose 03/20/24');
     press('chooseDate');
-    expect(onChangeDate).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2024-03-20', day: 20, month: 3, year: 2024 }));
+    expect(onChangeDate).toHaveBeenCalledWith(
+      expect.objectContaining({ dateString: '2024-03-20', day: 20, month: 3, year: 2024 }),
+    );
   });
 
   it('changes month with the arrows, and switches to the month and year chosen in the month view', () => {

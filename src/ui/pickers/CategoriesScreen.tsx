@@ -42,9 +42,18 @@ interface CategoriesScreenState {
   search: string;
 }
 
-const INPUT_NAMES = ['data', 'currentItem', 'onChange', 'placeholder', 'multiple', 'currentItemList', 'onChangeList'] as const;
+const INPUT_NAMES = [
+  'data',
+  'currentItem',
+  'onChange',
+  'placeholder',
+  'multiple',
+  'currentItemList',
+  'onChangeList',
+] as const;
 
-const sameId = (a: OptionItem | null | undefined, b: OptionItem | null | undefined): boolean => a != null && b != null && a.id === b.id;
+const sameId = (a: OptionItem | null | undefined, b: OptionItem | null | undefined): boolean =>
+  a != null && b != null && a.id === b.id;
 
 /** The option list: a short list held on the phone, filtered as the user types. */
 export class CategoriesScreen extends BaseScreen<CategoriesScreenProps, CategoriesScreenState> {
@@ -142,7 +151,9 @@ export class CategoriesScreen extends BaseScreen<CategoriesScreenProps, Categori
             </KeyboardScrollView>
           )}
         </ScrollView>
-        {this.inputs.multiple ? <SelectionFooter onClear={() => this.setStateSafe({ selection: [] })} onSelect={this.select} /> : null}
+        {this.inputs.multiple ? (
+          <SelectionFooter onClear={() => this.setStateSafe({ selection: [] })} onSelect={this.select} />
+        ) : null}
       </KeyboardAvoidingView>
     );
   }

@@ -82,13 +82,23 @@ export class MonthPickerModal extends BaseElement<MonthPickerModalProps, MonthPi
         <DialogBackdropTap onPress={this.close} />
         <View style={styles.box}>
           <View style={styles.header}>
-            <TouchablePlatform testID="previousYear" accessibilityLabel="previousYear" hitSlop={12} onPress={() => this.stepYear(-1)}>
+            <TouchablePlatform
+              testID="previousYear"
+              accessibilityLabel="previousYear"
+              hitSlop={12}
+              onPress={() => this.stepYear(-1)}
+            >
               <Icon name="left_arrow" size={20} color={Colors.black} />
             </TouchablePlatform>
             <CustomText bold size={15} accessibilityLabel="year">
               {currentYear}
             </CustomText>
-            <TouchablePlatform testID="nextYear" accessibilityLabel="nextYear" hitSlop={12} onPress={() => this.stepYear(1)}>
+            <TouchablePlatform
+              testID="nextYear"
+              accessibilityLabel="nextYear"
+              hitSlop={12}
+              onPress={() => this.stepYear(1)}
+            >
               <Icon name="next" size={20} color={Colors.black} />
             </TouchablePlatform>
           </View>
@@ -116,7 +126,12 @@ export class MonthPickerModal extends BaseElement<MonthPickerModalProps, MonthPi
               );
             })}
           </View>
-          <PickerButtons cancelTitle="Cancel" chooseTitle={`Choose ${currentMonth ?? this.thisMonth}`} onCancel={this.close} onChoose={this.choose} />
+          <PickerButtons
+            cancelTitle="Cancel"
+            chooseTitle={`Choose ${currentMonth ?? this.thisMonth}`}
+            onCancel={this.close}
+            onChoose={this.choose}
+          />
         </View>
       </View>
     );

@@ -17,13 +17,15 @@ beforeEach(() => {
   const service = {
     goBack,
     navigate: vi.fn(),
-    getDataParams: (props: unknown, keys: (string | number)[] = []) => getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
+    getDataParams: (props: unknown, keys: (string | number)[] = []) =>
+      getValueFromObjectByKeys(props, ['route', 'params', ...keys]),
   };
   installUiNavigator(() => service as unknown as UiNavigator);
   vi.spyOn(DialogGlobal.getInstance(), 'destroyLastDialog').mockImplementation(closeDialog);
 });
 
-const type = (text: string) => fireEvent.change(screen.getByTestId(SearchBoxTestIds.SEARCH_INPUT), { target: { value: text } });
+const type = (text: string) =>
+  fireEvent.change(screen.getByTestId(SearchBoxTestIds.SEARCH_INPUT), { target: { value: text } });
 const shown = (prefix: RegExp) => screen.queryAllByTestId(prefix).map((node) => node.getAttribute('data-testid'));
 
 const departments: OptionItem[] = [
@@ -42,7 +44,12 @@ function openOptions(inputs: CategoriesScreenProps, form: 'route' | 'dialog' = '
 describe('CategoriesScreen', () => {
   it.each(['route', 'dialog'] as const)('as a %s draws the same rows and closes its own way on back', (form) => {
     openOptions({ data: departments, onChange: vi.fn() }, form);
-    expect(shown(/^CATEGORY_ITEM_/)).toEqual(['CATEGORY_ITEM_0_Dairy', 'CATEGORY_ITEM_1_Frozen Desserts', 'CATEGORY_ITEM_2_', 'CATEGORY_ITEM_3_Dry goods']);
+    expect(shown(/^CATEGORY_ITEM_/)).toEqual([
+      'CATEGORY_ITEM_0_Dairy',
+      'CATEGORY_ITEM_1_Frozen Desserts',
+      'CATEGORY_ITEM_2_',
+      'CATEGORY_ITEM_3_Dry goods',
+    ]);
     fireEvent.click(screen.getByTestId('BACK'));
     expect(form === 'route' ? goBack : closeDialog).toHaveBeenCalledTimes(1);
     expect(form === 'route' ? closeDialog : goBack).not.toHaveBeenCalled();
@@ -55,7 +62,11 @@ describe('CategoriesScreen', () => {
     type('dr');
     expect(shown(/^CATEGORY_ITEM_/)).toEqual(['CATEGORY_ITEM_0_Dry goods']);
     type('');
-    expect(shown(/^CATEGORY_ITEM_/)).toEqual(['CATEGORY_ITEM_0_Dairy', 'CATEGORY_ITEM_1_Frozen Desserts', 'CATEGORY_ITEM_2_Dry goods']);
+    expect(shown(/^CATEGORY_ITEM_/)).toEqual([
+      'CATEGORY_ITEM_0_Dairy',
+      'CATEGORY_ITEM_1_Frozen Desserts',
+      'CATEGORY_ITEM_2_Dry goods',
+    ]);
   });
 
   it('marks the entry with the current id and hands it back whole when the records differ, then closes', () => {

@@ -22,13 +22,28 @@ export interface OptionRowProps {
 }
 
 /** One entry of the option lists and the store picker. */
-export function OptionRow({ testID, name, nameLabel, ticked, marked, markSlotLabel, nameInset = true, onPress }: OptionRowProps): ReactElement {
+export function OptionRow({
+  testID,
+  name,
+  nameLabel,
+  ticked,
+  marked,
+  markSlotLabel,
+  nameInset = true,
+  onPress,
+}: OptionRowProps): ReactElement {
   const mark = marked ? <Icon name="check_state" size={24} testID="check_state" /> : null;
   const tickLabel = ticked ? 'checked' : 'unCheck';
   return (
     <TouchablePlatform testID={testID} accessibilityLabel={testID} onPress={onPress} style={styles.row}>
       {ticked === undefined ? null : (
-        <Icon name={ticked ? 'store_checked' : 'store_uncheck'} width={16} height={16} testID={tickLabel} accessibilityLabel={tickLabel} />
+        <Icon
+          name={ticked ? 'store_checked' : 'store_uncheck'}
+          width={16}
+          height={16}
+          testID={tickLabel}
+          accessibilityLabel={tickLabel}
+        />
       )}
       <CustomText size={13} style={[styles.name, nameInset ? styles.inset : null]} accessibilityLabel={nameLabel}>
         {name ?? ''}

@@ -17,7 +17,12 @@ export interface PickerButtonsProps {
 export function PickerButtons({ cancelTitle, chooseTitle, onCancel, onChoose }: PickerButtonsProps): ReactElement {
   return (
     <View style={styles.row}>
-      <TouchablePlatform testID="cancel" accessibilityLabel="cancel" onPress={onCancel} style={[styles.button, styles.grey]}>
+      <TouchablePlatform
+        testID="cancel"
+        accessibilityLabel="cancel"
+        onPress={onCancel}
+        style={[styles.button, styles.grey]}
+      >
         <CustomText bold size={14} color={Colors.bottom_tab_title}>
           {cancelTitle}
         </CustomText>
@@ -36,7 +41,14 @@ export function PickerButtons({ cancelTitle, chooseTitle, onCancel, onChoose }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1, height: BUTTON_COMMON_HEIGHT, borderRadius: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: BUTTON_COMMON_HEIGHT,
+    borderRadius: 6,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   grey: { backgroundColor: Colors.skip_background },
   fill: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 12 },

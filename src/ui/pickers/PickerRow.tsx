@@ -19,16 +19,42 @@ export interface PickerRowProps {
 }
 
 /** The right-hand side of a filter line: the value, right-aligned, and its clear button once set. */
-export function PickerRow({ label, valueLabel, clearLabel = 'clear', text, hasValue, onPress, onClear }: PickerRowProps): ReactElement {
+export function PickerRow({
+  label,
+  valueLabel,
+  clearLabel = 'clear',
+  text,
+  hasValue,
+  onPress,
+  onClear,
+}: PickerRowProps): ReactElement {
   return (
     <View style={styles.row}>
-      <TouchablePlatform useRipple={false} testID={label} accessibilityLabel={label} onPress={onPress} style={styles.touch}>
-        <CustomText size={13} color={Colors.bottom_title} numberOfLines={1} style={styles.text} accessibilityLabel={valueLabel}>
+      <TouchablePlatform
+        useRipple={false}
+        testID={label}
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.touch}
+      >
+        <CustomText
+          size={13}
+          color={Colors.bottom_title}
+          numberOfLines={1}
+          style={styles.text}
+          accessibilityLabel={valueLabel}
+        >
           {text}
         </CustomText>
       </TouchablePlatform>
       {hasValue ? (
-        <TouchablePlatform testID={clearLabel} accessibilityLabel={clearLabel} hitSlop={8} onPress={onClear} style={styles.clear}>
+        <TouchablePlatform
+          testID={clearLabel}
+          accessibilityLabel={clearLabel}
+          hitSlop={8}
+          onPress={onClear}
+          style={styles.clear}
+        >
           <Icon name="close" size={20} />
         </TouchablePlatform>
       ) : null}

@@ -31,7 +31,10 @@ const INPUT_NAMES = ['onChangeState', 'currentAddressItem', 'hasAllState', 'filt
 const HOME_COUNTRY_ID = 1;
 
 /** The states the picker offers: the master data's, of the home country when asked, "Any state" first when asked. */
-export function stateEntries(states: readonly AddressState[] | null | undefined, inputs: StateScreenInputs): AddressState[] {
+export function stateEntries(
+  states: readonly AddressState[] | null | undefined,
+  inputs: StateScreenInputs,
+): AddressState[] {
   let list = recordEntries<AddressState>(states);
   if (inputs.filterCountry) list = list.filter((state) => Number(state?.country_id) === HOME_COUNTRY_ID);
   return inputs.hasAllState ? [DEFAULT_STATE, ...list] : list;
@@ -46,7 +49,11 @@ export class StateScreen extends BaseScreen<object, StateScreenState> {
     super(props);
     this.displayName = 'StateScreen';
     this.inputs = readPickerInputs<StateScreenInputs>(props, INPUT_NAMES);
-    const states = UserInfoManager.getInstance().getStateOfStore<AddressState[]>(['Util', 'masterData', 'address_states']);
+    const states = UserInfoManager.getInstance().getStateOfStore<AddressState[]>([
+      'Util',
+      'masterData',
+      'address_states',
+    ]);
     this.entries = stateEntries(states, this.inputs);
     this.state = { shown: this.entries, search: '' };
   }
@@ -82,7 +89,13 @@ export class StateScreen extends BaseScreen<object, StateScreenState> {
 
   override renderContent(): ReactNode {
     return (
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.fill} testID="StateScreen" accessibilityLabel="StateScreen">
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.fill}
+        testID="StateScreen"
+        accessibilityLabel="StateScreen"
+      >
         {this.renderHeaderSearch({
           hasBack: true,
           isShowInput: true,

@@ -17,7 +17,8 @@ function storeQueries(): { name: unknown; state: unknown; page: unknown }[] {
 }
 
 const rows = () => screen.queryAllByTestId(/^store_item_/).map((node) => node.getAttribute('data-testid'));
-const type = (text: string) => fireEvent.change(screen.getByTestId(SearchBoxTestIds.SEARCH_INPUT), { target: { value: text } });
+const type = (text: string) =>
+  fireEvent.change(screen.getByTestId(SearchBoxTestIds.SEARCH_INPUT), { target: { value: text } });
 const afterSearchDelay = () => act(() => new Promise((done) => setTimeout(done, STORE_SEARCH_DELAY + 50)));
 
 async function openPicker(props: Partial<StoreListProps>) {
@@ -61,7 +62,13 @@ describe('StoreList search', () => {
     await openPicker({});
     await waitFor(() => expect(rows().length).toBeGreaterThan(1));
     const all = rows();
-    h.api.script({ method: 'GET', path: 'head_buyer/stores.json', status: 500, body: { errors: 'Stores are resting' }, times: 1 });
+    h.api.script({
+      method: 'GET',
+      path: 'head_buyer/stores.json',
+      status: 500,
+      body: { errors: 'Stores are resting' },
+      times: 1,
+    });
     type('corner');
     await afterSearchDelay();
     await screen.findByTestId('emptyResult');
@@ -105,7 +112,11 @@ describe('StoreList choice', () => {
 
   it('"Clear" empties the selection and stays; the back button then closes without a callback', async () => {
     const onChangeStoreList = vi.fn();
-    const { onBackSelected } = await openPicker({ multiple: true, currentStoreList: [{ id: 202, name: 'Bayside Natural Foods' }], onChangeStoreList });
+    const { onBackSelected } = await openPicker({
+      multiple: true,
+      currentStoreList: [{ id: 202, name: 'Bayside Natural Foods' }],
+      onChangeStoreList,
+    });
     await screen.findByTestId('store_item_0_202');
     expect(screen.getAllByTestId('checked')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('Clear'));

@@ -160,7 +160,9 @@ export class StoreListScreen extends BaseScreen<StoreListProps & DispatchProps, 
               style={styles.fill}
             />
           </KeyboardScrollView>
-          {multiple ? <SelectionFooter onClear={() => this.setStateSafe({ listSelected: [] })} onSelect={this.select} /> : null}
+          {multiple ? (
+            <SelectionFooter onClear={() => this.setStateSafe({ listSelected: [] })} onSelect={this.select} />
+          ) : null}
         </View>
       </KeyboardAvoidingView>
     );

@@ -12,7 +12,14 @@ const loaders: FastImageProps[] = [];
 vi.mock('../../platform/fastImage', () => ({
   FastImage: (props: FastImageProps) => {
     loaders.push(props);
-    return <div data-testid="fastImage" data-uri={props.source.uri} data-mode={props.resizeMode} data-styled={String(Boolean(props.style))} />;
+    return (
+      <div
+        data-testid="fastImage"
+        data-uri={props.source.uri}
+        data-mode={props.resizeMode}
+        data-styled={String(Boolean(props.style))}
+      />
+    );
   },
 }));
 vi.mock('../../core/common/SavePhoto', () => ({ savePhotoFromRemote: vi.fn(() => Promise.resolve()) }));
@@ -28,13 +35,23 @@ function lastLoader(): FastImageProps {
 function renderImage(props: CustomImageProps) {
   const ref = createRef<CustomImage>();
   const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <CustomImage ref={ref} testID="picture" style={{ width: 80, height: 60, backgroundColor: '#eee' }} {...props} />
     </SafeAreaProvider>,
   );
   const rerender = (next: CustomImageProps) =>
     view.rerender(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <CustomImage ref={ref} testID="picture" style={{ width: 80, height: 60, backgroundColor: '#eee' }} {...next} />
       </SafeAreaProvider>,
     );
@@ -129,7 +146,11 @@ describe('CustomImage preview', () => {
   });
 
   it('opens on a tap, closes with its close button, and opens nothing without pictures', () => {
-    const { ref, rerender } = renderImage({ source: Images.assets.back.source, usePreview: true, previewSource: pictures });
+    const { ref, rerender } = renderImage({
+      source: Images.assets.back.source,
+      usePreview: true,
+      previewSource: pictures,
+    });
     fireEvent.click(screen.getByTestId('picture'));
     expect(screen.getByTestId('imagePreview')).toBeTruthy();
     fireEvent.click(screen.getByTestId('closePreview'));
@@ -156,7 +177,13 @@ describe('CustomImage download', () => {
 
   async function openForDownload(): Promise<{ ref: { current: CustomImage | null } }> {
     vi.useFakeTimers();
-    const { ref } = renderImage({ source: REMOTE, usePreview: true, previewSource: imageInfo.url, useCustomPreviewItem: true, imageInfo });
+    const { ref } = renderImage({
+      source: REMOTE,
+      usePreview: true,
+      previewSource: imageInfo.url,
+      useCustomPreviewItem: true,
+      imageInfo,
+    });
     act(() => ref.current?.enablePreview(true));
     await flush(0);
     return { ref };
@@ -172,7 +199,12 @@ describe('CustomImage download', () => {
     return screen.queryByText(text) !== null;
   }
 
-  type Callbacks = [string, string | undefined, ((path: string) => void) | undefined, ((error?: unknown) => void) | undefined];
+  type Callbacks = [
+    string,
+    string | undefined,
+    ((path: string) => void) | undefined,
+    ((error?: unknown) => void) | undefined,
+  ];
 
   it('shows "Start download" at once and "Download successfully" when the save succeeds', async () => {
     const { ref } = await openForDownload();

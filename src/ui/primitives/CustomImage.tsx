@@ -115,7 +115,10 @@ export function customPreviewSize(frame: ViewerFrame, windowHeight: number): Vie
     height = maxHeight;
   }
   // A frame not measured yet gives no number, or less than nothing.
-  return { width: Number.isFinite(width) ? Math.max(width, 0) : 0, height: Number.isFinite(height) ? Math.max(height, 0) : 0 };
+  return {
+    width: Number.isFinite(width) ? Math.max(width, 0) : 0,
+    height: Number.isFinite(height) ? Math.max(height, 0) : 0,
+  };
 }
 
 /** The pictures of a preview: one entry per address, each as wide as the device less the margins. */
@@ -240,7 +243,12 @@ export class CustomImage extends BaseCommon<CustomImageProps, CustomImageState> 
               </View>
             )}
             renderHeader={() => (
-              <TouchablePlatform testID="closePreview" accessibilityLabel="closePreview" style={styles.close} onPress={close}>
+              <TouchablePlatform
+                testID="closePreview"
+                accessibilityLabel="closePreview"
+                style={styles.close}
+                onPress={close}
+              >
                 <RNImage source={Images.assets.close.source} style={styles.closePicture} />
               </TouchablePlatform>
             )}
@@ -327,7 +335,9 @@ export class CustomImage extends BaseCommon<CustomImageProps, CustomImageState> 
     if (stateImage === LOAD_STATE.LOAD_ERROR) return <View testID={rest.testID} style={style} />;
     return this.wrap(
       <>
-        {stateImage === LOAD_STATE.START_LOAD ? <View testID="imagePlaceholder" style={[style, styles.placeholder]} /> : null}
+        {stateImage === LOAD_STATE.START_LOAD ? (
+          <View testID="imagePlaceholder" style={[style, styles.placeholder]} />
+        ) : null}
         <FastImage
           {...rest}
           source={{ uri, priority: level }}

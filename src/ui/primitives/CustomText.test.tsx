@@ -5,7 +5,11 @@ import { FONT_FAMILY } from '../../core/common/Fonts';
 import { CustomText, type CustomTextProps } from './CustomText';
 
 function styleOf(props: CustomTextProps): CSSStyleDeclaration {
-  render(<CustomText testID="text" {...props}>Hello</CustomText>);
+  render(
+    <CustomText testID="text" {...props}>
+      Hello
+    </CustomText>,
+  );
   return getComputedStyle(screen.getByText('Hello'));
 }
 
@@ -18,11 +22,23 @@ function rgb(hex: string): string {
 describe('CustomText', () => {
   it.each([
     ['the defaults', {}, { fontSize: '14px', fontFamily: FONT_FAMILY.MEDIUM, color: rgb(Colors.black) }],
-    ['a font size and face in style without size or bold', { style: { fontSize: 20, fontFamily: 'Arial' } }, { fontSize: '14px', fontFamily: FONT_FAMILY.MEDIUM }],
-    ['bold whatever the style says', { bold: true, style: { fontFamily: 'Arial' } }, { fontFamily: FONT_FAMILY.EXTRA_BOLD }],
+    [
+      'a font size and face in style without size or bold',
+      { style: { fontSize: 20, fontFamily: 'Arial' } },
+      { fontSize: '14px', fontFamily: FONT_FAMILY.MEDIUM },
+    ],
+    [
+      'bold whatever the style says',
+      { bold: true, style: { fontFamily: 'Arial' } },
+      { fontFamily: FONT_FAMILY.EXTRA_BOLD },
+    ],
     ['size', { size: 25 }, { fontSize: '25px' }],
     ['a colour in style without the color prop', { style: { color: '#123456' } }, { color: rgb('#123456') }],
-    ['the color prop over a colour in style', { color: '#abcdef', style: { color: '#123456' } }, { color: rgb('#abcdef') }],
+    [
+      'the color prop over a colour in style',
+      { color: '#abcdef', style: { color: '#123456' } },
+      { color: rgb('#abcdef') },
+    ],
   ] as const)('applies %s', (_label, props, expected) => {
     const style = styleOf(props);
     for (const [key, value] of Object.entries(expected)) {

@@ -31,8 +31,17 @@ export class CustomText extends BaseCommon<CustomTextProps> {
   }
 
   override renderContent(): ReactNode {
-    const { size = 14, bold = false, color, isLineThrough = false, numberOfLines, style, accessibilityLabel, children, ...rest } =
-      this.props;
+    const {
+      size = 14,
+      bold = false,
+      color,
+      isLineThrough = false,
+      numberOfLines,
+      style,
+      accessibilityLabel,
+      children,
+      ...rest
+    } = this.props;
     const own: TextStyle = {
       fontSize: normalize(size),
       fontFamily: bold ? FONT_FAMILY.EXTRA_BOLD : FONT_FAMILY.MEDIUM,

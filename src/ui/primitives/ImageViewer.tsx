@@ -161,8 +161,16 @@ export class ImageViewer extends BaseElement<ImageViewerProps, ImageViewerState>
     }
     const scale = zoomed && index === current ? ZOOM_SCALE : 1;
     return (
-      <View key={`${index}-${image.url}`} style={[styles.page, { width: page.width, height: page.height }]} {...this.swipe.panHandlers}>
-        <Pressable testID={`viewerPage_${index}`} onPress={this.onTapPicture} style={[styles.center, { transform: [{ scale }] }]}>
+      <View
+        key={`${index}-${image.url}`}
+        style={[styles.page, { width: page.width, height: page.height }]}
+        {...this.swipe.panHandlers}
+      >
+        <Pressable
+          testID={`viewerPage_${index}`}
+          onPress={this.onTapPicture}
+          style={[styles.center, { transform: [{ scale }] }]}
+        >
           {content}
         </Pressable>
       </View>

@@ -90,7 +90,8 @@ describe('TouchablePlatform', () => {
         <TouchablePlatform testID="plain" useBounce useRipple={false} />
       </>,
     );
-    const scaled = (id: string) => (screen.getByTestId(id).parentElement?.getAttribute('style') ?? '').includes('scale(');
+    const scaled = (id: string) =>
+      (screen.getByTestId(id).parentElement?.getAttribute('style') ?? '').includes('scale(');
     expect(scaled('ripple')).toBe(true);
     expect(scaled('plain')).toBe(false);
   });

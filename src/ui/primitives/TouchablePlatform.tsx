@@ -14,7 +14,10 @@ import { BaseCommon } from '../base/BaseCommon';
 
 type PressHandler = (...args: unknown[]) => unknown;
 
-export type TouchablePlatformProps = Omit<PressableProps, 'onPress' | 'onPressIn' | 'onPressOut' | 'style' | 'children'> & {
+export type TouchablePlatformProps = Omit<
+  PressableProps,
+  'onPress' | 'onPressIn' | 'onPressOut' | 'style' | 'children'
+> & {
   onPress?: PressHandler | null;
   onPressIn?: ((event: GestureResponderEvent) => void) | null;
   onPressOut?: ((event: GestureResponderEvent) => void) | null;
@@ -57,7 +60,10 @@ export class TouchablePlatform extends BaseCommon<TouchablePlatformProps> {
     this.scale = new Animated.Value(1);
     // The window is read once: a double tap must not slip through because a
     // parent re-rendered with another value in between.
-    this.throttledPress = leadingThrottle((...args: unknown[]) => this.handlePress(...args), props.throttleTime ?? 1000);
+    this.throttledPress = leadingThrottle(
+      (...args: unknown[]) => this.handlePress(...args),
+      props.throttleTime ?? 1000,
+    );
   }
 
   private handlePress(...args: unknown[]): void {

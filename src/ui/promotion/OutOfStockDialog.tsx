@@ -29,7 +29,8 @@ export interface OutOfStockDialogProps {
 
 /** The picture of the card: a favourite is a variant row, anything else a product row. */
 export function outOfStockPicture(item: OutOfStockItem, isFavorite: boolean): string | undefined {
-  if (isFavorite) return item.image_urls ? item.image_urls.thumbnail || item.image_urls.product || undefined : undefined;
+  if (isFavorite)
+    return item.image_urls ? item.image_urls.thumbnail || item.image_urls.product || undefined : undefined;
   return item.photo_medium_url || item.photo_url || undefined;
 }
 

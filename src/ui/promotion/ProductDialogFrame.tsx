@@ -18,7 +18,12 @@ export interface ProductDialogFrameProps {
  * screen, closed by a tap beside the card, and a centred card as wide as the
  * screen's shorter side less 56 points and at most 80 % of the window high.
  */
-export function ProductDialogFrame({ onClose, cardStyle, cardTestID, children }: ProductDialogFrameProps): ReactElement {
+export function ProductDialogFrame({
+  onClose,
+  cardStyle,
+  cardTestID,
+  children,
+}: ProductDialogFrameProps): ReactElement {
   return (
     <View style={StyleSheet.absoluteFill} accessible={IS_ANDROID} testID="IS_ANDROID" accessibilityLabel="IS_ANDROID">
       <Backdrop color={Colors.promotion_des_10}>

@@ -8,7 +8,12 @@ import { PromotionDialog, PromotionDialogBody, type PromotionDialogItem } from '
 
 const h = setUpCreatorHarness();
 
-const ongoing: Promotion = { type: 'Promotions::OnGoing', promotion_type: 'ongoing', discount_type: 'Percentage', promotion_actions: [{ min_qty: 1, discount_value: 0.1 }] };
+const ongoing: Promotion = {
+  type: 'Promotions::OnGoing',
+  promotion_type: 'ongoing',
+  discount_type: 'Percentage',
+  promotion_actions: [{ min_qty: 1, discount_value: 0.1 }],
+};
 
 function variant(id: number, promotions: Promotion[] = [ongoing]): ProductVariant {
   return { id, name: `Variant ${id}`, case_price_str: '20.00', image_urls: { product: `v${id}.jpg` }, promotions };
@@ -30,8 +35,16 @@ describe('PromotionDialog loading', () => {
   const three = product([variant(5001), variant(5002), variant(5003, [])]);
 
   it.each<[string, PromotionDialogItem, string[]]>([
-    ['a tag opened for one variant lists that variant only', { product_id: 50, product_variant_id: 5002 }, ['Variant 5002']],
-    ['a product card lists every variant with a promotion, in order', { product_id: 50, id: 50, isProductLevel: true }, ['Variant 5001', 'Variant 5002']],
+    [
+      'a tag opened for one variant lists that variant only',
+      { product_id: 50, product_variant_id: 5002 },
+      ['Variant 5002'],
+    ],
+    [
+      'a product card lists every variant with a promotion, in order',
+      { product_id: 50, id: 50, isProductLevel: true },
+      ['Variant 5001', 'Variant 5002'],
+    ],
   ])('%s', async (_name, item, expected) => {
     await h.signIn('buyer');
     h.api.script({ method: 'GET', path: 'buyer/products/50.json', status: 200, body: three });
@@ -44,9 +57,21 @@ describe('PromotionDialog loading', () => {
 
   it('shows the stored product at once and replaces it with the fresh answer', async () => {
     await h.signIn('buyer');
-    h.api.script({ method: 'GET', path: 'buyer/products/50.json', status: 200, body: product([variant(5001)]), times: 1 });
+    h.api.script({
+      method: 'GET',
+      path: 'buyer/products/50.json',
+      status: 200,
+      body: product([variant(5001)]),
+      times: 1,
+    });
     await h.store.dispatch(ProductAction.getDetailProduct({ productId: 50 }));
-    h.api.script({ method: 'GET', path: 'buyer/products/50.json', status: 200, body: product([variant(5001), variant(5004)]), delayMs: 50 });
+    h.api.script({
+      method: 'GET',
+      path: 'buyer/products/50.json',
+      status: 200,
+      body: product([variant(5001), variant(5004)]),
+      delayMs: 50,
+    });
     renderConnected({ product_id: 50, isProductLevel: true });
     expect(names()).toEqual(['Variant 5001']);
     await waitFor(() => expect(names()).toEqual(['Variant 5001', 'Variant 5004']));
@@ -55,7 +80,11 @@ describe('PromotionDialog loading', () => {
   it.each([
     ['a failed request keeps the spinner', { status: 500, body: { errors: 'Server trouble' } }, true],
     ['an answer without variants keeps the spinner', { status: 200, body: { id: 50 } }, true],
-    ['an answer with no matching variant shows an empty card', { status: 200, body: product([variant(5003, [])]) }, false],
+    [
+      'an answer with no matching variant shows an empty card',
+      { status: 200, body: product([variant(5003, [])]) },
+      false,
+    ],
   ])('%s', async (_name, answer, spinner) => {
     await h.signIn('buyer');
     h.api.script({ method: 'GET', path: 'buyer/products/50.json', ...answer });
@@ -69,11 +98,28 @@ describe('PromotionDialog loading', () => {
 
 /** The variant's block as the user reads it, one entry per labelled line. */
 async function wording(promotion: Promotion): Promise<Record<string, string>> {
-  const answer = { status: 200, arg: { url: '', params: {}, query: {} }, data: product([{ ...variant(1), promotions: [promotion] }]) };
-  render(<PromotionDialogBody item={{ product_id: 50, isProductLevel: true }} getDetailProduct={() => Promise.resolve(answer)} />);
+  const answer = {
+    status: 200,
+    arg: { url: '', params: {}, query: {} },
+    data: product([{ ...variant(1), promotions: [promotion] }]),
+  };
+  render(
+    <PromotionDialogBody
+      item={{ product_id: 50, isProductLevel: true }}
+      getDetailProduct={() => Promise.resolve(answer)}
+    />,
+  );
   await screen.findByTestId('promotionVariant');
   const lines: Record<string, string> = {};
-  for (const label of ['onGoing', 'fixedDiscount', 'percentageDiscount', 'applicableWithMinium', 'limitedCaseText', 'shortDatePromotion', 'promotionPrice']) {
+  for (const label of [
+    'onGoing',
+    'fixedDiscount',
+    'percentageDiscount',
+    'applicableWithMinium',
+    'limitedCaseText',
+    'shortDatePromotion',
+    'promotionPrice',
+  ]) {
     const node = screen.queryByTestId(label);
     if (node) lines[label] = node.textContent ?? '';
   }
@@ -86,7 +132,13 @@ describe('PromotionDialog wording', () => {
   it.each<[string, Promotion, Record<string, string>]>([
     [
       'a fix-rate promotion that is not stacked',
-      { promotion_type: 'Ongoing', discount_type: 'Fix rate', promotion_actions: [{ min_qty: 1, discount_value: 250 }], minimum_num_case: 1, case_limit: 1 },
+      {
+        promotion_type: 'Ongoing',
+        discount_type: 'Fix rate',
+        promotion_actions: [{ min_qty: 1, discount_value: 250 }],
+        minimum_num_case: 1,
+        case_limit: 1,
+      },
       {
         onGoing: 'TPR: Temporary Price Reduction',
         fixedDiscount: '$2.50 off — Only $17.50 per case',
@@ -100,7 +152,11 @@ describe('PromotionDialog wording', () => {
         promotion_type: 'Ongoing',
         discount_type: 'Fix rate',
         promo_action_type: 'stacked',
-        promotion_actions: [{ min_qty: 10, discount_value: 200 }, { min_qty: 1, discount_value: 100 }, { min_qty: 5, discount_value: 150 }],
+        promotion_actions: [
+          { min_qty: 10, discount_value: 200 },
+          { min_qty: 1, discount_value: 100 },
+          { min_qty: 5, discount_value: 150 },
+        ],
         minimum_num_case: 2,
         case_limit: 2,
       },
@@ -114,13 +170,26 @@ describe('PromotionDialog wording', () => {
     ],
     [
       'a percentage buy-in with a case limit',
-      { promotion_type: 'buy-in', discount_type: 'Percentage', promotion_actions: [{ min_qty: 1, discount_value: 0.15 }], case_limit: 3 },
-      { percentageDiscount: '15% off - Only $17.00 per case', limitedCaseText: '*Limited to first 3 cases of the first order', promotionPrice: '$17.00' },
+      {
+        promotion_type: 'buy-in',
+        discount_type: 'Percentage',
+        promotion_actions: [{ min_qty: 1, discount_value: 0.15 }],
+        case_limit: 3,
+      },
+      {
+        percentageDiscount: '15% off - Only $17.00 per case',
+        limitedCaseText: '*Limited to first 3 cases of the first order',
+        promotionPrice: '$17.00',
+      },
     ],
     [
       'a short-dated promotion with a case limit',
       { promotion_type: 'Short-date', sku_expiry_date: '2030-03-15', case_limit: 4 },
-      { shortDatePromotion: 'This is a short-dated promotion.\nSKU expiry date: 03/15/30', limitedCaseText: '*Limited to first 4 cases only', promotionPrice: '20.00' },
+      {
+        shortDatePromotion: 'This is a short-dated promotion.\nSKU expiry date: 03/15/30',
+        limitedCaseText: '*Limited to first 4 cases only',
+        promotionPrice: '20.00',
+      },
     ],
   ])('words %s', async (_name, promotion, expected) => {
     expect(await wording(promotion)).toEqual(expected);

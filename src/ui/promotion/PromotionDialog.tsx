@@ -35,7 +35,10 @@ interface DispatchProps {
 type PromotionDialogState = { listPromoVariant: ProductVariant[] | null };
 
 /** The variants with a promotion that the dialog lists for its item, in the product's order; none without variants. */
-export function promotedVariants(item: PromotionDialogItem, product: CatalogProduct | null | undefined): ProductVariant[] | null {
+export function promotedVariants(
+  item: PromotionDialogItem,
+  product: CatalogProduct | null | undefined,
+): ProductVariant[] | null {
   if (!product?.variants) return null;
   return variantList(product.variants).filter(
     (variant) =>
@@ -93,8 +96,7 @@ export class PromotionDialogBody extends BaseElement<PromotionDialogProps & Disp
             <CustomText size={12} color={Colors.bottom_title}>
               <CustomText size={12} color={Colors.bottom_title} isLineThrough accessibilityLabel="oldPrice">
                 {variant.case_price_str ?? ''}
-              </CustomText>
-              {' '}
+              </CustomText>{' '}
               <CustomText bold size={12} accessibilityLabel="promotionPrice">
                 {price}
               </CustomText>

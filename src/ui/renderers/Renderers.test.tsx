@@ -30,7 +30,14 @@ describe('renderPromotionInformation', () => {
   it.each<[string, Promotion, string, string[]]>([
     [
       'an ongoing fix-rate promotion with a limit and a minimum',
-      { promotion_type: 'Ongoing', discount_type: 'Fix rate', promo_action_type: 'default', promotion_actions: tiers([1, 250]), case_limit: 10, minimum_num_case: 3 },
+      {
+        promotion_type: 'Ongoing',
+        discount_type: 'Fix rate',
+        promo_action_type: 'default',
+        promotion_actions: tiers([1, 250]),
+        case_limit: 10,
+        minimum_num_case: 3,
+      },
       '12.50',
       [
         'TPR PROMOTION (Temporary Price Reduction)',
@@ -41,7 +48,12 @@ describe('renderPromotionInformation', () => {
     ],
     [
       'a percentage promotion',
-      { promotion_type: 'Buy-in', discount_type: 'Percentage', promotion_actions: tiers([1, 0.15]), minimum_num_case: 1 },
+      {
+        promotion_type: 'Buy-in',
+        discount_type: 'Percentage',
+        promotion_actions: tiers([1, 0.15]),
+        minimum_num_case: 1,
+      },
       '10.00',
       ['BUY-IN PROMOTION ', '15% off - Only $8.50 per case'],
     ],
@@ -61,17 +73,36 @@ describe('renderPromotionInformation', () => {
       'a short-dated promotion without an expiry date, with a limit',
       { promotion_type: 'Short-date', case_limit: 2 },
       '10.00',
-      ['SHORT-DATED PROMOTION ', 'This is a short-dated promotion. SKU expiry date: -', '*Limited to first 2 cases only'],
+      [
+        'SHORT-DATED PROMOTION ',
+        'This is a short-dated promotion. SKU expiry date: -',
+        '*Limited to first 2 cases only',
+      ],
     ],
     [
       'stacked fix-rate tiers given out of order',
-      { promotion_type: 'ongoing', discount_type: 'Fix rate', promo_action_type: 'stacked', promotion_actions: tiers([10, 200], [1, 100], [5, 150]) },
+      {
+        promotion_type: 'ongoing',
+        discount_type: 'Fix rate',
+        promo_action_type: 'stacked',
+        promotion_actions: tiers([10, 200], [1, 100], [5, 150]),
+      },
       '10.00',
-      ['TPR PROMOTION (Temporary Price Reduction)', '1 - 4 cases: $1.00 OI', '5 - 9 cases: $1.50 OI', '10+ cases: $2.00 OI'],
+      [
+        'TPR PROMOTION (Temporary Price Reduction)',
+        '1 - 4 cases: $1.00 OI',
+        '5 - 9 cases: $1.50 OI',
+        '10+ cases: $2.00 OI',
+      ],
     ],
     [
       'a single stacked percentage tier',
-      { promotion_type: 'ongoing', discount_type: 'Percentage', promo_action_type: 'stacked', promotion_actions: tiers([3, 0.1]) },
+      {
+        promotion_type: 'ongoing',
+        discount_type: 'Percentage',
+        promo_action_type: 'stacked',
+        promotion_actions: tiers([3, 0.1]),
+      },
       '10.00',
       ['TPR PROMOTION (Temporary Price Reduction)', '3+ cases: 10% OI'],
     ],
@@ -92,7 +123,14 @@ describe('renderPromotionInformation', () => {
 
   it('leaves the stored tiers in their order', () => {
     const stored = tiers([10, 200], [1, 100]);
-    informationLines(variantWith({ promotion_type: 'ongoing', discount_type: 'Fix rate', promo_action_type: 'stacked', promotion_actions: stored }));
+    informationLines(
+      variantWith({
+        promotion_type: 'ongoing',
+        discount_type: 'Fix rate',
+        promo_action_type: 'stacked',
+        promotion_actions: stored,
+      }),
+    );
     expect(stored.map((tier) => tier.min_qty)).toEqual([10, 1]);
   });
 });
@@ -141,7 +179,10 @@ describe('renderPromotionTag', () => {
 describe('renderProductTags, renderBorderId and renderTrackingStatus', () => {
   it('draws a chip per tag that hands its tag to the press handler', () => {
     const onPress = vi.fn();
-    const tags = [{ id: 1, name: 'Organic' }, { id: 2, name: 'Vegan' }];
+    const tags = [
+      { id: 1, name: 'Organic' },
+      { id: 2, name: 'Vegan' },
+    ];
     render(renderProductTags(tags, true, onPress) as ReactElement);
     expect(screen.getByTestId('tag_Organic').textContent).toBe('Organic');
     fireEvent.click(screen.getByTestId('tag_button_Vegan'));
@@ -163,9 +204,12 @@ describe('renderProductTags, renderBorderId and renderTrackingStatus', () => {
     expect(screen.getByTestId('trackingStatus').textContent).toBe(text);
   });
 
-  it.each([[{ tracking_status: 'IN_TRANSIT' }], [{}], [null], [{ tracking_status: 'toString' }]])('draws no badge for %j', (record) => {
-    expect(renderTrackingStatus(record)).toBeNull();
-  });
+  it.each([[{ tracking_status: 'IN_TRANSIT' }], [{}], [null], [{ tracking_status: 'toString' }]])(
+    'draws no badge for %j',
+    (record) => {
+      expect(renderTrackingStatus(record)).toBeNull();
+    },
+  );
 });
 
 describe('renderStatusTag', () => {
@@ -184,7 +228,7 @@ describe('renderStatusTag', () => {
     expect(statusTagLook(status)).toEqual({ mark, color, label });
   });
 
-  it('draws the mark and a blank before the label, with the caller\'s styles', () => {
+  it("draws the mark and a blank before the label, with the caller's styles", () => {
     render(renderStatusTag('In progress', { customContentStyle: { backgroundColor: 'red' } }) as ReactElement);
     expect(screen.getByTestId('statusTag_In progress_label').textContent).toBe(' In Progress');
     expect(getComputedStyle(screen.getByTestId('statusMark')).backgroundColor).toBe('rgb(255, 0, 0)');

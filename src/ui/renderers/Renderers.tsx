@@ -7,7 +7,12 @@ import { Colors } from '../../core/common/Colors';
 import { DISCOUNT_TYPE, PROMOTION_ACTIONS_TYPES, PROMOTION_TYPE } from '../../core/common/Constants';
 import { DateFormatter } from '../../core/common/DateFormatter';
 import { PriceFormatter, readNumber } from '../../core/common/PriceFormatter';
-import { PromotionPriceFormatter, PromotionTypeFormatter, getDiscountValue, getPromotion } from '../../core/common/Promotion';
+import {
+  PromotionPriceFormatter,
+  PromotionTypeFormatter,
+  getDiscountValue,
+  getPromotion,
+} from '../../core/common/Promotion';
 import type { CatalogTag, Promotion, PromotionAction } from '../../core/net/records/catalog';
 import type { RecordId } from '../../core/net/records/common';
 import { IS_ANDROID } from '../../core/common/Metrics';
@@ -156,7 +161,12 @@ export function renderProductTags(
         return (
           <View key={`${index}_${name}`} style={styles.chipRow}>
             {onPressTag ? (
-              <TouchablePlatform testID={`tag_button_${name}`} accessibilityLabel={`tag_button_${name}`} onPress={() => onPressTag(tag)} style={chipStyle}>
+              <TouchablePlatform
+                testID={`tag_button_${name}`}
+                accessibilityLabel={`tag_button_${name}`}
+                onPress={() => onPressTag(tag)}
+                style={chipStyle}
+              >
                 {text}
               </TouchablePlatform>
             ) : (
@@ -176,7 +186,15 @@ interface PromotionHolder {
   case_price_str?: string | null;
 }
 
-function Line({ children, size = 13, color = Colors.bottom_tab_title }: { children: ReactNode; size?: number; color?: string }) {
+function Line({
+  children,
+  size = 13,
+  color = Colors.bottom_tab_title,
+}: {
+  children: ReactNode;
+  size?: number;
+  color?: string;
+}) {
   return (
     <CustomText size={size} color={color} style={styles.infoLine}>
       {children}
@@ -234,7 +252,12 @@ export function renderPromotionInformation({
         </Line>
       ) : null}
       {!stacked && promotion.discount_type === DISCOUNT_TYPE.PERCENTAGE ? (
-        <CustomText size={13} color={Colors.bottom_tab_title} style={styles.infoLine} accessibilityLabel="discountValue">
+        <CustomText
+          size={13}
+          color={Colors.bottom_tab_title}
+          style={styles.infoLine}
+          accessibilityLabel="discountValue"
+        >
           <Bold>{`${Math.round(100 * readNumber(discount))}% off`}</Bold>
           {' - Only '}
           <Bold label="promotionPrice">{`${price} `}</Bold>
@@ -291,11 +314,16 @@ export function trackingStatusLook(status: string | null | undefined): TrackingL
   return status && Object.hasOwn(TRACKING_LOOKS, status) ? TRACKING_LOOKS[status] : undefined;
 }
 
-export function renderTrackingStatus(record: { tracking_status?: string | null } | null | undefined): ReactElement | null {
+export function renderTrackingStatus(
+  record: { tracking_status?: string | null } | null | undefined,
+): ReactElement | null {
   const look = trackingStatusLook(record?.tracking_status);
   if (!look) return null;
   return (
-    <View testID="trackingStatus" style={[styles.tracking, { borderColor: look.color, backgroundColor: look.background }]}>
+    <View
+      testID="trackingStatus"
+      style={[styles.tracking, { borderColor: look.color, backgroundColor: look.background }]}
+    >
       <CustomText bold size={12} color={look.color} style={styles.centre}>
         {look.text}
       </CustomText>
@@ -326,7 +354,13 @@ export function renderGrow({ style, width, height }: ProgrammeIconOptions = {}):
 }
 
 const styles = StyleSheet.create({
-  borderId: { borderWidth: 1, borderColor: Colors.id_border, borderRadius: 4, paddingHorizontal: 4, alignSelf: 'flex-start' },
+  borderId: {
+    borderWidth: 1,
+    borderColor: Colors.id_border,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    alignSelf: 'flex-start',
+  },
   tag: { alignSelf: 'flex-end', paddingHorizontal: 6, paddingVertical: 2 },
   tagInline: { flexDirection: 'row', alignItems: 'center' },
   tagStacked: { flexDirection: 'column', alignItems: 'flex-end' },

@@ -81,11 +81,18 @@ export interface StatusTagOptions {
 }
 
 /** The status tag: a coloured mark and the status's label. */
-export default function renderStatusTag(status: string | null | undefined, options: StatusTagOptions = {}): ReactElement | null {
+export default function renderStatusTag(
+  status: string | null | undefined,
+  options: StatusTagOptions = {},
+): ReactElement | null {
   if (!status) return null;
   const look = statusTagLook(status);
   return (
-    <View testID={`statusTag_${status}`} accessibilityLabel={`statusTag_${status}`} style={[styles.row, options.containerStyle]}>
+    <View
+      testID={`statusTag_${status}`}
+      accessibilityLabel={`statusTag_${status}`}
+      style={[styles.row, options.containerStyle]}
+    >
       <View testID="statusMark" style={[styles.mark, markStyle(look.mark, look.color), options.customContentStyle]} />
       <CustomText size={13} accessibilityLabel={`statusTag_${status}_label`}>
         {` ${look.label}`}

@@ -61,7 +61,11 @@ describe('SearchBox in field mode', () => {
 
   it('shows the clear control from the first character; a tap reports the clearing, then the cancel', () => {
     const calls: string[] = [];
-    renderBox({ isShowInput: true, onChange: (text) => calls.push(`change:${text}`), onClickCancel: () => calls.push('cancel') });
+    renderBox({
+      isShowInput: true,
+      onChange: (text) => calls.push(`change:${text}`),
+      onClickCancel: () => calls.push('cancel'),
+    });
     expect(screen.queryByTestId('clear')).toBeNull();
     type('a');
     expect(screen.getByTestId('clear')).toBeTruthy();
@@ -120,15 +124,30 @@ describe('SearchBox in field mode', () => {
 describe('SearchBox in button mode', () => {
   it('opens the search screen with its props, its shown text and its own search callback', () => {
     const onSearch = vi.fn();
-    const { ref } = renderBox({ isNotSearch: true, isShowInput: true, value: 'cheese', placeholder: 'Search', isBrandSearch: true, onSearch });
+    const { ref } = renderBox({
+      isNotSearch: true,
+      isShowInput: true,
+      value: 'cheese',
+      placeholder: 'Search',
+      isBrandSearch: true,
+      onSearch,
+    });
     expect(input().readOnly).toBe(true);
     expect(screen.queryByTestId('clear')).toBeNull();
     expect(hint()).toBeNull();
     fireEvent.click(screen.getByTestId(SearchBoxTestIds.SEARCH_TOUCHABLE));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    const [{ routerName, params }] = navigation.navigate.mock.calls[0] as [{ routerName: string; params: Record<string, unknown> }];
+    const [{ routerName, params }] = navigation.navigate.mock.calls[0] as [
+      { routerName: string; params: Record<string, unknown> },
+    ];
     expect(routerName).toBe('SearchScreen');
-    expect(params).toMatchObject({ value: 'cheese', isShowInput: true, isBrandSearch: true, placeholder: 'Search', isNotSearch: true });
+    expect(params).toMatchObject({
+      value: 'cheese',
+      isShowInput: true,
+      isBrandSearch: true,
+      placeholder: 'Search',
+      isNotSearch: true,
+    });
     expect(params.onSearch).toBe(ref.current?.onSearch);
 
     // The term submitted on the search screen comes back through this box.

@@ -181,14 +181,24 @@ export class SearchBox extends BaseElement<SearchBoxProps, SearchBoxState> {
   }
 
   override renderContent(): ReactNode {
-    const { isNotSearch = false, isHeaderHome = false, returnKey, renderSearchIcon, style, searchTextInputStyle } = this.props;
+    const {
+      isNotSearch = false,
+      isHeaderHome = false,
+      returnKey,
+      renderSearchIcon,
+      style,
+      searchTextInputStyle,
+    } = this.props;
     const { str, isFocus } = this.state;
     const hintColor = isHeaderHome ? Colors.placeHolderGray : Colors.white;
     const content = (
       <>
         {isNotSearch
           ? (renderSearchIcon?.() ?? (
-              <Image source={isHeaderHome ? Images.assets.search1.source : Images.assets.search2.source} style={styles.searchIcon} />
+              <Image
+                source={isHeaderHome ? Images.assets.search1.source : Images.assets.search2.source}
+                style={styles.searchIcon}
+              />
             ))
           : null}
         <View style={styles.inputBox} pointerEvents={isNotSearch ? 'none' : 'auto'}>
@@ -233,7 +243,11 @@ export class SearchBox extends BaseElement<SearchBoxProps, SearchBoxState> {
               {content}
             </Pressable>
           ) : (
-            <View testID={SearchBoxTestIds.SEARCH_TOUCHABLE} accessibilityLabel={SearchBoxTestIds.SEARCH_TOUCHABLE} style={styles.touch}>
+            <View
+              testID={SearchBoxTestIds.SEARCH_TOUCHABLE}
+              accessibilityLabel={SearchBoxTestIds.SEARCH_TOUCHABLE}
+              style={styles.touch}
+            >
               {content}
             </View>
           )}
@@ -259,7 +273,15 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     borderWidth: 0,
   },
-  clear: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 30, alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hint: { position: 'absolute', top: 0, bottom: 0, right: 32, justifyContent: 'center' },
 });
 

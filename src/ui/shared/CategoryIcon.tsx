@@ -10,7 +10,9 @@ export class CategoryIcon extends BaseElement<CategoryIconProps> {
   override renderContent(): ReactNode {
     const { categoryName, ...rest } = this.props;
     const key = categoryImageKey(categoryName);
-    return <CustomImage testID={key} accessibilityLabel={key} source={Images.categoryImage(categoryName).source} {...rest} />;
+    return (
+      <CustomImage testID={key} accessibilityLabel={key} source={Images.categoryImage(categoryName).source} {...rest} />
+    );
   }
 }
 

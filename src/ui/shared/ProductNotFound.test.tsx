@@ -6,7 +6,11 @@ import { ProductNotFound } from './ProductNotFound';
 describe('ProductNotFound', () => {
   it.each([
     [true, ' Product not found', 'please reach out to your Brevona sales representative'],
-    [false, 'Not found', 'The requested data could not be located. If you are still experiencing issues, please contact us at '],
+    [
+      false,
+      'Not found',
+      'The requested data could not be located. If you are still experiencing issues, please contact us at ',
+    ],
   ])('with isProduct %s reads %j', (isProduct, title, text) => {
     render(<ProductNotFound isProduct={isProduct} />);
     const page = screen.getByTestId('productNotFound');

@@ -17,7 +17,8 @@ export type ProductNotFoundProps = { isProduct?: boolean };
 
 const PRODUCT_TEXT =
   'This product is not available in your region. If you are interested to purchase this product, please reach out to your Brevona sales representative or contact us at';
-const GENERAL_TEXT = 'The requested data could not be located. If you are still experiencing issues, please contact us at ';
+const GENERAL_TEXT =
+  'The requested data could not be located. If you are still experiencing issues, please contact us at ';
 
 /** The page a screen shows in place of a record that does not exist. */
 export class ProductNotFound extends BaseElement<ProductNotFoundProps> {
@@ -46,7 +47,12 @@ export class ProductNotFound extends BaseElement<ProductNotFoundProps> {
         <View style={styles.action}>
           <GradientButton label="back" title="< Back" onPress={this.back} />
         </View>
-        <TouchablePlatform testID="close" accessibilityLabel="close" style={[styles.close, { top: insets.top || 40 }]} onPress={this.back}>
+        <TouchablePlatform
+          testID="close"
+          accessibilityLabel="close"
+          style={[styles.close, { top: insets.top || 40 }]}
+          onPress={this.back}
+        >
           <Icon name="close" size={36} />
         </TouchablePlatform>
       </View>

@@ -34,7 +34,10 @@ describe('lazyWidget', () => {
   });
 
   it('survives a failed fetch and fetches again on the next mount', async () => {
-    const load = vi.fn<() => Promise<typeof Label>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Label);
+    const load = vi
+      .fn<() => Promise<typeof Label>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Label);
     const Lazy = lazyWidget('Label', load);
     const first = render(<Lazy text="x" />);
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));

@@ -16,7 +16,10 @@ export type LazyWidget<P extends object, I = never> = ((props: LazyWidgetProps<P
  * moment, so that whatever its owner set meanwhile takes effect. A failed
  * fetch leaves nothing drawn and is not remembered: the next mount fetches again.
  */
-export function lazyWidget<P extends object, I = never>(name: string, load: () => Promise<ComponentType<P>>): LazyWidget<P, I> {
+export function lazyWidget<P extends object, I = never>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyWidget<P, I> {
   const widgetCode = loadOnce(load);
   // A ref among the props reaches the loaded component as it is.
   const loaded = () => widgetCode.loaded() as ComponentType<LazyWidgetProps<P, I>> | undefined;

@@ -11,9 +11,23 @@ const wait = (ms: number) => act(async () => await new Promise((resolve) => setT
 // The toolkit's responder system reads touches off the DOM event and orders
 // them by the event's time stamp.
 function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend', pageY: number, timeStamp: number): void {
-  const point = { identifier: 1, pageX: 100, pageY, clientX: 100, clientY: pageY, screenX: 100, screenY: pageY, target, force: 1 };
+  const point = {
+    identifier: 1,
+    pageX: 100,
+    pageY,
+    clientX: 100,
+    clientY: pageY,
+    screenX: 100,
+    screenY: pageY,
+    target,
+    force: 1,
+  };
   const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.assign(event, { touches: type === 'touchend' ? [] : [point], changedTouches: [point], targetTouches: [point] });
+  Object.assign(event, {
+    touches: type === 'touchend' ? [] : [point],
+    changedTouches: [point],
+    targetTouches: [point],
+  });
   Object.defineProperty(event, 'timeStamp', { value: timeStamp });
   target.dispatchEvent(event);
 }

@@ -73,7 +73,10 @@ export class BottomSheet extends BaseElement<BottomSheetProps, BottomSheetState>
       >
         <View style={styles.sheet}>
           <View testID="sheetHandle" style={styles.handle} />
-          <ScrollView style={[styles.scroll, this.props.maxHeight ? { maxHeight: this.props.maxHeight } : null]} contentContainerStyle={{ paddingBottom: bottomSpace }}>
+          <ScrollView
+            style={[styles.scroll, this.props.maxHeight ? { maxHeight: this.props.maxHeight } : null]}
+            contentContainerStyle={{ paddingBottom: bottomSpace }}
+          >
             {/* Touches that start on the content are the content's, so it scrolls instead of dragging the sheet. */}
             <View onStartShouldSetResponder={claimTouch}>{this.props.children}</View>
           </ScrollView>

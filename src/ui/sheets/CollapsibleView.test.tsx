@@ -30,7 +30,15 @@ describe('CollapsibleView', () => {
   });
 
   it('opening a closed section closes every other one and leaves it open', () => {
-    render(<Sections sections={[{ title: 'Details' }, { title: 'Description', collapse: true }, { title: 'Nutrition', collapse: true }]} />);
+    render(
+      <Sections
+        sections={[
+          { title: 'Details' },
+          { title: 'Description', collapse: true },
+          { title: 'Nutrition', collapse: true },
+        ]}
+      />,
+    );
     fireEvent.click(header('Nutrition'));
     expect(openStates('Details', 'Description', 'Nutrition')).toEqual([false, false, true]);
   });

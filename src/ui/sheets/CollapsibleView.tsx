@@ -69,7 +69,12 @@ export class CollapsibleView extends BaseElement<CollapsibleViewProps, Collapsib
   };
 
   private renderBody(): ReactNode {
-    const { contentContainerStyle, ContentContainerComponent = TouchablePlatform, notTouchable = false, children } = this.props;
+    const {
+      contentContainerStyle,
+      ContentContainerComponent = TouchablePlatform,
+      notTouchable = false,
+      children,
+    } = this.props;
     const label = { testID: 'collapseButton', accessibilityLabel: 'collapseButton', accessible: IS_ANDROID };
     if (notTouchable) {
       return (
@@ -110,7 +115,11 @@ export class CollapsibleView extends BaseElement<CollapsibleViewProps, Collapsib
           onPress={this.onPressHeader}
         >
           <CustomText size={14} style={styles.title}>{` ${title} `}</CustomText>
-          {collapsed ? <Icon name="down_arrow" size={24} /> : <Icon name="up_arrow_gray" size={24} color={Colors.placeHolderGray} />}
+          {collapsed ? (
+            <Icon name="down_arrow" size={24} />
+          ) : (
+            <Icon name="up_arrow_gray" size={24} color={Colors.placeHolderGray} />
+          )}
         </TouchablePlatform>
         <Collapsible {...collapsibleProps} collapsed={collapsed}>
           {this.renderBody()}

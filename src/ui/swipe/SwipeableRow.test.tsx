@@ -11,7 +11,11 @@ let movements: Movement[] = [];
 beforeEach(() => {
   movements = [];
   vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    const movement: Movement = { toValue: Number(config.toValue), duration: Number(config.duration), end: () => undefined };
+    const movement: Movement = {
+      toValue: Number(config.toValue),
+      duration: Number(config.duration),
+      end: () => undefined,
+    };
     movements.push(movement);
     return {
       start: (done?: (result: { finished: boolean }) => void) => {
@@ -69,7 +73,13 @@ describe('SwipeableRow', () => {
     const onSwipeRelease = vi.fn();
     const onOpened = vi.fn();
     render(
-      <SwipeableRow ref={row} onSwipeStart={onSwipeStart} onSwipeRelease={onSwipeRelease} onOpened={onOpened} renderContent={() => <Text>behind</Text>}>
+      <SwipeableRow
+        ref={row}
+        onSwipeStart={onSwipeStart}
+        onSwipeRelease={onSwipeRelease}
+        onOpened={onOpened}
+        renderContent={() => <Text>behind</Text>}
+      >
         <Text>front</Text>
       </SwipeableRow>,
     );

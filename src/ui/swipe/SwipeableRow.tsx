@@ -112,12 +112,14 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
 
   private slideTo(value: number, activated: boolean): void {
     this.setState({ engaged: true });
-    Animated.timing(this.offset, { toValue: value, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
-      if (!finished) return;
-      this.activated = activated;
-      if (activated) this.props.onOpened?.();
-      else if (!this.swiping) this.setState({ engaged: false });
-    });
+    Animated.timing(this.offset, { toValue: value, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      ({ finished }) => {
+        if (!finished) return;
+        this.activated = activated;
+        if (activated) this.props.onOpened?.();
+        else if (!this.swiping) this.setState({ engaged: false });
+      },
+    );
   }
 
   open = (): void => {
@@ -136,8 +138,14 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
     const { renderContent, style, children, inactiveValue = 0, keepActions = false } = this.props;
     return (
       <View style={styles.container} {...this.responder.panHandlers}>
-        {this.state.engaged || keepActions ? <View style={[styles.behind, { right: inactiveValue }]}>{renderContent?.()}</View> : null}
-        <Animated.View style={[styles.content, style, this.state.engaged ? { transform: [{ translateX: this.offset }] } : null]}>{children}</Animated.View>
+        {this.state.engaged || keepActions ? (
+          <View style={[styles.behind, { right: inactiveValue }]}>{renderContent?.()}</View>
+        ) : null}
+        <Animated.View
+          style={[styles.content, style, this.state.engaged ? { transform: [{ translateX: this.offset }] } : null]}
+        >
+          {children}
+        </Animated.View>
       </View>
     );
   }

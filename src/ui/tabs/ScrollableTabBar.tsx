@@ -79,7 +79,10 @@ export class ScrollableTabBar extends BaseElement<TabBarProps, ScrollableTabBarS
             );
           })}
           {active ? (
-            <View testID="tabBarUnderline" style={[styles.underline, { left: active.x, width: active.width }, underlineStyle]} />
+            <View
+              testID="tabBarUnderline"
+              style={[styles.underline, { left: active.x, width: active.width }, underlineStyle]}
+            />
           ) : null}
         </ScrollView>
       </View>

@@ -32,7 +32,11 @@ describe('ScrollableTabView', () => {
   it('labels its tabs from the pages and switches pages on a tap, keeping pages once drawn', () => {
     const onChangeTab = vi.fn();
     renderTabs({ initialPage: 1, onChangeTab });
-    expect(['tabBar_0', 'tabBar_1', 'tabBar_2'].map((id) => screen.getByTestId(id).textContent)).toEqual(['Guide', 'Promotions', 'Favorites']);
+    expect(['tabBar_0', 'tabBar_1', 'tabBar_2'].map((id) => screen.getByTestId(id).textContent)).toEqual([
+      'Guide',
+      'Promotions',
+      'Favorites',
+    ]);
     expect(drawn()).toEqual(['promotions']);
     fireEvent.click(screen.getByTestId('tabBar_2'));
     expect(onChangeTab).toHaveBeenCalledWith(expect.objectContaining({ i: 2, from: 1 }));

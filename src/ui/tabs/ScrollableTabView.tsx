@@ -81,7 +81,8 @@ export class ScrollableTabView extends BaseElement<ScrollableTabViewProps, Scrol
   }
 
   override _componentDidMount(): void {
-    if (this.props.useEmitter) EmitterManager.getInstance().on(EmitterManager.listEvent.GO_TO_PAGE_SCROLL_TAB, this.onGoToPageEvent);
+    if (this.props.useEmitter)
+      EmitterManager.getInstance().on(EmitterManager.listEvent.GO_TO_PAGE_SCROLL_TAB, this.onGoToPageEvent);
   }
 
   override _componentWillUnmount(): void {
@@ -135,8 +136,15 @@ export class ScrollableTabView extends BaseElement<ScrollableTabViewProps, Scrol
   };
 
   private renderBar(pages: PageElement[]): ReactNode {
-    const { renderTabBar, tabBarActiveTextColor, tabBarInactiveTextColor, tabBarUnderlineStyle, tabBarBackgroundColor, tabBarTextStyle, tabWidth } =
-      this.props;
+    const {
+      renderTabBar,
+      tabBarActiveTextColor,
+      tabBarInactiveTextColor,
+      tabBarUnderlineStyle,
+      tabBarBackgroundColor,
+      tabBarTextStyle,
+      tabWidth,
+    } = this.props;
     if (renderTabBar === false) return null;
     const props: TabBarProps = {
       tabs: pages.map((page, index) => page.props.tabLabel ?? String(index)),

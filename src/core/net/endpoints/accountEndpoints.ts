@@ -16,14 +16,18 @@ export interface CompanyFileEntry extends FormFileSource {
   _destroy?: boolean;
 }
 
-type CompanyFileAttribute = 'business_license_certificates_attributes' | 'resale_certificates_attributes' | 'documents_attributes';
+type CompanyFileAttribute =
+  'business_license_certificates_attributes' | 'resale_certificates_attributes' | 'documents_attributes';
 
 // The list comes newest first; the server keeps its files oldest first. The
 // form walks the list from its end, so that the stored files go in the
 // server's own order and new picks follow, the earliest first, each part
 // numbered in the order it is sent. The caller's list is left as it is, so
 // a repeated attempt sends the same parts.
-async function companyFilesForm(attribute: CompanyFileAttribute, entries: readonly CompanyFileEntry[] | null | undefined): Promise<FormData> {
+async function companyFilesForm(
+  attribute: CompanyFileAttribute,
+  entries: readonly CompanyFileEntry[] | null | undefined,
+): Promise<FormData> {
   const form = new FormData();
   const list: readonly CompanyFileEntry[] = Array.isArray(entries) ? (entries as readonly CompanyFileEntry[]) : [];
   for (let number = 0; number < list.length; number += 1) {
@@ -49,7 +53,10 @@ async function uploadCompanyFiles(
   try {
     form = await companyFilesForm(attribute, entries);
   } catch (error) {
-    const failure: ApiError = { errors: 'A chosen file could not be read. Please choose it again.', message: String(error) };
+    const failure: ApiError = {
+      errors: 'A chosen file could not be read. Please choose it again.',
+      message: String(error),
+    };
     return rejectWith(failure);
   }
   return sendRequest(api, { path: URL.buyer_companies, rule: 'role', method: TYPE_METHOD.PUT, body: form });
@@ -67,7 +74,12 @@ export interface StoreArgs {
 
 export const accountEndpoints = {
   login: (api: EndpointHost, { email, password }: LoginArgs = {}) =>
-    sendRequest<SignInAnswer>(api, { path: URL.login, rule: 'none', method: TYPE_METHOD.POST, body: { email, password } }),
+    sendRequest<SignInAnswer>(api, {
+      path: URL.login,
+      rule: 'none',
+      method: TYPE_METHOD.POST,
+      body: { email, password },
+    }),
 
   resetPassword: (api: EndpointHost, { email }: { email?: string } = {}) =>
     sendRequest(api, {
@@ -86,7 +98,12 @@ export const accountEndpoints = {
 
   updateHeadBuyer: (
     api: EndpointHost,
-    { first_name, last_name, contact_number, email }: Pick<UserProfile, 'first_name' | 'last_name' | 'contact_number' | 'email'> = {},
+    {
+      first_name,
+      last_name,
+      contact_number,
+      email,
+    }: Pick<UserProfile, 'first_name' | 'last_name' | 'contact_number' | 'email'> = {},
   ) =>
     sendRequest<UserProfile>(api, {
       path: URL.head_buyers,
@@ -97,7 +114,11 @@ export const accountEndpoints = {
 
   changePassword: (
     api: EndpointHost,
-    { current_password, password, password_confirmation }: { current_password?: string; password?: string; password_confirmation?: string } = {},
+    {
+      current_password,
+      password,
+      password_confirmation,
+    }: { current_password?: string; password?: string; password_confirmation?: string } = {},
   ) =>
     sendRequest(api, {
       path: URL.buyer_auth,
@@ -111,22 +132,43 @@ export const accountEndpoints = {
       },
     }),
 
-  deleteAccount: (api: EndpointHost) => sendRequest(api, { path: URL.deactivate, rule: 'role', method: TYPE_METHOD.PUT, body: {} }),
+  deleteAccount: (api: EndpointHost) =>
+    sendRequest(api, { path: URL.deactivate, rule: 'role', method: TYPE_METHOD.PUT, body: {} }),
 
   inviteColleagues: (
     api: EndpointHost,
-    { email, first_name, last_name, role }: { email?: string; first_name?: string; last_name?: string; role?: unknown } = {},
-  ) => sendRequest(api, { path: URL.invitation, rule: 'role', method: TYPE_METHOD.POST, body: { email, last_name, first_name, role } }),
+    {
+      email,
+      first_name,
+      last_name,
+      role,
+    }: { email?: string; first_name?: string; last_name?: string; role?: unknown } = {},
+  ) =>
+    sendRequest(api, {
+      path: URL.invitation,
+      rule: 'role',
+      method: TYPE_METHOD.POST,
+      body: { email, last_name, first_name, role },
+    }),
 
   saveFirebaseToken: (api: EndpointHost, { token }: { token?: string } = {}) =>
     sendRequest(api, { path: URL.saveFirebaseToken, rule: 'role', method: TYPE_METHOD.POST, body: { token } }),
 
   removeFirebaseToken: (api: EndpointHost, { token }: { token?: string } = {}) =>
-    sendRequest(api, { path: URL.removeFirebaseToken, rule: 'role', method: TYPE_METHOD.DELETE, query: { token }, body: {} }),
+    sendRequest(api, {
+      path: URL.removeFirebaseToken,
+      rule: 'role',
+      method: TYPE_METHOD.DELETE,
+      query: { token },
+      body: {},
+    }),
 
   getStores: (api: EndpointHost) => sendRequest<{ store?: RetailStore }>(api, { path: URL.stores, rule: 'role' }),
 
-  getListStores: (api: EndpointHost, { page, name = '', state }: { page?: number; name?: string; state?: string } = {}) => {
+  getListStores: (
+    api: EndpointHost,
+    { page, name = '', state }: { page?: number; name?: string; state?: string } = {},
+  ) => {
     const stateText = isGiven(state) ? `&q[state]=${queryValue(state)}` : '';
     return sendRequest<PagedResult<RetailStore>>(api, {
       path: `${URL.stores}?q[name]=${queryValue(name)}${stateText}`,
@@ -140,16 +182,28 @@ export const accountEndpoints = {
     sendRequest<PagedResult<RetailStore>>(api, { path: URL.stores, rule: 'role', query: { page } }),
 
   updateStore: (api: EndpointHost, { store }: StoreArgs = {}) =>
-    sendRequest<{ store?: RetailStore }>(api, { path: URL.stores, rule: 'role', method: TYPE_METHOD.PUT, body: { store } }),
+    sendRequest<{ store?: RetailStore }>(api, {
+      path: URL.stores,
+      rule: 'role',
+      method: TYPE_METHOD.PUT,
+      body: { store },
+    }),
 
   updateHeadBuyerStore: (api: EndpointHost, { store, id }: StoreArgs & { id?: RecordId } = {}) =>
-    sendRequest<{ store?: RetailStore }>(api, { path: URL.edit_headbuyer_store(id), rule: 'role', method: TYPE_METHOD.PUT, body: { store } }),
+    sendRequest<{ store?: RetailStore }>(api, {
+      path: URL.edit_headbuyer_store(id),
+      rule: 'role',
+      method: TYPE_METHOD.PUT,
+      body: { store },
+    }),
 
   getBuyerCompanies: (api: EndpointHost) =>
     sendRequest<{ buyer_company?: BuyerCompany }>(api, { path: URL.buyer_companies, rule: 'role' }),
 
-  updateBuyerCompanyBusinessLicense: (api: EndpointHost, { certificates }: { certificates?: CompanyFileEntry[] } = {}) =>
-    uploadCompanyFiles(api, 'business_license_certificates_attributes', certificates),
+  updateBuyerCompanyBusinessLicense: (
+    api: EndpointHost,
+    { certificates }: { certificates?: CompanyFileEntry[] } = {},
+  ) => uploadCompanyFiles(api, 'business_license_certificates_attributes', certificates),
 
   updateBuyerCompanyResaleLicense: (api: EndpointHost, { certificates }: { certificates?: CompanyFileEntry[] } = {}) =>
     uploadCompanyFiles(api, 'resale_certificates_attributes', certificates),

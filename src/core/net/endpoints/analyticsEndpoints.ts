@@ -86,7 +86,12 @@ function filtered(api: EndpointHost, path: string, args: AnalyticsFilterArgs, ex
   });
 }
 
-function buyerSummary(api: EndpointHost, buyerPath: string, storePath: string, { time_unit, isBuyer }: BuyerSummaryArgs) {
+function buyerSummary(
+  api: EndpointHost,
+  buyerPath: string,
+  storePath: string,
+  { time_unit, isBuyer }: BuyerSummaryArgs,
+) {
   return sendRequest(api, { path: isBuyer ? buyerPath : storePath, rule: 'role', query: { time_unit } });
 }
 
@@ -120,12 +125,16 @@ export const analyticsEndpoints = {
     }),
 
   getRecommendedAnalytics: (api: EndpointHost, args: AnalyticsListArgs = {}) =>
-    filtered(api, URL.recommended_analytics, args, { page: args.page ?? 1, per_page: args.per_page ?? RANKED_PAGE_SIZE }),
+    filtered(api, URL.recommended_analytics, args, {
+      page: args.page ?? 1,
+      per_page: args.per_page ?? RANKED_PAGE_SIZE,
+    }),
 
   getStoresAnalyticsGMV: (api: EndpointHost, args: AnalyticsListArgs = {}) =>
     filtered(api, URL.analytics_stores_gmv, args, { order: given(args.order) }),
 
-  getAnalyticsTotalPurchased: (api: EndpointHost, args: AnalyticsFilterArgs = {}) => filtered(api, URL.total_value_purchased, args),
+  getAnalyticsTotalPurchased: (api: EndpointHost, args: AnalyticsFilterArgs = {}) =>
+    filtered(api, URL.total_value_purchased, args),
 
   getAnalyticsTotalPurchasedCase: (api: EndpointHost, args: AnalyticsFilterArgs = {}) =>
     filtered(api, URL.total_case_purchased, args),
@@ -148,7 +157,12 @@ export const analyticsEndpoints = {
     sendRequest(api, {
       path: `${URL.export_analytics_data}${dateKeyText(args)}`,
       rule: 'role',
-      query: { time_unit: timeUnitId(args.time_unit), page: 'all', sort: given(args.sort), direction: given(args.direction) },
+      query: {
+        time_unit: timeUnitId(args.time_unit),
+        page: 'all',
+        sort: given(args.sort),
+        direction: given(args.direction),
+      },
     }),
 
   getStoresAnalytics: (api: EndpointHost) =>
@@ -157,7 +171,8 @@ export const analyticsEndpoints = {
   getRegionSupports: (api: EndpointHost) =>
     sendRequest<{ results?: { id?: RecordId; name?: string }[] }>(api, { path: URL.support_regions, rule: 'role' }),
 
-  exportInventoriesVelocity: (api: EndpointHost) => sendRequest(api, { path: URL.exportInventoriesVelocity, rule: 'role' }),
+  exportInventoriesVelocity: (api: EndpointHost) =>
+    sendRequest(api, { path: URL.exportInventoriesVelocity, rule: 'role' }),
 
   exportFillRate: (api: EndpointHost) =>
     sendRequest<{ results?: Record<string, unknown>[] }>(api, {

@@ -79,7 +79,10 @@ function searchListText({ tag_ids, product_quality, package_size, promotions }: 
     ...pairs('q[tag_ids][]', nonEmptyList(tag_ids)),
     ...pairs('q[product_quality][]', nonEmptyList(product_quality)),
     ...pairs('q[package_size][]', nonEmptyList(package_size)),
-    ...pairs('promo_types[]', nonEmptyList(promotions).map((option) => option?.id)),
+    ...pairs(
+      'promo_types[]',
+      nonEmptyList(promotions).map((option) => option?.id),
+    ),
   ].join('&');
 }
 
@@ -103,7 +106,13 @@ function searchQuery(args: SearchProductArgs): QueryMap {
   };
 }
 
-async function catalogRequestForm({ brand_name, product_variant_name, note, description, urls }: CatalogRequestArgs): Promise<FormData> {
+async function catalogRequestForm({
+  brand_name,
+  product_variant_name,
+  note,
+  description,
+  urls,
+}: CatalogRequestArgs): Promise<FormData> {
   const form = new FormData();
   form.append('catalog_request[brand_name]', brand_name ?? '');
   form.append('catalog_request[product_variant_name]', product_variant_name ?? '');
@@ -157,15 +166,29 @@ export const catalogEndpoints = {
     try {
       form = await catalogRequestForm(args);
     } catch (error) {
-      const failure: ApiError = { errors: 'A chosen picture could not be read. Please choose it again.', message: String(error) };
+      const failure: ApiError = {
+        errors: 'A chosen picture could not be read. Please choose it again.',
+        message: String(error),
+      };
       return rejectWith(failure);
     }
-    return sendRequest(api, { path: URL.catalog_requests, rule: 'role', method: TYPE_METHOD.POST, body: form, contentType: MULTIPART_FORM });
+    return sendRequest(api, {
+      path: URL.catalog_requests,
+      rule: 'role',
+      method: TYPE_METHOD.POST,
+      body: form,
+      contentType: MULTIPART_FORM,
+    });
   },
 
   getSKUByCompany: (
     api: EndpointHost,
-    { vendor_company_id, region_type, ignore_variant_ids, page = 1 }: { vendor_company_id?: Id; region_type?: string; ignore_variant_ids?: readonly Id[]; page?: number } = {},
+    {
+      vendor_company_id,
+      region_type,
+      ignore_variant_ids,
+      page = 1,
+    }: { vendor_company_id?: Id; region_type?: string; ignore_variant_ids?: readonly Id[]; page?: number } = {},
   ) =>
     sendRequest<PagedResult<ProductVariant>>(api, {
       path: URL.product_variants,
@@ -181,7 +204,21 @@ export const catalogEndpoints = {
   getBrand: (
     api: EndpointHost,
     // An empty per_page leaves the page size to the server.
-    { per_page = PAGE_SIZE, page = 1, term = '', address_state_id, sort, direction }: { per_page?: number | ''; page?: number; term?: string; address_state_id?: Id; sort?: string; direction?: string } = {},
+    {
+      per_page = PAGE_SIZE,
+      page = 1,
+      term = '',
+      address_state_id,
+      sort,
+      direction,
+    }: {
+      per_page?: number | '';
+      page?: number;
+      term?: string;
+      address_state_id?: Id;
+      sort?: string;
+      direction?: string;
+    } = {},
   ) =>
     sendRequest<PagedResult<CatalogBrand>>(api, {
       path: URL.brand,
@@ -195,8 +232,16 @@ export const catalogEndpoints = {
   getDetailBrand: (api: EndpointHost, { id }: { id?: Id } = {}) =>
     sendRequest<CatalogBrand>(api, { path: URL.detailBrand(id), rule: 'stores' }),
 
-  brandReferrals: (api: EndpointHost, { referral_brand_form }: { referral_brand_form?: Record<string, unknown> } = {}) =>
-    sendRequest(api, { path: URL.referral_brand_forms, rule: 'role', method: TYPE_METHOD.POST, body: { referral_brand_form } }),
+  brandReferrals: (
+    api: EndpointHost,
+    { referral_brand_form }: { referral_brand_form?: Record<string, unknown> } = {},
+  ) =>
+    sendRequest(api, {
+      path: URL.referral_brand_forms,
+      rule: 'role',
+      method: TYPE_METHOD.POST,
+      body: { referral_brand_form },
+    }),
 
   getCart: (api: EndpointHost) => {
     const cartId = UserInfoManager.getInstance().getStateOfStore<RecordId>(['Cart', 'cart', 'id']);
@@ -207,18 +252,38 @@ export const catalogEndpoints = {
     sendRequest<CartAnswer>(api, { path: URL.cartItem, rule: 'role', method: TYPE_METHOD.PUT, body: { id, quantity } }),
 
   deleteCart: (api: EndpointHost, { id }: { id?: Id } = {}) =>
-    sendRequest<CartAnswer>(api, { path: URL.cartItem, rule: 'role', method: TYPE_METHOD.DELETE, query: { id }, body: {} }),
+    sendRequest<CartAnswer>(api, {
+      path: URL.cartItem,
+      rule: 'role',
+      method: TYPE_METHOD.DELETE,
+      query: { id },
+      body: {},
+    }),
 
   addCart: (api: EndpointHost, { cart_items }: { cart_items?: readonly ProductVariant[] } = {}) => {
     const items = nonEmptyList(cart_items);
     if (items.length > 1) {
-      return sendRequest<CartAnswer>(api, { path: URL.addCartItem, rule: 'role', method: TYPE_METHOD.POST, body: { cart_items: items } });
+      return sendRequest<CartAnswer>(api, {
+        path: URL.addCartItem,
+        rule: 'role',
+        method: TYPE_METHOD.POST,
+        body: { cart_items: items },
+      });
     }
-    return sendRequest<CartAnswer>(api, { path: URL.addSingleCartItem, rule: 'role', method: TYPE_METHOD.POST, body: items[0] ?? {} });
+    return sendRequest<CartAnswer>(api, {
+      path: URL.addSingleCartItem,
+      rule: 'role',
+      method: TYPE_METHOD.POST,
+      body: items[0] ?? {},
+    });
   },
 
   getRecommendationProductVariants: (api: EndpointHost, { page = 1 }: { page?: number } = {}) =>
-    sendRequest<PagedResult<ProductVariant>>(api, { path: URL.recommendation_product_variants, rule: 'role', query: { page } }),
+    sendRequest<PagedResult<ProductVariant>>(api, {
+      path: URL.recommendation_product_variants,
+      rule: 'role',
+      query: { page },
+    }),
 
   getSavedLineItems: (api: EndpointHost, { page, per_page = PAGE_SIZE }: { page?: number; per_page?: number } = {}) =>
     sendRequest<PagedResult<SavedLineItem> & { viewable_product_ids?: RecordId[] }>(api, {
@@ -227,17 +292,35 @@ export const catalogEndpoints = {
       query: { page, per_page },
     }),
 
-  createSavedLineItem: (api: EndpointHost, { saved_line_item, variants_region_id }: { saved_line_item?: unknown; variants_region_id?: Id } = {}) =>
-    sendRequest(api, { path: URL.savedLineItems, rule: 'role', method: TYPE_METHOD.POST, body: { saved_line_item, variants_region_id } }),
+  createSavedLineItem: (
+    api: EndpointHost,
+    { saved_line_item, variants_region_id }: { saved_line_item?: unknown; variants_region_id?: Id } = {},
+  ) =>
+    sendRequest(api, {
+      path: URL.savedLineItems,
+      rule: 'role',
+      method: TYPE_METHOD.POST,
+      body: { saved_line_item, variants_region_id },
+    }),
 
   removeSavedLineItem: (api: EndpointHost, { id }: { id?: Id } = {}) =>
     sendRequest(api, { path: URL.savedLineItemDetail(id), rule: 'role', method: TYPE_METHOD.DELETE, body: {} }),
 
   moveToSavedLineItems: (api: EndpointHost, { line_item_id }: { line_item_id?: Id } = {}) =>
-    sendRequest<CartAnswer>(api, { path: URL.updateSavedLineItems, rule: 'role', method: TYPE_METHOD.POST, body: { line_item_id } }),
+    sendRequest<CartAnswer>(api, {
+      path: URL.updateSavedLineItems,
+      rule: 'role',
+      method: TYPE_METHOD.POST,
+      body: { line_item_id },
+    }),
 
   moveSavedLineItemToCart: (api: EndpointHost, { id }: { id?: Id } = {}) =>
-    sendRequest<CartAnswer>(api, { path: URL.updateSavedLineItemDetail(id), rule: 'role', method: TYPE_METHOD.DELETE, body: {} }),
+    sendRequest<CartAnswer>(api, {
+      path: URL.updateSavedLineItemDetail(id),
+      rule: 'role',
+      method: TYPE_METHOD.DELETE,
+      body: {},
+    }),
 
   getOrvoDirectVariants: (api: EndpointHost) =>
     sendRequest<PagedResult<ProductSummary>>(api, { path: URL.orvo_direct_variants, rule: 'role' }),
@@ -245,7 +328,10 @@ export const catalogEndpoints = {
   getPromotions: (api: EndpointHost, { start_date, end_date, sessionKey }: PromotionPeriodArgs = {}) =>
     sendRequest(api, { path: URL.promotions, rule: 'role', query: { start_date, end_date }, sessionKey }),
 
-  getBrandPromotions: (api: EndpointHost, { start_date, end_date, sessionKey, brand_id, brand_name, Bordered }: BrandPromotionsArgs = {}) =>
+  getBrandPromotions: (
+    api: EndpointHost,
+    { start_date, end_date, sessionKey, brand_id, brand_name, Bordered }: BrandPromotionsArgs = {},
+  ) =>
     sendRequest<PagedResult<unknown>>(api, {
       path: URL.promotionsBrands,
       rule: 'role',
@@ -255,7 +341,12 @@ export const catalogEndpoints = {
 
   getBrandPromotionsVariants: (
     api: EndpointHost,
-    { id, start_date, end_date, promotion_id }: { id?: Id; start_date?: string; end_date?: string; promotion_id?: Id } = {},
+    {
+      id,
+      start_date,
+      end_date,
+      promotion_id,
+    }: { id?: Id; start_date?: string; end_date?: string; promotion_id?: Id } = {},
   ) =>
     sendRequest<PagedResult<ProductVariant>>(api, {
       path: URL.promotionsBrandsVariants(id),
@@ -264,7 +355,18 @@ export const catalogEndpoints = {
     }),
 
   getOrderGuide: (api: EndpointHost, args: OrderGuideArgs = {}) => {
-    const { per_page = PAGE_SIZE, page = 1, fromStore, sessionKey, time_interval, sort, direction, ids, any_text, variants_region_active } = args;
+    const {
+      per_page = PAGE_SIZE,
+      page = 1,
+      fromStore,
+      sessionKey,
+      time_interval,
+      sort,
+      direction,
+      ids,
+      any_text,
+      variants_region_active,
+    } = args;
     const base = isOrderGuideOfStores() ? URL.sub_buyer_order_guide : URL.ordered_variants;
     const stores = nonEmptyList(ids);
     // Only the first store reaches the server.
@@ -289,8 +391,12 @@ export const catalogEndpoints = {
   },
 
   getRecommendedProducts: (api: EndpointHost, { page = 1 }: { page?: number } = {}) =>
-    sendRequest<PagedResult<ProductSummary>>(api, { path: URL.recommended_product, rule: 'storesOrRegions', query: { page } }),
+    sendRequest<PagedResult<ProductSummary>>(api, {
+      path: URL.recommended_product,
+      rule: 'storesOrRegions',
+      query: { page },
+    }),
 
-  getFavorite: (api: EndpointHost) => sendRequest<PagedResult<ProductSummary>>(api, { path: URL.favorite, rule: 'role' }),
+  getFavorite: (api: EndpointHost) =>
+    sendRequest<PagedResult<ProductSummary>>(api, { path: URL.favorite, rule: 'role' }),
 };
-

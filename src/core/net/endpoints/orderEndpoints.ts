@@ -85,7 +85,14 @@ function download(api: EndpointHost, path: string, accept: string) {
 
 export const orderEndpoints = {
   getOrder: (api: EndpointHost, args: OrderListArgs = {}) => {
-    const { page = 1, per_page = PAGE_SIZE, fulfillment_state, orderType = ORDER_TYPE.YOUR_ORDERS, order_item_type, ids } = args;
+    const {
+      page = 1,
+      per_page = PAGE_SIZE,
+      fulfillment_state,
+      orderType = ORDER_TYPE.YOUR_ORDERS,
+      order_item_type,
+      ids,
+    } = args;
     const base = orderType === ORDER_TYPE.STORE_BUYERS ? URL.sub_buyer_order : URL.order;
     return sendRequest<PagedResult<PlacedOrder | PreOrder>>(api, {
       path: `${base}?${storeIdsText('store_ids[]', ids)}`,
@@ -111,8 +118,15 @@ export const orderEndpoints = {
     sendRequest<PreOrder>(api, { path: URL.detailPreOrder(id), rule: 'role' }),
 
   getSampleRequest: (api: EndpointHost, args: SampleRequestListArgs = {}) => {
-    const { page = 1, per_page = PAGE_SIZE, fulfillment_state, sample_requests_type = SAMPLE_REQUEST_TYPE.YOUR_REQUEST, ids } = args;
-    const base = sample_requests_type === SAMPLE_REQUEST_TYPE.STORE_BUYERS ? URL.sub_buyer_sample_requests : URL.sample_requests;
+    const {
+      page = 1,
+      per_page = PAGE_SIZE,
+      fulfillment_state,
+      sample_requests_type = SAMPLE_REQUEST_TYPE.YOUR_REQUEST,
+      ids,
+    } = args;
+    const base =
+      sample_requests_type === SAMPLE_REQUEST_TYPE.STORE_BUYERS ? URL.sub_buyer_sample_requests : URL.sample_requests;
     const own = sample_requests_type === SAMPLE_REQUEST_TYPE.YOUR_REQUEST;
     const headBuyer = isHeadBuyer();
     return sendRequest<PagedResult<SampleRequest>>(api, {
@@ -135,11 +149,19 @@ export const orderEndpoints = {
   getDetailSampleRequest: (api: EndpointHost, { id }: { id?: Id } = {}) =>
     sendRequest<SampleRequest>(api, { path: URL.detailSampleRequest(id), rule: 'role' }),
 
-  requestSample: (api: EndpointHost, { items, address_id, shipping_address, sample_request, product_id }: RequestSampleArgs = {}) => {
+  requestSample: (
+    api: EndpointHost,
+    { items, address_id, shipping_address, sample_request, product_id }: RequestSampleArgs = {},
+  ) => {
     const body: Record<string, unknown> = { items: nonEmptyList(items), sample_request, product_id };
     if (hasValue(address_id)) body.address_id = address_id;
     if (hasValue(shipping_address)) body.shipping_address = shipping_address;
-    return sendRequest<{ id?: RecordId }>(api, { path: URL.sample_request, rule: 'role', method: TYPE_METHOD.POST, body });
+    return sendRequest<{ id?: RecordId }>(api, {
+      path: URL.sample_request,
+      rule: 'role',
+      method: TYPE_METHOD.POST,
+      body,
+    });
   },
 
   requestPurchase: (api: EndpointHost, args: PurchaseRequestArgs = {}) =>
@@ -188,7 +210,11 @@ export const orderEndpoints = {
     sendRequest(api, { path: URL.pre_order, rule: 'role', method: TYPE_METHOD.POST, body: { order } }),
 
   downloadSubInvoicePdf: (api: EndpointHost, { id }: { id?: Id } = {}) =>
-    download(api, isHeadBuyer() ? URL.head_buyer_sub_invoice_pdf_download(id) : URL.sub_invoice_pdf_download(id), ACCEPT_TYPE.PDF),
+    download(
+      api,
+      isHeadBuyer() ? URL.head_buyer_sub_invoice_pdf_download(id) : URL.sub_invoice_pdf_download(id),
+      ACCEPT_TYPE.PDF,
+    ),
 
   getMasterData: (api: EndpointHost) =>
     sendRequest<{ master_data?: MasterData }>(api, { path: URL.master, rule: 'buyerNotHead' }),
@@ -199,13 +225,25 @@ export const orderEndpoints = {
     sendRequest<{ result?: PaymentInformation }>(api, { path: URL.payment_information, rule: 'buyer' }),
 
   getCreditMemos: (api: EndpointHost, { page = 1 }: { page?: number } = {}) =>
-    sendRequest<PagedResult<CreditMemo>>(api, { path: URL.credit_memos, rule: 'role', query: { per_page: PAGE_SIZE, page } }),
+    sendRequest<PagedResult<CreditMemo>>(api, {
+      path: URL.credit_memos,
+      rule: 'role',
+      query: { per_page: PAGE_SIZE, page },
+    }),
 
-  getStoreStatements: (api: EndpointHost, { page = 1, store_id, statement_month }: { page?: number; store_id?: Id; statement_month?: string } = {}) =>
+  getStoreStatements: (
+    api: EndpointHost,
+    { page = 1, store_id, statement_month }: { page?: number; store_id?: Id; statement_month?: string } = {},
+  ) =>
     sendRequest<PagedResult<StoreStatement>>(api, {
       path: URL.store_statements,
       rule: 'role',
-      query: { per_page: PAGE_SIZE, page, 'q[store_id]': given(store_id), 'q[statement_month]': given(statement_month) },
+      query: {
+        per_page: PAGE_SIZE,
+        page,
+        'q[store_id]': given(store_id),
+        'q[statement_month]': given(statement_month),
+      },
     }),
 
   getDetailStoreStatement: (api: EndpointHost, { id }: { id?: Id } = {}) =>
@@ -214,14 +252,18 @@ export const orderEndpoints = {
   downloadMonthlyStatementPDF: (api: EndpointHost, { id }: { id?: Id } = {}) =>
     download(
       api,
-      isHeadBuyer() ? URL.head_buyer_export_monthly_statement_pdf_download(id) : URL.export_monthly_statement_pdf_download(id),
+      isHeadBuyer()
+        ? URL.head_buyer_export_monthly_statement_pdf_download(id)
+        : URL.export_monthly_statement_pdf_download(id),
       ACCEPT_TYPE.PDF,
     ),
 
   downloadMonthlyStatementExcel: (api: EndpointHost, { id }: { id?: Id } = {}) =>
     download(
       api,
-      isHeadBuyer() ? URL.head_buyer_export_monthly_statement_excel_download(id) : URL.export_monthly_statement_excel_download(id),
+      isHeadBuyer()
+        ? URL.head_buyer_export_monthly_statement_excel_download(id)
+        : URL.export_monthly_statement_excel_download(id),
       ACCEPT_TYPE.EXCEL,
     ),
 
@@ -229,7 +271,12 @@ export const orderEndpoints = {
     sendRequest<PagedResult<Announcement>>(api, { path: URL.announcements, rule: 'role' }),
 
   markReadAnnouncement: (api: EndpointHost, { id }: { id?: Id } = {}) =>
-    sendRequest<PagedResult<Announcement>>(api, { path: URL.markReadAnnouncement(id), rule: 'role', method: TYPE_METHOD.POST, body: {} }),
+    sendRequest<PagedResult<Announcement>>(api, {
+      path: URL.markReadAnnouncement(id),
+      rule: 'role',
+      method: TYPE_METHOD.POST,
+      body: {},
+    }),
 
   getTermOfService: (api: EndpointHost) => sendRequest(api, { path: URL.term_of_service, rule: 'none' }),
 
@@ -237,11 +284,13 @@ export const orderEndpoints = {
 
   getPrivacy: (api: EndpointHost) => sendRequest(api, { path: URL.privacy_policy, rule: 'none' }),
 
-  termAgreement: (api: EndpointHost, { agree_to_policies, agree_to_terms }: { agree_to_policies?: boolean; agree_to_terms?: boolean } = {}) => {
+  termAgreement: (
+    api: EndpointHost,
+    { agree_to_policies, agree_to_terms }: { agree_to_policies?: boolean; agree_to_terms?: boolean } = {},
+  ) => {
     const body: Record<string, boolean> = {};
     if (agree_to_policies) body.agree_to_policies = true;
     if (agree_to_terms) body.agree_to_terms = true;
     return sendRequest(api, { path: URL.term_agreement, rule: 'role', method: TYPE_METHOD.POST, body });
   },
 };
-

@@ -6,11 +6,38 @@ const h = setUpCreatorHarness();
 
 describe('AboutAction against the fake API', () => {
   const rows: [string, CreatorRow][] = [
-    ['getTerm with no arguments, no overlay', { call: () => AboutAction.getTerm(), request: 'GET term_of_service.json', type: 'GET_TERM_SERVICE' }],
-    ['getTerm with the overlay flag', { call: () => AboutAction.getTerm(undefined, true), request: 'GET term_of_service.json', overlay: 'shown', type: 'GET_TERM_SERVICE' }],
-    ['getTermUse with the overlay flag', { call: () => AboutAction.getTermUse(vi.fn(), true), request: 'GET terms_of_use.json', overlay: 'shown', type: 'GET_TERM_USE' }],
+    [
+      'getTerm with no arguments, no overlay',
+      { call: () => AboutAction.getTerm(), request: 'GET term_of_service.json', type: 'GET_TERM_SERVICE' },
+    ],
+    [
+      'getTerm with the overlay flag',
+      {
+        call: () => AboutAction.getTerm(undefined, true),
+        request: 'GET term_of_service.json',
+        overlay: 'shown',
+        type: 'GET_TERM_SERVICE',
+      },
+    ],
+    [
+      'getTermUse with the overlay flag',
+      {
+        call: () => AboutAction.getTermUse(vi.fn(), true),
+        request: 'GET terms_of_use.json',
+        overlay: 'shown',
+        type: 'GET_TERM_USE',
+      },
+    ],
     ['getPrivacy', { call: () => AboutAction.getPrivacy(), request: 'GET privacy_policy.json', type: 'GET_PRIVACY' }],
-    ['getPrivacy with the overlay flag', { call: () => AboutAction.getPrivacy(true), request: 'GET privacy_policy.json', overlay: 'shown', type: 'GET_PRIVACY' }],
+    [
+      'getPrivacy with the overlay flag',
+      {
+        call: () => AboutAction.getPrivacy(true),
+        request: 'GET privacy_policy.json',
+        overlay: 'shown',
+        type: 'GET_PRIVACY',
+      },
+    ],
   ];
 
   it.each(rows)('%s reaches its endpoint and dispatches its request type', async (_name, row) => {

@@ -4,7 +4,12 @@ import { api, type ApiArgs, type OnAfterError } from './CreatorOptions';
 
 const Actions = createrAction({
   actionName: 'AboutAction',
-  actionListApi: [REQUEST_TYPE.GET_PRIVACY, REQUEST_TYPE.GET_TERM_SERVICE, REQUEST_TYPE.TERM_AGREEMENT, REQUEST_TYPE.GET_TERM_USE],
+  actionListApi: [
+    REQUEST_TYPE.GET_PRIVACY,
+    REQUEST_TYPE.GET_TERM_SERVICE,
+    REQUEST_TYPE.TERM_AGREEMENT,
+    REQUEST_TYPE.GET_TERM_USE,
+  ],
 });
 
 // The document readers take positional arguments: the pages that show them
@@ -34,7 +39,12 @@ export const AboutAction = {
 
   /** The privacy policy; the About slice keeps its text. */
   getPrivacy: (visibleSpin?: boolean | null) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_PRIVACY, promiseApi: () => api().getPrivacy(), visibleSpin: Boolean(visibleSpin) }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_PRIVACY,
+      promiseApi: () => api().getPrivacy(),
+      visibleSpin: Boolean(visibleSpin),
+    }),
 
   /** Records the user's agreement to the privacy policy and/or the terms; no overlay. */
   termAgreement: ({ agree_to_policies, agree_to_terms }: ApiArgs<'termAgreement'> = {}) =>

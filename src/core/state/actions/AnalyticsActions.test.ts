@@ -4,58 +4,142 @@ import { setUpCreatorHarness, type CreatorRow } from './creator.testkit';
 
 const h = setUpCreatorHarness();
 
-const FILTER = { time_unit: 'month', start_date: '2026-01-01', end_date: '2026-12-31', region_ids: [1], store_ids: [202] };
+const FILTER = {
+  time_unit: 'month',
+  start_date: '2026-01-01',
+  end_date: '2026-12-31',
+  region_ids: [1],
+  store_ids: [202],
+};
 
 describe('AnalyticsActions against the fake API', () => {
   const rows: [string, CreatorRow][] = [
     [
       'getAnalyticsData',
       {
-        call: () => AnalyticsActions.getAnalyticsData({ ...FILTER, chart_type: 'sum_order_value_by_store_analytic', page: 1, per_page: 10 }),
+        call: () =>
+          AnalyticsActions.getAnalyticsData({
+            ...FILTER,
+            chart_type: 'sum_order_value_by_store_analytic',
+            page: 1,
+            per_page: 10,
+          }),
         request: 'GET head_buyer/analytics/statistical_data.json',
         type: 'GET_ANALYTICS_DATA',
       },
     ],
     [
       'exportAnalyticsData, e-mailed',
-      { call: () => AnalyticsActions.exportAnalyticsData({ ...FILTER, chart_type: 'sales_map' }), request: 'GET head_buyer/export/statistical_data.json', type: 'EXPORT_ANALYTICS_DATA' },
+      {
+        call: () => AnalyticsActions.exportAnalyticsData({ ...FILTER, chart_type: 'sales_map' }),
+        request: 'GET head_buyer/export/statistical_data.json',
+        type: 'EXPORT_ANALYTICS_DATA',
+      },
     ],
-    ['getAvgSize', { call: () => AnalyticsActions.getAvgSize(FILTER), request: 'GET head_buyer/analytics/orders/avg_size.json', type: 'GET_AVG_ORDER_SIZE' }],
+    [
+      'getAvgSize',
+      {
+        call: () => AnalyticsActions.getAvgSize(FILTER),
+        request: 'GET head_buyer/analytics/orders/avg_size.json',
+        type: 'GET_AVG_ORDER_SIZE',
+      },
+    ],
     [
       'getProductCategoriesAnalytics, under the sales-map type',
-      { call: () => AnalyticsActions.getProductCategoriesAnalytics(FILTER), request: 'GET head_buyer/analytics/product_categories.json', type: 'GET_SALES_MAP' },
+      {
+        call: () => AnalyticsActions.getProductCategoriesAnalytics(FILTER),
+        request: 'GET head_buyer/analytics/product_categories.json',
+        type: 'GET_SALES_MAP',
+      },
     ],
     [
       'getRecommendedAnalytics',
-      { call: () => AnalyticsActions.getRecommendedAnalytics({ ...FILTER, page: 1 }), request: 'GET head_buyer/analytics/brands/recommended.json', type: 'GET_RECOMMENDED_ANALYTICS' },
+      {
+        call: () => AnalyticsActions.getRecommendedAnalytics({ ...FILTER, page: 1 }),
+        request: 'GET head_buyer/analytics/brands/recommended.json',
+        type: 'GET_RECOMMENDED_ANALYTICS',
+      },
     ],
     [
       'getStoresGMVAnalytics',
-      { call: () => AnalyticsActions.getStoresGMVAnalytics({ ...FILTER, order: 'desc' }), request: 'GET head_buyer/analytics/stores.json', type: 'GET_STORE_ANALYTICS_GMV' },
+      {
+        call: () => AnalyticsActions.getStoresGMVAnalytics({ ...FILTER, order: 'desc' }),
+        request: 'GET head_buyer/analytics/stores.json',
+        type: 'GET_STORE_ANALYTICS_GMV',
+      },
     ],
-    ['getStoresAnalytics', { call: () => AnalyticsActions.getStoresAnalytics(), request: 'GET head_buyer/supports/order_values/stores.json', type: 'GET_STORES_ANALYTICS' }],
-    ['getRegionSupports', { call: () => AnalyticsActions.getRegionSupports(), request: 'GET head_buyer/supports/order_values/regions.json', type: 'GET_SUPPORT_REGIONS' }],
+    [
+      'getStoresAnalytics',
+      {
+        call: () => AnalyticsActions.getStoresAnalytics(),
+        request: 'GET head_buyer/supports/order_values/stores.json',
+        type: 'GET_STORES_ANALYTICS',
+      },
+    ],
+    [
+      'getRegionSupports',
+      {
+        call: () => AnalyticsActions.getRegionSupports(),
+        request: 'GET head_buyer/supports/order_values/regions.json',
+        type: 'GET_SUPPORT_REGIONS',
+      },
+    ],
     [
       'exportInventoriesVelocity, no overlay',
-      { call: () => AnalyticsActions.exportInventoriesVelocity(), request: 'GET head_buyer/export/head_buyer_inventories.json', type: 'EXPORT_INVENTORY_VELOCITY' },
+      {
+        call: () => AnalyticsActions.exportInventoriesVelocity(),
+        request: 'GET head_buyer/export/head_buyer_inventories.json',
+        type: 'EXPORT_INVENTORY_VELOCITY',
+      },
     ],
     [
       'exportFillRate',
-      { call: () => AnalyticsActions.exportFillRate(), request: 'GET head_buyer/analytics/orders/fill_rates.json', overlay: 'shown: Processing...', type: 'EXPORT_FILL_RATE' },
+      {
+        call: () => AnalyticsActions.exportFillRate(),
+        request: 'GET head_buyer/analytics/orders/fill_rates.json',
+        overlay: 'shown: Processing...',
+        type: 'EXPORT_FILL_RATE',
+      },
     ],
-    ['getSalesMap', { call: () => AnalyticsActions.getSalesMap(FILTER), request: 'GET head_buyer/analytics/stores/sales_map.json', type: 'GET_SALES_MAP' }],
-    ['getSalesTrend', { call: () => AnalyticsActions.getSalesTrend(FILTER), request: 'GET head_buyer/analytics/orders/sales_trend.json', type: 'GET_SALES_TREND' }],
+    [
+      'getSalesMap',
+      {
+        call: () => AnalyticsActions.getSalesMap(FILTER),
+        request: 'GET head_buyer/analytics/stores/sales_map.json',
+        type: 'GET_SALES_MAP',
+      },
+    ],
+    [
+      'getSalesTrend',
+      {
+        call: () => AnalyticsActions.getSalesTrend(FILTER),
+        request: 'GET head_buyer/analytics/orders/sales_trend.json',
+        type: 'GET_SALES_TREND',
+      },
+    ],
     [
       'getAnalyticsTotalPurchased',
-      { call: () => AnalyticsActions.getAnalyticsTotalPurchased(FILTER), request: 'GET head_buyer/analytics/orders/total_value_purchased.json', type: 'GET_TOTAL_PURCHASED_VALUE' },
+      {
+        call: () => AnalyticsActions.getAnalyticsTotalPurchased(FILTER),
+        request: 'GET head_buyer/analytics/orders/total_value_purchased.json',
+        type: 'GET_TOTAL_PURCHASED_VALUE',
+      },
     ],
     [
       'getAnalyticsTotalPurchasedCase',
-      { call: () => AnalyticsActions.getAnalyticsTotalPurchasedCase(FILTER), request: 'GET head_buyer/analytics/orders/total_case_purchased.json', type: 'GET_TOTAL_PURCHASED_CASE' },
+      {
+        call: () => AnalyticsActions.getAnalyticsTotalPurchasedCase(FILTER),
+        request: 'GET head_buyer/analytics/orders/total_case_purchased.json',
+        type: 'GET_TOTAL_PURCHASED_CASE',
+      },
     ],
     [
       'getBrandsAnalytics',
-      { call: () => AnalyticsActions.getBrandsAnalytics({ ...FILTER, page: 1, order: 'asc' }), request: 'GET head_buyer/analytics/brands.json', type: 'GET_BRAND_ANALYTICS' },
+      {
+        call: () => AnalyticsActions.getBrandsAnalytics({ ...FILTER, page: 1, order: 'asc' }),
+        request: 'GET head_buyer/analytics/brands.json',
+        type: 'GET_BRAND_ANALYTICS',
+      },
     ],
   ];
 
@@ -70,13 +154,20 @@ describe('AnalyticsActions against the fake API', () => {
     await h.run(AnalyticsActions.getRegionSupports());
     const util = h.slice('Util');
     expect((util.supportStores as { id: number }[]).map((store) => store.id)).toEqual([202, 203, 204]);
-    expect(util.regions).toEqual(expect.arrayContaining([expect.objectContaining({ id: expect.anything() as unknown })]));
+    expect(util.regions).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: expect.anything() as unknown })]),
+    );
   });
 
   it('sends the chart query with its date key and the filter, never the caller extras', async () => {
     await h.signIn('headBuyer');
     const answer = await h.run(
-      AnalyticsActions.getAnalyticsData({ ...FILTER, chart_type: 'sum_order_value_by_store_analytic', dateKey: 'order_last_fulfillment_date', ...{ label: 'Top stores' } }),
+      AnalyticsActions.getAnalyticsData({
+        ...FILTER,
+        chart_type: 'sum_order_value_by_store_analytic',
+        dateKey: 'order_last_fulfillment_date',
+        ...{ label: 'Top stores' },
+      }),
     );
     expect(h.lastRequest()?.query).toMatchObject({
       'q[order_last_fulfillment_date_gteq]': '2026-01-01',
@@ -93,8 +184,15 @@ describe('AnalyticsActions against the fake API', () => {
 describe('failures and session keys', () => {
   it('shows nothing for a failed chart query and still dispatches the error', async () => {
     await h.signIn('headBuyer');
-    h.api.script({ method: 'GET', path: 'head_buyer/analytics/statistical_data.json', status: 500, body: { errors: ['Charts are resting'] } });
-    await expect(h.run(AnalyticsActions.getAnalyticsData(FILTER))).rejects.toMatchObject({ errors: ['Charts are resting'] });
+    h.api.script({
+      method: 'GET',
+      path: 'head_buyer/analytics/statistical_data.json',
+      status: 500,
+      body: { errors: ['Charts are resting'] },
+    });
+    await expect(h.run(AnalyticsActions.getAnalyticsData(FILTER))).rejects.toMatchObject({
+      errors: ['Charts are resting'],
+    });
     expect(h.toasts).toEqual([]);
     expect(h.alerts).toEqual([]);
     expect(h.types()).toEqual(['GET_ANALYTICS_DATAOnRequest', 'GET_ANALYTICS_DATAOnError']);
@@ -102,7 +200,12 @@ describe('failures and session keys', () => {
 
   it('toasts a failed export, unlike the chart query', async () => {
     await h.signIn('headBuyer');
-    h.api.script({ method: 'GET', path: 'head_buyer/analytics/orders/fill_rates.json', status: 500, body: { errors: ['Export failed'] } });
+    h.api.script({
+      method: 'GET',
+      path: 'head_buyer/analytics/orders/fill_rates.json',
+      status: 500,
+      body: { errors: ['Export failed'] },
+    });
     await expect(h.run(AnalyticsActions.exportFillRate())).rejects.toMatchObject({ statusCode: 500 });
     expect(h.toasts).toEqual(['Export failed']);
     await h.overlayLowered();
@@ -111,8 +214,16 @@ describe('failures and session keys', () => {
   it('drops an overtaken answer of one list and keeps the other list of the same screen', async () => {
     await h.signIn('headBuyer');
     const path = 'head_buyer/analytics/statistical_data.json';
-    h.api.script({ method: 'GET', path, status: 200, body: { results: [{ BRAND_NAME: 'older' }] }, delayMs: 150, times: 1 });
-    const highest = (page: number) => AnalyticsActions.getAnalyticsData({ ...FILTER, page, sessionKey: 'GET_ANALYTICS_DATAHIGHEST' });
+    h.api.script({
+      method: 'GET',
+      path,
+      status: 200,
+      body: { results: [{ BRAND_NAME: 'older' }] },
+      delayMs: 150,
+      times: 1,
+    });
+    const highest = (page: number) =>
+      AnalyticsActions.getAnalyticsData({ ...FILTER, page, sessionKey: 'GET_ANALYTICS_DATAHIGHEST' });
     const olderHighest = h.run(highest(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
     const lowest = h.run(AnalyticsActions.getAnalyticsData({ ...FILTER, sessionKey: 'GET_ANALYTICS_DATALOWEST' }));
@@ -129,9 +240,24 @@ describe('failures and session keys', () => {
   ])('keeps only the newer of two keyed requests sent back to back: %s', async (_case, olderDelay, newerDelay) => {
     await h.signIn('headBuyer');
     const path = 'head_buyer/analytics/statistical_data.json';
-    h.api.script({ method: 'GET', path, query: { page: '1' }, status: 200, body: { results: [{ BRAND_NAME: 'older' }] }, delayMs: olderDelay });
-    h.api.script({ method: 'GET', path, query: { page: '2' }, status: 200, body: { results: [{ BRAND_NAME: 'newer' }] }, delayMs: newerDelay });
-    const keyed = (page: number) => h.run(AnalyticsActions.getAnalyticsData({ page, sessionKey: 'GET_ANALYTICS_DATALOWEST' }));
+    h.api.script({
+      method: 'GET',
+      path,
+      query: { page: '1' },
+      status: 200,
+      body: { results: [{ BRAND_NAME: 'older' }] },
+      delayMs: olderDelay,
+    });
+    h.api.script({
+      method: 'GET',
+      path,
+      query: { page: '2' },
+      status: 200,
+      body: { results: [{ BRAND_NAME: 'newer' }] },
+      delayMs: newerDelay,
+    });
+    const keyed = (page: number) =>
+      h.run(AnalyticsActions.getAnalyticsData({ page, sessionKey: 'GET_ANALYTICS_DATALOWEST' }));
     const older = keyed(1);
     // Stamps are milliseconds: two sends within one would both count as the newest.
     await new Promise((resolve) => setTimeout(resolve, 5));

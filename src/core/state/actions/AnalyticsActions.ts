@@ -25,7 +25,13 @@ const Actions = createrAction({
 export type AnalyticsFilterArgs = ApiArgs<'getAvgSize'>;
 export type AnalyticsDataArgs = ApiArgs<'getAnalyticsData'>;
 
-const FILTER_FIELDS = ['time_unit', 'start_date', 'end_date', 'region_ids', 'store_ids'] as const satisfies readonly (keyof AnalyticsFilterArgs)[];
+const FILTER_FIELDS = [
+  'time_unit',
+  'start_date',
+  'end_date',
+  'region_ids',
+  'store_ids',
+] as const satisfies readonly (keyof AnalyticsFilterArgs)[];
 
 const DATA_FIELDS = [
   ...FILTER_FIELDS,
@@ -38,9 +44,21 @@ const DATA_FIELDS = [
   'dateKey',
 ] as const satisfies readonly (keyof AnalyticsDataArgs)[];
 
-const EXPORT_FIELDS = [...FILTER_FIELDS, 'chart_type', 'sort', 'direction', 'dateKey'] as const satisfies readonly (keyof AnalyticsDataArgs)[];
+const EXPORT_FIELDS = [
+  ...FILTER_FIELDS,
+  'chart_type',
+  'sort',
+  'direction',
+  'dateKey',
+] as const satisfies readonly (keyof AnalyticsDataArgs)[];
 
-type FilteredEndpoint = 'getAvgSize' | 'getProductCategoriesAnalytics' | 'getSalesMap' | 'getSalesTrend' | 'getAnalyticsTotalPurchased' | 'getAnalyticsTotalPurchasedCase';
+type FilteredEndpoint =
+  | 'getAvgSize'
+  | 'getProductCategoriesAnalytics'
+  | 'getSalesMap'
+  | 'getSalesTrend'
+  | 'getAnalyticsTotalPurchased'
+  | 'getAnalyticsTotalPurchasedCase';
 
 // The queries that take only the filter of the analytics screens.
 function filteredQuery(method: FilteredEndpoint, actionName: RequestType) {
@@ -72,7 +90,11 @@ export const AnalyticsActions = {
   /** One chart's rows for a spreadsheet, or a 202 when the server e-mails it. */
   exportAnalyticsData: (args: AnalyticsDataArgs = {}) => {
     const fields = requestFields(args, EXPORT_FIELDS);
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.EXPORT_ANALYTICS_DATA, promiseApi: () => api().exportAnalyticsData(fields) });
+    return getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.EXPORT_ANALYTICS_DATA,
+      promiseApi: () => api().exportAnalyticsData(fields),
+    });
   },
 
   getAvgSize: filteredQuery('getAvgSize', REQUEST_TYPE.GET_AVG_ORDER_SIZE),
@@ -81,25 +103,45 @@ export const AnalyticsActions = {
 
   getRecommendedAnalytics: (args: ApiArgs<'getRecommendedAnalytics'> = {}) => {
     const fields = requestFields(args, ['time_unit', 'page', 'start_date', 'end_date', 'region_ids', 'store_ids']);
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_RECOMMENDED_ANALYTICS, promiseApi: () => api().getRecommendedAnalytics(fields) });
+    return getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_RECOMMENDED_ANALYTICS,
+      promiseApi: () => api().getRecommendedAnalytics(fields),
+    });
   },
 
   getStoresGMVAnalytics: (args: ApiArgs<'getStoresAnalyticsGMV'> = {}) => {
     const fields = requestFields(args, [...FILTER_FIELDS, 'order']);
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_STORE_ANALYTICS_GMV, promiseApi: () => api().getStoresAnalyticsGMV(fields) });
+    return getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_STORE_ANALYTICS_GMV,
+      promiseApi: () => api().getStoresAnalyticsGMV(fields),
+    });
   },
 
   /** The stores the analytics filter offers; the Util slice keeps them. */
   getStoresAnalytics: () =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_STORES_ANALYTICS, promiseApi: () => api().getStoresAnalytics() }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_STORES_ANALYTICS,
+      promiseApi: () => api().getStoresAnalytics(),
+    }),
 
   /** The regions the analytics filter offers; the Util slice keeps them. */
   getRegionSupports: () =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_SUPPORT_REGIONS, promiseApi: () => api().getRegionSupports() }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_SUPPORT_REGIONS,
+      promiseApi: () => api().getRegionSupports(),
+    }),
 
   /** The server e-mails the inventory velocity export. */
   exportInventoriesVelocity: () =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.EXPORT_INVENTORY_VELOCITY, promiseApi: () => api().exportInventoriesVelocity() }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.EXPORT_INVENTORY_VELOCITY,
+      promiseApi: () => api().exportInventoriesVelocity(),
+    }),
 
   /** Every brand's fill rate, for the spreadsheet the app writes. */
   exportFillRate: () =>
@@ -116,11 +158,18 @@ export const AnalyticsActions = {
 
   getAnalyticsTotalPurchased: filteredQuery('getAnalyticsTotalPurchased', REQUEST_TYPE.GET_TOTAL_PURCHASED_VALUE),
 
-  getAnalyticsTotalPurchasedCase: filteredQuery('getAnalyticsTotalPurchasedCase', REQUEST_TYPE.GET_TOTAL_PURCHASED_CASE),
+  getAnalyticsTotalPurchasedCase: filteredQuery(
+    'getAnalyticsTotalPurchasedCase',
+    REQUEST_TYPE.GET_TOTAL_PURCHASED_CASE,
+  ),
 
   getBrandsAnalytics: (args: ApiArgs<'getBrandsAnalytics'> = {}) => {
     const fields = requestFields(args, [...FILTER_FIELDS, 'page', 'order']);
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_BRAND_ANALYTICS, promiseApi: () => api().getBrandsAnalytics(fields) });
+    return getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_BRAND_ANALYTICS,
+      promiseApi: () => api().getBrandsAnalytics(fields),
+    });
   },
 };
 

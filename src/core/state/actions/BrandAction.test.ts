@@ -7,18 +7,42 @@ const h = setUpCreatorHarness();
 
 describe('BrandAction against the fake API', () => {
   const rows: [string, CreatorRow][] = [
-    ['getBrand', { call: () => BrandAction.getBrand({ term: 'sunny', page: 1 }), request: 'GET buyer/brands.json', type: 'GET_BRAND' }],
-    ['getDetailBrand', { call: () => BrandAction.getDetailBrand({ id: 11 }), request: 'GET buyer/brands/11.json', type: 'GET_DETAIL_BRAND' }],
+    [
+      'getBrand',
+      {
+        call: () => BrandAction.getBrand({ term: 'sunny', page: 1 }),
+        request: 'GET buyer/brands.json',
+        type: 'GET_BRAND',
+      },
+    ],
+    [
+      'getDetailBrand',
+      {
+        call: () => BrandAction.getDetailBrand({ id: 11 }),
+        request: 'GET buyer/brands/11.json',
+        type: 'GET_DETAIL_BRAND',
+      },
+    ],
     [
       'referralBrand',
       {
-        call: () => BrandAction.referralBrand({ referral_brand_form: { brand_name: 'Hilltop Honey', contact_email: 'hello@hilltop.test' } }),
+        call: () =>
+          BrandAction.referralBrand({
+            referral_brand_form: { brand_name: 'Hilltop Honey', contact_email: 'hello@hilltop.test' },
+          }),
         request: 'POST buyer/referral_brand_forms.json',
         overlay: 'shown: Processing...',
         type: 'REFERRAL_BRAND',
       },
     ],
-    ['getBrandsForSelect', { call: () => BrandAction.getBrandsForSelect({ page: 1, name: 'Green' }), request: 'GET buyer/brands.json', type: 'GET_BRANDS_FOR_SELECT' }],
+    [
+      'getBrandsForSelect',
+      {
+        call: () => BrandAction.getBrandsForSelect({ page: 1, name: 'Green' }),
+        request: 'GET buyer/brands.json',
+        type: 'GET_BRANDS_FOR_SELECT',
+      },
+    ],
   ];
 
   it.each(rows)('%s reaches its endpoint with its overlay and dispatches its request type', async (_name, row) => {
@@ -30,12 +54,16 @@ describe('BrandAction against the fake API', () => {
     await h.signIn('buyer');
     const before = h.store.getState();
     const onAfterSuccess = vi.fn();
-    const answer = await h.run(BrandAction.getBrand({ term: 'green', per_page: 5, onAfterSuccess, ...{ selected: [11] } }));
+    const answer = await h.run(
+      BrandAction.getBrand({ term: 'green', per_page: 5, onAfterSuccess, ...{ selected: [11] } }),
+    );
     expect(answer?.data?.results?.map((brand) => brand.name)).toEqual(['Green Valley Dairy']);
     expect(h.lastRequest()?.query).toMatchObject({ term: 'green', per_page: '5' });
     expect(h.lastRequest()?.query).not.toHaveProperty('selected');
     expect(onAfterSuccess).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(onAfterSuccess).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), answer));
+    await vi.waitFor(() =>
+      expect(onAfterSuccess).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), answer),
+    );
     expect(h.store.getState()).toBe(before);
   });
 
@@ -54,7 +82,9 @@ describe('BrandAction against the fake API', () => {
     await expect(h.run(BrandAction.referralBrand({ onAfterError }))).rejects.toMatchObject({ statusCode: 422 });
     expect(h.toasts).toEqual(["Referral brand form can't be blank"]);
     expect(h.types()).toEqual(['REFERRAL_BRANDOnRequest', 'REFERRAL_BRANDOnError']);
-    expect(onAfterError).toHaveBeenCalledWith(expect.objectContaining({ errors: ["Referral brand form can't be blank"] }));
+    expect(onAfterError).toHaveBeenCalledWith(
+      expect.objectContaining({ errors: ["Referral brand form can't be blank"] }),
+    );
     await h.overlayLowered();
   });
 

@@ -2,11 +2,23 @@ import type { RecordId } from '../../net/records/common';
 import type { CatalogBrand } from '../../net/records/catalog';
 import { createrAction, getAction, getActionAPI } from '../ActionKit';
 import { NORMAL_TYPE, REQUEST_TYPE } from '../ActionTypes';
-import { api, PROCESSING_OVERLAY, requestFields, type ApiArgs, type Callbacks, type ErrorCallback } from './CreatorOptions';
+import {
+  api,
+  PROCESSING_OVERLAY,
+  requestFields,
+  type ApiArgs,
+  type Callbacks,
+  type ErrorCallback,
+} from './CreatorOptions';
 
 const Actions = createrAction({
   actionName: 'BrandAction',
-  actionListApi: [REQUEST_TYPE.GET_BRAND, REQUEST_TYPE.GET_DETAIL_BRAND, REQUEST_TYPE.REFERRAL_BRAND, REQUEST_TYPE.GET_BRANDS_FOR_SELECT],
+  actionListApi: [
+    REQUEST_TYPE.GET_BRAND,
+    REQUEST_TYPE.GET_DETAIL_BRAND,
+    REQUEST_TYPE.REFERRAL_BRAND,
+    REQUEST_TYPE.GET_BRANDS_FOR_SELECT,
+  ],
   actionListNormal: [NORMAL_TYPE.SEARCH_BRAND_HISTORY, NORMAL_TYPE.CLEAR_SEARCH_BRAND_HISTORY],
 });
 
@@ -53,7 +65,11 @@ export const BrandAction = {
 
   /** A page of brands by name, for the brand picker. */
   getBrandsForSelect: ({ page, name }: ApiArgs<'getBrandsForSelected'> = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_BRANDS_FOR_SELECT, promiseApi: () => api().getBrandsForSelected({ page, name }) }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_BRANDS_FOR_SELECT,
+      promiseApi: () => api().getBrandsForSelected({ page, name }),
+    }),
 };
 
 export default BrandAction;

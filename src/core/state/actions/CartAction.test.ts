@@ -11,13 +11,40 @@ const storedLines = () => (storedCart()?.line_items_attributes ?? []).map((line)
 describe('CartAction against the fake API', () => {
   const rows: [string, CreatorRow][] = [
     ['getCart', { call: () => CartAction.getCart(), request: 'GET buyer/cart.json', type: 'GET_CART' }],
-    ['getCart with the caller overlay', { call: () => CartAction.getCart({ visibleSpin: true }), request: 'GET buyer/cart.json', overlay: 'shown', type: 'GET_CART' }],
-    ['putCart, never an overlay', { call: () => CartAction.putCart({ id: 8001, quantity: 4 }), request: 'PUT buyer/cart_item.json', type: 'PUT_CART' }],
+    [
+      'getCart with the caller overlay',
+      {
+        call: () => CartAction.getCart({ visibleSpin: true }),
+        request: 'GET buyer/cart.json',
+        overlay: 'shown',
+        type: 'GET_CART',
+      },
+    ],
+    [
+      'putCart, never an overlay',
+      {
+        call: () => CartAction.putCart({ id: 8001, quantity: 4 }),
+        request: 'PUT buyer/cart_item.json',
+        type: 'PUT_CART',
+      },
+    ],
     [
       'deleteCart, "Processing..." by default',
-      { call: () => CartAction.deleteCart({ id: 8002 }), request: 'DELETE buyer/cart_item.json', overlay: 'shown: Processing...', type: 'DELETE_CART' },
+      {
+        call: () => CartAction.deleteCart({ id: 8002 }),
+        request: 'DELETE buyer/cart_item.json',
+        overlay: 'shown: Processing...',
+        type: 'DELETE_CART',
+      },
     ],
-    ['deleteCart with the overlay turned off', { call: () => CartAction.deleteCart({ id: 8002, visibleSpin: false }), request: 'DELETE buyer/cart_item.json', type: 'DELETE_CART' }],
+    [
+      'deleteCart with the overlay turned off',
+      {
+        call: () => CartAction.deleteCart({ id: 8002, visibleSpin: false }),
+        request: 'DELETE buyer/cart_item.json',
+        type: 'DELETE_CART',
+      },
+    ],
     [
       'addCart of one variant, "Processing..." by default',
       {
@@ -30,20 +57,39 @@ describe('CartAction against the fake API', () => {
     [
       'addCart of several variants with the overlay turned off',
       {
-        call: () => CartAction.addCart({ cart_items: [{ id: 1003, quantity: 2 }, { id: 1006, quantity: 5 }], visibleSpin: false }),
+        call: () =>
+          CartAction.addCart({
+            cart_items: [
+              { id: 1003, quantity: 2 },
+              { id: 1006, quantity: 5 },
+            ],
+            visibleSpin: false,
+          }),
         request: 'POST buyer/multiple/cart_item.json',
         type: 'ADD_CART',
       },
     ],
     [
       'getRecommendationProductVariants',
-      { call: () => CartAction.getRecommendationProductVariants({ page: 1 }), request: 'GET buyer/recommendation/product_variants.json', type: 'GET_RECOMMENDATION_PRODUCT_VARIANTS' },
+      {
+        call: () => CartAction.getRecommendationProductVariants({ page: 1 }),
+        request: 'GET buyer/recommendation/product_variants.json',
+        type: 'GET_RECOMMENDATION_PRODUCT_VARIANTS',
+      },
     ],
-    ['getSavedLineItems', { call: () => CartAction.getSavedLineItems({ page: 1, per_page: 1 }), request: 'GET buyer/saved_line_items.json', type: 'GET_SAVED_LINE_ITEMS' }],
+    [
+      'getSavedLineItems',
+      {
+        call: () => CartAction.getSavedLineItems({ page: 1, per_page: 1 }),
+        request: 'GET buyer/saved_line_items.json',
+        type: 'GET_SAVED_LINE_ITEMS',
+      },
+    ],
     [
       'createSavedLineItem',
       {
-        call: () => CartAction.createSavedLineItem({ saved_line_item: { product_variant_id: 1006 }, variants_region_id: 3 }),
+        call: () =>
+          CartAction.createSavedLineItem({ saved_line_item: { product_variant_id: 1006 }, variants_region_id: 3 }),
         request: 'POST buyer/saved_line_items.json',
         overlay: 'shown: Processing...',
         type: 'CREATE_SAVED_LINE_ITEM',
@@ -51,17 +97,37 @@ describe('CartAction against the fake API', () => {
     ],
     [
       'deleteSavedLineItem',
-      { call: () => CartAction.deleteSavedLineItem({ id: 8101 }), request: 'DELETE buyer/saved_line_items/8101.json', overlay: 'shown: Processing...', type: 'DELETE_SAVED_LINE_ITEM' },
+      {
+        call: () => CartAction.deleteSavedLineItem({ id: 8101 }),
+        request: 'DELETE buyer/saved_line_items/8101.json',
+        overlay: 'shown: Processing...',
+        type: 'DELETE_SAVED_LINE_ITEM',
+      },
     ],
     [
       'moveToSavedLineItems, never an overlay',
-      { call: () => CartAction.moveToSavedLineItems({ line_item_id: 8001 }), request: 'POST buyer/update_to_cart/saved_line_items.json', type: 'MOVE_TO_SAVED_LINE_ITEMS' },
+      {
+        call: () => CartAction.moveToSavedLineItems({ line_item_id: 8001 }),
+        request: 'POST buyer/update_to_cart/saved_line_items.json',
+        type: 'MOVE_TO_SAVED_LINE_ITEMS',
+      },
     ],
     [
       'moveSavedLineItemToCart, never an overlay',
-      { call: () => CartAction.moveSavedLineItemToCart({ id: 8101 }), request: 'DELETE buyer/update_to_cart/saved_line_items/8101.json', type: 'MOVE_SAVED_LINE_ITEM_TO_CART' },
+      {
+        call: () => CartAction.moveSavedLineItemToCart({ id: 8101 }),
+        request: 'DELETE buyer/update_to_cart/saved_line_items/8101.json',
+        type: 'MOVE_SAVED_LINE_ITEM_TO_CART',
+      },
     ],
-    ['getOrvoDirectVariants', { call: () => CartAction.getOrvoDirectVariants(), request: 'GET buyer/recommendation/orvo_direct_variants.json', type: 'GET_ORVO_DIRECT_VARIANTS' }],
+    [
+      'getOrvoDirectVariants',
+      {
+        call: () => CartAction.getOrvoDirectVariants(),
+        request: 'GET buyer/recommendation/orvo_direct_variants.json',
+        type: 'GET_ORVO_DIRECT_VARIANTS',
+      },
+    ],
   ];
 
   it.each(rows)('%s reaches its endpoint with its overlay and dispatches its request type', async (_name, row) => {
@@ -115,7 +181,9 @@ describe('failures', () => {
   it('hands a failed cart load to the caller after the toast', async () => {
     await h.signIn('headBuyer');
     const onAfterError = vi.fn(() => [...h.toasts]);
-    await expect(h.run(CartAction.getCart({ onAfterError }))).rejects.toMatchObject({ errors: ['Head buyers have no cart.'] });
+    await expect(h.run(CartAction.getCart({ onAfterError }))).rejects.toMatchObject({
+      errors: ['Head buyers have no cart.'],
+    });
     expect(onAfterError).toHaveReturnedWith(['Head buyers have no cart.']);
     expect(storedCart()).toBeUndefined();
   });

@@ -1,7 +1,14 @@
 import type { RecordId } from '../../net/records/common';
 import { createrAction, getActionAPI } from '../ActionKit';
 import { REQUEST_TYPE } from '../ActionTypes';
-import { api, PROCESSING_OVERLAY, requestFields, type ApiArgs, type CallerOverlay, type ErrorCallback } from './CreatorOptions';
+import {
+  api,
+  PROCESSING_OVERLAY,
+  requestFields,
+  type ApiArgs,
+  type CallerOverlay,
+  type ErrorCallback,
+} from './CreatorOptions';
 
 const Actions = createrAction({
   actionName: 'CartAction',
@@ -66,7 +73,11 @@ export const CartAction = {
     }),
 
   getSavedLineItems: ({ page, per_page }: { page?: number; per_page?: number } = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_SAVED_LINE_ITEMS, promiseApi: () => api().getSavedLineItems({ page, per_page }) }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_SAVED_LINE_ITEMS,
+      promiseApi: () => api().getSavedLineItems({ page, per_page }),
+    }),
 
   createSavedLineItem: (args: ApiArgs<'createSavedLineItem'> = {}) => {
     const fields = requestFields(args, ['saved_line_item', 'variants_region_id']);
@@ -103,7 +114,11 @@ export const CartAction = {
     }),
 
   getOrvoDirectVariants: () =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_ORVO_DIRECT_VARIANTS, promiseApi: () => api().getOrvoDirectVariants() }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_ORVO_DIRECT_VARIANTS,
+      promiseApi: () => api().getOrvoDirectVariants(),
+    }),
 };
 
 export default CartAction;

@@ -29,7 +29,10 @@ export const PROCESSING_OVERLAY = { visibleSpin: true, useProcessing: true } as 
 type Endpoints = ReturnType<typeof ManagerAPI.getInstance>;
 
 /** The argument record of one `ManagerAPI` method. */
-export type ApiArgs<Name extends keyof Endpoints> = Endpoints[Name] extends (args?: infer Args, ...rest: never[]) => unknown
+export type ApiArgs<Name extends keyof Endpoints> = Endpoints[Name] extends (
+  args?: infer Args,
+  ...rest: never[]
+) => unknown
   ? NonNullable<Args>
   : never;
 
@@ -41,7 +44,10 @@ export function api(): Endpoints {
  * The named request fields of a caller's record and nothing else: callers
  * hand over screen state that may hold more than the request should carry.
  */
-export function requestFields<Args extends object, Key extends keyof Args>(args: Args | null | undefined, keys: readonly Key[]): Pick<Args, Key> {
+export function requestFields<Args extends object, Key extends keyof Args>(
+  args: Args | null | undefined,
+  keys: readonly Key[],
+): Pick<Args, Key> {
   const picked: Partial<Pick<Args, Key>> = {};
   if (!args) return picked as Pick<Args, Key>;
   for (const key of keys) {

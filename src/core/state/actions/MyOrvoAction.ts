@@ -27,7 +27,14 @@ const ORDER_GUIDE_FIELDS = [
   'variants_region_active',
 ] as const satisfies readonly (keyof ApiArgs<'getOrderGuide'>)[];
 
-const BRAND_PROMOTION_FIELDS = ['start_date', 'end_date', 'brand_id', 'brand_name', 'Bordered', 'sessionKey'] as const satisfies readonly (keyof ApiArgs<'getBrandPromotions'>)[];
+const BRAND_PROMOTION_FIELDS = [
+  'start_date',
+  'end_date',
+  'brand_id',
+  'brand_name',
+  'Bordered',
+  'sessionKey',
+] as const satisfies readonly (keyof ApiArgs<'getBrandPromotions'>)[];
 
 export type OrderGuideArgs = ApiArgs<'getOrderGuide'> & ErrorCallback;
 export type BrandPromotionsArgs = ApiArgs<'getBrandPromotions'> & ErrorCallback;
@@ -41,7 +48,12 @@ export const MyOrvoAction = {
   Actions,
 
   getRecommended: ({ page, onAfterError }: { page?: number } & ErrorCallback = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_RECOMMENDED, promiseApi: () => api().getRecommendedProducts({ page }), onAfterError }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_RECOMMENDED,
+      promiseApi: () => api().getRecommendedProducts({ page }),
+      onAfterError,
+    }),
 
   /** The variants ordered before; the order guide passes "GET_ORDER_GUIDE" as session key. */
   getOrderGuide: (args: OrderGuideArgs = {}) => {
@@ -56,7 +68,12 @@ export const MyOrvoAction = {
   },
 
   getFavorite: ({ onAfterError }: ErrorCallback = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_FAVORITE, promiseApi: () => api().getFavorite(), onAfterError }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_FAVORITE,
+      promiseApi: () => api().getFavorite(),
+      onAfterError,
+    }),
 
   /** Brands with current promotions; the promotions tab passes "GET_PROMOTIONS" as session key. */
   getBrandPromotions: (args: BrandPromotionsArgs = {}) => {

@@ -17,18 +17,84 @@ describe('order lists', () => {
   const lists: [string, OrderListArgs, string | undefined, string | undefined, string | undefined][] = [
     ['all own orders', { fulfillment_state: ALL, orderType: YOUR_ORDERS }, 'GET_ORDER', 'order', undefined],
     ['a list without state or order type', { page: 1 }, 'GET_ORDER', 'order', undefined],
-    ['own pending orders', { fulfillment_state: PENDING, orderType: YOUR_ORDERS }, 'GET_PENDING_ORDER', 'pending_order', 'Order'],
-    ['own orders in progress', { fulfillment_state: IN_PROGRESS, orderType: YOUR_ORDERS }, 'GET_INPROGRESS_ORDER', 'inprogress_order', 'Order'],
-    ['own fulfilled orders', { fulfillment_state: FULFILLED, orderType: YOUR_ORDERS }, 'GET_FULFILLED_ORDER', undefined, 'Order'],
-    ['own pending orders with an empty store list', { fulfillment_state: PENDING, orderType: YOUR_ORDERS, ids: [] }, 'GET_PENDING_ORDER', 'pending_order', 'Order'],
-    ['own pre-orders, even of state pending', { fulfillment_state: PENDING, orderType: YOUR_ORDERS, order_item_type: ORDER_ITEM_TYPE.PRE_ORDER }, 'GET_PRE_ORDER', undefined, 'PreOrders::Order'],
-    ["the store's pending orders", { fulfillment_state: PENDING, orderType: YOUR_STORE }, undefined, undefined, 'Order'],
+    [
+      'own pending orders',
+      { fulfillment_state: PENDING, orderType: YOUR_ORDERS },
+      'GET_PENDING_ORDER',
+      'pending_order',
+      'Order',
+    ],
+    [
+      'own orders in progress',
+      { fulfillment_state: IN_PROGRESS, orderType: YOUR_ORDERS },
+      'GET_INPROGRESS_ORDER',
+      'inprogress_order',
+      'Order',
+    ],
+    [
+      'own fulfilled orders',
+      { fulfillment_state: FULFILLED, orderType: YOUR_ORDERS },
+      'GET_FULFILLED_ORDER',
+      undefined,
+      'Order',
+    ],
+    [
+      'own pending orders with an empty store list',
+      { fulfillment_state: PENDING, orderType: YOUR_ORDERS, ids: [] },
+      'GET_PENDING_ORDER',
+      'pending_order',
+      'Order',
+    ],
+    [
+      'own pre-orders, even of state pending',
+      { fulfillment_state: PENDING, orderType: YOUR_ORDERS, order_item_type: ORDER_ITEM_TYPE.PRE_ORDER },
+      'GET_PRE_ORDER',
+      undefined,
+      'PreOrders::Order',
+    ],
+    [
+      "the store's pending orders",
+      { fulfillment_state: PENDING, orderType: YOUR_STORE },
+      undefined,
+      undefined,
+      'Order',
+    ],
     ["the store buyers' orders", { fulfillment_state: ALL, orderType: STORE_BUYERS }, undefined, undefined, undefined],
-    ['own pending orders of one brand', { fulfillment_state: PENDING, orderType: YOUR_ORDERS, brand_id: 11 }, undefined, undefined, 'Order'],
-    ['own orders by brand name', { fulfillment_state: ALL, orderType: YOUR_ORDERS, brand_name: 'Sunny' }, undefined, undefined, undefined],
-    ['own orders from a date', { fulfillment_state: ALL, orderType: YOUR_ORDERS, checkout_date_start: '2026-01-01' }, undefined, undefined, undefined],
-    ['own orders up to a date', { fulfillment_state: ALL, orderType: YOUR_ORDERS, checkout_date_end: '2026-12-31' }, undefined, undefined, undefined],
-    ['own orders of chosen stores', { fulfillment_state: PENDING, orderType: YOUR_ORDERS, ids: [201] }, undefined, undefined, 'Order'],
+    [
+      'own pending orders of one brand',
+      { fulfillment_state: PENDING, orderType: YOUR_ORDERS, brand_id: 11 },
+      undefined,
+      undefined,
+      'Order',
+    ],
+    [
+      'own orders by brand name',
+      { fulfillment_state: ALL, orderType: YOUR_ORDERS, brand_name: 'Sunny' },
+      undefined,
+      undefined,
+      undefined,
+    ],
+    [
+      'own orders from a date',
+      { fulfillment_state: ALL, orderType: YOUR_ORDERS, checkout_date_start: '2026-01-01' },
+      undefined,
+      undefined,
+      undefined,
+    ],
+    [
+      'own orders up to a date',
+      { fulfillment_state: ALL, orderType: YOUR_ORDERS, checkout_date_end: '2026-12-31' },
+      undefined,
+      undefined,
+      undefined,
+    ],
+    [
+      'own orders of chosen stores',
+      { fulfillment_state: PENDING, orderType: YOUR_ORDERS, ids: [201] },
+      undefined,
+      undefined,
+      'Order',
+    ],
   ];
 
   it.each(lists)('%s', async (_name, args, type, sliceKey, itemType) => {
@@ -46,20 +112,37 @@ describe('order lists', () => {
   it('sends only the state the list asks for and the caller filters, none of its callbacks', async () => {
     await h.signIn('buyer');
     const onAfterSuccess = vi.fn();
-    await h.run(OrderAction.getOrder({ fulfillment_state: PENDING, orderType: YOUR_ORDERS, page: 2, per_page: 1, onAfterSuccess }));
-    expect(h.lastRequest()?.query).toEqual({ page: '2', per_page: '1', fulfillment_state: 'pending', order_type: 'Order', buyer_id: '101' });
+    await h.run(
+      OrderAction.getOrder({
+        fulfillment_state: PENDING,
+        orderType: YOUR_ORDERS,
+        page: 2,
+        per_page: 1,
+        onAfterSuccess,
+      }),
+    );
+    expect(h.lastRequest()?.query).toEqual({
+      page: '2',
+      per_page: '1',
+      fulfillment_state: 'pending',
+      order_type: 'Order',
+      buyer_id: '101',
+    });
     await vi.waitFor(() => expect(onAfterSuccess).toHaveBeenCalledTimes(1));
   });
 
   it.each([
     ['canceled', { fulfillment_state: CANCELED }],
     ['an unknown state', { fulfillment_state: 'archived' }],
-  ] as [string, OrderListArgs][])('gives a no-op for %s: nothing is sent or dispatched and it resolves with nothing', async (_name, args) => {
-    await h.signIn('buyer');
-    await expect(h.run(OrderAction.getOrder(args))).resolves.toBeUndefined();
-    expect(h.sent()).toEqual([]);
-    expect(h.dispatched).toEqual([]);
-  });
+  ] as [string, OrderListArgs][])(
+    'gives a no-op for %s: nothing is sent or dispatched and it resolves with nothing',
+    async (_name, args) => {
+      await h.signIn('buyer');
+      await expect(h.run(OrderAction.getOrder(args))).resolves.toBeUndefined();
+      expect(h.sent()).toEqual([]);
+      expect(h.dispatched).toEqual([]);
+    },
+  );
 
   it('asks for canceled pre-orders all the same', async () => {
     await h.signIn('buyer');
@@ -72,7 +155,9 @@ describe('order lists', () => {
     await h.signIn('buyer');
     h.api.script({ method: 'GET', path: 'buyer/orders.json', status: 500, body: { errors: ['Orders are resting'] } });
     const onAfterError = vi.fn();
-    await expect(h.run(OrderAction.getOrder({ fulfillment_state: PENDING, brand_id: 11, onAfterError }))).rejects.toMatchObject({ statusCode: 500 });
+    await expect(
+      h.run(OrderAction.getOrder({ fulfillment_state: PENDING, brand_id: 11, onAfterError })),
+    ).rejects.toMatchObject({ statusCode: 500 });
     expect(h.toasts).toEqual(['Orders are resting']);
     expect(onAfterError).toHaveBeenCalledWith(expect.objectContaining({ errors: ['Orders are resting'] }));
     expect(h.dispatched).toEqual([]);
@@ -86,12 +171,37 @@ describe('sample-request lists', () => {
     ["a buyer's own requests", 'buyer', { sample_requests_type: YOUR_REQUEST, fulfillment_state: ALL }, true],
     ["a buyer's list without type or state", 'buyer', { page: 1 }, true],
     ["a buyer's list of every request", 'buyer', { sample_requests_type: ALL_REQUEST, fulfillment_state: ALL }, false],
-    ["a buyer's own pending requests", 'buyer', { sample_requests_type: YOUR_REQUEST, fulfillment_state: PENDING }, false],
-    ["a buyer's own requests of one brand", 'buyer', { sample_requests_type: YOUR_REQUEST, brand_name: 'Sunny' }, false],
-    ["a buyer's own requests from a date", 'buyer', { sample_requests_type: YOUR_REQUEST, created_at_start: '2026-01-01' }, false],
-    ["a head buyer's list of every request", 'headBuyer', { sample_requests_type: ALL_REQUEST, fulfillment_state: ALL }, true],
+    [
+      "a buyer's own pending requests",
+      'buyer',
+      { sample_requests_type: YOUR_REQUEST, fulfillment_state: PENDING },
+      false,
+    ],
+    [
+      "a buyer's own requests of one brand",
+      'buyer',
+      { sample_requests_type: YOUR_REQUEST, brand_name: 'Sunny' },
+      false,
+    ],
+    [
+      "a buyer's own requests from a date",
+      'buyer',
+      { sample_requests_type: YOUR_REQUEST, created_at_start: '2026-01-01' },
+      false,
+    ],
+    [
+      "a head buyer's list of every request",
+      'headBuyer',
+      { sample_requests_type: ALL_REQUEST, fulfillment_state: ALL },
+      true,
+    ],
     ["a head buyer's own requests", 'headBuyer', { sample_requests_type: YOUR_REQUEST, fulfillment_state: ALL }, false],
-    ["a head buyer's store requests", 'headBuyer', { sample_requests_type: STORE_REQUESTS, fulfillment_state: ALL }, false],
+    [
+      "a head buyer's store requests",
+      'headBuyer',
+      { sample_requests_type: STORE_REQUESTS, fulfillment_state: ALL },
+      false,
+    ],
     ["a head buyer's requests of chosen stores", 'headBuyer', { sample_requests_type: ALL_REQUEST, ids: [202] }, false],
   ];
 
@@ -125,7 +235,9 @@ describe('order, pre-order and sample-request details', () => {
   it('leaves an unknown order out of the cache and hands the 404 to the caller without a message', async () => {
     await h.signIn('buyer');
     const onAfterError = vi.fn();
-    await expect(h.run(OrderAction.getDetailOrder({ id: 5005, onAfterError }))).rejects.toMatchObject({ statusCode: 404 });
+    await expect(h.run(OrderAction.getDetailOrder({ id: 5005, onAfterError }))).rejects.toMatchObject({
+      statusCode: 404,
+    });
     expect(onAfterError).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 404 }));
     expect(h.toasts).toEqual([]);
     expect(getOrderDetailById(5005)).toBeUndefined();
@@ -144,47 +256,117 @@ describe('order, pre-order and sample-request details', () => {
 });
 
 describe('the other order creators', () => {
-  const address = { full_name: 'Maya Lopez', street1: '9 Court St', city: 'Brooklyn', zip: '11201', address_state_id: 33 };
+  const address = {
+    full_name: 'Maya Lopez',
+    street1: '9 Court St',
+    city: 'Brooklyn',
+    zip: '11201',
+    address_state_id: 33,
+  };
   const rows: [string, AccountName, CreatorRow][] = [
     [
       'requestSample',
       'buyer',
       {
-        call: () => OrderAction.requestSample({ items: [{ product_variant_id: 1001 }], address_id: 451, sample_request: { comment: 'For the deli' }, product_id: 1 }),
+        call: () =>
+          OrderAction.requestSample({
+            items: [{ product_variant_id: 1001 }],
+            address_id: 451,
+            sample_request: { comment: 'For the deli' },
+            product_id: 1,
+          }),
         request: 'POST buyer/sample_requests.json',
         overlay: 'shown: Processing...',
         type: 'REQUEST_SAMPLE',
       },
     ],
-    ['getAddresses', 'buyer', { call: () => OrderAction.getAddresses(), request: 'GET buyer/addresses.json', overlay: 'shown', type: 'GET_ADDRESSES' }],
-    ['createAddress', 'buyer', { call: () => OrderAction.createAddress(address), request: 'POST buyer/addresses.json', overlay: 'shown: Processing...', type: 'CREATE_ADDRESS' }],
+    [
+      'getAddresses',
+      'buyer',
+      {
+        call: () => OrderAction.getAddresses(),
+        request: 'GET buyer/addresses.json',
+        overlay: 'shown',
+        type: 'GET_ADDRESSES',
+      },
+    ],
+    [
+      'createAddress',
+      'buyer',
+      {
+        call: () => OrderAction.createAddress(address),
+        request: 'POST buyer/addresses.json',
+        overlay: 'shown: Processing...',
+        type: 'CREATE_ADDRESS',
+      },
+    ],
     [
       'updateAddress',
       'buyer',
-      { call: () => OrderAction.updateAddress({ id: 451, city: 'Queens' }), request: 'PUT buyer/addresses/451.json', overlay: 'shown: Processing...', type: 'UPDATE_ADDRESS' },
+      {
+        call: () => OrderAction.updateAddress({ id: 451, city: 'Queens' }),
+        request: 'PUT buyer/addresses/451.json',
+        overlay: 'shown: Processing...',
+        type: 'UPDATE_ADDRESS',
+      },
     ],
-    ['deleteAddress', 'buyer', { call: () => OrderAction.deleteAddress(451), request: 'DELETE buyer/addresses/451.json', overlay: 'shown: Processing...', type: 'DELETE_ADDRESS' }],
+    [
+      'deleteAddress',
+      'buyer',
+      {
+        call: () => OrderAction.deleteAddress(451),
+        request: 'DELETE buyer/addresses/451.json',
+        overlay: 'shown: Processing...',
+        type: 'DELETE_ADDRESS',
+      },
+    ],
     [
       'updateCart with the overlay flag',
       'buyer',
-      { call: () => OrderAction.updateCart({ customer_po: 'PO-17' }, true), request: 'PUT buyer/cart.json', overlay: 'shown: Processing...', type: 'UPDATE_CART' },
+      {
+        call: () => OrderAction.updateCart({ customer_po: 'PO-17' }, true),
+        request: 'PUT buyer/cart.json',
+        overlay: 'shown: Processing...',
+        type: 'UPDATE_CART',
+      },
     ],
-    ['updateCart without it', 'buyer', { call: () => OrderAction.updateCart({ customer_po: 'PO-17' }), request: 'PUT buyer/cart.json', type: 'UPDATE_CART' }],
+    [
+      'updateCart without it',
+      'buyer',
+      {
+        call: () => OrderAction.updateCart({ customer_po: 'PO-17' }),
+        request: 'PUT buyer/cart.json',
+        type: 'UPDATE_CART',
+      },
+    ],
     [
       'addPreOrder',
       'buyer',
       {
-        call: () => OrderAction.addPreOrder({ order: { line_items_attributes: [{ product_variant_id: 1001, quantity: 2 }] } }),
+        call: () =>
+          OrderAction.addPreOrder({ order: { line_items_attributes: [{ product_variant_id: 1001, quantity: 2 }] } }),
         request: 'POST buyer/pre_order/orders.json',
         overlay: 'shown: Processing...',
         type: 'ADD_PRE_ORDER',
       },
     ],
-    ['downloadPdf', 'buyer', { call: () => OrderAction.downloadPdf({ id: 5201 }), request: 'GET buyer/pdf_downloads/sub_invoices/5201.json', type: 'DOWNLOAD_SUB_INVOICE_PDF' }],
+    [
+      'downloadPdf',
+      'buyer',
+      {
+        call: () => OrderAction.downloadPdf({ id: 5201 }),
+        request: 'GET buyer/pdf_downloads/sub_invoices/5201.json',
+        type: 'DOWNLOAD_SUB_INVOICE_PDF',
+      },
+    ],
     [
       'downloadPdf of a head buyer, e-mailed',
       'headBuyer',
-      { call: () => OrderAction.downloadPdf({ id: 5206 }), request: 'GET head_buyer/export/pdf/sub_invoices/5206.json', type: 'DOWNLOAD_SUB_INVOICE_PDF' },
+      {
+        call: () => OrderAction.downloadPdf({ id: 5206 }),
+        request: 'GET head_buyer/export/pdf/sub_invoices/5206.json',
+        type: 'DOWNLOAD_SUB_INVOICE_PDF',
+      },
     ],
     [
       'requestPurchase',
@@ -208,7 +390,11 @@ describe('the other order creators', () => {
     [
       'getTotalOrderNumber',
       'buyer',
-      { call: () => OrderAction.getTotalOrderNumber({ time_unit: 'month', isBuyer: true }), request: 'GET buyer/analytics/buyers/total_order_number.json', type: 'GET_TOTAL_ORDER_NUMBER' },
+      {
+        call: () => OrderAction.getTotalOrderNumber({ time_unit: 'month', isBuyer: true }),
+        request: 'GET buyer/analytics/buyers/total_order_number.json',
+        type: 'GET_TOTAL_ORDER_NUMBER',
+      },
     ],
     [
       'getTotalOrderValue',
@@ -244,7 +430,8 @@ describe('the other order creators', () => {
       'getBrandSelling',
       'headBuyer',
       {
-        call: () => OrderAction.getBrandSelling({ time_unit: 'month', store_ids: [202], order: 'desc', page: 1, per_page: 5 }),
+        call: () =>
+          OrderAction.getBrandSelling({ time_unit: 'month', store_ids: [202], order: 'desc', page: 1, per_page: 5 }),
         request: 'GET head_buyer/analytics/brands.json',
         overlay: 'shown',
         type: 'GET_BRAND_SELLING',
@@ -252,10 +439,13 @@ describe('the other order creators', () => {
     ],
   ];
 
-  it.each(rows)('%s (%s) reaches its endpoint with its overlay and dispatches its request type', async (_name, account, row) => {
-    await h.signIn(account);
-    await h.expectRow(row);
-  });
+  it.each(rows)(
+    '%s (%s) reaches its endpoint with its overlay and dispatches its request type',
+    async (_name, account, row) => {
+      await h.signIn(account);
+      await h.expectRow(row);
+    },
+  );
 
   it('replaces the cart with the checkout update, and gives it the next order id after the payment', async () => {
     await h.signIn('buyer');
@@ -274,7 +464,9 @@ describe('the other order creators', () => {
     await h.signIn('buyer');
     await h.run(CartAction.getCart());
     const cart: unknown = h.store.getState().Cart.get('cart');
-    await expect(h.run(OrderAction.payment({ order_id: 7001, payment_type: 'cash' }))).rejects.toMatchObject({ statusCode: 422 });
+    await expect(h.run(OrderAction.payment({ order_id: 7001, payment_type: 'cash' }))).rejects.toMatchObject({
+      statusCode: 422,
+    });
     expect(h.toasts).toEqual(['Please choose a payment method']);
     expect(h.store.getState().Cart.get('cart')).toBe(cart);
   });

@@ -5,7 +5,16 @@ import { isGiven } from '../../net/endpoints/sendRequest';
 import { UserInfoManager } from '../../user/UserInfoManager';
 import { createrAction, getActionAPI } from '../ActionKit';
 import { REQUEST_TYPE, type RequestType } from '../ActionTypes';
-import { api, PROCESSING_OVERLAY, requestFields, type ApiArgs, type CallerOverlay, type CallerOverlayAndText, type Callbacks, type ErrorCallback } from './CreatorOptions';
+import {
+  api,
+  PROCESSING_OVERLAY,
+  requestFields,
+  type ApiArgs,
+  type CallerOverlay,
+  type CallerOverlayAndText,
+  type Callbacks,
+  type ErrorCallback,
+} from './CreatorOptions';
 
 const Actions = createrAction({
   actionName: 'OrderAction',
@@ -60,7 +69,8 @@ export function orderListRequest(
   fulfillmentState: OrderListFields['fulfillment_state'],
   orderItemType: string | undefined,
 ): { type: RequestType; itemType?: string } | undefined {
-  if (orderItemType === ORDER_ITEM_TYPE.PRE_ORDER) return { type: REQUEST_TYPE.GET_PRE_ORDER, itemType: ORDER_ITEM_TYPE.PRE_ORDER };
+  if (orderItemType === ORDER_ITEM_TYPE.PRE_ORDER)
+    return { type: REQUEST_TYPE.GET_PRE_ORDER, itemType: ORDER_ITEM_TYPE.PRE_ORDER };
   return ORDER_LISTS.get(fulfillmentState ?? FULFILLMENT_STATE.ALL);
 }
 
@@ -85,7 +95,9 @@ export function isStoredSampleRequestList({
   fulfillment_state,
   ...args
 }: SampleRequestListFields): boolean {
-  const roleDefault = UserInfoManager.getInstance().isHeadBuyer() ? SAMPLE_REQUEST_TYPE.ALL_REQUEST : SAMPLE_REQUEST_TYPE.YOUR_REQUEST;
+  const roleDefault = UserInfoManager.getInstance().isHeadBuyer()
+    ? SAMPLE_REQUEST_TYPE.ALL_REQUEST
+    : SAMPLE_REQUEST_TYPE.YOUR_REQUEST;
   return (
     sample_requests_type === roleDefault &&
     (fulfillment_state ?? FULFILLMENT_STATE.ALL) === FULFILLMENT_STATE.ALL &&
@@ -117,7 +129,16 @@ const SAMPLE_REQUEST_LIST_FIELDS = [
   'ids',
 ] as const satisfies readonly (keyof SampleRequestListFields)[];
 
-const ANALYTICS_FIELDS = ['time_unit', 'start_date', 'end_date', 'region_ids', 'store_ids', 'order', 'page', 'per_page'] as const;
+const ANALYTICS_FIELDS = [
+  'time_unit',
+  'start_date',
+  'end_date',
+  'region_ids',
+  'store_ids',
+  'order',
+  'page',
+  'per_page',
+] as const;
 
 export interface DetailOrderArgs extends ErrorCallback, CallerOverlayAndText {
   id?: Id;
@@ -146,11 +167,18 @@ export const OrderAction = {
    * One order or pre-order. Both go through the same request type; the item
    * type rides along so that the Order slice caches a pre-order apart.
    */
-  getDetailOrder: ({ id, order_item_type = ORDER_ITEM_TYPE.ORDER, useProcessing, onAfterError, visibleSpin }: DetailOrderArgs = {}) =>
+  getDetailOrder: ({
+    id,
+    order_item_type = ORDER_ITEM_TYPE.ORDER,
+    useProcessing,
+    onAfterError,
+    visibleSpin,
+  }: DetailOrderArgs = {}) =>
     getActionAPI({
       Actions,
       actionName: REQUEST_TYPE.GET_DETAIL_ORDER,
-      promiseApi: () => (order_item_type === ORDER_ITEM_TYPE.PRE_ORDER ? api().getDetailPreOrder({ id }) : api().getDetailOrder({ id })),
+      promiseApi: () =>
+        order_item_type === ORDER_ITEM_TYPE.PRE_ORDER ? api().getDetailPreOrder({ id }) : api().getDetailOrder({ id }),
       visibleSpin: Boolean(visibleSpin),
       useProcessing: Boolean(useProcessing),
       extraDataStore: { order_item_type },
@@ -181,24 +209,49 @@ export const OrderAction = {
 
   requestSample: (args: ApiArgs<'requestSample'> = {}) => {
     const fields = requestFields(args, ['items', 'address_id', 'shipping_address', 'sample_request', 'product_id']);
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.REQUEST_SAMPLE, promiseApi: () => api().requestSample(fields), ...PROCESSING_OVERLAY });
+    return getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.REQUEST_SAMPLE,
+      promiseApi: () => api().requestSample(fields),
+      ...PROCESSING_OVERLAY,
+    });
   },
 
   getAddresses: () =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_ADDRESSES, promiseApi: () => api().getAddresses(), visibleSpin: true }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_ADDRESSES,
+      promiseApi: () => api().getAddresses(),
+      visibleSpin: true,
+    }),
 
   createAddress: (address: Address = {}) => {
     const record = { ...address };
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.CREATE_ADDRESS, promiseApi: () => api().createAddress(record), ...PROCESSING_OVERLAY });
+    return getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.CREATE_ADDRESS,
+      promiseApi: () => api().createAddress(record),
+      ...PROCESSING_OVERLAY,
+    });
   },
 
   updateAddress: (address: Address = {}) => {
     const record = { ...address };
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.UPDATE_ADDRESS, promiseApi: () => api().updateAddress(record), ...PROCESSING_OVERLAY });
+    return getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.UPDATE_ADDRESS,
+      promiseApi: () => api().updateAddress(record),
+      ...PROCESSING_OVERLAY,
+    });
   },
 
   deleteAddress: (id?: Id) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.DELETE_ADDRESS, promiseApi: () => api().deleteAddress(id), ...PROCESSING_OVERLAY }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.DELETE_ADDRESS,
+      promiseApi: () => api().deleteAddress(id),
+      ...PROCESSING_OVERLAY,
+    }),
 
   /** Saves the checkout's changes to the open order; the answer replaces the cart. */
   updateCart: (order: ShoppingCart = {}, visibleSpin?: boolean | null) => {
@@ -214,14 +267,28 @@ export const OrderAction = {
 
   /** Places the order; the stored cart takes the id of the order the server opens next. */
   payment: ({ order_id, payment_type }: ApiArgs<'payment'> = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.PAYMENT, promiseApi: () => api().payment({ order_id, payment_type }), ...PROCESSING_OVERLAY }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.PAYMENT,
+      promiseApi: () => api().payment({ order_id, payment_type }),
+      ...PROCESSING_OVERLAY,
+    }),
 
   addPreOrder: ({ order }: ApiArgs<'addPreOrder'> = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.ADD_PRE_ORDER, promiseApi: () => api().addPreOrder({ order }), ...PROCESSING_OVERLAY }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.ADD_PRE_ORDER,
+      promiseApi: () => api().addPreOrder({ order }),
+      ...PROCESSING_OVERLAY,
+    }),
 
   /** A sub-invoice's PDF; a 202 answer means the server e-mails it. */
   downloadPdf: ({ id }: { id?: Id } = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.DOWNLOAD_SUB_INVOICE_PDF, promiseApi: () => api().downloadSubInvoicePdf({ id }) }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.DOWNLOAD_SUB_INVOICE_PDF,
+      promiseApi: () => api().downloadSubInvoicePdf({ id }),
+    }),
 
   requestPurchase: (args: ApiArgs<'requestPurchase'> = {}) => {
     const fields = requestFields(args, [
@@ -233,11 +300,20 @@ export const OrderAction = {
       'purchase_request_items_attributes',
       'is_current_retail_partner',
     ]);
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.REQUEST_PURCHASE, promiseApi: () => api().requestPurchase(fields), ...PROCESSING_OVERLAY });
+    return getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.REQUEST_PURCHASE,
+      promiseApi: () => api().requestPurchase(fields),
+      ...PROCESSING_OVERLAY,
+    });
   },
 
   getTotalOrderNumber: ({ time_unit, isBuyer }: ApiArgs<'getTotalOrderNumber'> = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_TOTAL_ORDER_NUMBER, promiseApi: () => api().getTotalOrderNumber({ time_unit, isBuyer }) }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_TOTAL_ORDER_NUMBER,
+      promiseApi: () => api().getTotalOrderNumber({ time_unit, isBuyer }),
+    }),
 
   getTotalOrderValue: ({ time_unit, isBuyer }: ApiArgs<'getTotalOrderValue'> = {}) =>
     getActionAPI({

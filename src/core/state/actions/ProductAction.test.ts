@@ -9,7 +9,14 @@ const h = setUpCreatorHarness();
 
 describe('ProductAction against the fake API', () => {
   const rows: [string, CreatorRow][] = [
-    ['getProductCategories', { call: () => ProductAction.getProductCategories(), request: 'GET product_categories.json', type: 'GET_PRODUCT_CATEGORIES' }],
+    [
+      'getProductCategories',
+      {
+        call: () => ProductAction.getProductCategories(),
+        request: 'GET product_categories.json',
+        type: 'GET_PRODUCT_CATEGORIES',
+      },
+    ],
     [
       'searchProduct with the caller overlay and text',
       {
@@ -19,7 +26,14 @@ describe('ProductAction against the fake API', () => {
         type: 'SEARCH_PRODUCT',
       },
     ],
-    ['getDetailProduct', { call: () => ProductAction.getDetailProduct({ productId: 3 }), request: 'GET buyer/products/3.json', type: 'GET_DETAIL_PRODUCT' }],
+    [
+      'getDetailProduct',
+      {
+        call: () => ProductAction.getDetailProduct({ productId: 3 }),
+        request: 'GET buyer/products/3.json',
+        type: 'GET_DETAIL_PRODUCT',
+      },
+    ],
     [
       'getRecommendationProduct with the caller overlay',
       {
@@ -29,7 +43,14 @@ describe('ProductAction against the fake API', () => {
         type: 'GET_RECOMMENDATION_PRODUCT',
       },
     ],
-    ['addFavorite', { call: () => ProductAction.addFavorite({ product_variant_id: 1003 }), request: 'POST buyer/favorite_products.json', type: 'ADD_FAVORITE' }],
+    [
+      'addFavorite',
+      {
+        call: () => ProductAction.addFavorite({ product_variant_id: 1003 }),
+        request: 'POST buyer/favorite_products.json',
+        type: 'ADD_FAVORITE',
+      },
+    ],
     [
       'deleteFavorite, overlay on by default',
       {
@@ -50,7 +71,12 @@ describe('ProductAction against the fake API', () => {
     [
       'requestSearch',
       {
-        call: () => ProductAction.requestSearch({ brand_name: 'Hilltop Honey', product_variant_name: 'Raw honey 12oz', note: 'Weekly' }),
+        call: () =>
+          ProductAction.requestSearch({
+            brand_name: 'Hilltop Honey',
+            product_variant_name: 'Raw honey 12oz',
+            note: 'Weekly',
+          }),
         request: 'POST buyer/catalog_requests.json',
         overlay: 'shown: Processing...',
         type: 'REQUEST_SEARCH',
@@ -59,7 +85,13 @@ describe('ProductAction against the fake API', () => {
     [
       'getSKUByCompany',
       {
-        call: () => ProductAction.getSKUByCompany({ vendor_company_id: 502, region_type: 'Regions::Direct', page: 1, ignore_variant_ids: [1004] }),
+        call: () =>
+          ProductAction.getSKUByCompany({
+            vendor_company_id: 502,
+            region_type: 'Regions::Direct',
+            page: 1,
+            ignore_variant_ids: [1004],
+          }),
         request: 'GET buyer/product_variants.json',
         type: 'GET_SKU_BY_COMPANY',
       },
@@ -105,9 +137,16 @@ describe('ProductAction against the fake API', () => {
 describe('failures', () => {
   it('shows the server text as a toast, dispatches the error and rejects; the caller callback runs', async () => {
     await h.signIn('buyer');
-    h.api.script({ method: 'GET', path: 'buyer/products/3.json', status: 422, body: { errors: ['Product is hidden', 'Second'] } });
+    h.api.script({
+      method: 'GET',
+      path: 'buyer/products/3.json',
+      status: 422,
+      body: { errors: ['Product is hidden', 'Second'] },
+    });
     const onAfterError = vi.fn();
-    await expect(h.run(ProductAction.getDetailProduct({ productId: 3, onAfterError }))).rejects.toMatchObject({ statusCode: 422 });
+    await expect(h.run(ProductAction.getDetailProduct({ productId: 3, onAfterError }))).rejects.toMatchObject({
+      statusCode: 422,
+    });
     expect(h.toasts).toEqual(['Product is hidden']);
     expect(h.types()).toEqual(['GET_DETAIL_PRODUCTOnRequest', 'GET_DETAIL_PRODUCTOnError']);
     expect(onAfterError).toHaveBeenCalledWith(expect.objectContaining({ errors: ['Product is hidden', 'Second'] }));
@@ -115,9 +154,16 @@ describe('failures', () => {
 
   it('shows nothing for getDetailProduct with displayMessage off, and still calls back', async () => {
     await h.signIn('buyer');
-    h.api.script({ method: 'GET', path: 'buyer/products/3.json', status: 422, body: { errors: ['Product is hidden'] } });
+    h.api.script({
+      method: 'GET',
+      path: 'buyer/products/3.json',
+      status: 422,
+      body: { errors: ['Product is hidden'] },
+    });
     const onAfterError = vi.fn();
-    await expect(h.run(ProductAction.getDetailProduct({ productId: 3, displayMessage: false, onAfterError }))).rejects.toMatchObject({
+    await expect(
+      h.run(ProductAction.getDetailProduct({ productId: 3, displayMessage: false, onAfterError })),
+    ).rejects.toMatchObject({
       errors: ['Product is hidden'],
     });
     expect(h.toasts).toEqual([]);
@@ -139,21 +185,24 @@ describe('favourites', () => {
   it.each([
     ['addFavorite', () => ProductAction.addFavorite({ product_variant_id: 999_999 })],
     ['deleteFavorite', () => ProductAction.deleteFavorite({ product_variant_id: 999_999 })],
-  ])('%s asks for a favourites reload when called, before sending, even when the server refuses', async (_name, create) => {
-    await h.signIn('buyer');
-    const onReload = vi.fn(() => h.api.requests.length);
-    EmitterManager.getInstance().on(EmitterManager.listEvent.NEED_RELOAD_FAVORITE, onReload);
-    try {
-      const sentBefore = h.api.requests.length;
-      const action = create();
-      expect(onReload).toHaveBeenCalledTimes(1);
-      expect(onReload).toHaveReturnedWith(sentBefore);
-      await expect(h.run(action)).rejects.toMatchObject({ statusCode: 404 });
-      expect(onReload).toHaveBeenCalledTimes(1);
-    } finally {
-      EmitterManager.getInstance().off(EmitterManager.listEvent.NEED_RELOAD_FAVORITE, onReload);
-    }
-  });
+  ])(
+    '%s asks for a favourites reload when called, before sending, even when the server refuses',
+    async (_name, create) => {
+      await h.signIn('buyer');
+      const onReload = vi.fn(() => h.api.requests.length);
+      EmitterManager.getInstance().on(EmitterManager.listEvent.NEED_RELOAD_FAVORITE, onReload);
+      try {
+        const sentBefore = h.api.requests.length;
+        const action = create();
+        expect(onReload).toHaveBeenCalledTimes(1);
+        expect(onReload).toHaveReturnedWith(sentBefore);
+        await expect(h.run(action)).rejects.toMatchObject({ statusCode: 404 });
+        expect(onReload).toHaveBeenCalledTimes(1);
+      } finally {
+        EmitterManager.getInstance().off(EmitterManager.listEvent.NEED_RELOAD_FAVORITE, onReload);
+      }
+    },
+  );
 });
 
 describe('history creators', () => {

@@ -80,7 +80,11 @@ export const ProductAction = {
 
   /** The catalogue's categories; the Util slice keeps them, "All" first. */
   getProductCategories: () =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_PRODUCT_CATEGORIES, promiseApi: () => api().getProductCategories() }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_PRODUCT_CATEGORIES,
+      promiseApi: () => api().getProductCategories(),
+    }),
 
   /** A page of catalogue search results; the screen keeps them. */
   searchProduct: (args: SearchProductArgs = {}) => {
@@ -98,7 +102,13 @@ export const ProductAction = {
   },
 
   /** One product page; the Product slice caches it by id. */
-  getDetailProduct: ({ productId, visibleSpin, displayMessage = true, useProcessing, onAfterError }: DetailProductArgs = {}) =>
+  getDetailProduct: ({
+    productId,
+    visibleSpin,
+    displayMessage = true,
+    useProcessing,
+    onAfterError,
+  }: DetailProductArgs = {}) =>
     getActionAPI<CatalogProduct>({
       Actions,
       actionName: REQUEST_TYPE.GET_DETAIL_PRODUCT,
@@ -139,7 +149,8 @@ export const ProductAction = {
   },
 
   /** Puts a product first in the recently viewed list. */
-  seenProduct: (product?: ProductSummary) => getAction({ Actions, actionName: NORMAL_TYPE.PRODUCT_HISTORY, data: product }),
+  seenProduct: (product?: ProductSummary) =>
+    getAction({ Actions, actionName: NORMAL_TYPE.PRODUCT_HISTORY, data: product }),
 
   /** Puts a term first in the recent product searches. */
   historySearch: (term?: string) => getAction({ Actions, actionName: NORMAL_TYPE.SEARCH_PRODUCT_HISTORY, data: term }),

@@ -10,20 +10,54 @@ const profile = () => h.slice('User').profile as Record<string, unknown> | undef
 
 describe('UserAction against the fake API', () => {
   const rows: [string, AccountName, CreatorRow][] = [
-    ['getBuyerInfo', 'buyer', { call: () => UserAction.getBuyerInfo(), request: 'GET buyer/buyers.json', type: 'GET_BUYER_INFO' }],
-    ['getHeadBuyerInfo', 'headBuyer', { call: () => UserAction.getHeadBuyerInfo(), request: 'GET head_buyer/head_buyers.json', type: 'GET_HEAD_BUYER_INFO' }],
-    ['getStores', 'buyer', { call: () => UserAction.getStores(), request: 'GET buyer/stores.json', type: 'GET_STORES' }],
-    ['getBuyerCompanies', 'buyer', { call: () => UserAction.getBuyerCompanies(), request: 'GET buyer/buyer_companies.json', type: 'GET_BUYER_COMPANIES' }],
+    [
+      'getBuyerInfo',
+      'buyer',
+      { call: () => UserAction.getBuyerInfo(), request: 'GET buyer/buyers.json', type: 'GET_BUYER_INFO' },
+    ],
+    [
+      'getHeadBuyerInfo',
+      'headBuyer',
+      {
+        call: () => UserAction.getHeadBuyerInfo(),
+        request: 'GET head_buyer/head_buyers.json',
+        type: 'GET_HEAD_BUYER_INFO',
+      },
+    ],
+    [
+      'getStores',
+      'buyer',
+      { call: () => UserAction.getStores(), request: 'GET buyer/stores.json', type: 'GET_STORES' },
+    ],
+    [
+      'getBuyerCompanies',
+      'buyer',
+      {
+        call: () => UserAction.getBuyerCompanies(),
+        request: 'GET buyer/buyer_companies.json',
+        type: 'GET_BUYER_COMPANIES',
+      },
+    ],
     [
       'updateStore',
       'buyer',
-      { call: () => UserAction.updateStore({ store: { name: 'Corner Market' } }), request: 'PUT buyer/stores.json', overlay: 'shown: Processing...', type: 'UPDATE_STORE' },
+      {
+        call: () => UserAction.updateStore({ store: { name: 'Corner Market' } }),
+        request: 'PUT buyer/stores.json',
+        overlay: 'shown: Processing...',
+        type: 'UPDATE_STORE',
+      },
     ],
     [
       'changePassword',
       'buyer',
       {
-        call: () => UserAction.changePassword({ current_password: 'wexly-buyer-1', password: 'wexly-buyer-2', password_confirmation: 'wexly-buyer-2' }),
+        call: () =>
+          UserAction.changePassword({
+            current_password: 'wexly-buyer-1',
+            password: 'wexly-buyer-2',
+            password_confirmation: 'wexly-buyer-2',
+          }),
         request: 'PUT buyer/buyer_auth.json',
         overlay: 'shown: Processing...',
         type: 'CHANGE_PASSWORD',
@@ -32,12 +66,22 @@ describe('UserAction against the fake API', () => {
     [
       'updateBuyer',
       'buyer',
-      { call: () => UserAction.updateBuyer({ first_name: 'Maya' }), request: 'PUT buyer/buyers.json', overlay: 'shown: Processing...', type: 'UPDATE_BUYER' },
+      {
+        call: () => UserAction.updateBuyer({ first_name: 'Maya' }),
+        request: 'PUT buyer/buyers.json',
+        overlay: 'shown: Processing...',
+        type: 'UPDATE_BUYER',
+      },
     ],
     [
       'updateHeadBuyer, under the buyer request type',
       'headBuyer',
-      { call: () => UserAction.updateHeadBuyer({ first_name: 'Ines' }), request: 'PUT head_buyer/head_buyers.json', overlay: 'shown: Processing...', type: 'UPDATE_BUYER' },
+      {
+        call: () => UserAction.updateHeadBuyer({ first_name: 'Ines' }),
+        request: 'PUT head_buyer/head_buyers.json',
+        overlay: 'shown: Processing...',
+        type: 'UPDATE_BUYER',
+      },
     ],
     [
       'resetPassword',
@@ -49,11 +93,23 @@ describe('UserAction against the fake API', () => {
         type: 'RESET_PASSWORD',
       },
     ],
-    ['saveFirebaseToken', 'buyer', { call: () => UserAction.saveFirebaseToken({ token: 'device-1' }), request: 'POST buyer/device_tokens/subcribe.json', type: 'SAVE_FIREBASE_TOKEN' }],
+    [
+      'saveFirebaseToken',
+      'buyer',
+      {
+        call: () => UserAction.saveFirebaseToken({ token: 'device-1' }),
+        request: 'POST buyer/device_tokens/subcribe.json',
+        type: 'SAVE_FIREBASE_TOKEN',
+      },
+    ],
     [
       'removeFirebaseToken',
       'buyer',
-      { call: () => UserAction.removeFirebaseToken({ token: 'device-1' }), request: 'DELETE buyer/device_tokens/unsubcribe.json', type: 'REMOVE_FIREBASE_TOKEN' },
+      {
+        call: () => UserAction.removeFirebaseToken({ token: 'device-1' }),
+        request: 'DELETE buyer/device_tokens/unsubcribe.json',
+        type: 'REMOVE_FIREBASE_TOKEN',
+      },
     ],
     [
       'updateBuyerCompanyBusinessLicense',
@@ -85,7 +141,15 @@ describe('UserAction against the fake API', () => {
         type: 'UPDATE_BUYER_COMPANY',
       },
     ],
-    ['getHeadBuyerStores', 'headBuyer', { call: () => UserAction.getHeadBuyerStores({ page: 1 }), request: 'GET head_buyer/stores.json', type: 'GET_HEAD_BUYER_STORES' }],
+    [
+      'getHeadBuyerStores',
+      'headBuyer',
+      {
+        call: () => UserAction.getHeadBuyerStores({ page: 1 }),
+        request: 'GET head_buyer/stores.json',
+        type: 'GET_HEAD_BUYER_STORES',
+      },
+    ],
     [
       'updateHeadBuyerStore',
       'headBuyer',
@@ -96,13 +160,36 @@ describe('UserAction against the fake API', () => {
         type: 'EDIT_HEAD_BUYER_STORE',
       },
     ],
-    ['getListStore', 'headBuyer', { call: () => UserAction.getListStore({ page: 1, name: 'market' }), request: 'GET head_buyer/stores.json', type: 'GET_LIST_STORE' }],
-    ['deleteAccount', 'subBuyer', { call: () => UserAction.deleteAccount(), request: 'PUT buyer/buyer_auth/deactivate.json', overlay: 'shown: Processing...', type: 'DELETE_ACCOUNT' }],
+    [
+      'getListStore',
+      'headBuyer',
+      {
+        call: () => UserAction.getListStore({ page: 1, name: 'market' }),
+        request: 'GET head_buyer/stores.json',
+        type: 'GET_LIST_STORE',
+      },
+    ],
+    [
+      'deleteAccount',
+      'subBuyer',
+      {
+        call: () => UserAction.deleteAccount(),
+        request: 'PUT buyer/buyer_auth/deactivate.json',
+        overlay: 'shown: Processing...',
+        type: 'DELETE_ACCOUNT',
+      },
+    ],
     [
       'inviteColleagues',
       'buyer',
       {
-        call: () => UserAction.inviteColleagues({ email: 'new.colleague@wexly.test', first_name: 'Sam', last_name: 'Ortiz', role: 'buyer' }),
+        call: () =>
+          UserAction.inviteColleagues({
+            email: 'new.colleague@wexly.test',
+            first_name: 'Sam',
+            last_name: 'Ortiz',
+            role: 'buyer',
+          }),
         request: 'POST buyer/buyer_auth/invitation.json',
         overlay: 'shown: Processing...',
         type: 'INVITE_COLLEAGUES',
@@ -110,10 +197,13 @@ describe('UserAction against the fake API', () => {
     ],
   ];
 
-  it.each(rows)('%s (%s) reaches its endpoint with its overlay and dispatches its request type', async (_name, account, row) => {
-    await h.signIn(account);
-    await h.expectRow(row);
-  });
+  it.each(rows)(
+    '%s (%s) reaches its endpoint with its overlay and dispatches its request type',
+    async (_name, account, row) => {
+      await h.signIn(account);
+      await h.expectRow(row);
+    },
+  );
 });
 
 describe('sign-in and sign-out', () => {
@@ -169,7 +259,14 @@ describe('what the answers replace', () => {
 
   it('replaces the profile with the answer of updateHeadBuyer too', async () => {
     await h.signIn('headBuyer');
-    await h.run(UserAction.updateHeadBuyer({ first_name: 'Ines', last_name: 'Ward', contact_number: '2125550199', email: 'headbuyer@wexly.test' }));
+    await h.run(
+      UserAction.updateHeadBuyer({
+        first_name: 'Ines',
+        last_name: 'Ward',
+        contact_number: '2125550199',
+        email: 'headbuyer@wexly.test',
+      }),
+    );
     expect(profile()).toMatchObject({ id: 103, first_name: 'Ines', last_name: 'Ward', contact_number: '2125550199' });
   });
 
@@ -183,7 +280,12 @@ describe('what the answers replace', () => {
 
   it('sends only the three password fields', async () => {
     await h.signIn('buyer');
-    const form = { current_password: 'wexly-buyer-1', password: 'wexly-buyer-2', password_confirmation: 'wexly-buyer-2', screenState: 'typed' };
+    const form = {
+      current_password: 'wexly-buyer-1',
+      password: 'wexly-buyer-2',
+      password_confirmation: 'wexly-buyer-2',
+      screenState: 'typed',
+    };
     await h.run(UserAction.changePassword(form));
     expect(h.lastRequest()?.body).toEqual({
       email: 'buyer@wexly.test',
@@ -196,7 +298,9 @@ describe('what the answers replace', () => {
   it('toasts a refused password change and keeps the profile', async () => {
     await h.signIn('buyer');
     const before = h.store.getState().User;
-    await expect(h.run(UserAction.changePassword({ current_password: 'nope', password: 'x', password_confirmation: 'x' }))).rejects.toMatchObject({
+    await expect(
+      h.run(UserAction.changePassword({ current_password: 'nope', password: 'x', password_confirmation: 'x' })),
+    ).rejects.toMatchObject({
       statusCode: 422,
     });
     expect(h.toasts).toEqual(['Current password is invalid']);

@@ -35,55 +35,109 @@ export const UserAction = {
    * shows none; the User slice keeps the answer only for a user who may enter.
    */
   login: ({ email, password }: ApiArgs<'login'> = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.LOGIN, promiseApi: () => api().login({ email, password }), displayMessage: false }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.LOGIN,
+      promiseApi: () => api().login({ email, password }),
+      displayMessage: false,
+    }),
 
   /** Signs out locally: the server keeps no session to end. Always resolves true. */
   logout: () => {
-    const pipeline = getActionAPI({ Actions, actionName: REQUEST_TYPE.LOGOUT, promiseApi: () => Promise.resolve(undefined) });
+    const pipeline = getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.LOGOUT,
+      promiseApi: () => Promise.resolve(undefined),
+    });
     return (...store: Parameters<typeof pipeline>) => pipeline(...store).then(() => true);
   },
 
   /** Reloads the buyer's profile into the User slice. */
   getBuyerInfo: () =>
-    getActionAPI<UserProfile>({ Actions, actionName: REQUEST_TYPE.GET_BUYER_INFO, promiseApi: () => api().getBuyerInfo() }),
+    getActionAPI<UserProfile>({
+      Actions,
+      actionName: REQUEST_TYPE.GET_BUYER_INFO,
+      promiseApi: () => api().getBuyerInfo(),
+    }),
 
   /** Reloads the head buyer's profile into the User slice. */
   getHeadBuyerInfo: () =>
-    getActionAPI<UserProfile>({ Actions, actionName: REQUEST_TYPE.GET_HEAD_BUYER_INFO, promiseApi: () => api().getHeadBuyerInfo() }),
+    getActionAPI<UserProfile>({
+      Actions,
+      actionName: REQUEST_TYPE.GET_HEAD_BUYER_INFO,
+      promiseApi: () => api().getHeadBuyerInfo(),
+    }),
 
   getStores: () => getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_STORES, promiseApi: () => api().getStores() }),
 
   getBuyerCompanies: () =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_BUYER_COMPANIES, promiseApi: () => api().getBuyerCompanies() }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_BUYER_COMPANIES,
+      promiseApi: () => api().getBuyerCompanies(),
+    }),
 
   updateStore: ({ store }: ApiArgs<'updateStore'> = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.UPDATE_STORE, promiseApi: () => api().updateStore({ store }), ...PROCESSING_OVERLAY }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.UPDATE_STORE,
+      promiseApi: () => api().updateStore({ store }),
+      ...PROCESSING_OVERLAY,
+    }),
 
   changePassword: (args: ApiArgs<'changePassword'> = {}) => {
     const fields = requestFields(args, ['current_password', 'password', 'password_confirmation']);
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.CHANGE_PASSWORD, promiseApi: () => api().changePassword(fields), ...PROCESSING_OVERLAY });
+    return getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.CHANGE_PASSWORD,
+      promiseApi: () => api().changePassword(fields),
+      ...PROCESSING_OVERLAY,
+    });
   },
 
   /** Sends the buyer fields to change as given; the answer replaces the profile. */
   updateBuyer: (buyer: ApiArgs<'updateBuyer'> = {}) => {
     const changes = { ...buyer };
-    return getActionAPI<UserProfile>({ Actions, actionName: REQUEST_TYPE.UPDATE_BUYER, promiseApi: () => api().updateBuyer(changes), ...PROCESSING_OVERLAY });
+    return getActionAPI<UserProfile>({
+      Actions,
+      actionName: REQUEST_TYPE.UPDATE_BUYER,
+      promiseApi: () => api().updateBuyer(changes),
+      ...PROCESSING_OVERLAY,
+    });
   },
 
   /** The head buyer's own fields; stored like a buyer's profile. */
   updateHeadBuyer: (args: ApiArgs<'updateHeadBuyer'> = {}) => {
     const fields = requestFields(args, ['first_name', 'last_name', 'contact_number', 'email']);
-    return getActionAPI<UserProfile>({ Actions, actionName: REQUEST_TYPE.UPDATE_BUYER, promiseApi: () => api().updateHeadBuyer(fields), ...PROCESSING_OVERLAY });
+    return getActionAPI<UserProfile>({
+      Actions,
+      actionName: REQUEST_TYPE.UPDATE_BUYER,
+      promiseApi: () => api().updateHeadBuyer(fields),
+      ...PROCESSING_OVERLAY,
+    });
   },
 
   resetPassword: ({ email }: { email?: string } = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.RESET_PASSWORD, promiseApi: () => api().resetPassword({ email }), ...PROCESSING_OVERLAY }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.RESET_PASSWORD,
+      promiseApi: () => api().resetPassword({ email }),
+      ...PROCESSING_OVERLAY,
+    }),
 
   saveFirebaseToken: ({ token }: { token?: string } = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.SAVE_FIREBASE_TOKEN, promiseApi: () => api().saveFirebaseToken({ token }) }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.SAVE_FIREBASE_TOKEN,
+      promiseApi: () => api().saveFirebaseToken({ token }),
+    }),
 
   removeFirebaseToken: ({ token }: { token?: string } = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.REMOVE_FIREBASE_TOKEN, promiseApi: () => api().removeFirebaseToken({ token }) }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.REMOVE_FIREBASE_TOKEN,
+      promiseApi: () => api().removeFirebaseToken({ token }),
+    }),
 
   updateBuyerCompanyBusinessLicense: ({ certificates }: ApiArgs<'updateBuyerCompanyBusinessLicense'> = {}) =>
     getActionAPI({
@@ -110,7 +164,11 @@ export const UserAction = {
     }),
 
   getHeadBuyerStores: ({ page }: { page?: number } = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_HEAD_BUYER_STORES, promiseApi: () => api().getHeadBuyerStores({ page }) }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_HEAD_BUYER_STORES,
+      promiseApi: () => api().getHeadBuyerStores({ page }),
+    }),
 
   updateHeadBuyerStore: ({ store, id }: ApiArgs<'updateHeadBuyerStore'> = {}) =>
     getActionAPI({
@@ -122,13 +180,28 @@ export const UserAction = {
 
   /** A page of the user's stores by name and state, for the store picker. */
   getListStore: ({ page, name, state }: ApiArgs<'getListStores'> = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_LIST_STORE, promiseApi: () => api().getListStores({ page, name, state }) }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.GET_LIST_STORE,
+      promiseApi: () => api().getListStores({ page, name, state }),
+    }),
 
-  deleteAccount: () => getActionAPI({ Actions, actionName: REQUEST_TYPE.DELETE_ACCOUNT, promiseApi: () => api().deleteAccount(), ...PROCESSING_OVERLAY }),
+  deleteAccount: () =>
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.DELETE_ACCOUNT,
+      promiseApi: () => api().deleteAccount(),
+      ...PROCESSING_OVERLAY,
+    }),
 
   inviteColleagues: (args: ApiArgs<'inviteColleagues'> = {}) => {
     const fields = requestFields(args, ['email', 'last_name', 'first_name', 'role']);
-    return getActionAPI({ Actions, actionName: REQUEST_TYPE.INVITE_COLLEAGUES, promiseApi: () => api().inviteColleagues(fields), ...PROCESSING_OVERLAY });
+    return getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.INVITE_COLLEAGUES,
+      promiseApi: () => api().inviteColleagues(fields),
+      ...PROCESSING_OVERLAY,
+    });
   },
 };
 

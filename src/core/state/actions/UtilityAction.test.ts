@@ -6,20 +6,60 @@ const h = setUpCreatorHarness();
 
 describe('UtilityAction against the fake API', () => {
   const rows: [string, AccountName, CreatorRow][] = [
-    ['getMasterData', 'buyer', { call: () => UtilityAction.getMasterData(), request: 'GET buyer/supports/master_datas.json', type: 'GET_MASTER_DATA' }],
-    ['getMasterData of a head buyer, unprefixed', 'headBuyer', { call: () => UtilityAction.getMasterData(), request: 'GET supports/master_datas.json', type: 'GET_MASTER_DATA' }],
-    ['getFilterFields', 'buyer', { call: () => UtilityAction.getFilterFields(), request: 'GET filter_fields.json', type: 'GET_FILTER_FIELDS' }],
-    ['getPaymentMethod', 'buyer', { call: () => UtilityAction.getPaymentMethod(), request: 'GET buyer/payment_information.json', type: 'GET_PAYMENT_METHOD' }],
-    ['getCreditMemos', 'buyer', { call: () => UtilityAction.getCreditMemos({ page: 1 }), request: 'GET buyer/credit_memos.json', type: 'GET_CREDIT_MEMOS' }],
+    [
+      'getMasterData',
+      'buyer',
+      {
+        call: () => UtilityAction.getMasterData(),
+        request: 'GET buyer/supports/master_datas.json',
+        type: 'GET_MASTER_DATA',
+      },
+    ],
+    [
+      'getMasterData of a head buyer, unprefixed',
+      'headBuyer',
+      { call: () => UtilityAction.getMasterData(), request: 'GET supports/master_datas.json', type: 'GET_MASTER_DATA' },
+    ],
+    [
+      'getFilterFields',
+      'buyer',
+      { call: () => UtilityAction.getFilterFields(), request: 'GET filter_fields.json', type: 'GET_FILTER_FIELDS' },
+    ],
+    [
+      'getPaymentMethod',
+      'buyer',
+      {
+        call: () => UtilityAction.getPaymentMethod(),
+        request: 'GET buyer/payment_information.json',
+        type: 'GET_PAYMENT_METHOD',
+      },
+    ],
+    [
+      'getCreditMemos',
+      'buyer',
+      {
+        call: () => UtilityAction.getCreditMemos({ page: 1 }),
+        request: 'GET buyer/credit_memos.json',
+        type: 'GET_CREDIT_MEMOS',
+      },
+    ],
     [
       'getStoreStatements',
       'buyer',
-      { call: () => UtilityAction.getStoreStatements({ page: 1, store_id: 201 }), request: 'GET buyer/store_statements.json', type: 'STORE_STATEMENTS' },
+      {
+        call: () => UtilityAction.getStoreStatements({ page: 1, store_id: 201 }),
+        request: 'GET buyer/store_statements.json',
+        type: 'STORE_STATEMENTS',
+      },
     ],
     [
       'getDetailStoreStatement',
       'buyer',
-      { call: () => UtilityAction.getDetailStoreStatement({ id: 7201 }), request: 'GET buyer/store_statements/7201.json', type: 'GET_DETAIL_STORE_STATEMENT' },
+      {
+        call: () => UtilityAction.getDetailStoreStatement({ id: 7201 }),
+        request: 'GET buyer/store_statements/7201.json',
+        type: 'GET_DETAIL_STORE_STATEMENT',
+      },
     ],
     [
       'downloadMonthlyStatement',
@@ -48,11 +88,23 @@ describe('UtilityAction against the fake API', () => {
         type: 'DOWNLOAD_MONTHLY_STATEMENT',
       },
     ],
-    ['getAnnouncement', 'buyer', { call: () => UtilityAction.getAnnouncement(), request: 'GET buyer/announcements.json', type: 'GET_ANNOUNCEMENT' }],
+    [
+      'getAnnouncement',
+      'buyer',
+      {
+        call: () => UtilityAction.getAnnouncement(),
+        request: 'GET buyer/announcements.json',
+        type: 'GET_ANNOUNCEMENT',
+      },
+    ],
     [
       'markReadAnnouncement',
       'buyer',
-      { call: () => UtilityAction.markReadAnnouncement({ id: 7301 }), request: 'POST buyer/announcements/7301/mark_as_read.json', type: 'MARK_READ_ANNOUNCEMENT' },
+      {
+        call: () => UtilityAction.markReadAnnouncement({ id: 7301 }),
+        request: 'POST buyer/announcements/7301/mark_as_read.json',
+        type: 'MARK_READ_ANNOUNCEMENT',
+      },
     ],
   ];
 
@@ -74,7 +126,9 @@ describe('UtilityAction against the fake API', () => {
       { id: 3, name: 'Vegan' },
       { id: 4, name: 'Local' },
     ]);
-    expect(h.slice('User').payment_information).toEqual({ source: { object: 'card', brand: 'Visa', last4: '4242', name: 'Maya Lopez' } });
+    expect(h.slice('User').payment_information).toEqual({
+      source: { object: 'card', brand: 'Visa', last4: '4242', name: 'Maya Lopez' },
+    });
   });
 
   it('answers with the announcements still unread after marking one read', async () => {
@@ -91,11 +145,20 @@ describe('UtilityAction against the fake API', () => {
     const onAfterSuccess = vi.fn();
     const page = await h.run(UtilityAction.getStoreStatements({ page: 1, statement_month: '2026-10', onAfterSuccess }));
     expect(h.lastRequest()?.query).toMatchObject({ page: '1', 'q[statement_month]': '2026-10' });
-    await vi.waitFor(() => expect(onAfterSuccess).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), page));
+    await vi.waitFor(() =>
+      expect(onAfterSuccess).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), page),
+    );
 
-    h.api.script({ method: 'GET', path: 'buyer/credit_memos.json', status: 503, body: { errors: ['Credit memos are resting'] } });
+    h.api.script({
+      method: 'GET',
+      path: 'buyer/credit_memos.json',
+      status: 503,
+      body: { errors: ['Credit memos are resting'] },
+    });
     const onAfterError = vi.fn();
-    await expect(h.run(UtilityAction.getCreditMemos({ page: 1, onAfterError }))).rejects.toMatchObject({ statusCode: 503 });
+    await expect(h.run(UtilityAction.getCreditMemos({ page: 1, onAfterError }))).rejects.toMatchObject({
+      statusCode: 503,
+    });
     expect(h.toasts).toEqual(['Credit memos are resting']);
     expect(onAfterError).toHaveBeenCalledTimes(1);
     expect(h.types().at(-1)).toBe('GET_CREDIT_MEMOSOnError');
@@ -103,7 +166,13 @@ describe('UtilityAction against the fake API', () => {
 
   it('keeps the content-service settings as given', () => {
     h.run(UtilityAction.setContentfulSetting({ support_phone: '1-800-555-0100', show_grow: true }));
-    expect(h.dispatched).toEqual([{ type: 'CONTENTFUL_SETTING', key: 'CONTENTFUL_SETTING', data: { support_phone: '1-800-555-0100', show_grow: true } }]);
+    expect(h.dispatched).toEqual([
+      {
+        type: 'CONTENTFUL_SETTING',
+        key: 'CONTENTFUL_SETTING',
+        data: { support_phone: '1-800-555-0100', show_grow: true },
+      },
+    ]);
     expect(h.slice('Util').contentful_setting).toEqual({ support_phone: '1-800-555-0100', show_grow: true });
   });
 });

@@ -27,10 +27,12 @@ export const UtilityAction = {
   Actions,
 
   /** The master data of the role; the Util slice keeps it. */
-  getMasterData: () => getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_MASTER_DATA, promiseApi: () => api().getMasterData() }),
+  getMasterData: () =>
+    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_MASTER_DATA, promiseApi: () => api().getMasterData() }),
 
   /** The catalogue's filter options; the Util slice keeps them. */
-  getFilterFields: () => getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_FILTER_FIELDS, promiseApi: () => api().getFilterFields() }),
+  getFilterFields: () =>
+    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_FILTER_FIELDS, promiseApi: () => api().getFilterFields() }),
 
   /** The saved payment source; the User slice keeps it. */
   getPaymentMethod: () =>
@@ -67,18 +69,31 @@ export const UtilityAction = {
 
   /** A monthly statement as PDF; a 202 answer means the server e-mails it. */
   downloadMonthlyStatement: ({ id }: { id?: Id } = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.DOWNLOAD_MONTHLY_STATEMENT, promiseApi: () => api().downloadMonthlyStatementPDF({ id }) }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.DOWNLOAD_MONTHLY_STATEMENT,
+      promiseApi: () => api().downloadMonthlyStatementPDF({ id }),
+    }),
 
   /** The same statement as a spreadsheet, under the same request type. */
   downloadMonthlyStatementExcel: ({ id }: { id?: Id } = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.DOWNLOAD_MONTHLY_STATEMENT, promiseApi: () => api().downloadMonthlyStatementExcel({ id }) }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.DOWNLOAD_MONTHLY_STATEMENT,
+      promiseApi: () => api().downloadMonthlyStatementExcel({ id }),
+    }),
 
   /** The unread announcements. */
-  getAnnouncement: () => getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_ANNOUNCEMENT, promiseApi: () => api().getAnnouncement() }),
+  getAnnouncement: () =>
+    getActionAPI({ Actions, actionName: REQUEST_TYPE.GET_ANNOUNCEMENT, promiseApi: () => api().getAnnouncement() }),
 
   /** Marks one read; the answer is the announcements still unread. */
   markReadAnnouncement: ({ id }: { id?: Id } = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.MARK_READ_ANNOUNCEMENT, promiseApi: () => api().markReadAnnouncement({ id }) }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.MARK_READ_ANNOUNCEMENT,
+      promiseApi: () => api().markReadAnnouncement({ id }),
+    }),
 
   /** The content service's settings, folded into one record; the Util slice keeps it. */
   setContentfulSetting: (settings?: Record<string, unknown>) =>

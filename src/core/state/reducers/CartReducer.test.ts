@@ -21,7 +21,12 @@ const cartAnswer = (lines: unknown, groups: unknown, key = 'GET_CART') =>
     small_order_surcharge_structure: { amount_cents: 20000 },
   });
 
-type Group = { vendor_company_id: number; listMovZxdItems: { id: number }[]; totalPriceCents: number; remainPriceCents: number };
+type Group = {
+  vendor_company_id: number;
+  listMovZxdItems: { id: number }[];
+  totalPriceCents: number;
+  remainPriceCents: number;
+};
 const groupsOf = (state: ReturnType<typeof CartReducer>) => state.get('vendor_company_movs') as Group[];
 
 describe('CartReducer minimum-order-value groups', () => {
@@ -53,7 +58,10 @@ describe('CartReducer minimum-order-value groups', () => {
 
   it('keeps only mov groups in the slice, and the cart carries the enriched groups too', () => {
     const moqGroup = { vendor_company_id: 9, limit_type: 'moq', mov: 100 };
-    const state = CartReducer(EMPTY_SLICE, cartAnswer([line(1, 7, 300)], [moqGroup, { vendor_company_id: 7, limit_type: 'mov', mov: 1000 }]));
+    const state = CartReducer(
+      EMPTY_SLICE,
+      cartAnswer([line(1, 7, 300)], [moqGroup, { vendor_company_id: 7, limit_type: 'mov', mov: 1000 }]),
+    );
     expect(groupsOf(state).map((group) => group.vendor_company_id)).toEqual([7]);
     const cart = state.get('cart') as { vendor_company_movs: Record<string, unknown>[] };
     expect(cart.vendor_company_movs[0]).toEqual(moqGroup);
@@ -64,9 +72,13 @@ describe('CartReducer minimum-order-value groups', () => {
   it('adds line values with fractions of a cent exactly: a met minimum leaves nothing to reach', () => {
     // In floating point these three add up to 3999.9999999999995.
     const lines = [line(1, 7, 2547.45), line(2, 7, 1452.35), line(3, 7, 0.2)];
-    const [group] = groupsOf(CartReducer(EMPTY_SLICE, cartAnswer(lines, [{ vendor_company_id: 7, limit_type: 'mov', mov: 4000 }])));
+    const [group] = groupsOf(
+      CartReducer(EMPTY_SLICE, cartAnswer(lines, [{ vendor_company_id: 7, limit_type: 'mov', mov: 4000 }])),
+    );
     expect([group.totalPriceCents, group.remainPriceCents]).toEqual([4000, 0]);
-    const [short] = groupsOf(CartReducer(EMPTY_SLICE, cartAnswer(lines, [{ vendor_company_id: 7, limit_type: 'mov', mov: 4000.3 }])));
+    const [short] = groupsOf(
+      CartReducer(EMPTY_SLICE, cartAnswer(lines, [{ vendor_company_id: 7, limit_type: 'mov', mov: 4000.3 }])),
+    );
     expect(short.remainPriceCents).toBe(0.3);
   });
 
@@ -79,17 +91,29 @@ describe('CartReducer minimum-order-value groups', () => {
   it.each(['ADD_CART', 'PUT_CART', 'DELETE_CART', 'MOVE_TO_SAVED_LINE_ITEMS', 'MOVE_SAVED_LINE_ITEM_TO_CART'])(
     '%s is a cart answer too',
     (key) => {
-      const state = CartReducer(EMPTY_SLICE, cartAnswer([line(1, 7, 300)], [{ vendor_company_id: 7, limit_type: 'mov', mov: 500 }], key));
+      const state = CartReducer(
+        EMPTY_SLICE,
+        cartAnswer([line(1, 7, 300)], [{ vendor_company_id: 7, limit_type: 'mov', mov: 500 }], key),
+      );
       expect(groupsOf(state)[0].remainPriceCents).toBe(200);
     },
   );
 });
 
 describe('CartReducer checkout and payment', () => {
-  const loaded = CartReducer(EMPTY_SLICE, cartAnswer([line(1, 7, 300)], [{ vendor_company_id: 7, limit_type: 'mov', mov: 1000 }]));
+  const loaded = CartReducer(
+    EMPTY_SLICE,
+    cartAnswer([line(1, 7, 300)], [{ vendor_company_id: 7, limit_type: 'mov', mov: 1000 }]),
+  );
 
   it('replaces the cart on a checkout update but keeps the groups of the last cart answer', () => {
-    const state = CartReducer(loaded, eg.success('UPDATE_CART', { order: { id: 50, customer_po: 'PO-1' }, small_order_surcharge_structure: { amount_cents: 1 } }));
+    const state = CartReducer(
+      loaded,
+      eg.success('UPDATE_CART', {
+        order: { id: 50, customer_po: 'PO-1' },
+        small_order_surcharge_structure: { amount_cents: 1 },
+      }),
+    );
     expect(state.get('cart')).toEqual({ id: 50, customer_po: 'PO-1' });
     expect(state.get('smallOrderSurcharge')).toEqual({ amount_cents: 1 });
     expect(state.get('vendor_company_movs')).toBe(loaded.get('vendor_company_movs'));

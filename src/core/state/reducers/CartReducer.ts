@@ -2,7 +2,15 @@ import { NORMAL_TYPE, REQUEST_TYPE } from '../ActionTypes';
 import { LIMIT_TYPE, REGION_TYPE } from '../../common/Constants';
 import { exactDifference, exactSum } from '../../common/ExactAmount';
 import type { CartLineItem, ShoppingCart, VendorMovGroup } from '../../net/records/cart';
-import { EMPTY_SLICE, isRecord, isSuccess, readBody, setOrRemove, type SliceAction, type SliceState } from './SliceTools';
+import {
+  EMPTY_SLICE,
+  isRecord,
+  isSuccess,
+  readBody,
+  setOrRemove,
+  type SliceAction,
+  type SliceState,
+} from './SliceTools';
 
 const CART_ANSWERS: ReadonlySet<string> = new Set([
   REQUEST_TYPE.GET_CART,
@@ -15,7 +23,9 @@ const CART_ANSWERS: ReadonlySet<string> = new Set([
 
 /** Only Orvo Direct lines under a minimum order value count toward a vendor's minimum; Orvo Grow lines never do. */
 function countsTowardMov(line: CartLineItem): boolean {
-  return line?.region_type === REGION_TYPE.DIRECT && line.limit_type === LIMIT_TYPE.MOV && line.is_orvo_grow_variant !== true;
+  return (
+    line?.region_type === REGION_TYPE.DIRECT && line.limit_type === LIMIT_TYPE.MOV && line.is_orvo_grow_variant !== true
+  );
 }
 
 function withMovTotals(group: VendorMovGroup, movLines: CartLineItem[]): VendorMovGroup {
@@ -50,7 +60,11 @@ export function buildMovGroups(cart: ShoppingCart | undefined): { cart: Shopping
 function storeCartAnswer(state: SliceState, action: SliceAction): SliceState {
   const { cart, groups } = buildMovGroups(readBody<ShoppingCart>(action, ['order']));
   return setOrRemove(
-    setOrRemove(setOrRemove(state, 'cart', cart), 'smallOrderSurcharge', readBody(action, ['small_order_surcharge_structure'])),
+    setOrRemove(
+      setOrRemove(state, 'cart', cart),
+      'smallOrderSurcharge',
+      readBody(action, ['small_order_surcharge_structure']),
+    ),
     'vendor_company_movs',
     groups,
   );

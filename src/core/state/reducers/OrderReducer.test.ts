@@ -38,7 +38,9 @@ describe('OrderReducer details', () => {
 
   it('caches sample requests by the body id and ignores bodies without one', () => {
     const request = { id: '8', state: 'pending' };
-    expect(OrderReducer(EMPTY_SLICE, eg.success('GET_DETAIL_SAMPLE_REQUEST', request)).get('sample_request_detail_8')).toBe(request);
+    expect(
+      OrderReducer(EMPTY_SLICE, eg.success('GET_DETAIL_SAMPLE_REQUEST', request)).get('sample_request_detail_8'),
+    ).toBe(request);
     expect(OrderReducer(EMPTY_SLICE, eg.success('GET_DETAIL_SAMPLE_REQUEST', {}))).toBe(EMPTY_SLICE);
     expect(OrderReducer(EMPTY_SLICE, eg.success('GET_DETAIL_ORDER', { number: 'x' }))).toBe(EMPTY_SLICE);
   });

@@ -21,7 +21,8 @@ const LIST_KEYS: Record<string, string> = {
 // an id; each keeps its own cache slot so that one never replaces the other.
 function isPreOrder(action: SliceAction): boolean {
   return (
-    readExtra(action, 'order_item_type') === ORDER_ITEM_TYPE.PRE_ORDER || readBody(action, ['type']) === ORDER_ITEM_TYPE.PRE_ORDER
+    readExtra(action, 'order_item_type') === ORDER_ITEM_TYPE.PRE_ORDER ||
+    readBody(action, ['type']) === ORDER_ITEM_TYPE.PRE_ORDER
   );
 }
 
@@ -42,7 +43,8 @@ export function OrderReducer(state: SliceState = EMPTY_SLICE, action: SliceActio
   if (action.key === REQUEST_TYPE.GET_DETAIL_ORDER) {
     return storeDetail(state, action, isPreOrder(action) ? createPreOrderDetailTemplate : createOrderDetailTemplate);
   }
-  if (action.key === REQUEST_TYPE.GET_DETAIL_SAMPLE_REQUEST) return storeDetail(state, action, createDetailSampleRequestTemplate);
+  if (action.key === REQUEST_TYPE.GET_DETAIL_SAMPLE_REQUEST)
+    return storeDetail(state, action, createDetailSampleRequestTemplate);
   return state;
 }
 

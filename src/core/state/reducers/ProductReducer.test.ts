@@ -79,7 +79,12 @@ describe('ProductReducer detail caches', () => {
   });
 
   it('keys recommendations by the product id the creator passed along', () => {
-    const body = { recommended_product_results: [], same_brand_results: [], same_product_type_results: [], top_sale_results: [] };
+    const body = {
+      recommended_product_results: [],
+      same_brand_results: [],
+      same_product_type_results: [],
+      top_sale_results: [],
+    };
     const state = ProductReducer(EMPTY_SLICE, eg.success('GET_RECOMMENDATION_PRODUCT', body, { productId: 12 }));
     expect(state.get('product_recommendation_12')).toBe(body);
     expect(ProductReducer(EMPTY_SLICE, eg.success('GET_RECOMMENDATION_PRODUCT', body))).toBe(EMPTY_SLICE);
@@ -93,7 +98,11 @@ describe('ProductReducer detail caches', () => {
 
   it('stores nothing for failed requests and product searches', () => {
     const state = eg.slice({ product_detail_7: { id: 7 } });
-    for (const action of [eg.request('GET_DETAIL_PRODUCT'), eg.failure('GET_DETAIL_PRODUCT'), eg.success('SEARCH_PRODUCT', { results: [] })]) {
+    for (const action of [
+      eg.request('GET_DETAIL_PRODUCT'),
+      eg.failure('GET_DETAIL_PRODUCT'),
+      eg.success('SEARCH_PRODUCT', { results: [] }),
+    ]) {
       expect(ProductReducer(state, action)).toBe(state);
     }
   });

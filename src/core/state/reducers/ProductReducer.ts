@@ -1,7 +1,17 @@
 import { NORMAL_TYPE, REQUEST_TYPE } from '../ActionTypes';
 import { createProductDetailTemplate, createProductRecommendationTemplate } from '../../storage/DetailCache';
 import type { ProductSummary } from '../../net/records/catalog';
-import { EMPTY_SLICE, hasId, isRecord, isSuccess, pushFront, readBody, readExtra, type SliceAction, type SliceState } from './SliceTools';
+import {
+  EMPTY_SLICE,
+  hasId,
+  isRecord,
+  isSuccess,
+  pushFront,
+  readBody,
+  readExtra,
+  type SliceAction,
+  type SliceState,
+} from './SliceTools';
 
 export const PRODUCT_HISTORY_LIMIT = 20;
 export const SEARCH_HISTORY_LIMIT = 50;
@@ -9,14 +19,22 @@ export const SEARCH_HISTORY_LIMIT = 50;
 /** Puts a search term first in a history list; an empty term changes nothing. */
 export function addSearchTerm(state: SliceState, key: string, term: unknown): SliceState {
   if (typeof term !== 'string' || term === '') return state;
-  return state.set(key, pushFront(state.get(key), term, (item) => item === term, SEARCH_HISTORY_LIMIT));
+  return state.set(
+    key,
+    pushFront(state.get(key), term, (item) => item === term, SEARCH_HISTORY_LIMIT),
+  );
 }
 
 function addViewedProduct(state: SliceState, product: unknown): SliceState {
   // A record without an id could never be opened again from the history.
   if (!isRecord(product) || !hasId(product.id)) return state;
   const id = product.id;
-  const history = pushFront(state.get('historyBrowsing'), product as ProductSummary, (item) => item?.id === id, PRODUCT_HISTORY_LIMIT);
+  const history = pushFront(
+    state.get('historyBrowsing'),
+    product as ProductSummary,
+    (item) => item?.id === id,
+    PRODUCT_HISTORY_LIMIT,
+  );
   return state.set('historyBrowsing', history);
 }
 

@@ -35,7 +35,12 @@ describe('UserReducer account answers', () => {
     ['UPDATE_STORE', { store: { name: 'Main St' } }, 'store', { name: 'Main St' }],
     ['GET_BUYER_COMPANIES', { buyer_company: { id: 9 } }, 'buyer_company', { id: 9 }],
     ['UPDATE_BUYER_COMPANY', { buyer_company: { id: 10 } }, 'buyer_company', { id: 10 }],
-    ['GET_PAYMENT_METHOD', { result: { source: { object: 'card' } } }, 'payment_information', { source: { object: 'card' } }],
+    [
+      'GET_PAYMENT_METHOD',
+      { result: { source: { object: 'card' } } },
+      'payment_information',
+      { source: { object: 'card' } },
+    ],
   ])('%s stores %s under %s', (key, body, stored, expected) => {
     expect(UserReducer(EMPTY_SLICE, eg.success(key, body)).get(stored)).toEqual(expected);
   });

@@ -24,9 +24,13 @@ function signIn(state: SliceState, action: SliceAction): SliceState {
   const buyer = readBody<UserProfile>(action, ['buyer']);
   // A buyer whose company is not approved yet is not signed in; head buyers always are.
   const mayEnter =
-    getValueFromObjectByKeys(buyer, ['buyer_company_approved']) === true || getValueFromObjectByKeys(buyer, ['is_head_buyer']) === true;
+    getValueFromObjectByKeys(buyer, ['buyer_company_approved']) === true ||
+    getValueFromObjectByKeys(buyer, ['is_head_buyer']) === true;
   if (!mayEnter) return state;
-  return SIGN_IN_KEYS.reduce((next, key) => setOrRemove(next, key, readBody(action, [key])), state.set('profile', buyer));
+  return SIGN_IN_KEYS.reduce(
+    (next, key) => setOrRemove(next, key, readBody(action, [key])),
+    state.set('profile', buyer),
+  );
 }
 
 /** The signed-in profile, the sign-in values, and the buyer's store, company and saved payment source. */

@@ -4,7 +4,8 @@ import { AboutReducer } from './AboutReducer';
 import { eg } from './testing';
 import { EMPTY_SLICE, type SliceState } from './SliceTools';
 
-const categoriesOf = (state: SliceState) => (state.get('masterData') as { product_categories: unknown }).product_categories;
+const categoriesOf = (state: SliceState) =>
+  (state.get('masterData') as { product_categories: unknown }).product_categories;
 const names = (state: SliceState) => (categoriesOf(state) as { name: string }[]).map((category) => category.name);
 
 describe('UtilReducer product categories', () => {
@@ -34,7 +35,10 @@ describe('UtilReducer product categories', () => {
   });
 
   it('capitalises categories loaded before the master data, which keeps them', () => {
-    const withCategories = UtilReducer(EMPTY_SLICE, eg.success('GET_PRODUCT_CATEGORIES', { categories: [{ id: 1, name: 'frozen food' }] }));
+    const withCategories = UtilReducer(
+      EMPTY_SLICE,
+      eg.success('GET_PRODUCT_CATEGORIES', { categories: [{ id: 1, name: 'frozen food' }] }),
+    );
     const master = { regions: [{ id: 9 }], product_categories: [{ id: 99, name: 'ignored' }] };
     const state = UtilReducer(withCategories, eg.success('GET_MASTER_DATA', { master_data: master }));
     expect(names(state)).toEqual(['All', 'Frozen Food']);
@@ -42,9 +46,17 @@ describe('UtilReducer product categories', () => {
   });
 
   it('keeps the server capitalisation of categories loaded after the master data', () => {
-    const withMaster = UtilReducer(EMPTY_SLICE, eg.success('GET_MASTER_DATA', { master_data: { product_categories: [{ id: 1, name: 'fresh  produce' }, { id: 2 }] } }));
+    const withMaster = UtilReducer(
+      EMPTY_SLICE,
+      eg.success('GET_MASTER_DATA', {
+        master_data: { product_categories: [{ id: 1, name: 'fresh  produce' }, { id: 2 }] },
+      }),
+    );
     expect(names(withMaster)).toEqual(['Fresh  Produce', '']);
-    const state = UtilReducer(withMaster, eg.success('GET_PRODUCT_CATEGORIES', { categories: [{ id: 3, name: 'snacks' }] }));
+    const state = UtilReducer(
+      withMaster,
+      eg.success('GET_PRODUCT_CATEGORIES', { categories: [{ id: 3, name: 'snacks' }] }),
+    );
     expect(names(state)).toEqual(['All', 'snacks']);
   });
 
@@ -61,7 +73,13 @@ describe('UtilReducer filter fields', () => {
     const state = UtilReducer(
       EMPTY_SLICE,
       catalog([
-        { filter_name: 'tag_ids', filter_values: [{ search: 3, display: 'Vegan' }, { search: 4, display: 'Local' }] },
+        {
+          filter_name: 'tag_ids',
+          filter_values: [
+            { search: 3, display: 'Vegan' },
+            { search: 4, display: 'Local' },
+          ],
+        },
         { filter_name: 'tag_ids', filter_values: [{ search: 5, display: 'second entry' }] },
         { filter_name: 'product_quality', filter_values: [{ search: 'organic', display: 'Organic' }] },
         { filter_name: 'package_size', filter_values: [] },
@@ -104,7 +122,10 @@ describe('UtilReducer and AboutReducer other answers', () => {
   });
 
   it('stores the privacy text, and no value for an answer without one', () => {
-    const state = AboutReducer(EMPTY_SLICE, eg.success('GET_PRIVACY', { privacy_policy: { content: '<p>Privacy</p>' } }));
+    const state = AboutReducer(
+      EMPTY_SLICE,
+      eg.success('GET_PRIVACY', { privacy_policy: { content: '<p>Privacy</p>' } }),
+    );
     expect(state.get('privacy')).toBe('<p>Privacy</p>');
     expect(AboutReducer(state, eg.success('GET_PRIVACY', {})).has('privacy')).toBe(false);
     expect(AboutReducer(state, eg.failure('GET_PRIVACY'))).toBe(state);

@@ -1,7 +1,15 @@
 import { NORMAL_TYPE, REQUEST_TYPE } from '../ActionTypes';
 import { capitalizeTheFirstLetterOfEachWord } from '../../common/TextUtils';
 import type { FilterField, FilterValue, MasterData, MasterProductCategory } from '../../net/records/common';
-import { EMPTY_SLICE, isRecord, isSuccess, readBody, setOrRemove, type SliceAction, type SliceState } from './SliceTools';
+import {
+  EMPTY_SLICE,
+  isRecord,
+  isSuccess,
+  readBody,
+  setOrRemove,
+  type SliceAction,
+  type SliceState,
+} from './SliceTools';
 
 /** An option of the catalogue filters. */
 export interface FilterOption {
@@ -20,7 +28,7 @@ const FILTER_KEYS = [
 
 function currentMasterData(state: SliceState): MasterData {
   const stored = state.get('masterData');
-  return isRecord(stored) ? (stored) : {};
+  return isRecord(stored) ? stored : {};
 }
 
 function isNewCategory(category: MasterProductCategory): boolean {

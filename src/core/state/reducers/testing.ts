@@ -23,7 +23,13 @@ export const eg = {
   request: (key: string, data: unknown = { isTouch: false, isToast: true }): SliceAction =>
     deepFreeze({ type: `${key}OnRequest`, key, subType: 'OnRequest', data }),
   failure: (key: string): SliceAction =>
-    deepFreeze({ type: `${key}OnError`, key, subType: 'OnError', data: { statusCode: 500, errorCode: 5, errorNameCS: 'OTHER' } }),
+    deepFreeze({
+      type: `${key}OnError`,
+      key,
+      subType: 'OnError',
+      data: { statusCode: 500, errorCode: 5, errorNameCS: 'OTHER' },
+    }),
   plain: (key: string, data?: unknown): SliceAction => deepFreeze({ type: key, key, data }),
-  slice: (entries: Record<string, unknown> = {}): SliceState => ImmutableMap<string, unknown>(Object.entries(deepFreeze({ ...entries }))),
+  slice: (entries: Record<string, unknown> = {}): SliceState =>
+    ImmutableMap<string, unknown>(Object.entries(deepFreeze({ ...entries }))),
 };

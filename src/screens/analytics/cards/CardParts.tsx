@@ -24,7 +24,13 @@ export function CardSpinner({ height }: { height: number }): ReactElement {
 export function NoResults(): ReactElement {
   return (
     <View style={styles.noResults} testID="noResults">
-      <LottieView source={AnimationSources.not_found} autoPlay loop={false} intervalReplaySecond={LOTTIE_INTERVAL_REPLAY} style={styles.animation} />
+      <LottieView
+        source={AnimationSources.not_found}
+        autoPlay
+        loop={false}
+        intervalReplaySecond={LOTTIE_INTERVAL_REPLAY}
+        style={styles.animation}
+      />
       <CustomText bold size={20}>
         {Texts.noResultFound}
       </CustomText>
@@ -35,7 +41,12 @@ export function NoResults(): ReactElement {
 /** The "View details" link of a card's title row. */
 export function ViewDetailsLink({ onPress, width }: { onPress: () => void; width?: number }): ReactElement {
   return (
-    <TouchablePlatform testID="viewDetails" accessibilityLabel="viewDetails" onPress={onPress} style={[styles.link, width ? { width } : null]}>
+    <TouchablePlatform
+      testID="viewDetails"
+      accessibilityLabel="viewDetails"
+      onPress={onPress}
+      style={[styles.link, width ? { width } : null]}
+    >
       <CustomText size={12} color={Colors.bottom_tab_title}>
         View details
       </CustomText>
@@ -44,7 +55,15 @@ export function ViewDetailsLink({ onPress, width }: { onPress: () => void; width
   );
 }
 
-export function CardTitle({ title, detail, testID }: { title: string; detail?: (() => void) | null; testID?: string }): ReactElement {
+export function CardTitle({
+  title,
+  detail,
+  testID,
+}: {
+  title: string;
+  detail?: (() => void) | null;
+  testID?: string;
+}): ReactElement {
   return (
     <View style={styles.title} testID={testID} accessibilityLabel={testID}>
       <CustomText bold size={13} style={styles.titleText}>
@@ -60,7 +79,15 @@ export function CardTitle({ title, detail, testID }: { title: string; detail?: (
  * does: the first aligned left, the last right, the others centred, a single
  * one centred.
  */
-export function PeriodLabels({ labels, rightPadding = 0, bottomGap = 0 }: { labels: readonly ChartLabel[]; rightPadding?: number; bottomGap?: number }): ReactElement {
+export function PeriodLabels({
+  labels,
+  rightPadding = 0,
+  bottomGap = 0,
+}: {
+  labels: readonly ChartLabel[];
+  rightPadding?: number;
+  bottomGap?: number;
+}): ReactElement {
   const last = labels.length - 1;
   return (
     <View style={[styles.labels, { paddingRight: rightPadding, marginBottom: bottomGap }]} testID="periodLabels">

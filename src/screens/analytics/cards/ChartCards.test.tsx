@@ -10,7 +10,12 @@ import { FillRateCard } from './FillRateCard';
 import { MetricChartCard } from './MetricChartCard';
 import { SalesReportCard } from './SalesReportCard';
 
-const answer = (results?: AnalyticsRow[]) => Promise.resolve({ status: 200, arg: { url: '', params: {}, query: {} }, data: results ? { results } : {} } as ApiResult);
+const answer = (results?: AnalyticsRow[]) =>
+  Promise.resolve({
+    status: 200,
+    arg: { url: '', params: {}, query: {} },
+    data: results ? { results } : {},
+  } as ApiResult);
 const failure = () => Promise.reject(new Error('Server error'));
 
 const MONTHS: AnalyticsRow[] = [
@@ -30,7 +35,11 @@ const svgTexts = (container: HTMLElement) => [...container.querySelectorAll('tex
 const linePath = (container: HTMLElement) => container.querySelector('[data-part="line"]')?.getAttribute('d');
 
 describe('SalesReportCard', () => {
-  const loaders = (trend: () => Promise<ApiResult>, amount = () => answer([{ SUM_ORDER_VALUE: 123456789 }]), cases = () => answer([{ TOTAL_CASE_SOLD: 4321 }])) => ({
+  const loaders = (
+    trend: () => Promise<ApiResult>,
+    amount = () => answer([{ SUM_ORDER_VALUE: 123456789 }]),
+    cases = () => answer([{ TOTAL_CASE_SOLD: 4321 }]),
+  ) => ({
     getSalesTrend: vi.fn(trend),
     getAnalyticsTotalPurchased: vi.fn(amount),
     getAnalyticsTotalPurchasedCase: vi.fn(cases),
@@ -70,9 +79,15 @@ describe('SalesReportCard', () => {
   it('keeps the chart of the previous load when a refresh fails', async () => {
     const trend = vi.fn(() => answer(MONTHS));
     let card: SalesReportCard | null = null;
-    render(<SalesReportCard ref={(instance) => {
-      card = instance;
-    }} {...defaultChartHelpers} {...loaders(trend)} />);
+    render(
+      <SalesReportCard
+        ref={(instance) => {
+          card = instance;
+        }}
+        {...defaultChartHelpers}
+        {...loaders(trend)}
+      />,
+    );
     await screen.findByTestId('totalAmount');
     trend.mockImplementation(failure);
     await act(() => card!.refresh());
@@ -111,7 +126,11 @@ describe('FillRateCard', () => {
     fireEvent.click(screen.getByTestId('viewDetails'));
     expect(navigate).toHaveBeenCalledWith({
       routerName: expect.objectContaining({ name: 'HeadBuyerFillRateDetailScreen' }) as unknown,
-      params: { getDataLabelX: defaultChartHelpers.getDataLabelX, getDataYValue: defaultChartHelpers.getDataYValue, getDataXPercent: defaultChartHelpers.getDataXPercent },
+      params: {
+        getDataLabelX: defaultChartHelpers.getDataLabelX,
+        getDataYValue: defaultChartHelpers.getDataYValue,
+        getDataXPercent: defaultChartHelpers.getDataXPercent,
+      },
     });
     unmount();
     render(<FillRateCard {...defaultChartHelpers} getFillRate={() => answer(WEEKS)} hideDetail />);
@@ -121,18 +140,38 @@ describe('FillRateCard', () => {
 
 describe('MetricChartCard', () => {
   it.each([
-    ['the money card converts cents to dollars', ANALYTICS_CHART_TYPE.avg_order_size_analytic, ['$0', '$625', '$1250', '$1875', '$2501']],
-    ['the count card plots counts as they come, without "$"', ANALYTICS_CHART_TYPE.num_orders_analytic, ['0', '3', '6', '9', '12']],
+    [
+      'the money card converts cents to dollars',
+      ANALYTICS_CHART_TYPE.avg_order_size_analytic,
+      ['$0', '$625', '$1250', '$1875', '$2501'],
+    ],
+    [
+      'the count card plots counts as they come, without "$"',
+      ANALYTICS_CHART_TYPE.num_orders_analytic,
+      ['0', '3', '6', '9', '12'],
+    ],
   ])('%s', async (_case, chartType, axis) => {
-    const { container } = render(<MetricChartCard {...defaultChartHelpers} title="Metric" chartType={chartType} apiCall={() => answer(MONTHS)} />);
+    const { container } = render(
+      <MetricChartCard {...defaultChartHelpers} title="Metric" chartType={chartType} apiCall={() => answer(MONTHS)} />,
+    );
     await screen.findByTestId('date_1/2026');
     expect(svgTexts(container)).toEqual(axis);
   });
 
   it('places points by their dates, not evenly', async () => {
-    const { container } = render(<MetricChartCard {...defaultChartHelpers} title="Orders" chartType={ANALYTICS_CHART_TYPE.num_orders_analytic} apiCall={() => answer(MONTHS)} />);
+    const { container } = render(
+      <MetricChartCard
+        {...defaultChartHelpers}
+        title="Orders"
+        chartType={ANALYTICS_CHART_TYPE.num_orders_analytic}
+        apiCall={() => answer(MONTHS)}
+      />,
+    );
     await screen.findByTestId('date_1/2026');
-    const xs = (linePath(container) ?? '').split(/[ML]/).filter(Boolean).map((pair) => Number(pair.split(',')[0]));
+    const xs = (linePath(container) ?? '')
+      .split(/[ML]/)
+      .filter(Boolean)
+      .map((pair) => Number(pair.split(',')[0]));
     const plotWidth = xs[3] - xs[0];
     // 31 of 273 days, then 243 of 273.
     expect((xs[1] - xs[0]) / plotWidth).toBeCloseTo(31 / 273, 3);
@@ -142,9 +181,17 @@ describe('MetricChartCard', () => {
   it('keeps what it showed when a refresh fails; an answer without a list changes nothing', async () => {
     const apiCall = vi.fn(() => answer(MONTHS));
     let card: MetricChartCard | null = null;
-    render(<MetricChartCard ref={(instance) => {
-      card = instance;
-    }} {...defaultChartHelpers} title="Orders" chartType={ANALYTICS_CHART_TYPE.num_orders_analytic} apiCall={apiCall} />);
+    render(
+      <MetricChartCard
+        ref={(instance) => {
+          card = instance;
+        }}
+        {...defaultChartHelpers}
+        title="Orders"
+        chartType={ANALYTICS_CHART_TYPE.num_orders_analytic}
+        apiCall={apiCall}
+      />,
+    );
     await screen.findByTestId('date_1/2026');
     apiCall.mockImplementationOnce(failure);
     await act(() => card!.refresh());
@@ -154,7 +201,12 @@ describe('MetricChartCard', () => {
   });
 
   it('shows "View details" only with showDetail', async () => {
-    const props = { ...defaultChartHelpers, title: 'Drops', chartType: ANALYTICS_CHART_TYPE.avg_drop_size_analytic, apiCall: () => answer([]) };
+    const props = {
+      ...defaultChartHelpers,
+      title: 'Drops',
+      chartType: ANALYTICS_CHART_TYPE.avg_drop_size_analytic,
+      apiCall: () => answer([]),
+    };
     const { unmount } = render(<MetricChartCard {...props} />);
     await screen.findByText('No results found');
     expect(screen.queryByTestId('viewDetails')).toBeNull();

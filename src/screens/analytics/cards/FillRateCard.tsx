@@ -59,7 +59,11 @@ export class FillRateCard extends BaseElement<FillRateCardProps, FillRateCardSta
         this.setStateSafe({ ...EMPTY, isLoading: false });
         return;
       }
-      const rates = rows.map((row) => ({ ...row, y1: percent(row.UNADJUSTED_FILL_RATE), y2: percent(row.ADJUSTED_FILL_RATE) }));
+      const rates = rows.map((row) => ({
+        ...row,
+        y1: percent(row.UNADJUSTED_FILL_RATE),
+        y2: percent(row.ADJUSTED_FILL_RATE),
+      }));
       this.setStateSafe({
         isLoading: false,
         data: rates,
@@ -76,7 +80,10 @@ export class FillRateCard extends BaseElement<FillRateCardProps, FillRateCardSta
 
   private openDetail = (): void => {
     const { getDataLabelX, getDataYValue, getDataXPercent } = this.props;
-    NavigationService.getInstance()?.navigate({ routerName: ROUTER_NAME.FILL_RATE_DETAIL_SCREEN, params: { getDataLabelX, getDataYValue, getDataXPercent } });
+    NavigationService.getInstance()?.navigate({
+      routerName: ROUTER_NAME.FILL_RATE_DETAIL_SCREEN,
+      params: { getDataLabelX, getDataYValue, getDataXPercent },
+    });
   };
 
   private renderBody(): ReactNode {

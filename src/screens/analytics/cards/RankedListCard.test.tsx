@@ -5,17 +5,24 @@ import type { AnalyticsRow } from '../../../core/net/records/analytics';
 import { CustomText } from '../../../ui/primitives/CustomText';
 import { getPaginationRange, RankedListCard, type RankedListCardProps } from './RankedListCard';
 
-const brands = (count: number): AnalyticsRow[] => Array.from({ length: count }, (_, index) => ({ BRAND_ID: index + 1, BRAND_NAME: `Brand ${index + 1}` }));
+const brands = (count: number): AnalyticsRow[] =>
+  Array.from({ length: count }, (_, index) => ({ BRAND_ID: index + 1, BRAND_NAME: `Brand ${index + 1}` }));
 
 /** A server of `count` rows, five a page. */
 function pagesOf(count: number) {
   const rows = brands(count);
   return vi.fn((page: number) =>
-    Promise.resolve({ status: 200, arg: { url: '', params: {}, query: {} }, data: { results: rows.slice((page - 1) * 5, page * 5), NUM_RESULTS: count, CURRENT_PAGE: page } } as ApiResult),
+    Promise.resolve({
+      status: 200,
+      arg: { url: '', params: {}, query: {} },
+      data: { results: rows.slice((page - 1) * 5, page * 5), NUM_RESULTS: count, CURRENT_PAGE: page },
+    } as ApiResult),
   );
 }
 
-const renderItem = (row: AnalyticsRow, index: number, page: number) => <CustomText testID={`row_${index}`}>{`${(page - 1) * 5 + index + 1}. ${String(row.BRAND_NAME)}`}</CustomText>;
+const renderItem = (row: AnalyticsRow, index: number, page: number) => (
+  <CustomText testID={`row_${index}`}>{`${(page - 1) * 5 + index + 1}. ${String(row.BRAND_NAME)}`}</CustomText>
+);
 
 let card: RankedListCard | null = null;
 
@@ -116,14 +123,29 @@ describe('RankedListCard', () => {
     expect(screen.getByTestId('cardLoading')).toBeTruthy();
     expect(screen.getByTestId('previous_arrow_disabled')).toBeTruthy();
     expect(screen.getByTestId('next_arrow_disabled')).toBeTruthy();
-    answer({ status: 200, arg: { url: '', params: {}, query: {} }, data: { results: brands(5), NUM_RESULTS: 12, CURRENT_PAGE: 2 } });
+    answer({
+      status: 200,
+      arg: { url: '', params: {}, query: {} },
+      data: { results: brands(5), NUM_RESULTS: 12, CURRENT_PAGE: 2 },
+    });
     await settle(0);
     expect(screen.getByTestId('previous_arrow')).toBeTruthy();
   });
 
   it.each([
-    ['no rows', () => Promise.resolve({ status: 200, arg: { url: '', params: {}, query: {} }, data: { results: [], NUM_RESULTS: 0 } } as ApiResult)],
-    ['no result list', () => Promise.resolve({ status: 200, arg: { url: '', params: {}, query: {} }, data: {} } as ApiResult)],
+    [
+      'no rows',
+      () =>
+        Promise.resolve({
+          status: 200,
+          arg: { url: '', params: {}, query: {} },
+          data: { results: [], NUM_RESULTS: 0 },
+        } as ApiResult),
+    ],
+    [
+      'no result list',
+      () => Promise.resolve({ status: 200, arg: { url: '', params: {}, query: {} }, data: {} } as ApiResult),
+    ],
     ['a failed request', () => Promise.reject(new Error('Server error'))],
   ])('shows "No results found" and no footer for %s', async (_case, apiCall) => {
     show({ apiCall });
@@ -166,7 +188,11 @@ describe('RankedListCard', () => {
 
   it('numbers rows from the page the server reports', async () => {
     const apiCall = vi.fn(() =>
-      Promise.resolve({ status: 200, arg: { url: '', params: {}, query: {} }, data: { results: brands(2), NUM_RESULTS: 12, CURRENT_PAGE: 3 } } as ApiResult),
+      Promise.resolve({
+        status: 200,
+        arg: { url: '', params: {}, query: {} },
+        data: { results: brands(2), NUM_RESULTS: 12, CURRENT_PAGE: 3 },
+      } as ApiResult),
     );
     show({ apiCall });
     await settle();
@@ -176,7 +202,11 @@ describe('RankedListCard', () => {
   it.each([
     ['"View details"', { showDetail: true }, 'viewDetails'],
     ['the value heading', { showGMV: true, columnName: 'Count' }, 'Count'],
-    ['the period heading', { viewBy: { id: 'quarter', name: 'Quarterly', columnName: 'Quarter', format: () => '' } }, 'Quarter'],
+    [
+      'the period heading',
+      { viewBy: { id: 'quarter', name: 'Quarterly', columnName: 'Quarter', format: () => '' } },
+      'Quarter',
+    ],
   ])('heads the list with %s', async (_case, extra, shown) => {
     const onPressDetail = vi.fn();
     show({ apiCall: pagesOf(1), onPressDetail, ...extra });

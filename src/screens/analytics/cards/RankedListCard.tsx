@@ -98,7 +98,12 @@ export class RankedListCard extends BaseElement<RankedListCardProps, RankedListC
       const answer = (await this.initial.apiCall(page)) as ApiResult<AnalyticsAnswer> | undefined;
       const results = answer?.data?.results;
       if (Array.isArray(results)) {
-        this.setStateSafe({ data: results, total: Number(answer?.data?.NUM_RESULTS ?? 0), current_item_page: Number(answer?.data?.CURRENT_PAGE ?? page), isLoading: false });
+        this.setStateSafe({
+          data: results,
+          total: Number(answer?.data?.NUM_RESULTS ?? 0),
+          current_item_page: Number(answer?.data?.CURRENT_PAGE ?? page),
+          isLoading: false,
+        });
       } else {
         this.setStateSafe({ data: [], isLoading: false });
       }
@@ -160,7 +165,9 @@ export class RankedListCard extends BaseElement<RankedListCardProps, RankedListC
         <CustomText size={13} color={Colors.bottom_tab_title} testID="paginationRange">
           {`${getPaginationRange(page, total)} / ${total}`}
         </CustomText>
-        <View style={styles.arrowPlace}>{paged ? this.renderArrow('next', !isLoading && page * PER_PAGE < total) : null}</View>
+        <View style={styles.arrowPlace}>
+          {paged ? this.renderArrow('next', !isLoading && page * PER_PAGE < total) : null}
+        </View>
       </View>
     );
   }

@@ -14,14 +14,22 @@ vi.mock('../../../platform/map', () => ({
           {marker.renderCallout()}
         </div>
       ))}
-      <button data-testid={`${testID}_move`} onClick={() => onRegionChange?.({ latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 })} />
+      <button
+        data-testid={`${testID}_move`}
+        onClick={() => onRegionChange?.({ latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 })}
+      />
     </div>
   ),
 }));
 
 const { SalesMap, calloutValue } = await import('./SalesMap');
 
-const answer = (results?: AnalyticsRow[]) => Promise.resolve({ status: 200, arg: { url: '', params: {}, query: {} }, data: results ? { results } : {} } as ApiResult);
+const answer = (results?: AnalyticsRow[]) =>
+  Promise.resolve({
+    status: 200,
+    arg: { url: '', params: {}, query: {} },
+    data: results ? { results } : {},
+  } as ApiResult);
 
 const STORES: AnalyticsRow[] = [
   { STORE_ID: 1, STORE_NAME: 'Bayside', ADDRESS: '1 Bay St', COORDINATE: '37.8,-122.2', SUM_ORDER_VALUE: 123456789 },
@@ -29,7 +37,8 @@ const STORES: AnalyticsRow[] = [
   { STORE_ID: 3, STORE_NAME: 'Nowhere', ADDRESS: '', COORDINATE: 'NaN,5', SUM_ORDER_VALUE: 5000 },
 ];
 
-const regionOf = (testID: string) => JSON.parse(screen.getByTestId(testID).getAttribute('data-region') ?? 'null') as MapRegion;
+const regionOf = (testID: string) =>
+  JSON.parse(screen.getByTestId(testID).getAttribute('data-region') ?? 'null') as MapRegion;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -49,7 +58,11 @@ describe('SalesMap', () => {
   });
 
   it.each([
-    ['never moved, at the top store', false, { latitude: 37.8, longitude: -122.2, latitudeDelta: 60, longitudeDelta: 60 }],
+    [
+      'never moved, at the top store',
+      false,
+      { latitude: 37.8, longitude: -122.2, latitudeDelta: 60, longitudeDelta: 60 },
+    ],
     ['moved, where it was moved to', true, { latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 }],
   ])('opens the full-screen map, when the small one was %s, and closes it', async (_case, moved, region) => {
     render(<SalesMap getSalesMap={() => answer(STORES)} />);
@@ -68,9 +81,14 @@ describe('SalesMap', () => {
     unmount();
     const load = vi.fn((): Promise<ApiResult> => Promise.reject(new Error('down')));
     let card: InstanceType<typeof SalesMap> | null = null;
-    render(<SalesMap ref={(instance) => {
-      card = instance;
-    }} getSalesMap={load} />);
+    render(
+      <SalesMap
+        ref={(instance) => {
+          card = instance;
+        }}
+        getSalesMap={load}
+      />,
+    );
     await act(() => Promise.resolve());
     expect(screen.getByTestId('cardLoading')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('getSalesMap', expect.any(Error));

@@ -127,7 +127,13 @@ export class SalesMap extends BaseElement<SalesMapProps, SalesMapState> {
       >
         {isVisible && initialRegionFullMap ? (
           <View style={styles.fullMap} testID="mapModal" accessibilityLabel="mapModal">
-            <MapView initialRegion={initialRegionFullMap} markers={this.markers} tileUrl={mapTileUrl()} style={styles.fill} testID="fullMap" />
+            <MapView
+              initialRegion={initialRegionFullMap}
+              markers={this.markers}
+              tileUrl={mapTileUrl()}
+              style={styles.fill}
+              testID="fullMap"
+            />
             <TouchablePlatform
               testID="closeFullMap"
               accessibilityLabel="closeFullMap"
@@ -152,9 +158,23 @@ export class SalesMap extends BaseElement<SalesMapProps, SalesMapState> {
     return (
       <View style={styles.fill} testID="salesMap">
         {start ? (
-          <MapView key={generation} initialRegion={start} onRegionChange={this.onRegionChange} markers={this.markers} tileUrl={mapTileUrl()} style={styles.smallMap} testID="smallMap" />
+          <MapView
+            key={generation}
+            initialRegion={start}
+            onRegionChange={this.onRegionChange}
+            markers={this.markers}
+            tileUrl={mapTileUrl()}
+            style={styles.smallMap}
+            testID="smallMap"
+          />
         ) : null}
-        <TouchablePlatform testID="openFullMap" accessibilityLabel="openFullMap" hitSlop={HIT_SLOP} onPress={this.openFullMap} style={styles.fullMapButton}>
+        <TouchablePlatform
+          testID="openFullMap"
+          accessibilityLabel="openFullMap"
+          hitSlop={HIT_SLOP}
+          onPress={this.openFullMap}
+          style={styles.fullMapButton}
+        >
           <AnalyticsIcon name="full_map" size={24} />
         </TouchablePlatform>
         {this.renderFullMap()}

@@ -49,11 +49,22 @@ export class SalesReportCard extends BaseElement<SalesReportCardProps, SalesRepo
   }
 
   refresh = async (): Promise<void> => {
-    const { getSalesTrend, getAnalyticsTotalPurchased, getAnalyticsTotalPurchasedCase, getDataXPercent, getDataYValue, getDataLabelX } = this.props;
+    const {
+      getSalesTrend,
+      getAnalyticsTotalPurchased,
+      getAnalyticsTotalPurchasedCase,
+      getDataXPercent,
+      getDataYValue,
+      getDataLabelX,
+    } = this.props;
     this.setStateSafe({ isLoading: true });
     try {
       // Nothing is applied until all three answers are in.
-      const [trend, amount, cases] = await Promise.all([getSalesTrend(), getAnalyticsTotalPurchased(), getAnalyticsTotalPurchasedCase()]);
+      const [trend, amount, cases] = await Promise.all([
+        getSalesTrend(),
+        getAnalyticsTotalPurchased(),
+        getAnalyticsTotalPurchasedCase(),
+      ]);
       const next: Partial<SalesReportCardState> = {};
       const rows = resultsOf(trend);
       if (rows) {
@@ -74,7 +85,13 @@ export class SalesReportCard extends BaseElement<SalesReportCardProps, SalesRepo
     }
   };
 
-  private renderTotal(icon: AnalyticsIconName, title: string, value: string, testID: string, ruled: boolean): ReactNode {
+  private renderTotal(
+    icon: AnalyticsIconName,
+    title: string,
+    value: string,
+    testID: string,
+    ruled: boolean,
+  ): ReactNode {
     return (
       <View style={[styles.totalRow, ruled ? styles.rule : null]}>
         <AnalyticsIcon name={icon} size={40} />
@@ -97,8 +114,20 @@ export class SalesReportCard extends BaseElement<SalesReportCardProps, SalesRepo
         <AnalyticsChart dataX={dataX} dataY={dataY} yAxisLabel="$" />
         <PeriodLabels labels={labels} />
         <View style={styles.totals}>
-          {this.renderTotal('total_amount', 'Total amount purchased', totalText(totalValue, (cents) => NumberFormat(convertToUsd(cents))), 'totalAmount', false)}
-          {this.renderTotal('total_case', 'Total cases purchased', totalText(totalCase, (count) => count.toLocaleString()), 'totalCase', true)}
+          {this.renderTotal(
+            'total_amount',
+            'Total amount purchased',
+            totalText(totalValue, (cents) => NumberFormat(convertToUsd(cents))),
+            'totalAmount',
+            false,
+          )}
+          {this.renderTotal(
+            'total_case',
+            'Total cases purchased',
+            totalText(totalCase, (count) => count.toLocaleString()),
+            'totalCase',
+            true,
+          )}
         </View>
       </>
     );

@@ -19,10 +19,28 @@ export interface SortOption {
 }
 
 export const SORT_OPTIONS = {
-  popularity: { title: 'Popularity', name: 'relevance_score', flippable: false, direction: 'asc', flag: 'sort_criteria_by_popularity' },
+  popularity: {
+    title: 'Popularity',
+    name: 'relevance_score',
+    flippable: false,
+    direction: 'asc',
+    flag: 'sort_criteria_by_popularity',
+  },
   price: { title: 'Unit Price', name: 'price', flippable: true, direction: 'asc', flag: 'sort_criteria_by_price' },
-  newest: { title: 'Newest', name: 'activated_at', flippable: true, direction: 'desc', flag: 'sort_criteria_by_newest' },
-  relevance: { title: 'Relevance', name: 'relevance', flippable: false, direction: 'desc', flag: 'sort_criteria_by_relevance' },
+  newest: {
+    title: 'Newest',
+    name: 'activated_at',
+    flippable: true,
+    direction: 'desc',
+    flag: 'sort_criteria_by_newest',
+  },
+  relevance: {
+    title: 'Relevance',
+    name: 'relevance',
+    flippable: false,
+    direction: 'desc',
+    flag: 'sort_criteria_by_relevance',
+  },
 } as const satisfies Record<string, SortOption>;
 
 const ALL_SORTS: readonly SortOption[] = Object.values(SORT_OPTIONS);
@@ -37,7 +55,10 @@ export interface Viewer {
 
 /** The tabs a viewer gets; relevance joins at the end while a term is searched. */
 export function sortListFor({ signedIn, headBuyer }: Viewer, withRelevance: boolean): SortOption[] {
-  const list: SortOption[] = signedIn && !headBuyer ? [SORT_OPTIONS.popularity, SORT_OPTIONS.price, SORT_OPTIONS.newest] : [SORT_OPTIONS.popularity, SORT_OPTIONS.newest];
+  const list: SortOption[] =
+    signedIn && !headBuyer
+      ? [SORT_OPTIONS.popularity, SORT_OPTIONS.price, SORT_OPTIONS.newest]
+      : [SORT_OPTIONS.popularity, SORT_OPTIONS.newest];
   return withRelevance ? [...list, SORT_OPTIONS.relevance] : list;
 }
 
@@ -54,7 +75,10 @@ export function sortsForTerm(viewer: Viewer, term: string, useRelevance: boolean
   return useRelevance ? { sorts, index: sorts.length - 1, direction: 'desc' } : { sorts, index: 0, direction: 'asc' };
 }
 
-export type SortTapOutcome = { kind: 'choose'; index: number; direction: Direction; flags: Record<string, boolean> } | { kind: 'flip'; direction: Direction } | { kind: 'none' };
+export type SortTapOutcome =
+  | { kind: 'choose'; index: number; direction: Direction; flags: Record<string, boolean> }
+  | { kind: 'flip'; direction: Direction }
+  | { kind: 'none' };
 
 /** What a (settled) tap on a sort tab does to the current choice. */
 export function sortTap(current: SortChoice, option: SortOption, index: number): SortTapOutcome {
@@ -136,7 +160,8 @@ export function searchArgsFor(criteria: CatalogCriteria, page: number): SearchPr
 export function sameCategory(a: ProductCategory | null | undefined, b: ProductCategory | null | undefined): boolean {
   if (!a || !b) return !a && !b;
   // "All" comes with an empty id or none, by where it was built.
-  const idOf = (category: ProductCategory) => (category.id === null || category.id === undefined ? '' : String(category.id));
+  const idOf = (category: ProductCategory) =>
+    category.id === null || category.id === undefined ? '' : String(category.id);
   return idOf(a) === idOf(b) && a.name === b.name;
 }
 

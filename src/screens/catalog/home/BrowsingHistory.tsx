@@ -15,7 +15,11 @@ export class BrowsingHistory extends BaseElement<BrowsingHistoryProps> {
   }
 
   private onPressItem = (item: ProductSummary, index: number): void => {
-    EventTracker.logProduct({ zone: 'PRODUCT_HISTORY_BROWSING', product_id: item.product_id ?? item.id, position: index + 1 });
+    EventTracker.logProduct({
+      zone: 'PRODUCT_HISTORY_BROWSING',
+      product_id: item.product_id ?? item.id,
+      position: index + 1,
+    });
     ScreenEntry.onEnterDetailProductDetail(item as Record<string, unknown>, { focusMainSKU: true });
   };
 

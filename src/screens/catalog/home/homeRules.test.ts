@@ -21,7 +21,13 @@ describe('homeCategoryRows', () => {
   it.each([
     [1, [[0]]],
     [2, [[0], [1]]],
-    [5, [[0, 1, 2], [3, 4]]],
+    [
+      5,
+      [
+        [0, 1, 2],
+        [3, 4],
+      ],
+    ],
   ])('%i categories fill two rows row by row', (n, rows) => {
     expect(shape(n)).toEqual(rows);
   });

@@ -31,8 +31,12 @@ let events: [string, Record<string, unknown>][];
 
 beforeEach(() => {
   events = [];
-  vi.spyOn(EventTracker, 'logEvent').mockImplementation((name, properties = {}) => void events.push([name, properties]));
-  vi.spyOn(EventTracker, 'logProduct').mockImplementation((properties = {}) => void events.push(['VIEW_PRODUCT_DETAIL', properties]));
+  vi.spyOn(EventTracker, 'logEvent').mockImplementation(
+    (name, properties = {}) => void events.push([name, properties]),
+  );
+  vi.spyOn(EventTracker, 'logProduct').mockImplementation(
+    (properties = {}) => void events.push(['VIEW_PRODUCT_DETAIL', properties]),
+  );
 });
 
 const row = (extra: Partial<ProductSummary> = {}): ProductSummary => ({
@@ -57,14 +61,28 @@ const text = (id: string) => screen.getByTestId(id).textContent;
 
 describe('the card picture area', () => {
   it.each([
-    ['two promotions, even without has_promotion', { promotions: [{ type: 'Promotions::OnGoing' }, { type: 'Promotions::BuyIn' }] }, 'promotions'],
-    ['has_promotion with two types', { has_promotion: true, promotion_types: ['Promotions::OnGoing', 'Promotions::BuyIn'] }, 'promotions'],
-    ['has_promotion with one type', { has_promotion: true, promotion_types: ['buy-in'], promotions: [{ type: 'ongoing' }] }, 'promotionTag_BUY-IN'],
+    [
+      'two promotions, even without has_promotion',
+      { promotions: [{ type: 'Promotions::OnGoing' }, { type: 'Promotions::BuyIn' }] },
+      'promotions',
+    ],
+    [
+      'has_promotion with two types',
+      { has_promotion: true, promotion_types: ['Promotions::OnGoing', 'Promotions::BuyIn'] },
+      'promotions',
+    ],
+    [
+      'has_promotion with one type',
+      { has_promotion: true, promotion_types: ['buy-in'], promotions: [{ type: 'ongoing' }] },
+      'promotionTag_BUY-IN',
+    ],
     ['the row’s own promotion', { promotions: [{ type: 'short-date' }] }, 'promotionTag_SHORT-DATED'],
   ])('promotion tag: %s', (_case, fields, tag) => {
     draw({ item: row(fields) });
     expect(screen.getByTestId(tag)).toBeTruthy();
-    for (const other of ['promotions', 'promotionTag_BUY-IN', 'promotionTag_SHORT-DATED', 'promotionTag_TPR'].filter((id) => id !== tag)) {
+    for (const other of ['promotions', 'promotionTag_BUY-IN', 'promotionTag_SHORT-DATED', 'promotionTag_TPR'].filter(
+      (id) => id !== tag,
+    )) {
       expect(screen.queryByTestId(other)).toBeNull();
     }
   });
@@ -91,9 +109,13 @@ describe('the card picture area', () => {
     await h.signIn('buyer');
     draw({ item: row({ product_id: 1 }), isRecommended: true });
     fireEvent.click(screen.getByTestId('addCartButton_'));
-    await waitFor(() => expect(h.navigation.map((call) => call.kind === 'navigate' && call.routerName)).toEqual(['AddToCart']));
+    await waitFor(() =>
+      expect(h.navigation.map((call) => call.kind === 'navigate' && call.routerName)).toEqual(['AddToCart']),
+    );
     expect(h.sent()).toContain('GET buyer/products/1.json');
-    expect(h.navigation[0]).toMatchObject({ params: { productId: 1, listOrvoExpressItems: [expect.objectContaining({ id: 1001 })] } });
+    expect(h.navigation[0]).toMatchObject({
+      params: { productId: 1, listOrvoExpressItems: [expect.objectContaining({ id: 1001 })] },
+    });
   });
 
   it('keeps the strip out of the browsing history, where a tap opens the product page', () => {
@@ -101,7 +123,9 @@ describe('the card picture area', () => {
     draw({ item, isHistory: true });
     expect(screen.queryByTestId('OOS')).toBeNull();
     fireEvent.click(screen.getByTestId('PRODUCT_LIST_0_Sea Salt Kettle Chips'));
-    expect(h.navigation).toEqual([{ kind: 'navigate', routerName: 'ProductDetail', params: expect.objectContaining({ item, masterVariantId: 3 }) }]);
+    expect(h.navigation).toEqual([
+      { kind: 'navigate', routerName: 'ProductDetail', params: expect.objectContaining({ item, masterVariantId: 3 }) },
+    ]);
   });
 
   it('opens the out-of-stock dialog, whose search opens the page on its recommendations', () => {
@@ -170,14 +194,23 @@ describe('the card texts', () => {
 
 describe('the card impression', () => {
   const seen = (inView: boolean) =>
-    act(() => sight.report?.([{ target: screen.getByTestId('PRODUCT_LIST_0_Sea Salt Kettle Chips').parentElement!, isIntersecting: inView }]));
+    act(() =>
+      sight.report?.([
+        { target: screen.getByTestId('PRODUCT_LIST_0_Sea Salt Kettle Chips').parentElement!, isIntersecting: inView },
+      ]),
+    );
 
   it('logs one impression per card with its position, zone and the filled ids, never again', () => {
     draw({ item: row({ brand_id: 12, vendor_company_id: 502, product_type_id: '' }), zoneImpressionProps: 'CATALOG' });
     seen(true);
     seen(false);
     seen(true);
-    expect(events).toEqual([['COUNT_PRODUCT_IMPRESSION', { position: 1, zone: 'CATALOG', brand_id: 12, product_id: 3, vendor_company_id: 502 }]]);
+    expect(events).toEqual([
+      [
+        'COUNT_PRODUCT_IMPRESSION',
+        { position: 1, zone: 'CATALOG', brand_id: 12, product_id: 3, vendor_company_id: 502 },
+      ],
+    ]);
   });
 
   it('reports again for a card drawn anew, and adds the SKU id in favourites', () => {

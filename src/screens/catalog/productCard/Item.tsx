@@ -17,7 +17,13 @@ import { Icon } from '../../../ui/icons';
 import { CustomImage, TYPE_IMAGE_RESIZE_MODE } from '../../../ui/primitives/CustomImage';
 import { CustomText } from '../../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../../ui/primitives/TouchablePlatform';
-import { renderBorderId, renderExpress, renderGrow, renderProductTags, renderPromotionTag } from '../../../ui/renderers/Renderers';
+import {
+  renderBorderId,
+  renderExpress,
+  renderGrow,
+  renderProductTags,
+  renderPromotionTag,
+} from '../../../ui/renderers/Renderers';
 import { BottomSheet } from '../../../ui/sheets/BottomSheet';
 import { AddCartComponent } from '../AddCartComponent';
 import { PriceChange } from '../PriceChange';
@@ -85,7 +91,10 @@ export class Item extends BaseElement<ItemProps> {
     if (!inView || this.impressed) return;
     this.impressed = true;
     const { item, index, zoneImpressionProps } = this.props;
-    EventTracker.logEvent(EventTracker.listEvent.COUNT_PRODUCT_IMPRESSION, impressionProperties(item, index, zoneImpressionProps));
+    EventTracker.logEvent(
+      EventTracker.listEvent.COUNT_PRODUCT_IMPRESSION,
+      impressionProperties(item, index, zoneImpressionProps),
+    );
   };
 
   pressProduct = (): void => {
@@ -101,7 +110,11 @@ export class Item extends BaseElement<ItemProps> {
   };
 
   private pressOutOfStock = (): void => {
-    DialogGlobal.getInstance().showOutOfStockDialog({ ...this.props.item }, Boolean(this.props.isFavorite), this.searchSimilar);
+    DialogGlobal.getInstance().showOutOfStockDialog(
+      { ...this.props.item },
+      Boolean(this.props.isFavorite),
+      this.searchSimilar,
+    );
   };
 
   pressAddCart = (): void => {
@@ -141,7 +154,12 @@ export class Item extends BaseElement<ItemProps> {
     if (choice.kind === 'one') return renderPromotionTag(choice.item as PromotionDialogItem, choice.type);
     const open = () => DialogGlobal.getInstance().showPromotionDialog({ ...this.props.item, isProductLevel: true });
     return (
-      <TouchablePlatform testID={this.label('promotions')} accessibilityLabel={this.label('promotions')} onPress={open} style={styles.promotions}>
+      <TouchablePlatform
+        testID={this.label('promotions')}
+        accessibilityLabel={this.label('promotions')}
+        onPress={open}
+        style={styles.promotions}
+      >
         <CustomText bold size={10} color={Colors.white}>
           PROMOTIONS
         </CustomText>
@@ -172,7 +190,12 @@ export class Item extends BaseElement<ItemProps> {
         </CustomText>
         <View style={styles.findSimilar}>
           <Icon name="search" size={12} color={Colors.white} />
-          <CustomText size={10} color={Colors.white} accessibilityLabel={this.label('findSimilar')} style={styles.findSimilarText}>
+          <CustomText
+            size={10}
+            color={Colors.white}
+            accessibilityLabel={this.label('findSimilar')}
+            style={styles.findSimilarText}
+          >
             Find similar
           </CustomText>
         </View>
@@ -220,8 +243,17 @@ export class Item extends BaseElement<ItemProps> {
     const comment = this.props.item.comment ?? '';
     return (
       <>
-        <TouchablePlatform disabled={!comment} onPress={() => this.commentSheet?.enableModal(true)} style={styles.comment}>
-          <CustomText size={12} numberOfLines={2} color={Colors.bottom_tab_title} accessibilityLabel={this.label('comment')}>
+        <TouchablePlatform
+          disabled={!comment}
+          onPress={() => this.commentSheet?.enableModal(true)}
+          style={styles.comment}
+        >
+          <CustomText
+            size={12}
+            numberOfLines={2}
+            color={Colors.bottom_tab_title}
+            accessibilityLabel={this.label('comment')}
+          >
             {comment}
           </CustomText>
         </TouchablePlatform>
@@ -249,7 +281,8 @@ export class Item extends BaseElement<ItemProps> {
   }
 
   override renderContent(): ReactNode {
-    const { item, index, horizontal, isFromHomeScreen, isFavorite, isRecommendedForYou, productNameNumberOfLines } = this.props;
+    const { item, index, horizontal, isFromHomeScreen, isFavorite, isRecommendedForYou, productNameNumberOfLines } =
+      this.props;
     const outOfStock = isOutOfStock(item);
     const width = cardWidth(widthDevice, isFromHomeScreen);
     const box = {
@@ -284,10 +317,18 @@ export class Item extends BaseElement<ItemProps> {
               {renderProductTags(item.catalog_tags)}
             </View>
             {this.renderAddCart(outOfStock)}
-            {isFavorite && !outOfStock ? <View style={styles.skuNumber}>{renderBorderId(item.id, styles.skuNumberBox)}</View> : null}
+            {isFavorite && !outOfStock ? (
+              <View style={styles.skuNumber}>{renderBorderId(item.id, styles.skuNumberBox)}</View>
+            ) : null}
             {this.renderOutOfStock(outOfStock)}
           </View>
-          <CustomText bold size={14} numberOfLines={productNameNumberOfLines} accessibilityLabel={this.label('productName')} style={styles.name}>
+          <CustomText
+            bold
+            size={14}
+            numberOfLines={productNameNumberOfLines}
+            accessibilityLabel={this.label('productName')}
+            style={styles.name}
+          >
             {item.product_name ?? ''}
           </CustomText>
           <CustomText size={12} numberOfLines={1} color={Colors.bottom_title}>

@@ -39,13 +39,17 @@ export function promotionTag(item: ProductSummary): PromotionTagChoice {
   const promotions = lengthOf(item.promotions);
   const types = lengthOf(item.promotion_types);
   if (promotions > 1 || (item.has_promotion && types > 1)) return { kind: 'several' };
-  if (item.has_promotion && types === 1) return { kind: 'one', item: { ...item, isProductLevel: true }, type: item.promotion_types?.[0] };
+  if (item.has_promotion && types === 1)
+    return { kind: 'one', item: { ...item, isProductLevel: true }, type: item.promotion_types?.[0] };
   if (promotions > 0) return { kind: 'one', item, type: item.promotions?.[0]?.type };
   return undefined;
 }
 
 /** The unit price text, or nothing when the card shows no price. */
-export function unitPriceText(item: ProductSummary, { isRecommended = false, isHeadBuyer = false } = {}): string | undefined {
+export function unitPriceText(
+  item: ProductSummary,
+  { isRecommended = false, isHeadBuyer = false } = {},
+): string | undefined {
   if (isRecommended || isHeadBuyer) return undefined;
   if (item.unit_price_str) return item.unit_price_str;
   const cents = readNumber(item.unit_price_cents);
@@ -67,7 +71,11 @@ export function variantCount(
 const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The properties of a card's one impression event. */
-export function impressionProperties(item: ProductSummary, index: number, zone: string | undefined): Record<string, unknown> {
+export function impressionProperties(
+  item: ProductSummary,
+  index: number,
+  zone: string | undefined,
+): Record<string, unknown> {
   const properties: Record<string, unknown> = { position: index + 1 };
   if (zone !== undefined) properties.zone = zone;
   for (const key of ['brand_id', 'product_id', 'vendor_company_id', 'product_type_id'] as const) {

@@ -26,7 +26,13 @@ import {
 import { getPromotion, PromotionPriceFormatter } from '../../../core/common/Promotion';
 import { Texts } from '../../../core/common/Texts';
 import { ProductDetailTestIds } from '../../../core/common/TestIds';
-import type { CatalogBrand, CatalogProduct, CatalogTag, ProductSummary, ProductVariant } from '../../../core/net/records/catalog';
+import type {
+  CatalogBrand,
+  CatalogProduct,
+  CatalogTag,
+  ProductSummary,
+  ProductVariant,
+} from '../../../core/net/records/catalog';
 import { UserInfoManager } from '../../../core/user/UserInfoManager';
 import { RefreshScrollView } from '../../../platform/refreshScroll';
 import { BaseScreen, type BaseScreenProps } from '../../../ui/base/BaseScreen';
@@ -37,7 +43,12 @@ import { CustomImage, TYPE_IMAGE_RESIZE_MODE } from '../../../ui/primitives/Cust
 import { CustomText } from '../../../ui/primitives/CustomText';
 import { ImageViewer } from '../../../ui/primitives/ImageViewer';
 import { TouchablePlatform } from '../../../ui/primitives/TouchablePlatform';
-import { detachedPromotion, renderProductTags, renderPromotionInformation, renderPromotionTag } from '../../../ui/renderers/Renderers';
+import {
+  detachedPromotion,
+  renderProductTags,
+  renderPromotionInformation,
+  renderPromotionTag,
+} from '../../../ui/renderers/Renderers';
 import type { PromotionDialogItem } from '../../../ui/promotion/PromotionDialog';
 import { CollapsibleView } from '../../../ui/sheets/CollapsibleView';
 import { FavoriteComponent, type FavoriteItem } from '../FavoriteComponent';
@@ -83,7 +94,10 @@ const isGiven = (value: unknown): boolean => value !== undefined && value !== nu
  * How the product page draws what it holds, section by section. The page
  * itself (data, choices, actions) derives from this class.
  */
-export abstract class ProductDetailSections<P extends object = object> extends BaseScreen<P & BaseScreenProps, ProductDetailState> {
+export abstract class ProductDetailSections<P extends object = object> extends BaseScreen<
+  P & BaseScreenProps,
+  ProductDetailState
+> {
   protected scroll: ScrollView | null = null;
   protected variantsModal: VariantsModal | null = null;
   private favorite: FavoriteHandle | null = null;
@@ -134,7 +148,11 @@ export abstract class ProductDetailSections<P extends object = object> extends B
 
   private renderPicture = ({ item, index }: ListRenderItemInfo<ProductVariant>) => (
     <Pressable testID={`picture_${index}`} onPress={() => this.openPreview(index)} style={styles.picturePage}>
-      <CustomImage source={{ uri: item.image_urls?.product }} resizeMode={TYPE_IMAGE_RESIZE_MODE.CONTAIN} style={styles.picture} />
+      <CustomImage
+        source={{ uri: item.image_urls?.product }}
+        resizeMode={TYPE_IMAGE_RESIZE_MODE.CONTAIN}
+        style={styles.picture}
+      />
     </Pressable>
   );
 
@@ -183,9 +201,14 @@ export abstract class ProductDetailSections<P extends object = object> extends B
     if (!variant) return null;
     const { maxWidth, promotionLabelWidth } = this.state;
     const promotion = getPromotion(variant);
-    const discounted = promotion?.discount_type === DISCOUNT_TYPE.FIX_RATE || promotion?.discount_type === DISCOUNT_TYPE.PERCENTAGE;
+    const discounted =
+      promotion?.discount_type === DISCOUNT_TYPE.FIX_RATE || promotion?.discount_type === DISCOUNT_TYPE.PERCENTAGE;
     const tag = discounted ? discountTag(promotion, '  ') : undefined;
-    const nameLimit = discounted ? (promotionLabelWidth > 0 ? maxWidth - 54 - promotionLabelWidth : undefined) : maxWidth - 40;
+    const nameLimit = discounted
+      ? promotionLabelWidth > 0
+        ? maxWidth - 54 - promotionLabelWidth
+        : undefined
+      : maxWidth - 40;
     return (
       <View style={styles.pagination} pointerEvents="box-none">
         {maxWidth > 0 ? (
@@ -206,7 +229,13 @@ export abstract class ProductDetailSections<P extends object = object> extends B
               onPressFavorite={({ item }) => this.onChangeCurrentVariant(item as ProductVariant)}
             />
             {nameLimit !== undefined ? (
-              <CustomText bold size={12} numberOfLines={2} accessibilityLabel="variantName" style={[styles.barName, { maxWidth: nameLimit }]}>
+              <CustomText
+                bold
+                size={12}
+                numberOfLines={2}
+                accessibilityLabel="variantName"
+                style={[styles.barName, { maxWidth: nameLimit }]}
+              >
                 {variant.name ?? ''}
               </CustomText>
             ) : null}
@@ -255,12 +284,20 @@ export abstract class ProductDetailSections<P extends object = object> extends B
             renderIndicator={(current, total) =>
               total > 1 ? (
                 <View pointerEvents="none" style={styles.previewIndex}>
-                  <CustomText color={Colors.white} accessibilityLabel="imageIndex">{`${current} / ${total}`}</CustomText>
+                  <CustomText
+                    color={Colors.white}
+                    accessibilityLabel="imageIndex"
+                  >{`${current} / ${total}`}</CustomText>
                 </View>
               ) : null
             }
             renderHeader={() => (
-              <TouchablePlatform testID="close" accessibilityLabel="close" style={styles.previewClose} onPress={this.closePreview}>
+              <TouchablePlatform
+                testID="close"
+                accessibilityLabel="close"
+                style={styles.previewClose}
+                onPress={this.closePreview}
+              >
                 <Icon name="close" size={28} color={Colors.white} />
               </TouchablePlatform>
             )}
@@ -276,7 +313,12 @@ export abstract class ProductDetailSections<P extends object = object> extends B
     const variant = this.state.currentVariant;
     const promotion = getPromotion(variant);
     if (!variant || !promotion) return null;
-    return renderPromotionTag(this.withApplicablePromotion(variant) as PromotionDialogItem, promotion.type, true, false);
+    return renderPromotionTag(
+      this.withApplicablePromotion(variant) as PromotionDialogItem,
+      promotion.type,
+      true,
+      false,
+    );
   }
 
   renderTags(): ReactNode {
@@ -335,7 +377,12 @@ export abstract class ProductDetailSections<P extends object = object> extends B
         {gap}
         {struck !== undefined ? (
           <>
-            <CustomText size={13} isLineThrough color={Colors.bottom_title} accessibilityLabel={perUnit ? 'oldUnitPrice' : 'oldCasePrice'}>
+            <CustomText
+              size={13}
+              isLineThrough
+              color={Colors.bottom_title}
+              accessibilityLabel={perUnit ? 'oldUnitPrice' : 'oldCasePrice'}
+            >
               {struck}
             </CustomText>{' '}
           </>
@@ -440,7 +487,8 @@ export abstract class ProductDetailSections<P extends object = object> extends B
     const product = this.state.detailData;
     if (!product) return null;
     const variant = this.state.currentVariant;
-    const priced = variant && this.signedIn() && !variant.__INACTIVE ? this.withApplicablePromotion(variant) : undefined;
+    const priced =
+      variant && this.signedIn() && !variant.__INACTIVE ? this.withApplicablePromotion(variant) : undefined;
     return (
       <View style={styles.section}>
         <CustomText bold size={16} accessibilityLabel="productName">
@@ -469,23 +517,27 @@ export abstract class ProductDetailSections<P extends object = object> extends B
   }
 
   renderPromotionInformation(): ReactNode {
-    return renderPromotionInformation({ variant: this.state.currentVariant, containerStyle: styles.promotionInformation });
+    return renderPromotionInformation({
+      variant: this.state.currentVariant,
+      containerStyle: styles.promotionInformation,
+    });
   }
 
   renderDisclamer(): ReactNode {
-    if (!this.signedIn() || !this.user().isNewYorkBuyer() || !isCannabidiolProductType(this.state.detailData)) return null;
+    if (!this.signedIn() || !this.user().isNewYorkBuyer() || !isCannabidiolProductType(this.state.detailData))
+      return null;
     return (
       <View testID="disclamer" accessibilityLabel="disclamer" style={styles.disclaimer}>
         <CustomText bold size={13}>
           Disclaimer:
         </CustomText>
         <CustomText size={12} accessibilityLabel="disclamerRow1" style={styles.gapSmall}>
-          - Buyer acknowledges that the retail sale of Cannabidiol (CBD) in food and beverage products to the public for general consumption
-          may not be legal in some jurisdictions.
+          - Buyer acknowledges that the retail sale of Cannabidiol (CBD) in food and beverage products to the public for
+          general consumption may not be legal in some jurisdictions.
         </CustomText>
         <CustomText size={12} accessibilityLabel="disclamerRow2" style={styles.gapSmall}>
-          - Buyer assumes all responsibility to any third parties it chooses to sell CBD products to, and holds Brevona Co and its employees
-          harmless against any legal actions that arise as a result of the sale.
+          - Buyer assumes all responsibility to any third parties it chooses to sell CBD products to, and holds Brevona
+          Co and its employees harmless against any legal actions that arise as a result of the sale.
         </CustomText>
       </View>
     );
@@ -496,7 +548,12 @@ export abstract class ProductDetailSections<P extends object = object> extends B
     if (variants.length === 0) return null;
     const { tiles, more } = flavorSlots(widthDevice, variants.length);
     return (
-      <TouchablePlatform testID="flavorsContainer" accessibilityLabel="flavorsContainer" onPress={this.openVariantModal} style={styles.section}>
+      <TouchablePlatform
+        testID="flavorsContainer"
+        accessibilityLabel="flavorsContainer"
+        onPress={this.openVariantModal}
+        style={styles.section}
+      >
         <View style={styles.flavorHeader}>
           <CustomText size={14} style={styles.fill}>
             {`${Texts.chooseAFlavor} - `}
@@ -536,8 +593,18 @@ export abstract class ProductDetailSections<P extends object = object> extends B
     const brand = this.state.detailData?.brand;
     if (!brand) return null;
     return (
-      <TouchablePlatform testID="brandContainer" accessibilityLabel="brandContainer" onPress={() => this.pressBrand(brand)} style={styles.brandRow}>
-        <CustomImage source={{ uri: brand.logo_url?.medium_url }} style={styles.brandLogo} testID="brandLogo" accessibilityLabel="brandLogo" />
+      <TouchablePlatform
+        testID="brandContainer"
+        accessibilityLabel="brandContainer"
+        onPress={() => this.pressBrand(brand)}
+        style={styles.brandRow}
+      >
+        <CustomImage
+          source={{ uri: brand.logo_url?.medium_url }}
+          style={styles.brandLogo}
+          testID="brandLogo"
+          accessibilityLabel="brandLogo"
+        />
         <View style={styles.brandTexts}>
           <CustomText bold size={14} accessibilityLabel="brandName">
             {brand.name ?? ''}
@@ -583,7 +650,9 @@ export abstract class ProductDetailSections<P extends object = object> extends B
   };
 
   renderHeadBuyerAvailability(variant: ProductVariant): ReactNode {
-    const regions = Array.isArray(variant.variants_regions_info?.region_info) ? variant.variants_regions_info.region_info : [];
+    const regions = Array.isArray(variant.variants_regions_info?.region_info)
+      ? variant.variants_regions_info.region_info
+      : [];
     if (regions.length === 0) {
       return (
         <CustomText size={13} color={Colors.out_of_stock}>
@@ -643,13 +712,19 @@ export abstract class ProductDetailSections<P extends object = object> extends B
       add({ key: 'MSRP', value: String(msrp ?? '') }, isGiven(msrp));
       add({ key: 'Unit Dimensions', value: String(product.size ?? '') }, isGiven(product.size));
       add({ key: 'Case Dimensions', value: String(product.case_size ?? '') }, isGiven(product.case_size));
-      add({ key: 'Unit Size', value: `${product.volume} ${product.volume_unit}` }, isGiven(product.volume) && isGiven(product.volume_unit));
+      add(
+        { key: 'Unit Size', value: `${product.volume} ${product.volume_unit}` },
+        isGiven(product.volume) && isGiven(product.volume_unit),
+      );
     }
     if (isGiven(variant.case_units)) {
       const units = readNumber(variant.case_units);
       add({ key: 'Case pack', value: `${units} ${units <= 1 ? 'unit' : 'units'} per case` });
     }
-    add({ key: 'Manufactured in', value: String(variant.manufactured_in_str ?? '') }, isGiven(variant.manufactured_in_str));
+    add(
+      { key: 'Manufactured in', value: String(variant.manufactured_in_str ?? '') },
+      isGiven(variant.manufactured_in_str),
+    );
     const storage = shelfLifeText(variant.storage_shelf_life_obj);
     add({ key: 'Storage shelf life', value: storage ?? '' }, storage !== undefined);
     const retail = shelfLifeText(variant.retail_shelf_life_obj);
@@ -665,7 +740,9 @@ export abstract class ProductDetailSections<P extends object = object> extends B
   }
 
   private renderListSection(title: string, entries: unknown, label: string): ReactNode {
-    const list = (Array.isArray(entries) ? entries : typeof entries === 'string' && entries ? [entries] : []).filter(isGiven);
+    const list = (Array.isArray(entries) ? entries : typeof entries === 'string' && entries ? [entries] : []).filter(
+      isGiven,
+    );
     if (list.length === 0) return null;
     return (
       <CollapsibleView title={title} collapse>
@@ -762,7 +839,8 @@ export abstract class ProductDetailSections<P extends object = object> extends B
   private modalIsOrderable = (variant?: ProductVariant | null): boolean => this.isOrderable(variant);
   private modalAddCart = (variant: ProductVariant): void => this.addCart(variant);
   private modalPreOrder = (): void => this.pressPreOrder();
-  private modalApplicable = (variant: ProductVariant, quantity?: number): ProductVariant => this.withApplicablePromotion(variant, quantity);
+  private modalApplicable = (variant: ProductVariant, quantity?: number): ProductVariant =>
+    this.withApplicablePromotion(variant, quantity);
 
   renderVariantsModal(): ReactNode {
     return (
@@ -796,7 +874,11 @@ export abstract class ProductDetailSections<P extends object = object> extends B
     );
   }
 
-  private renderGradientButton(onPress: () => void, icon: 'cart' | 'preorder_white' | 'lock', title: string): ReactNode {
+  private renderGradientButton(
+    onPress: () => void,
+    icon: 'cart' | 'preorder_white' | 'lock',
+    title: string,
+  ): ReactNode {
     return (
       <TouchablePlatform
         testID={ProductDetailTestIds.ADD_TO_CART_BUTTON}
@@ -850,7 +932,11 @@ export abstract class ProductDetailSections<P extends object = object> extends B
 
   override renderContent(): ReactNode {
     return (
-      <View testID={ProductDetailTestIds.PRODUCT_DETAIL_SCREEN} accessibilityLabel={ProductDetailTestIds.PRODUCT_DETAIL_SCREEN} style={styles.screen}>
+      <View
+        testID={ProductDetailTestIds.PRODUCT_DETAIL_SCREEN}
+        accessibilityLabel={ProductDetailTestIds.PRODUCT_DETAIL_SCREEN}
+        style={styles.screen}
+      >
         {this.renderHeaderDetail({ title: this.state.detailData?.name })}
         <RefreshScrollView
           scrollRef={(scroll) => void (this.scroll = scroll)}
@@ -901,7 +987,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white95,
   },
   barName: { marginLeft: 6 },
-  barDiscount: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 10, backgroundColor: Colors.orange_red },
+  barDiscount: {
+    marginLeft: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: Colors.orange_red,
+  },
   pageLabel: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: Colors.backgroundModal },
   previewModal: { flex: 1, backgroundColor: Colors.back_drop_modal },
   previewIndex: { position: 'absolute', top: getStatusBarHeight() + 12, left: 0, right: 0, alignItems: 'center' },
@@ -923,7 +1015,13 @@ const styles = StyleSheet.create({
   },
   chipText: { flex: 1, marginLeft: 8 },
   promotionInformation: { marginHorizontal: 16, marginTop: 12 },
-  disclaimer: { marginHorizontal: 16, marginTop: 12, padding: 10, borderRadius: 6, backgroundColor: Colors.floral_white },
+  disclaimer: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: Colors.floral_white,
+  },
   flavorHeader: { flexDirection: 'row', alignItems: 'center' },
   flavorRow: { flexDirection: 'row', marginTop: 8 },
   flavorTile: { width: FLAVOR_TILE, height: FLAVOR_TILE, marginRight: 8, borderRadius: 6, overflow: 'hidden' },
@@ -944,7 +1042,14 @@ const styles = StyleSheet.create({
   listLine: { paddingVertical: 3 },
   recommendation: { marginTop: 16 },
   recommendationTitle: { marginHorizontal: 16, marginBottom: 4 },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: 1, borderColor: Colors.border_color },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderColor: Colors.border_color,
+  },
   footerGap: { width: 12 },
   sampleButton: {
     height: 44,

@@ -19,24 +19,41 @@ import {
   temperatureText,
 } from './productRules';
 
-const sku = (id: number, extra: Partial<ProductVariant> = {}): ProductVariant => ({ id, cartable: true, availability: 'in_stock', ...extra });
-const ids = (product: CatalogProduct | null | undefined) => (product?.variants as ProductVariant[]).map((variant) => variant.id);
+const sku = (id: number, extra: Partial<ProductVariant> = {}): ProductVariant => ({
+  id,
+  cartable: true,
+  availability: 'in_stock',
+  ...extra,
+});
+const ids = (product: CatalogProduct | null | undefined) =>
+  (product?.variants as ProductVariant[]).map((variant) => variant.id);
 
 describe('getSortedDetailData', () => {
   it('moves the master first, then puts cartable SKUs before the others, keeping their order', () => {
-    const product = Object.freeze({ id: 1, master_variant_id: 9, variants: [sku(1), sku(9, { cartable: false }), sku(2)] });
+    const product = Object.freeze({
+      id: 1,
+      master_variant_id: 9,
+      variants: [sku(1), sku(9, { cartable: false }), sku(2)],
+    });
     expect(ids(getSortedDetailData(product, true))).toEqual([1, 2, 9]);
-    expect(ids(getSortedDetailData({ ...product, variants: [sku(3, { cartable: false }), sku(9), sku(4)] }, true))).toEqual([9, 4, 3]);
+    expect(
+      ids(getSortedDetailData({ ...product, variants: [sku(3, { cartable: false }), sku(9), sku(4)] }, true)),
+    ).toEqual([9, 4, 3]);
   });
 
   it('reads a map of SKUs in its own order', () => {
-    expect(ids(getSortedDetailData({ master_variant_id: 5, variants: { a: sku(5), b: sku(6) } }, false))).toEqual([5, 6]);
+    expect(ids(getSortedDetailData({ master_variant_id: 5, variants: { a: sku(5), b: sku(6) } }, false))).toEqual([
+      5, 6,
+    ]);
   });
 
   it('shows a signed-in buyer every SKU marked inactive when none may be bought; a visitor gets none', () => {
     const product = { master_variant_id: 7, variants: [], all_variants: [sku(7), sku(8)] };
     const signedIn = getSortedDetailData(product, true)!.variants as ProductVariant[];
-    expect(signedIn.map((variant) => [variant.id, variant.__INACTIVE])).toEqual([[7, true], [8, true]]);
+    expect(signedIn.map((variant) => [variant.id, variant.__INACTIVE])).toEqual([
+      [7, true],
+      [8, true],
+    ]);
     expect(product.all_variants[0]).not.toHaveProperty('__INACTIVE');
     expect(getSortedDetailData(product, false)!.variants).toEqual([]);
   });
@@ -95,7 +112,8 @@ describe('productIdOf', () => {
 });
 
 describe('getRecommendationData', () => {
-  const rows = (from: number, count: number): ProductSummary[] => Array.from({ length: count }, (_, index) => ({ product_id: from + index }));
+  const rows = (from: number, count: number): ProductSummary[] =>
+    Array.from({ length: count }, (_, index) => ({ product_id: from + index }));
 
   it('joins the three lists, keeps the first row of each product and cuts to ten', () => {
     const answer = { recommended_product_results: rows(1, 8), same_brand_results: [...rows(7, 2), ...rows(20, 3)] };
@@ -104,8 +122,12 @@ describe('getRecommendationData', () => {
   });
 
   it('falls back to the top sales only when the three lists give nothing', () => {
-    expect(getRecommendationData({ top_sale_results: rows(1, 12) })!.map((row) => row.product_id)).toEqual(rows(1, 10).map((row) => row.product_id));
-    expect(getRecommendationData({ same_product_type_results: rows(5, 1), top_sale_results: rows(1, 3) })).toEqual(rows(5, 1));
+    expect(getRecommendationData({ top_sale_results: rows(1, 12) })!.map((row) => row.product_id)).toEqual(
+      rows(1, 10).map((row) => row.product_id),
+    );
+    expect(getRecommendationData({ same_product_type_results: rows(5, 1), top_sale_results: rows(1, 3) })).toEqual(
+      rows(5, 1),
+    );
     expect(getRecommendationData({})).toEqual([]);
   });
 
@@ -162,7 +184,10 @@ describe('historyEntry', () => {
       master_variant_id: 31,
       catalog_tags: [{ id: 1, name: 'Organic' }],
       promotions: [{ type: 'Promotions::BuyIn' }, { type: 'Promotions::OnGoing' }, { type: 'Promotions::BuyIn' }],
-      variants: [sku(30), sku(31, { image_urls: { product: '/p31.svg' }, unit_price_str: '$2.00', is_warehoused_variant: true })],
+      variants: [
+        sku(30),
+        sku(31, { image_urls: { product: '/p31.svg' }, unit_price_str: '$2.00', is_warehoused_variant: true }),
+      ],
     };
     const entry = historyEntry({ id: 31, comment: 'kept', product_name: 'old name' }, product, 3);
     expect(entry).toEqual({
@@ -180,7 +205,11 @@ describe('historyEntry', () => {
       promotion_types: ['Promotions::BuyIn', 'Promotions::OnGoing'],
       has_promotion: true,
     });
-    expect(historyEntry('3', { variants: [sku(1)] }, '3')).toMatchObject({ id: '3', has_promotion: false, has_warehoused_variant: false });
+    expect(historyEntry('3', { variants: [sku(1)] }, '3')).toMatchObject({
+      id: '3',
+      has_promotion: false,
+      has_warehoused_variant: false,
+    });
   });
 });
 
@@ -201,7 +230,12 @@ describe('texts of prices, minimums and details', () => {
     ['mov', { limit_type: 'mov', mov: 50000 }, { kind: 'mov', cents: 50000 }],
     ['mov of 0', { limit_type: 'mov', mov: 0 }, { kind: 'none' }],
   ])('minimum: %s', (_case, fields, expected) => {
-    const product = { products_region_moqs: [{ region_id: 2, moq: 6 }, { region_id: 3, moq: 1 }] };
+    const product = {
+      products_region_moqs: [
+        { region_id: 2, moq: 6 },
+        { region_id: 3, moq: 1 },
+      ],
+    };
     expect(minimumRequirement(product, sku(1, fields))).toEqual(expected);
   });
 

@@ -4,7 +4,12 @@
 import { cloneDeep } from 'es-toolkit';
 import { AVAILABILITY, LIMIT_TYPE } from '../../../core/common/Constants';
 import { readNumber, PriceFormatter } from '../../../core/common/PriceFormatter';
-import { filterProductRegionMoqBySKU, normalizeInactiveSku, sameId, variantList } from '../../../core/common/ProductUtils';
+import {
+  filterProductRegionMoqBySKU,
+  normalizeInactiveSku,
+  sameId,
+  variantList,
+} from '../../../core/common/ProductUtils';
 import { getPromotion } from '../../../core/common/Promotion';
 import { hash } from '../../../core/common/TextUtils';
 import type { CatalogProduct, ProductSummary, ProductVariant } from '../../../core/net/records/catalog';
@@ -51,19 +56,24 @@ export function productIdOf(item: unknown): RecordId | undefined {
   if (!isRecord(item)) return undefined;
   for (const key of ['product_id', 'id']) {
     const value = item[key];
-    if ((typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')) return value;
+    if ((typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== ''))
+      return value;
   }
   return undefined;
 }
 
-const isEmptyProduct = (product: CatalogProduct | null | undefined): boolean => !product || Object.keys(product).length === 0;
+const isEmptyProduct = (product: CatalogProduct | null | undefined): boolean =>
+  !product || Object.keys(product).length === 0;
 
 /**
  * The product with its SKUs as a list: the server's master first, then
  * cartable SKUs before the others, each group in that order. A signed-in
  * buyer who may buy none of them sees every SKU, marked inactive.
  */
-export function getSortedDetailData(product: CatalogProduct | null | undefined, signedIn: boolean): CatalogProduct | null | undefined {
+export function getSortedDetailData(
+  product: CatalogProduct | null | undefined,
+  signedIn: boolean,
+): CatalogProduct | null | undefined {
   if (isEmptyProduct(product)) return product;
   const held = product as CatalogProduct;
   let source = held.variants;
@@ -71,7 +81,10 @@ export function getSortedDetailData(product: CatalogProduct | null | undefined, 
   const list = variantList(source);
   const masterIndex = list.findIndex((variant) => sameId(variant.id, held.master_variant_id));
   if (masterIndex > 0) list.unshift(...list.splice(masterIndex, 1));
-  const sorted = [...list.filter((variant) => variant.cartable === true), ...list.filter((variant) => variant.cartable !== true)];
+  const sorted = [
+    ...list.filter((variant) => variant.cartable === true),
+    ...list.filter((variant) => variant.cartable !== true),
+  ];
   return { ...held, variants: sorted };
 }
 
@@ -98,7 +111,8 @@ export function getMasterVariantId(
   if (isSet(params.hashImgUrl)) {
     const wanted = String(params.hashImgUrl);
     const matches = (url: string | undefined) => Boolean(url) && hash(url) === wanted;
-    return variants.find((variant) => matches(variant.image_urls?.product) || matches(variant.image_urls?.thumbnail))?.id;
+    return variants.find((variant) => matches(variant.image_urls?.product) || matches(variant.image_urls?.thumbnail))
+      ?.id;
   }
   let candidate: RecordId | undefined = product.master_variant_id;
   if (isSet(params.masterVariantId)) candidate = params.masterVariantId as RecordId;
@@ -108,7 +122,9 @@ export function getMasterVariantId(
     if (promoted) candidate = promoted.id;
   }
   if (isSet(params.barcode_code)) {
-    const scanned = variants.find((variant) => variant.barcode_code !== undefined && variant.barcode_code === params.barcode_code);
+    const scanned = variants.find(
+      (variant) => variant.barcode_code !== undefined && variant.barcode_code === params.barcode_code,
+    );
     if (scanned) candidate = scanned.id;
   }
   const tagIds = Array.isArray(params.tag_ids) ? params.tag_ids : [];
@@ -131,12 +147,19 @@ export function getMasterVariant(
 }
 
 /** The position of the chosen SKU in the list, 0 when it is not there. */
-export function masterVariantIndex(product: CatalogProduct | null | undefined, params: VariantChoiceParams = {}): number {
+export function masterVariantIndex(
+  product: CatalogProduct | null | undefined,
+  params: VariantChoiceParams = {},
+): number {
   const id = getMasterVariantId(product, params);
-  return Math.max(0, sortedVariants(product).findIndex((variant) => sameId(variant.id, id)));
+  return Math.max(
+    0,
+    sortedVariants(product).findIndex((variant) => sameId(variant.id, id)),
+  );
 }
 
-const rowsOf = (list: unknown): ProductSummary[] => (Array.isArray(list) ? list.filter((row) => isRecord<ProductSummary>(row)) : []);
+const rowsOf = (list: unknown): ProductSummary[] =>
+  Array.isArray(list) ? list.filter((row) => isRecord<ProductSummary>(row)) : [];
 
 /**
  * The recommendations to show: the three lists joined, one row per product,
@@ -161,10 +184,15 @@ export function getRecommendationData(answer: RecommendationAnswer | null | unde
 }
 
 /** Cases of this SKU already in the cart. */
-export function casesInCart(variant: ProductVariant | null | undefined, lines: readonly CartLineQuantity[] | null | undefined): number {
+export function casesInCart(
+  variant: ProductVariant | null | undefined,
+  lines: readonly CartLineQuantity[] | null | undefined,
+): number {
   if (!variant || !lines) return 0;
   const list: readonly CartLineQuantity[] = lines;
-  return list.filter((line) => sameId(line?.product_variant_id, variant.id)).reduce((sum, line) => sum + readNumber(line.quantity), 0);
+  return list
+    .filter((line) => sameId(line?.product_variant_id, variant.id))
+    .reduce((sum, line) => sum + readNumber(line.quantity), 0);
 }
 
 /**
@@ -179,14 +207,16 @@ export function setIsApplicablePromotion(
   const copy = cloneDeep(variant);
   const promotion = getPromotion(variant);
   if (!promotion) return copy;
-  copy.is_applicable_promotion = readNumber(promotion.minimum_num_case) <= readNumber(quantity) + casesInCart(variant, lines);
+  copy.is_applicable_promotion =
+    readNumber(promotion.minimum_num_case) <= readNumber(quantity) + casesInCart(variant, lines);
   return copy;
 }
 
 /** Whether the SKU can go into the cart now. */
 export function isOrderable(variant: ProductVariant | null | undefined): boolean {
   if (!variant || variant.__INACTIVE) return false;
-  const available = variant.availability === AVAILABILITY.IN_STOCK || variant.availability === AVAILABILITY.EXPECTED_INVENTORY;
+  const available =
+    variant.availability === AVAILABILITY.IN_STOCK || variant.availability === AVAILABILITY.EXPECTED_INVENTORY;
   return available && variant.cartable === true;
 }
 
@@ -238,7 +268,10 @@ export function headBuyerPriceRange(variant: ProductVariant | null | undefined):
 export type MinimumRequirement = { kind: 'moq'; cases: number } | { kind: 'mov'; cents: number } | { kind: 'none' };
 
 /** The minimum a buyer must order of this SKU: cases of the product in its region, or a vendor's order value. */
-export function minimumRequirement(product: CatalogProduct | null | undefined, variant: ProductVariant | null | undefined): MinimumRequirement {
+export function minimumRequirement(
+  product: CatalogProduct | null | undefined,
+  variant: ProductVariant | null | undefined,
+): MinimumRequirement {
   if (!variant) return { kind: 'none' };
   const cases = readNumber(filterProductRegionMoqBySKU(product, variant)?.moq);
   if (variant.limit_type === LIMIT_TYPE.MOQ && cases > 1) return { kind: 'moq', cases };
@@ -270,7 +303,9 @@ export const pluralDays = (days: number): string => (days <= 1 ? 'day' : 'days')
 export const unitsPerCaseWord = (units: number): string => (units <= 1 ? ' unit/case' : ' units/case');
 
 /** A shelf-life row's value, or nothing when the record lacks a condition or days, or says -1. */
-export function shelfLifeText(life: { days?: number | null; condition?: string | null } | null | undefined): string | undefined {
+export function shelfLifeText(
+  life: { days?: number | null; condition?: string | null } | null | undefined,
+): string | undefined {
   if (!life || !life.condition || !isGiven(life.days)) return undefined;
   const days = readNumber(life.days);
   if (days === -1) return undefined;

@@ -40,7 +40,10 @@ export function discountTag(promotion: Promotion | null | undefined, singleFixed
   if (values.length === 0) return undefined;
   const [first, last] = values;
   if (kind === DISCOUNT_TYPE.FIX_RATE) {
-    const text = last === undefined ? `$${PriceFormatter(first)}${singleFixedGap}OFF` : `$${PriceFormatter(first)} ~ $${PriceFormatter(last)} OFF`;
+    const text =
+      last === undefined
+        ? `$${PriceFormatter(first)}${singleFixedGap}OFF`
+        : `$${PriceFormatter(first)} ~ $${PriceFormatter(last)} OFF`;
     return { text, label: 'fixed' };
   }
   const percent = (value: number | undefined) => Math.round(100 * readNumber(value)).toFixed(0);
@@ -53,7 +56,9 @@ export function variantStatus(variant: ProductVariant, isBuyer: boolean): { text
   if (isBuyer && variant.__INACTIVE) return { text: 'Not available', color: Colors.out_of_stock };
   const name = getAvailabilityName(variant.availability);
   const date =
-    variant.availability === AVAILABILITY.COMING_SOON && variant.inventory_receiving_date ? ` ${DateFormatter(variant.inventory_receiving_date)}` : '';
+    variant.availability === AVAILABILITY.COMING_SOON && variant.inventory_receiving_date
+      ? ` ${DateFormatter(variant.inventory_receiving_date)}`
+      : '';
   return { text: `${name}${date}`, color: getAvailabilityColor(variant.availability) };
 }
 
