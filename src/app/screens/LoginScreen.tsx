@@ -28,7 +28,7 @@ import { LinearGradient } from '../../platform/linearGradient';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { InputField } from '../../ui/inputs/InputField';
-import { KeyboardScrollView, LinearMainComponent } from '../../ui/SharedComponents';
+import { KeyboardScrollView, LinearMainComponent } from '../../screens/SharedComponents';
 import { LoadingManager } from '../../ui/loading/LoadingManager';
 import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';

@@ -7,13 +7,9 @@ import { legacy_createStore as createStore } from 'redux';
 import { Map as ImmutableMap } from 'immutable';
 import { NetworkModule } from '../../core/net/NetworkModule';
 import { installUiNavigator, type UiNavigator } from '../navigator/UiNavigator';
-import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { SearchBoxTestIds } from '../search/SearchBoxTestIds';
-import { CartComponent } from '../../screens/cart/CartComponent';
 import { BaseScreen, type BaseScreenProps, type SearchHeaderOptions } from './BaseScreen';
 import { installHeaderCart } from './HeaderCart';
-
-vi.mock('../../navigation/ScreenEntry', () => ({ ScreenEntry: { onEnterCart: vi.fn() } }));
 
 type Mode = 'plain' | 'search' | 'detail' | 'location';
 
@@ -68,8 +64,13 @@ function renderScreen(props: TestProps = {}) {
 
 let navigation: { goBack: ReturnType<typeof vi.fn>; navigate: ReturnType<typeof vi.fn> };
 
-// The app installs the cart screens' button in the product page header.
-beforeAll(() => installHeaderCart(() => Promise.resolve(CartComponent)));
+// The app installs the cart screens' button in the header slot; here a
+// plain marker stands in for it (the app's own test draws the real one).
+function CartSlot() {
+  return <Text testID="cartButton">cart</Text>;
+}
+
+beforeAll(() => installHeaderCart(() => Promise.resolve(CartSlot)));
 
 beforeEach(() => {
   navigation = { goBack: vi.fn(), navigate: vi.fn() };
@@ -174,12 +175,9 @@ describe('BaseScreen headers', () => {
         node.getAttribute('data-testid'),
       );
     expect(ids()).toEqual(['SHARE', 'cartButton']);
-    expect(screen.getByTestId('total').textContent).toBe('99+');
     view.unmount();
     renderScreen({ mode: 'detail', name: 'ProductDetail' });
     expect(ids()).toEqual(['BARCODE', 'SHARE', 'cartButton']);
-    fireEvent.click(screen.getByTestId('cartButton'));
-    expect(ScreenEntry.onEnterCart).toHaveBeenCalledTimes(1);
   });
 
   it('shares only once the address is known, running the share hook first', () => {

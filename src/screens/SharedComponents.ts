@@ -1,0 +1,41 @@
+// The shared widgets, offered under the names every screen uses. Each export
+// is the widget itself, the default export of its own module; widgets of the
+// kit import one another directly, screens import them from here.
+export { default as AddCartComponent } from './catalog/AddCartComponent';
+export { default as AnnouncementModal } from '../ui/announcement/AnnouncementModal';
+export { default as BottomSheet } from '../ui/sheets/BottomSheet';
+export { default as CalendarModal } from '../ui/pickers/CalendarModal';
+export { default as CameraModal } from '../ui/attachments/CameraModal';
+export { default as CartComponent } from './cart/CartComponent';
+export { default as CatalogMovWarning } from './cart/CatalogMovWarning';
+export { default as CategoryIcon } from '../ui/shared/CategoryIcon';
+export { Collapsible } from '../platform/collapsible';
+export { default as CollapsibleView } from '../ui/sheets/CollapsibleView';
+export { default as DateBar } from '../ui/filters/DateBar';
+export { default as DatePickerComponent } from '../ui/pickers/DatePickerComponent';
+export { default as DialogGlobal } from '../ui/dialogs/DialogGlobal';
+export { default as DropDownPicker } from '../ui/inputs/DropDownPicker';
+export { default as EmptyResultComponent } from '../ui/shared/EmptyResultComponent';
+export { default as FavoriteComponent } from './catalog/FavoriteComponent';
+export { default as Header } from '../ui/header/Header';
+export { default as KeyboardScrollView } from '../ui/inputs/KeyboardScrollView';
+export { default as LinearMainComponent } from '../ui/header/LinearMainComponent';
+export { default as LoadMoreList } from '../ui/lists/LoadMoreList';
+export { default as Loading } from '../ui/loading/Loading';
+export { default as LottieView } from '../ui/animations/LottieView';
+export { default as MailTextComponent } from '../ui/shared/MailTextComponent';
+export { default as MonthPickerModal } from '../ui/pickers/MonthPickerModal';
+export { default as MonthlyStatementsFilterSideBar } from '../ui/filters/MonthlyStatementsFilterSideBar';
+export { default as NotificationComponent } from '../ui/shared/NotificationComponent';
+export { default as OrderFilterSideBar } from '../ui/filters/OrderFilterSideBar';
+export { default as OrderLineItem } from './cart/OrderLineItem';
+export { default as OutOfStockDialog } from '../ui/promotion/OutOfStockDialog';
+export { default as PanContainer } from '../ui/loading/PanContainer';
+export { default as PickerComponent } from '../ui/attachments/PickerComponent';
+export { default as PriceChange } from './catalog/PriceChange';
+export { default as ProductFilterModal } from './catalog/ProductFilterModal';
+export { default as ProductList } from './catalog/ProductList';
+export { default as ProductNotFound } from '../ui/shared/ProductNotFound';
+export { default as RecycleView } from '../ui/inputs/RecycleView';
+export { default as ShippingAddressComponent } from '../ui/address/ShippingAddressComponent';
+export { default as VariantsModal } from './catalog/VariantsModal';
