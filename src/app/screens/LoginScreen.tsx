@@ -11,7 +11,6 @@ import { widthDevice } from '../../core/common/Metrics';
 import { openEmail } from '../../core/common/OpenEmail';
 import { Texts } from '../../core/common/Texts';
 import { SessionGuard } from '../../core/net/SessionGuard';
-import type { ApiResult } from '../../core/net/ApiResult';
 import { NetworkModule } from '../../core/net/NetworkModule';
 import type { UserProfile } from '../../core/net/records/user';
 import { AboutAction } from '../../core/state/actions/AboutAction';
@@ -34,6 +33,7 @@ import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { mapStoreDispatch, type StoreDispatch } from '../../ui/base/storeDispatch';
+import type { StoreFunction } from '../../core/state/ActionKit';
 import { signInFailureMessage } from './signInFailure';
 
 /** Test ids of the sign-in form; each value equals its key. */
@@ -63,7 +63,6 @@ function hostOf(address: string): string {
 
 type LoginProps = BaseScreenProps & { dispatch: StoreDispatch };
 type LoginState = { email: string; password: string; secureTextEntry: boolean };
-type SignInAnswer = ApiResult<{ buyer?: UserProfile }>;
 
 const COVER_HEIGHT = Math.round(widthDevice * 0.8);
 
@@ -85,7 +84,7 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
     EventTracker.logEvent(EventTracker.listEvent.LOGIN_SCREEN);
   }
 
-  private dispatch(action: unknown): Promise<unknown> {
+  private dispatch<R>(action: StoreFunction<R>): R {
     return this.props.dispatch(action);
   }
 
@@ -149,7 +148,7 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
   private signIn = async (): Promise<void> => {
     LoadingManager.getInstance().visibleLoading(true, { loadingText: Texts.processing });
     try {
-      const answer = (await this.dispatch(UserAction.login(this.credentials()))) as SignInAnswer | undefined;
+      const answer = await this.dispatch(UserAction.login(this.credentials()));
       await EventTracker.updateUserId();
       EventTracker.logEvent(EventTracker.listEvent.CLICK_LOGIN_BUTTON);
       const buyer = answer?.data?.buyer;
@@ -175,7 +174,10 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
   };
 
   private signedInLoads(isHeadBuyer: boolean): Promise<unknown>[] {
-    const loads = [this.dispatch(UtilityAction.getMasterData()), this.dispatch(UtilityAction.getFilterFields())];
+    const loads: Promise<unknown>[] = [
+      this.dispatch(UtilityAction.getMasterData()),
+      this.dispatch(UtilityAction.getFilterFields()),
+    ];
     if (!isHeadBuyer) loads.push(this.dispatch(CartAction.getCart()));
     if (isHeadBuyer)
       loads.push(

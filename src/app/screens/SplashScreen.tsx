@@ -7,7 +7,7 @@ import { ERROR_CODE, FULFILLMENT_STATE, ORDER_TYPE, SAMPLE_REQUEST_TYPE } from '
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { EventTracker } from '../../core/common/EventTracker';
 import { myLog } from '../../core/common/Logger';
-import type { ApiError, ApiResult } from '../../core/net/ApiResult';
+import type { ApiError } from '../../core/net/ApiResult';
 import { NetworkModule } from '../../core/net/NetworkModule';
 import type { NotificationData } from '../../core/net/records/common';
 import type { UserProfile } from '../../core/net/records/user';
@@ -43,6 +43,7 @@ import { GradientButton } from '../../ui/shared/GradientButton';
 import { ContentServiceClient, foldSettings } from './ContentServiceClient';
 import { isOlderVersion } from './versionGate';
 import { mapStoreDispatch, type StoreDispatch } from '../../ui/base/storeDispatch';
+import type { StoreFunction } from '../../core/state/ActionKit';
 
 /** Fetch interval and time-out of the remote configuration. */
 export const REMOTE_CONFIG_INTERVAL_MS = 30_000;
@@ -86,7 +87,7 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
     EmitterManager.getInstance().off(EmitterManager.listEvent.NETWORK_CHANGE, this.onNetworkChange);
   }
 
-  private dispatch(action: unknown): Promise<unknown> {
+  private dispatch<R>(action: StoreFunction<R>): R {
     return this.props.dispatch(action);
   }
 
@@ -239,7 +240,7 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
     const profileLoad = this.dispatch(isHeadBuyer ? UserAction.getHeadBuyerInfo() : UserAction.getBuyerInfo());
     try {
       const [answer] = await Promise.all([profileLoad, ...loads]);
-      return (answer as ApiResult<UserProfile> | undefined)?.data;
+      return answer?.data;
     } catch (error) {
       myLog(
         'Splash error:',

@@ -2,8 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
-import type { ApiError, ApiResult } from '../../core/net/ApiResult';
-import type { PagedResult } from '../../core/net/records/common';
+import type { ApiError } from '../../core/net/ApiResult';
 import type { CreditMemo } from '../../core/net/records/order';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
@@ -41,7 +40,7 @@ export class CreditMemoScreenView extends BaseScreen<CreditMemoScreenProps> {
         onAfterError: (error: ApiError) => this.setNetworkByError(error),
         onAfterSuccess: () => this.setNetworkError(false),
       }),
-    ) as Promise<ApiResult<PagedResult<CreditMemo>> | undefined>;
+    );
 
   // Also the offline page's pull: the list is then drawn anew and asks for page 1 itself.
   override onRefresh = (): void => {

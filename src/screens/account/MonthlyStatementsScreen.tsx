@@ -55,7 +55,7 @@ export class MonthlyStatementsScreenView extends BaseScreen<MonthlyStatementsScr
         onAfterError: (error: ApiError) => this.setNetworkByError(error),
         onAfterSuccess: () => this.setNetworkError(false),
       }),
-    ) as Promise<StatementAnswer>;
+    );
 
   override onRefresh = (): void => {
     const list = this.list.current;
@@ -86,7 +86,7 @@ export class MonthlyStatementsScreenView extends BaseScreen<MonthlyStatementsScr
     const pdf = format === 'pdf';
     const request = pdf ? UtilityAction.downloadMonthlyStatement : UtilityAction.downloadMonthlyStatementExcel;
     return downloadApiFile({
-      request: () => this.props.dispatch(request({ id: statement.id })) as Promise<ApiResult | undefined>,
+      request: () => this.props.dispatch(request({ id: statement.id })),
       fileName: pdf ? statementPdfFileName(statement) : statementExcelFileName(statement),
       mime: pdf ? FILE_MIME.PDF : FILE_MIME.XLSX,
       openDelayMs: STATEMENT_OPEN_DELAY,

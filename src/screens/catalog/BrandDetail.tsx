@@ -89,9 +89,9 @@ export class BrandDetailView extends BaseScreen<Props, State> {
       return;
     }
     try {
-      const answer = (await this.props.dispatch(
+      const answer = await this.props.dispatch(
         BrandAction.getDetailBrand({ id, onAfterError: this.setNetworkByError }),
-      )) as ApiResult<CatalogBrand> | undefined;
+      );
       // An answer for a brand the page has since moved away from is dropped.
       if (!answer?.data || String(id) !== String(this.brandId)) return;
       this.shareUrl = generateBrandDetailsURL({ id: answer.data.id, name: answer.data.name });
@@ -128,16 +128,14 @@ export class BrandDetailView extends BaseScreen<Props, State> {
   };
 
   private brandProducts = (page: number): Promise<ProductPage> =>
-    this.props.dispatch(
-      ProductAction.searchProduct({ page, brand_id: this.brandId as never, term: '', per_page: 24 }),
-    ) as Promise<ProductPage>;
+    this.props.dispatch(ProductAction.searchProduct({ page, brand_id: this.brandId as never, term: '', per_page: 24 }));
 
   private recommendations = (): Promise<ProductPage> | undefined => {
     const name = this.state.detailBrand?.name;
     if (!name) return undefined;
     return this.props.dispatch(
       ProductAction.searchProduct({ page: 1, term: name, sort: 'relevance', direction: 'desc', per_page: 12 }),
-    ) as Promise<ProductPage>;
+    );
   };
 
   private renderCover(brand: CatalogBrand | undefined): ReactNode {

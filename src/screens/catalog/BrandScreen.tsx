@@ -133,7 +133,7 @@ export class BrandScreenView extends BaseScreen<Props, State> {
   apiCall = (page: number): Promise<BrandPage> => {
     const { dispatch } = this.props;
     if (this.isPicker) {
-      return dispatch(BrandAction.getBrandsForSelect({ page, name: this.term })) as Promise<BrandPage>;
+      return dispatch(BrandAction.getBrandsForSelect({ page, name: this.term }));
     }
     EventTracker.logEvent(EventTracker.listEvent.BRAND_LIST_VIEW);
     this.needReload = false;
@@ -150,7 +150,7 @@ export class BrandScreenView extends BaseScreen<Props, State> {
         onAfterError: this.setNetworkByError,
         onAfterSuccess: () => this.setNetworkError(false),
       }),
-    ) as Promise<BrandPage>;
+    );
   };
 
   private reload(): void {

@@ -229,7 +229,7 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
     }
     const round = this.checkRound;
     this.props.dispatch(UtilityAction.getAnnouncement()).then(
-      (answer) => this.onAnnouncements(answer as AnnouncementAnswer, round),
+      (answer) => this.onAnnouncements(answer, round),
       (error: unknown) => this._debugLog('announcements not loaded', error),
     );
   };
@@ -238,7 +238,7 @@ export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
     const round = this.checkRound;
     try {
       const reply = await this.props.dispatch(UtilityAction.markReadAnnouncement({ id }));
-      this.onAnnouncements(reply as AnnouncementAnswer, round);
+      this.onAnnouncements(reply, round);
     } catch (error) {
       // Still unread on the server: let the next check ask for it again.
       this._debugLog('announcement not marked read', error);

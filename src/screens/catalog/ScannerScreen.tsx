@@ -5,9 +5,7 @@ import { Colors } from '../../core/common/Colors';
 import { EventTracker } from '../../core/common/EventTracker';
 import { Images } from '../../core/common/Images';
 import { insets } from '../../core/common/Metrics';
-import type { ApiResult } from '../../core/net/ApiResult';
-import type { CatalogProduct, ProductSummary } from '../../core/net/records/catalog';
-import type { PagedResult } from '../../core/net/records/common';
+import type { ProductSummary } from '../../core/net/records/catalog';
 import { ProductAction } from '../../core/state/actions/ProductAction';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTER_NAME } from '../../navigation/RouterName';
@@ -36,8 +34,6 @@ export function searchedCode(code: string, dropZeros = scanner.dropsLeadingZeros
 type Props = BaseScreenProps & { dispatch: StoreDispatch };
 type State = { canUseCamera: boolean; Camera?: ComponentType<CameraScannerProps> };
 
-type SearchAnswer = ApiResult<PagedResult<ProductSummary>> | undefined;
-type DetailAnswer = ApiResult<CatalogProduct> | undefined;
 type ProductRecord = Partial<ProductSummary> & Record<string, unknown>;
 
 /** Reads one barcode, closes, and opens the matching product page or the empty result. */
@@ -107,9 +103,9 @@ export class ScannerScreenView extends BaseScreen<Props, State> {
   private async lookUp(code: string): Promise<void> {
     const { dispatch } = this.props;
     try {
-      const answer = (await dispatch(
+      const answer = await dispatch(
         ProductAction.searchProduct({ barcode: code, visibleSpin: true, useProcessing: true }),
-      )) as SearchAnswer;
+      );
       const first = answer?.data?.results?.[0] as ProductRecord | undefined;
       if (!first) {
         NavigationService.getInstance()?.navigate({
@@ -122,9 +118,7 @@ export class ScannerScreenView extends BaseScreen<Props, State> {
       ScreenEntry.onEnterDetailProductDetail(first, { barcode_code: code });
       let record: ProductRecord = first;
       if (first.master_variant_id === undefined || first.master_variant_id === null) {
-        const detail = (await dispatch(
-          ProductAction.getDetailProduct({ productId: first.product_id as never }),
-        )) as DetailAnswer;
+        const detail = await dispatch(ProductAction.getDetailProduct({ productId: first.product_id as never }));
         if (detail?.data) record = detail.data as unknown as ProductRecord;
       }
       EventTracker.logProduct({
