@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { switchCartState } from '../fake-api/cartStates';
 import {
   E2E_ACCOUNTS,
   openAtHome,
@@ -87,6 +88,60 @@ describe('a signed-in buyer', () => {
     await session.page.goBack();
     await visible(`ORDER_PENDING`).click();
     await visible('OrderScreen').waitFor();
+  });
+
+  it('asks for the second page once the catalogue is scrolled to its end', async () => {
+    await openAtHome(session);
+    await session.page
+      .locator('[data-testid^="CATEGORIES_LIST_"][data-testid$="_Frozen"]')
+      .filter({ visible: true })
+      .click();
+    await visible('CATALOG_SCREEN').waitFor();
+    const frozenPages = () =>
+      catalogSearches(session)
+        .filter((request) => request.query.category_id === '5')
+        .map((request) => request.query.page);
+    await expect.poll(frozenPages).toEqual(['1']);
+    // 26 frozen products: the last two of the popularity order come with the second page.
+    const lastCard = session.page
+      .locator('[data-testid^="PRODUCT_LIST_"][data-testid$="_Frozen Yogurt Bars"]')
+      .filter({ visible: true });
+    await visible('PRODUCT_LIST').first().waitFor();
+    expect(await lastCard.count()).toBe(0);
+    await visible('PRODUCT_LIST').first().hover();
+    await expect
+      .poll(
+        async () => {
+          await session.page.mouse.wheel(0, 2000);
+          return frozenPages();
+        },
+        { timeout: 20_000, interval: 300 },
+      )
+      .toEqual(['1', '2']);
+    await lastCard.first().waitFor({ timeout: 15_000 });
+  });
+
+  it("lists a vendor's Orvo Direct products from the cart, without search box, filters or state bar", async () => {
+    // The cart's vendor below its minimum order value offers more of its products.
+    switchCartState(session.api.world, 'noSurcharge');
+    await openAtHome(session);
+    await visible('cartButton').first().click();
+    await visible('CART_SCREEN').waitFor();
+    await visible('vendor_company_movs')
+      .filter({ hasText: 'Sea Salt Kettle Chips' })
+      .locator('[data-testid="exploreMoreSku"]')
+      .click();
+    await visible('CATALOG_SCREEN').waitFor();
+    await expect.poll(() => lastCatalogSearch(session)?.query['q[vendor_company_id]']).toBe('502');
+    expect(lastCatalogSearch(session)?.query['q[region_type]']).toBe('Regions::Direct');
+    await session.page.getByText("Pacific Crunch Co.'s Products").first().waitFor();
+    await visible('PRODUCT_LIST').getByText('Sea Salt Kettle Chips').first().waitFor();
+    for (const id of ['SEARCH_BAR', 'openFilter', 'LOCATION', 'productFilterModal']) {
+      expect(
+        await visible('CATALOG_SCREEN').locator(`[data-testid="${id}"]`).filter({ visible: true }).count(),
+        id,
+      ).toBe(0);
+    }
   });
 
   it('opens a recently browsed product on its page', async () => {
