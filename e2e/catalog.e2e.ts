@@ -3,6 +3,7 @@ import { switchCartState } from '../fake-api/cartStates';
 import {
   E2E_ACCOUNTS,
   openAtHome,
+  routeParamsOf,
   signInAtFakeApi,
   signedInSeedScript,
   startSession,
@@ -55,21 +56,23 @@ describe('a signed-in buyer', () => {
   });
 
   it('sends the sheet choices, and a category of its own clears the term', async () => {
+    expect(lastCatalogSearch(session)?.query.term).toBe('granola');
     await visible('openFilter').click();
     await visible('productFilterModal').waitFor();
     const sheet = visible('productFilterModal');
-    const delivery = sheet.locator('[data-testid="zxd"], [data-testid="zxg"]');
-    const programme = (await delivery.count()) > 0 ? await delivery.first().getAttribute('data-testid') : null;
-    if (programme) await delivery.first().click();
+    // The buyer's store is an Orvo Express one: the sheet offers "Express only".
+    await sheet.locator('[data-testid="zxd"]').click();
     await sheet.locator('[data-testid="product_availability"]').click();
     await sheet.locator('[data-testid="Vegan"]').click();
     await sheet.locator('[data-testid="Snacks"]').click();
     await sheet.locator('[data-testid="apply"]').click();
     await expect.poll(() => lastCatalogSearch(session)?.query['q[tag_ids]']).toEqual(['3']);
-    const query = lastCatalogSearch(session)?.query ?? {};
-    expect(query).toMatchObject({ term: '', category_id: '2', 'q[product_availability]': 'in_stock' });
-    if (programme === 'zxd') expect(query['q[zxd]']).toBe('false');
-    if (programme === 'zxg') expect(query['q[zxg]']).toBe('true');
+    expect(lastCatalogSearch(session)?.query).toMatchObject({
+      term: '',
+      category_id: '2',
+      'q[product_availability]': 'in_stock',
+      'q[zxd]': 'false',
+    });
   });
 
   it('opens the catalogue from the home: a category with its id, "Explore more >" with category 0', async () => {
@@ -85,9 +88,15 @@ describe('a signed-in buyer', () => {
     await visible('exploreMore').click();
     await visible('CATALOG_SCREEN').waitFor();
     await expect.poll(() => lastCatalogSearch(session)?.query.category_id).toBe('0');
-    await session.page.goBack();
-    await visible(`ORDER_PENDING`).click();
-    await visible('OrderScreen').waitFor();
+    for (const [tile, tab] of [
+      ['ORDER_PENDING', 'pending'],
+      ['ORDER_INPROGRESS', 'in_progress'],
+    ]) {
+      await session.page.goBack();
+      await visible(tile).click();
+      await visible('OrderScreen').waitFor();
+      expect(await routeParamsOf(session.page, 'OrderScreen'), tile).toEqual({ initialQuery: tab });
+    }
   });
 
   it('asks for the second page once the catalogue is scrolled to its end', async () => {
