@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fixtures } from '../fake-api/model';
 import {
   E2E_ACCOUNTS,
   openAtHome,
@@ -95,7 +96,7 @@ describe('pre-order detail', () => {
       .toMatchObject({
         product_variant_id: 1003,
       });
-    expect(session.api.world.fixtures.favorites.favorites).toContainEqual(
+    expect(fixtures(session.api.world).favorites.favorites).toContainEqual(
       expect.objectContaining({ product_variant_id: 1003 }),
     );
     expect(session.errors).toEqual([]);
