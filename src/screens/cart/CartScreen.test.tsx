@@ -264,10 +264,9 @@ describe('CartScreen in pre-order mode', () => {
     });
     fireEvent.click(within(screen.getByTestId('orvoGrowContainer')).getByTestId('increaseQuantity'));
     fireEvent.click(screen.getByTestId('addCart'));
-    await waitFor(() =>
-      expect(h.api.requests.some((request) => request.path.endsWith('pre_order/orders.json'))).toBe(true),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The pipeline shows the server's message; the screen neither toasts success nor goes back.
+    await waitFor(() => expect(h.toasts).toContain('Pre-orders are closed'));
+    await h.overlayLowered();
     expect(toasts).not.toContain('Preorder successfully.');
     expect(navigated.some((entry) => entry.name === 'goBack')).toBe(false);
     expect(within(screen.getByTestId('orvoGrowContainer')).getByTestId<HTMLInputElement>('currentQuantity').value).toBe(
