@@ -42,7 +42,7 @@ async function mount(): Promise<void> {
     </NavigationContainer>,
   );
   await act(() => isReady);
-  await act(async () => {
+  act(() => {
     ref.dispatch(StackActions.push('Form'));
     ref.dispatch(StackActions.push('Locked'));
   });
@@ -60,12 +60,12 @@ describe('lockRemoval', () => {
     ],
   ])('keeps the screen in place against %s until released', async (_name, attempt) => {
     await mount();
-    await act(async () => attempt());
+    act(() => attempt());
     expect(stackNames()).toEqual(['Home', 'Form', 'Locked']);
     expect(lock?.canBack).toBe(false);
 
     // Released and navigated in the same turn, as the screen's own controls do.
-    await act(async () => {
+    act(() => {
       lock?.release();
       ref.dispatch(CommonActions.navigate('Home', undefined, { pop: true }));
     });
@@ -75,8 +75,8 @@ describe('lockRemoval', () => {
 
   it('lets removals through once it stops listening, and tolerates a missing navigator', async () => {
     await mount();
-    await act(async () => lock?.remove());
-    await act(async () => ref.goBack());
+    act(() => lock?.remove());
+    act(() => ref.goBack());
     expect(stackNames()).toEqual(['Home', 'Form']);
 
     const detached = lockRemoval(undefined);
