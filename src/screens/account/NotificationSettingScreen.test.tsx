@@ -79,6 +79,19 @@ describe('the notification e-mail groups', () => {
     expect(h.store.getState().User.getIn(['profile', 'buyer_email_group_ids'])).toEqual([2, 1]);
   });
 
+  it('builds the rows once: a saved profile with other editable groups leaves them as they were', async () => {
+    await h.signIn('buyer');
+    const profile = { ...profileOf('buyer@wexly.test'), buyer_email_group_ids: [1], uneditable_email_group_ids: [] };
+    h.api.script({ method: 'PUT', path: 'buyer/buyers.json', status: 200, body: profile });
+    mountScreen();
+    tick('Order');
+    fireEvent.click(screen.getByTestId('save'));
+    await waitFor(() => expect(h.toasts).toEqual([NOTIFICATIONS_SAVED_TOAST]));
+    expect(h.store.getState().User.getIn(['profile', 'uneditable_email_group_ids'])).toEqual([]);
+    expect(row('Admin').getAttribute('aria-disabled')).toBe('true');
+    expect(within(row('Admin')).getByTestId('rowWarning')).toBeTruthy();
+  });
+
   it('keeps the ticks and the Save button when the update fails', async () => {
     await h.signIn('subBuyer');
     h.api.script({ method: 'PUT', path: 'buyer/buyers.json', status: 422, body: { errors: ['Groups are invalid'] } });
