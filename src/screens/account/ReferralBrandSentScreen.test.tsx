@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import {
-  NavigationContainer,
   StackActions,
   createNavigationContainerRef,
   type NavigationState,
@@ -13,6 +12,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SUPPORT_EMAIL } from '../../core/common/OpenEmail';
 import { installNetworkListener } from '../../core/net/NetworkModule';
 import { NavigationService } from '../../navigation/NavigationService';
+import { renderNavigator, stackNames as stackNamesOf } from '../../navigation/stack.testkit';
 import * as linking from '../../platform/linking';
 import { deletionThankYouParams, DELETED_MESSAGE_AFTER, DELETED_MESSAGE_BEFORE } from './DeleteAccountScreen';
 import { ReferralBrandSentScreen, REFERRAL_SENT_MESSAGE } from './ReferralBrandSentScreen';
@@ -37,18 +37,14 @@ function AppTab() {
 }
 
 async function openThankYou(params?: object): Promise<void> {
-  let ready!: () => void;
-  const isReady = new Promise<void>((resolve) => (ready = resolve));
-  render(
-    <NavigationContainer ref={ref} onReady={() => ready()}>
-      <Stack.Navigator initialRouteName="AppTab" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="AppTab" component={AppTab} />
-        <Stack.Screen name="ReferralBrand" component={Named} />
-        <Stack.Screen name="ReferralBrandSent" component={ReferralBrandSentScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderNavigator(
+    ref,
+    <Stack.Navigator initialRouteName="AppTab" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="AppTab" component={AppTab} />
+      <Stack.Screen name="ReferralBrand" component={Named} />
+      <Stack.Screen name="ReferralBrandSent" component={ReferralBrandSentScreen} />
+    </Stack.Navigator>,
   );
-  await act(() => isReady);
   NavigationService.getInstance(ref);
   act(() => {
     ref.dispatch(StackActions.push('ReferralBrand'));
@@ -56,7 +52,7 @@ async function openThankYou(params?: object): Promise<void> {
   });
 }
 
-const stackNames = () => (ref.getRootState() as NavigationState).routes.map((route) => route.name);
+const stackNames = () => stackNamesOf(ref);
 
 function focusedTab(): string | undefined {
   const tabs = (ref.getRootState() as NavigationState).routes[0].state as NavigationState | undefined;
