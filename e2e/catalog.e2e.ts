@@ -18,6 +18,19 @@ const searches = (session: E2ESession) =>
 const catalogSearches = (session: E2ESession) => searches(session).filter((request) => request.query.per_page === '24');
 const lastCatalogSearch = (session: E2ESession) => catalogSearches(session).at(-1);
 
+/**
+ * Taps a Home category once the grid is final: it is first drawn from the
+ * master data's list and laid out again, "All" first, when the category list
+ * answers, so a tap in between can land on a cell on the move.
+ */
+async function tapHomeCategory(session: E2ESession, name: string): Promise<void> {
+  await visibleTestId(session, 'CATEGORIES_LIST_0_All').waitFor();
+  await session.page
+    .locator(`[data-testid^="CATEGORIES_LIST_"][data-testid$="_${name}"]`)
+    .filter({ visible: true })
+    .click();
+}
+
 describe('a signed-in buyer', () => {
   let session: E2ESession;
   const visible = (id: string) => visibleTestId(session, id);
@@ -77,11 +90,7 @@ describe('a signed-in buyer', () => {
 
   it('opens the catalogue from the home: a category with its id, "Explore more >" with category 0', async () => {
     await openAtHome(session);
-    await visible('CATEGORIES_LIST').waitFor();
-    await session.page
-      .locator('[data-testid^="CATEGORIES_LIST_"][data-testid$="_Snacks"]')
-      .filter({ visible: true })
-      .click();
+    await tapHomeCategory(session, 'Snacks');
     await visible('CATALOG_SCREEN').waitFor();
     await expect.poll(() => lastCatalogSearch(session)?.query.category_id).toBe('2');
     await session.page.goBack();
@@ -101,10 +110,7 @@ describe('a signed-in buyer', () => {
 
   it('asks for the second page once the catalogue is scrolled to its end', async () => {
     await openAtHome(session);
-    await session.page
-      .locator('[data-testid^="CATEGORIES_LIST_"][data-testid$="_Frozen"]')
-      .filter({ visible: true })
-      .click();
+    await tapHomeCategory(session, 'Frozen');
     await visible('CATALOG_SCREEN').waitFor();
     const frozenPages = () =>
       catalogSearches(session)
@@ -185,10 +191,7 @@ describe('a visitor not signed in', () => {
       'Hi, Brevona buyer,',
     );
     expect(await visible('ORDER_PENDING').count()).toBe(0);
-    await session.page
-      .locator('[data-testid^="CATEGORIES_LIST_"][data-testid$="_All"]')
-      .filter({ visible: true })
-      .click();
+    await tapHomeCategory(session, 'All');
     await visible('CATALOG_SCREEN').waitFor();
     await expect
       .poll(() => session.page.locator('[aria-label^="tabTitle_"]').filter({ visible: true }).allTextContents())
