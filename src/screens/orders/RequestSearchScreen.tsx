@@ -1,12 +1,246 @@
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
-import type { BaseScreenProps } from '../../ui/base/BaseScreen';
+import { createRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { Colors } from '../../core/common/Colors';
+import { shownValue } from '../../core/common/FormText';
+import { myLog } from '../../core/common/Logger';
+import { widthDevice } from '../../core/common/Metrics';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
+import { ProductAction } from '../../core/state/actions/ProductAction';
+import { NavigationService } from '../../navigation/NavigationService';
+import { CameraModal } from '../../ui/attachments/CameraModal';
+import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import { mapStoreDispatch, type StoreDispatch } from '../../ui/base/storeDispatch';
+import { HeaderTextButton } from '../../ui/header/HeaderTextButton';
+import { LinearMainComponent } from '../../ui/header/LinearMainComponent';
+import { Icon } from '../../ui/icons';
+import { InputField } from '../../ui/inputs/InputField';
+import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
+import { CustomImage } from '../../ui/primitives/CustomImage';
+import { CustomText } from '../../ui/primitives/CustomText';
+import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+import {
+  addPhotos,
+  canSendItemRequest,
+  catalogRequestFields,
+  heldText,
+  MAX_REQUEST_PHOTOS,
+  removePhoto,
+  type ItemRequestFields,
+  type PickedPhoto,
+} from './requestForms';
 
-export class RequestSearchScreen extends PlainRouteScreen {
-  constructor(props: BaseScreenProps) {
+type RequestSearchProps = BaseScreenProps & { dispatch: StoreDispatch };
+
+type RequestSearchState = ItemRequestFields & { listPhoto: PickedPhoto[] };
+
+const TILE_SIDE = widthDevice / 3 - 8;
+
+const ROWS: { key: keyof ItemRequestFields; label: string }[] = [
+  { key: 'brandName', label: 'Brand name' },
+  { key: 'skuName', label: 'SKU name' },
+  { key: 'itemDescription', label: 'Item description' },
+  { key: 'note', label: 'Note' },
+];
+
+/** A request that Brevona carry an item the catalogue lacks, with up to six photos of it. */
+export class RequestSearchScreenView extends BaseScreen<RequestSearchProps, RequestSearchState> {
+  private readonly cameraModal = createRef<CameraModal>();
+
+  constructor(props: RequestSearchProps) {
     super(props);
     this.displayName = 'RequestSearchScreen';
-    this.title = 'Request an item';
+    this.state = { brandName: '', skuName: '', itemDescription: '', note: '', listPhoto: [] };
+  }
+
+  private fields(): ItemRequestFields {
+    const { brandName, skuName, itemDescription, note } = this.state;
+    return { brandName, skuName, itemDescription, note };
+  }
+
+  submittable(): boolean {
+    return canSendItemRequest(this.fields(), this.state.listPhoto);
+  }
+
+  private onChange(key: keyof ItemRequestFields, text: string): void {
+    this.setStateSafe({ [key]: heldText(text) });
+  }
+
+  onPickPhoto = (picked: PickedPhoto | PickedPhoto[] | null | undefined): void => {
+    if (!picked) return;
+    this.setStateSafe({ listPhoto: addPhotos(this.state.listPhoto, picked) });
+  };
+
+  private onDeletePhoto(index: number): void {
+    this.setStateSafe({ listPhoto: removePhoto(this.state.listPhoto, index) });
+  }
+
+  private openPicker = (): void => {
+    this.cameraModal.current?.enable(true);
+  };
+
+  private close = (): void => {
+    NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.APP_TAB });
+  };
+
+  requestSearch = async (): Promise<void> => {
+    if (!this.submittable()) return;
+    try {
+      await this.props.dispatch(ProductAction.requestSearch(catalogRequestFields(this.fields(), this.state.listPhoto)));
+    } catch (error) {
+      // The pipeline has shown the server's message; the texts and photos stay for another try.
+      myLog('Item request failed:', error);
+      return;
+    }
+    NavigationService.getInstance()?.navigate({ routerName: ROUTE_NAMES.REQUEST_SEARCH_SENT });
+  };
+
+  private renderRow(key: keyof ItemRequestFields, label: string): ReactNode {
+    return (
+      <View key={key} style={styles.row} testID={`row_${label}`} accessibilityLabel={`row_${label}`}>
+        <CustomText size={14} testID="key" accessibilityLabel="key" style={styles.rowLabel}>
+          {label}
+        </CustomText>
+        <InputField
+          testID="input"
+          accessibilityLabel="input"
+          value={shownValue(this.state[key])}
+          onChange={(text) => this.onChange(key, text)}
+          placeholder="Optional"
+          multiline
+          useUnderLine={false}
+          containerStyle={styles.inputBox}
+          style={styles.input}
+        />
+      </View>
+    );
+  }
+
+  private renderPhoto(photo: PickedPhoto, index: number): ReactNode {
+    return (
+      <View key={`${photo.path}-${index}`} style={styles.tile}>
+        <CustomImage
+          testID="image"
+          accessibilityLabel="image"
+          source={{ uri: photo.path }}
+          style={styles.photo}
+          resizeMode="cover"
+          usePreview
+          previewSource={photo.path}
+        />
+        <TouchablePlatform
+          testID="delete"
+          accessibilityLabel="delete"
+          style={styles.delete}
+          onPress={() => this.onDeletePhoto(index)}
+        >
+          <Icon name="deleteIcon" size={14} />
+        </TouchablePlatform>
+      </View>
+    );
+  }
+
+  private renderPhotos(): ReactNode {
+    const { listPhoto } = this.state;
+    return (
+      <View style={styles.photos} testID="photos" accessibilityLabel="photos">
+        {listPhoto.length < MAX_REQUEST_PHOTOS ? (
+          <TouchablePlatform
+            testID="uploadPhoto"
+            accessibilityLabel="uploadPhoto"
+            style={[styles.tile, styles.upload]}
+            onPress={this.openPicker}
+          >
+            <Icon name="upload_photo" size={32} />
+          </TouchablePlatform>
+        ) : null}
+        {listPhoto.map((photo, index) => this.renderPhoto(photo, index))}
+      </View>
+    );
+  }
+
+  override renderContent(): ReactNode {
+    const enabled = this.submittable();
+    return (
+      <View style={styles.screen} testID="RequestSearchScreen" accessibilityLabel="RequestSearchScreen">
+        {this.renderHeader({
+          isBack: false,
+          renderCenter: () => this.renderTitleCenter('Request'),
+          renderRight: () => <HeaderTextButton label="close" title="Close" onPress={this.close} />,
+        })}
+        <KeyboardScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <CustomText bold size={12} style={styles.sectionTitle}>
+            Product information
+          </CustomText>
+          {ROWS.map((row) => this.renderRow(row.key, row.label))}
+          <CustomText bold size={12} style={[styles.sectionTitle, styles.imageTitle]}>
+            Product image
+          </CustomText>
+          {this.renderPhotos()}
+        </KeyboardScrollView>
+        <View style={styles.footer} testID="footer" accessibilityLabel="footer">
+          <TouchablePlatform
+            testID="send"
+            accessibilityLabel="send"
+            disabled={!enabled}
+            useOverlay
+            onPress={() => void this.requestSearch()}
+          >
+            <LinearMainComponent style={styles.button}>
+              <CustomText bold size={15} color={Colors.white}>
+                Send
+              </CustomText>
+            </LinearMainComponent>
+          </TouchablePlatform>
+        </View>
+        <CameraModal ref={this.cameraModal} onPickPhoto={this.onPickPhoto} />
+      </View>
+    );
   }
 }
+
+export const RequestSearchScreen = connect(null, mapStoreDispatch)(RequestSearchScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
+  scroll: { flex: 1 },
+  scrollContent: { paddingTop: 24, paddingBottom: 24 },
+  sectionTitle: { paddingHorizontal: 16, paddingBottom: 8 },
+  imageTitle: { marginTop: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    paddingHorizontal: 16,
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border_color,
+  },
+  rowLabel: { width: 130 },
+  inputBox: { flex: 1 },
+  input: { textAlign: 'right' },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.white, padding: 6 },
+  tile: { width: TILE_SIDE, height: TILE_SIDE, margin: 4 },
+  upload: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.border_color,
+  },
+  photo: { width: TILE_SIDE, height: TILE_SIDE, borderRadius: 6 },
+  delete: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { padding: 16, backgroundColor: Colors.white },
+  button: { height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default RequestSearchScreen;
