@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
 import { EventTracker } from '../../core/common/EventTracker';
-import { shownValue } from '../../core/common/FormText';
 import { myLog } from '../../core/common/Logger';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import type { ProductVariant } from '../../core/net/records/catalog';
@@ -12,12 +11,11 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatch } from '../../ui/base/storeDispatch';
-import { LinearMainComponent } from '../../ui/header/LinearMainComponent';
 import { Icon } from '../../ui/icons';
-import { InputField } from '../../ui/inputs/InputField';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+import { RequestInputRow, RequestSendButton } from './RequestFormParts';
 import { RequestItem } from './RequestItem';
 import {
   checkPurchaseForm,
@@ -127,22 +125,14 @@ export class RequestPurchaseScreenView extends BaseScreen<RequestPurchaseProps, 
 
   private renderInputRow(key: keyof PurchaseFields, label: string, placeholder: string): ReactNode {
     return (
-      <View key={key} style={styles.row} testID={`row_${label}`} accessibilityLabel={`row_${label}`}>
-        <CustomText size={14} testID="title" accessibilityLabel="title" style={styles.rowLabel}>
-          {label}
-        </CustomText>
-        <InputField
-          testID="input"
-          accessibilityLabel="input"
-          value={shownValue(this.state[key])}
-          onChange={(text) => this.onChange(key, text)}
-          placeholder={placeholder}
-          multiline
-          useUnderLine={false}
-          containerStyle={styles.inputBox}
-          style={styles.input}
-        />
-      </View>
+      <RequestInputRow
+        key={key}
+        label={label}
+        labelTestId="title"
+        value={this.state[key]}
+        placeholder={placeholder}
+        onChange={(text) => this.onChange(key, text)}
+      />
     );
   }
 
@@ -217,30 +207,6 @@ export class RequestPurchaseScreenView extends BaseScreen<RequestPurchaseProps, 
     );
   }
 
-  private renderFooter(): ReactNode {
-    const enabled = this.submittable(false);
-    return (
-      <View style={styles.footer} testID="footer" accessibilityLabel="footer">
-        <TouchablePlatform
-          testID="requestPurchase"
-          accessibilityLabel="requestPurchase"
-          disabled={!enabled}
-          useOverlay
-          useThrottle
-          throttleTime={SEND_REPEAT_WINDOW}
-          onPress={() => void this.requestPurchase()}
-        >
-          <LinearMainComponent style={styles.button}>
-            <Icon name="lock" size={18} color={Colors.white} />
-            <CustomText bold size={15} color={Colors.white} style={styles.buttonText}>
-              Wholesale Pricing
-            </CustomText>
-          </LinearMainComponent>
-        </TouchablePlatform>
-      </View>
-    );
-  }
-
   override renderContent(): ReactNode {
     return (
       <View style={styles.screen} testID="RequestPurchaseScreen" accessibilityLabel="RequestPurchaseScreen">
@@ -262,7 +228,14 @@ export class RequestPurchaseScreenView extends BaseScreen<RequestPurchaseProps, 
           </View>
           {this.renderRetailPartner()}
         </KeyboardScrollView>
-        {this.renderFooter()}
+        <RequestSendButton
+          label="requestPurchase"
+          title="Wholesale Pricing"
+          icon="lock"
+          enabled={this.submittable(false)}
+          throttleTime={SEND_REPEAT_WINDOW}
+          onPress={() => void this.requestPurchase()}
+        />
       </View>
     );
   }
@@ -285,9 +258,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border_color,
   },
-  rowLabel: { width: 110 },
-  inputBox: { flex: 1 },
-  input: { textAlign: 'right' },
   block: { marginTop: 24 },
   blockHead: {
     flexDirection: 'row',
@@ -301,9 +271,6 @@ const styles = StyleSheet.create({
   selectAllText: { marginLeft: 6 },
   partnerRow: { justifyContent: 'flex-start' },
   partnerText: { marginLeft: 10, flex: 1 },
-  footer: { padding: 16, backgroundColor: Colors.white },
-  button: { height: 40, borderRadius: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { marginLeft: 8 },
 });
 
 export default RequestPurchaseScreen;

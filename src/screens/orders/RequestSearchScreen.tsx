@@ -2,7 +2,6 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
-import { shownValue } from '../../core/common/FormText';
 import { myLog } from '../../core/common/Logger';
 import { widthDevice } from '../../core/common/Metrics';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
@@ -12,13 +11,12 @@ import { CameraModal } from '../../ui/attachments/CameraModal';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatch } from '../../ui/base/storeDispatch';
 import { HeaderTextButton } from '../../ui/header/HeaderTextButton';
-import { LinearMainComponent } from '../../ui/header/LinearMainComponent';
 import { Icon } from '../../ui/icons';
-import { InputField } from '../../ui/inputs/InputField';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
 import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+import { RequestInputRow, RequestSendButton } from './RequestFormParts';
 import {
   addPhotos,
   canSendItemRequest,
@@ -97,22 +95,15 @@ export class RequestSearchScreenView extends BaseScreen<RequestSearchProps, Requ
 
   private renderRow(key: keyof ItemRequestFields, label: string): ReactNode {
     return (
-      <View key={key} style={styles.row} testID={`row_${label}`} accessibilityLabel={`row_${label}`}>
-        <CustomText size={14} testID="key" accessibilityLabel="key" style={styles.rowLabel}>
-          {label}
-        </CustomText>
-        <InputField
-          testID="input"
-          accessibilityLabel="input"
-          value={shownValue(this.state[key])}
-          onChange={(text) => this.onChange(key, text)}
-          placeholder="Optional"
-          multiline
-          useUnderLine={false}
-          containerStyle={styles.inputBox}
-          style={styles.input}
-        />
-      </View>
+      <RequestInputRow
+        key={key}
+        label={label}
+        labelTestId="key"
+        value={this.state[key]}
+        placeholder="Optional"
+        minHeight={40}
+        onChange={(text) => this.onChange(key, text)}
+      />
     );
   }
 
@@ -160,7 +151,6 @@ export class RequestSearchScreenView extends BaseScreen<RequestSearchProps, Requ
   }
 
   override renderContent(): ReactNode {
-    const enabled = this.submittable();
     return (
       <View style={styles.screen} testID="RequestSearchScreen" accessibilityLabel="RequestSearchScreen">
         {this.renderHeader({
@@ -178,21 +168,12 @@ export class RequestSearchScreenView extends BaseScreen<RequestSearchProps, Requ
           </CustomText>
           {this.renderPhotos()}
         </KeyboardScrollView>
-        <View style={styles.footer} testID="footer" accessibilityLabel="footer">
-          <TouchablePlatform
-            testID="send"
-            accessibilityLabel="send"
-            disabled={!enabled}
-            useOverlay
-            onPress={() => void this.requestSearch()}
-          >
-            <LinearMainComponent style={styles.button}>
-              <CustomText bold size={15} color={Colors.white}>
-                Send
-              </CustomText>
-            </LinearMainComponent>
-          </TouchablePlatform>
-        </View>
+        <RequestSendButton
+          label="send"
+          title="Send"
+          enabled={this.submittable()}
+          onPress={() => void this.requestSearch()}
+        />
         <CameraModal ref={this.cameraModal} onPickPhoto={this.onPickPhoto} />
       </View>
     );
@@ -207,18 +188,6 @@ const styles = StyleSheet.create({
   scrollContent: { paddingTop: 24, paddingBottom: 24 },
   sectionTitle: { paddingHorizontal: 16, paddingBottom: 8 },
   imageTitle: { marginTop: 24 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 40,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border_color,
-  },
-  rowLabel: { width: 130 },
-  inputBox: { flex: 1 },
-  input: { textAlign: 'right' },
   photos: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.white, padding: 6 },
   tile: { width: TILE_SIDE, height: TILE_SIDE, margin: 4 },
   upload: {
@@ -239,8 +208,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { padding: 16, backgroundColor: Colors.white },
-  button: { height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default RequestSearchScreen;
