@@ -1,17 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import {
   CommonActions,
-  NavigationContainer,
   StackActions,
   createNavigationContainerRef,
-  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { describe, expect, it } from 'vitest';
 import { lockRemoval, type RemovalLock } from './removalLock';
+import { renderNavigator, stackNames as stackNamesOf } from './stack.testkit';
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -30,25 +29,21 @@ function Locked({ navigation }: { navigation: unknown }) {
 }
 
 async function mount(): Promise<void> {
-  let ready!: () => void;
-  const isReady = new Promise<void>((resolve) => (ready = resolve));
-  render(
-    <NavigationContainer ref={ref} onReady={() => ready()}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Plain} />
-        <Stack.Screen name="Form" component={Plain} />
-        <Stack.Screen name="Locked" component={Locked} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderNavigator(
+    ref,
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Home" component={Plain} />
+      <Stack.Screen name="Form" component={Plain} />
+      <Stack.Screen name="Locked" component={Locked} />
+    </Stack.Navigator>,
   );
-  await act(() => isReady);
   act(() => {
     ref.dispatch(StackActions.push('Form'));
     ref.dispatch(StackActions.push('Locked'));
   });
 }
 
-const stackNames = () => (ref.getRootState() as NavigationState).routes.map((route) => route.name);
+const stackNames = () => stackNamesOf(ref);
 
 describe('lockRemoval', () => {
   it.each([

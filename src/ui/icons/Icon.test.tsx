@@ -81,6 +81,8 @@ const NAMES_IN_USE: IconName[] = [
   'upload_photo',
   'deleteIcon',
   'request_saerch_sent',
+  'referral_brand_sent',
+  'black_trash',
 ];
 
 describe('Icon', () => {
