@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import {
   CommonActions,
-  NavigationContainer,
   StackActions,
   createNavigationContainerRef,
   type NavigationState,
@@ -14,6 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SUPPORT_EMAIL } from '../../core/common/OpenEmail';
 import { NavigationService } from '../../navigation/NavigationService';
+import { renderNavigator, stackNames as stackNamesOf } from '../../navigation/stack.testkit';
 import * as linking from '../../platform/linking';
 import { PURCHASE_REQUEST_SENT_MESSAGE } from './RequestPurchaseScreen';
 import { REQUEST_SENT_DEFAULT_MESSAGE, RequestSearchSentScreen } from './RequestSearchSentScreen';
@@ -39,20 +38,14 @@ function AppTab() {
 
 /** The main tabs (on the Brands tab), the form that was sent, and the confirmation above it. */
 async function openConfirmation(params?: { title?: string }): Promise<void> {
-  let ready!: () => void;
-  const isReady = new Promise<void>((resolve) => (ready = resolve));
-  render(
-    <RootSiblingParent>
-      <NavigationContainer ref={ref} onReady={() => ready()}>
-        <Stack.Navigator initialRouteName="AppTab" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="AppTab" component={AppTab} />
-          <Stack.Screen name="RequestToPurChase" component={Named} />
-          <Stack.Screen name="RequestSearchSent" component={RequestSearchSentScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootSiblingParent>,
+  await renderNavigator(
+    ref,
+    <Stack.Navigator initialRouteName="AppTab" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="AppTab" component={AppTab} />
+      <Stack.Screen name="RequestToPurChase" component={Named} />
+      <Stack.Screen name="RequestSearchSent" component={RequestSearchSentScreen} />
+    </Stack.Navigator>,
   );
-  await act(() => isReady);
   NavigationService.getInstance(ref);
   act(() => {
     ref.dispatch(StackActions.push('RequestToPurChase'));
@@ -60,7 +53,7 @@ async function openConfirmation(params?: { title?: string }): Promise<void> {
   });
 }
 
-const stackNames = () => (ref.getRootState() as NavigationState).routes.map((route) => route.name);
+const stackNames = () => stackNamesOf(ref);
 
 function focusedTab(): string | undefined {
   const tabs = (ref.getRootState() as NavigationState).routes[0].state as NavigationState | undefined;
