@@ -8,8 +8,9 @@ import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import type { ProductVariant } from '../../core/net/records/catalog';
 import { OrderAction } from '../../core/state/actions/OrderAction';
 import { NavigationService } from '../../navigation/NavigationService';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import { Alert } from '../../platform/alert';
-import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatch } from '../../ui/base/storeDispatch';
 import { Icon } from '../../ui/icons';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
@@ -48,7 +49,7 @@ const CONTACT_ROWS: { key: keyof PurchaseFields; label: string; placeholder: str
 ];
 
 /** A signed-out visitor's request for the wholesale prices of one product's variants. */
-export class RequestPurchaseScreenView extends BaseScreen<RequestPurchaseProps, RequestPurchaseState> {
+export class RequestPurchaseScreenView extends RouteScreen<RequestPurchaseProps, RequestPurchaseState> {
   /** The product's variants as the page passed them, one case each. */
   readonly listVariant: ProductVariant[];
   private readonly productId: unknown;
@@ -56,12 +57,11 @@ export class RequestPurchaseScreenView extends BaseScreen<RequestPurchaseProps, 
   constructor(props: RequestPurchaseProps) {
     super(props);
     this.displayName = 'RequestPurchaseScreen';
-    const service = NavigationService.getInstance();
-    const given = service?.getDataParams(props, ['listVariant']);
-    this.listVariant = Array.isArray(given)
-      ? (given as ProductVariant[]).map((variant) => ({ ...variant, quantity: 1 }))
+    const { listVariant, product_id } = this.readParams(['listVariant', 'product_id']);
+    this.listVariant = Array.isArray(listVariant)
+      ? (listVariant as ProductVariant[]).map((variant) => ({ ...variant, quantity: 1 }))
       : [];
-    this.productId = service?.getDataParams(props, ['product_id']);
+    this.productId = product_id;
     this.state = {
       firstName: '',
       lastName: '',

@@ -6,7 +6,8 @@ import { openEmail, SUPPORT_EMAIL } from '../../core/common/OpenEmail';
 import { MAIN_TAB_ROUTE_NAMES } from '../../core/common/RouteNames';
 import { NavigationService } from '../../navigation/NavigationService';
 import { lockRemoval, type RemovalLock } from '../../navigation/removalLock';
-import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import { RouteScreen } from '../../navigation/RouteScreen';
+import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { Icon } from '../../ui/icons';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
@@ -25,14 +26,14 @@ export function requestSentMessage(title: unknown): string {
  * sent, so the page holds its place in the stack and is left only through
  * its own controls, which go to the Home tab.
  */
-export class RequestSearchSentScreen extends BaseScreen<BaseScreenProps> {
+export class RequestSearchSentScreen extends RouteScreen {
   private readonly message: string;
   private lock: RemovalLock | undefined;
 
   constructor(props: BaseScreenProps) {
     super(props);
     this.displayName = 'RequestSearchSentScreen';
-    this.message = requestSentMessage(NavigationService.getInstance()?.getDataParams(props, ['title']));
+    this.message = requestSentMessage(this.readParams(['title']).title);
   }
 
   override _componentDidMount(): void {
