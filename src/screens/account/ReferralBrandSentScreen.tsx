@@ -6,7 +6,8 @@ import { openEmail, SUPPORT_EMAIL } from '../../core/common/OpenEmail';
 import { MAIN_TAB_ROUTE_NAMES } from '../../core/common/RouteNames';
 import { NavigationService } from '../../navigation/NavigationService';
 import { lockRemoval, type RemovalLock } from '../../navigation/removalLock';
-import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import { RouteScreen } from '../../navigation/RouteScreen';
+import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { Icon } from '../../ui/icons';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
@@ -53,20 +54,13 @@ export function SupportMailMessage({
  * its own controls leave it, and they go to the Home tab, closing the form
  * that opened it: backing onto a sent form would invite sending it twice.
  */
-export class ReferralBrandSentScreen extends BaseScreen {
-  private readonly params: ReferralBrandSentParams;
+export class ReferralBrandSentScreen extends RouteScreen {
   private removalLock: RemovalLock | undefined;
 
   constructor(props: BaseScreenProps) {
     super(props);
     this.displayName = 'ReferralBrandSentScreen';
-    const read = <T,>(key: keyof ReferralBrandSentParams) =>
-      NavigationService.getInstance()?.getDataParams<T>(props, [key]);
-    this.params = {
-      hideContinueButton: read<boolean>('hideContinueButton') === true,
-      renderDescription: read<() => ReactNode>('renderDescription'),
-      onClose: read<() => void>('onClose'),
-    };
+    this.readParams(['hideContinueButton', 'renderDescription', 'onClose']);
   }
 
   override _componentDidMount(): void {
@@ -89,13 +83,13 @@ export class ReferralBrandSentScreen extends BaseScreen {
   onPressClose = (): void => {
     this.removalLock?.release();
     const { onClose } = this.params;
-    if (typeof onClose === 'function') onClose();
+    if (typeof onClose === 'function') (onClose as () => void)();
     else this.goHome();
   };
 
   private renderDescription(): ReactNode {
     const { renderDescription } = this.params;
-    if (typeof renderDescription === 'function') return renderDescription();
+    if (typeof renderDescription === 'function') return (renderDescription as () => ReactNode)();
     return <SupportMailMessage before={REFERRAL_SENT_MESSAGE} after="." />;
   }
 
@@ -108,7 +102,7 @@ export class ReferralBrandSentScreen extends BaseScreen {
             Thank you!
           </CustomText>
           {this.renderDescription()}
-          {this.params.hideContinueButton ? null : (
+          {this.params.hideContinueButton === true ? null : (
             <View style={styles.continue}>
               <GradientButton label="continue" title="Continue" onPress={this.onContinue} />
             </View>
