@@ -104,6 +104,13 @@ describe('a buyer asking for an item not carried', () => {
     await pickPhoto('shelf.png', 300);
     await pickPhoto('label.png', 500);
     await expect.poll(() => visibleTestId(session, 'image').count()).toBe(2);
+    // The add tile and both photos share one line: the strip holds three a line.
+    const tops = await Promise.all(
+      [visibleTestId(session, 'uploadPhoto'), ...(await visibleTestId(session, 'image').all())].map(
+        async (tile) => (await tile.boundingBox())?.y,
+      ),
+    );
+    expect(new Set(tops).size).toBe(1);
     await visibleTestId(session, 'send').click();
 
     await visibleTestId(session, 'RequestSearchSentScreen').waitFor({ timeout: 20000 });

@@ -32,7 +32,9 @@ type RequestSearchProps = BaseScreenProps & { dispatch: StoreDispatch };
 
 type RequestSearchState = ItemRequestFields & { listPhoto: PickedPhoto[] };
 
-const TILE_SIDE = widthDevice / 3 - 8;
+// Three tiles and their 4-point margins fill the width exactly; rounded down
+// so that a fraction of a point never pushes the third onto the next line.
+const TILE_SIDE = Math.floor(widthDevice / 3 - 8);
 
 const ROWS: { key: keyof ItemRequestFields; label: string }[] = [
   { key: 'brandName', label: 'Brand name' },
@@ -188,7 +190,7 @@ const styles = StyleSheet.create({
   scrollContent: { paddingTop: 24, paddingBottom: 24 },
   sectionTitle: { paddingHorizontal: 16, paddingBottom: 8 },
   imageTitle: { marginTop: 24 },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.white, padding: 6 },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.white, paddingVertical: 4 },
   tile: { width: TILE_SIDE, height: TILE_SIDE, margin: 4 },
   upload: {
     alignItems: 'center',
