@@ -129,9 +129,10 @@ describe('the MOV alert and the MOV update screen', () => {
   const visible = (id: string) => visibleTestId(session, id);
   const cartPosts = () =>
     session.api.requests.filter((request) => request.method === 'POST' && /cart_item\.json$/.test(request.path));
-  const posted = (index: number) => {
-    const body = cartPosts()[index].body as { cart_items?: Record<string, unknown>[] };
-    return (body.cart_items ?? [body]).map((item) => [item.product_variant_id ?? item.id, item.quantity]);
+  const posted = (index: number): unknown[][] => {
+    const body = cartPosts()[index].body as Record<string, unknown> & { cart_items?: Record<string, unknown>[] };
+    const items: Record<string, unknown>[] = body.cart_items ?? [body];
+    return items.map((item) => [item.product_variant_id ?? item.id, item.quantity]);
   };
 
   async function openBench(): Promise<void> {
