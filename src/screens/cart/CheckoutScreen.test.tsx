@@ -1,26 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { EmitterManager } from '../../core/common/EmitterManager';
-import { EventTracker } from '../../core/common/EventTracker';
 import { netInfoMock } from '../../core/net/netInfoMock.testkit';
-import { setUpAppHarness } from '../../navigation/app.testkit';
+import { setUpScreenHarness } from '../../navigation/screen.testkit';
 import { ProductAction } from '../../core/state/actions/ProductAction';
 import { UserAction } from '../../core/state/actions/UserAction';
 import { setCartCheckout, switchCartState } from '../../../fake-api/cartStates';
 import { fixtures } from '../../../fake-api/model';
 import { CheckoutScreen, CheckoutScreenView } from './CheckoutScreen';
 
-const h = setUpAppHarness();
-let events: [string, Record<string, unknown> | undefined][];
-
-beforeEach(() => {
-  events = [];
-  vi.spyOn(EventTracker, 'logEvent').mockImplementation((name, properties) => {
-    events.push([String(name), properties]);
-  });
-});
-
+const h = setUpScreenHarness();
 afterEach(async () => {
   cleanup();
   // Closing the screen reloads the cart: let it land while the harness still listens.
@@ -88,8 +77,6 @@ describe('CheckoutScreen', () => {
 
   it('places the order: the cart update with the receiving fields first, then the card payment', async () => {
     await h.signIn('buyer');
-    const orderGuide = vi.fn();
-    EmitterManager.getInstance().on(EmitterManager.listEvent.NEED_RELOAD_ORDER_GUIDE, orderGuide);
     await mount();
     expect(text('stripeSourceName')).toBe('Stripe Maya Lopez');
     expect(text('stripeDescription')).toBe('Visa ending in 4242');
@@ -114,17 +101,16 @@ describe('CheckoutScreen', () => {
       total_payment: expect.stringMatching(/^\d[\d,]*\.\d\d$/),
       listItem: { 1001: 2, 1005: 3, 1008: 1 },
     });
-    expect(events.find(([name]) => name === 'PLACE_ORDER')?.[1]).toMatchObject({
+    expect(h.usageEvents.find(([name]) => name === 'PLACE_ORDER')?.[1]).toMatchObject({
       order_id: 7001,
       total_items: 3,
       mov_insufficient: 16360,
       mov_issue: true,
       moq_issue: true,
     });
-    expect(orderGuide).toHaveBeenCalledTimes(1);
+    expect(h.events.filter((name) => name === 'NEED_RELOAD_ORDER_GUIDE')).toHaveLength(1);
     await waitFor(() => expect(h.sent().filter((line) => line.startsWith('GET buyer/orders'))).toHaveLength(3));
     expect(h.overlay.at(-1)).toBe('hidden');
-    EmitterManager.getInstance().off(EmitterManager.listEvent.NEED_RELOAD_ORDER_GUIDE, orderGuide);
   });
 
   it('pays by invoice when chosen, and a refresh with the same source keeps that choice', async () => {
@@ -202,7 +188,7 @@ describe('CheckoutScreen', () => {
     expect(requests('POST', 'buyer/payment.json')).toHaveLength(payments);
     expect(h.toasts).toContain('Cart is locked');
     expect(h.navigation.some((call) => 'routerName' in call && call.routerName === 'OrderPlaced')).toBe(false);
-    expect(events.some(([name]) => name === 'PLACE_ORDER')).toBe(false);
+    expect(h.usageEvents.some(([name]) => name === 'PLACE_ORDER')).toBe(false);
     expect(h.overlay.at(-1)).toBe('hidden');
     expect(screen.getByTestId<HTMLTextAreaElement>('CUSTOMER_PO_INPUT').value).toBe('PO-9');
   });

@@ -396,6 +396,21 @@ export class CheckoutScreenView extends PlainRouteScreen<CheckoutScreenProps, Ch
     );
   }
 
+  /** A right-aligned multi-line field; the display alone carries the no-break space. */
+  private renderNoteInput(id: string, text: string, onChangeText: (text: string) => void): ReactNode {
+    return (
+      <TextInput
+        testID={id}
+        accessibilityLabel={id}
+        multiline
+        placeholder="optional"
+        value={shownText(text)}
+        onChangeText={onChangeText}
+        style={[styles.input, styles.rightInput]}
+      />
+    );
+  }
+
   private renderReceiving(): ReactNode {
     const { customerPO, specialNote, currentDepartmentItem, otherDepartmentName } = this.state;
     return (
@@ -410,15 +425,7 @@ export class CheckoutScreenView extends PlainRouteScreen<CheckoutScreenProps, Ch
               Please input a PO number if applicable (eg. ECRS no.).
             </CustomText>
           </View>
-          <TextInput
-            testID={CheckoutLabels.CUSTOMER_PO_INPUT}
-            accessibilityLabel={CheckoutLabels.CUSTOMER_PO_INPUT}
-            multiline
-            placeholder="optional"
-            value={shownText(customerPO)}
-            onChangeText={this.setCustomerPO}
-            style={[styles.input, styles.rightInput]}
-          />
+          {this.renderNoteInput(CheckoutLabels.CUSTOMER_PO_INPUT, customerPO, this.setCustomerPO)}
         </View>
         <TouchablePlatform
           testID={CheckoutLabels.DEPARTMENT_BUTTON}
@@ -450,15 +457,7 @@ export class CheckoutScreenView extends PlainRouteScreen<CheckoutScreenProps, Ch
           <CustomText bold style={styles.fieldLabel}>
             Special note
           </CustomText>
-          <TextInput
-            testID={CheckoutLabels.SPECIAL_NOTE_INPUT}
-            accessibilityLabel={CheckoutLabels.SPECIAL_NOTE_INPUT}
-            multiline
-            placeholder="optional"
-            value={shownText(specialNote)}
-            onChangeText={this.setSpecialNote}
-            style={[styles.input, styles.rightInput]}
-          />
+          {this.renderNoteInput(CheckoutLabels.SPECIAL_NOTE_INPUT, specialNote, this.setSpecialNote)}
         </View>
       </View>
     );

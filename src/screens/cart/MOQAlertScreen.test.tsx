@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { EventTracker } from '../../core/common/EventTracker';
 import { getStateForKeys } from '../../core/common/KeyPath';
 import type { VendorMovGroup } from '../../core/net/records/cart';
 import { netInfoMock } from '../../core/net/netInfoMock.testkit';
 import { CartAction } from '../../core/state/actions/CartAction';
-import { setUpAppHarness } from '../../navigation/app.testkit';
+import { setUpScreenHarness } from '../../navigation/screen.testkit';
 import { switchCartState } from '../../../fake-api/cartStates';
 import { fixtures } from '../../../fake-api/model';
 import { MOQAlertScreen, MOQAlertScreenView } from './MOQAlertScreen';
@@ -14,16 +13,7 @@ import { MOQAlertScreen, MOQAlertScreenView } from './MOQAlertScreen';
 // Over the fake API's cart states: product 600 (minimum 6 cases in region 1,
 // two Orvo Direct variants at $30.00) and vendor 606 ($150.00 minimum, a line
 // of 4 × $35.37 in the "movShort" cart, fifteen variants).
-const h = setUpAppHarness();
-let events: [string, Record<string, unknown> | undefined][];
-
-beforeEach(() => {
-  events = [];
-  vi.spyOn(EventTracker, 'logEvent').mockImplementation((name, properties) => {
-    events.push([String(name), properties]);
-  });
-});
-
+const h = setUpScreenHarness();
 afterEach(async () => {
   cleanup();
   await new Promise((resolve) => setTimeout(resolve, 100));
@@ -93,7 +83,7 @@ describe('MOQAlertScreen in MOQ mode', () => {
       [60001, 3],
       [60002, 1],
     ]);
-    expect(events).toContainEqual(['CLICK_ADD_TO_CART', { zone: 'MOQ_ALERT_ADD_TO_CART_POPUP', quantity: 4 }]);
+    expect(h.usageEvents).toContainEqual(['CLICK_ADD_TO_CART', { zone: 'MOQ_ALERT_ADD_TO_CART_POPUP', quantity: 4 }]);
     await waitFor(() => expect(h.navigation).toContainEqual({ kind: 'goBack', n: 1 }));
   });
 
@@ -223,7 +213,7 @@ describe('MOQAlertScreen in MOV mode', () => {
     const items = postedItems();
     expect(items).toHaveLength(1);
     expect(items[0]).toMatchObject({ product_variant_id: 60061, quantity: 1 });
-    expect(events).toContainEqual(['CLICK_ADD_TO_CART', { zone: 'MOV_ALERT_ADD_TO_CART_POPUP', quantity: 1 }]);
+    expect(h.usageEvents).toContainEqual(['CLICK_ADD_TO_CART', { zone: 'MOV_ALERT_ADD_TO_CART_POPUP', quantity: 1 }]);
     await waitFor(() => expect(h.navigation).toContainEqual({ kind: 'goBack', n: 1 }));
   });
 

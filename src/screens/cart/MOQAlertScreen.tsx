@@ -15,15 +15,12 @@ import type { RecordId } from '../../core/net/records/common';
 import { ProductAction } from '../../core/state/actions/ProductAction';
 import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
-import { RefreshScrollView } from '../../platform/refreshScroll';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDispatch';
-import { Icon } from '../../ui/icons';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
-import { LoadingManager } from '../../ui/loading/LoadingManager';
 import { CustomText } from '../../ui/primitives/CustomText';
-import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { CartItem } from './CartItem';
+import { renderCloseButton, renderFooterAddCart, renderPullableLoading } from './CartSections';
 import {
   canAddMoq,
   chosenEntries,
@@ -241,13 +238,7 @@ export class MOQAlertScreenView extends PlainRouteScreen<MOQAlertScreenProps, MO
     return this.renderHeader({
       title: this.title,
       renderCenter: () => this.renderTitleCenter(this.title),
-      renderRight: () => (
-        <TouchablePlatform testID="close" accessibilityLabel="close" onPress={this.back} style={styles.close}>
-          <CustomText bold color={Colors.white}>
-            Close
-          </CustomText>
-        </TouchablePlatform>
-      ),
+      renderRight: () => renderCloseButton(this.back),
     });
   }
 
@@ -304,20 +295,7 @@ export class MOQAlertScreenView extends PlainRouteScreen<MOQAlertScreenProps, MO
 
   private renderAlertBody(): ReactNode {
     const rows = this.state.line_items;
-    if (!rows) {
-      // Under pull-to-refresh, so that a failed first load can be tried again.
-      return (
-        <RefreshScrollView
-          testID="alertLoading"
-          refreshing={false}
-          onRefresh={this.onRefresh}
-          tintColor={Colors.mainColor}
-          style={styles.scroll}
-        >
-          {LoadingManager.getInstance().renderInnerLoading()}
-        </RefreshScrollView>
-      );
-    }
+    if (!rows) return renderPullableLoading('alertLoading', this.onRefresh);
     return (
       <KeyboardScrollView
         testID="alertScroll"
@@ -343,24 +321,10 @@ export class MOQAlertScreenView extends PlainRouteScreen<MOQAlertScreenProps, MO
   }
 
   private renderButton(): ReactNode {
-    const enabled = this.canAdd();
-    return (
-      <View testID="footer" accessibilityLabel="footer" style={styles.footer}>
-        <TouchablePlatform
-          testID="addCart"
-          accessibilityLabel="addCart"
-          useThrottle
-          disabled={!enabled}
-          onPress={() => void this.addCart()}
-          style={[styles.button, !enabled && styles.disabled]}
-        >
-          <Icon name="cart" size={18} color={Colors.white} />
-          <CustomText bold color={Colors.white} style={styles.buttonText}>
-            {this.isMov ? 'Update cart' : 'Add to cart'}
-          </CustomText>
-        </TouchablePlatform>
-      </View>
-    );
+    return renderFooterAddCart(this.canAdd(), this.addCart, this.isMov ? 'Update cart' : 'Add to cart', {
+      throttle: true,
+      footerId: 'footer',
+    });
   }
 
   override renderContent(): ReactNode {
@@ -391,21 +355,9 @@ export default MOQAlertScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
-  close: { paddingHorizontal: 12 },
   banner: { backgroundColor: Colors.background_moq_alert, padding: 12, alignItems: 'center' },
   scroll: { flex: 1 },
   warning: { padding: 12, color: Colors.decline },
   empty: { padding: 24, alignItems: 'center' },
   loadMore: { alignItems: 'center', padding: 12 },
-  footer: { padding: 12, backgroundColor: Colors.white, borderTopWidth: 1, borderTopColor: Colors.border_color },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 44,
-    borderRadius: 4,
-    backgroundColor: Colors.mainColor,
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { marginLeft: 8 },
 });

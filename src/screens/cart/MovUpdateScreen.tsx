@@ -11,15 +11,14 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
 import { ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
-import { RefreshScrollView } from '../../platform/refreshScroll';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDispatch';
 import { Icon } from '../../ui/icons';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
-import { LoadingManager } from '../../ui/loading/LoadingManager';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { CartItem } from './CartItem';
+import { renderCloseButton, renderFooterAddCart, renderPullableLoading } from './CartSections';
 import { MOV_WARNING_TEXT } from './MOQAlertScreen';
 import {
   buildMovVendors,
@@ -102,13 +101,7 @@ export class MovUpdateScreenView extends PlainRouteScreen<MovUpdateScreenProps, 
     return this.renderHeader({
       title: this.title,
       renderCenter: () => this.renderTitleCenter(this.title),
-      renderRight: () => (
-        <TouchablePlatform testID="close" accessibilityLabel="close" onPress={this.back} style={styles.close}>
-          <CustomText bold color={Colors.white}>
-            Close
-          </CustomText>
-        </TouchablePlatform>
-      ),
+      renderRight: () => renderCloseButton(this.back),
     });
   }
 
@@ -182,7 +175,6 @@ export class MovUpdateScreenView extends PlainRouteScreen<MovUpdateScreenProps, 
 
   override renderContent(): ReactNode {
     const list = this.state.mov_vendor_list;
-    const enabled = canUpdateMovVendors(list);
     return (
       <View testID="MovUpdateScreen" accessibilityLabel="MovUpdateScreen" style={styles.screen}>
         {this.renderTop()}
@@ -191,34 +183,11 @@ export class MovUpdateScreenView extends PlainRouteScreen<MovUpdateScreenProps, 
             <CustomText bold>Minimum order value is not met.</CustomText>
           </View>
         ) : null}
-        {list ? (
-          this.renderVendors(list)
-        ) : (
-          <RefreshScrollView
-            testID="movUpdateLoading"
-            refreshing={false}
-            onRefresh={this.onRefresh}
-            tintColor={Colors.mainColor}
-            style={styles.scroll}
-          >
-            {LoadingManager.getInstance().renderInnerLoading()}
-          </RefreshScrollView>
-        )}
-        <View testID="footer" accessibilityLabel="footer" style={styles.footer}>
-          <TouchablePlatform
-            testID="addCart"
-            accessibilityLabel="addCart"
-            useThrottle
-            disabled={!enabled}
-            onPress={() => void this.updateCart()}
-            style={[styles.button, !enabled && styles.disabled]}
-          >
-            <Icon name="cart" size={18} color={Colors.white} />
-            <CustomText bold color={Colors.white} style={styles.buttonText}>
-              Update cart
-            </CustomText>
-          </TouchablePlatform>
-        </View>
+        {list ? this.renderVendors(list) : renderPullableLoading('movUpdateLoading', this.onRefresh)}
+        {renderFooterAddCart(canUpdateMovVendors(list), this.updateCart, 'Update cart', {
+          throttle: true,
+          footerId: 'footer',
+        })}
       </View>
     );
   }
@@ -237,7 +206,6 @@ export default MovUpdateScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
-  close: { paddingHorizontal: 12 },
   banner: { backgroundColor: Colors.background_moq_alert, padding: 12, alignItems: 'center' },
   scroll: { flex: 1 },
   warning: { padding: 12, color: Colors.decline },
@@ -247,15 +215,4 @@ const styles = StyleSheet.create({
   remain: { flexDirection: 'row', alignItems: 'center' },
   remainText: { marginLeft: 6, alignItems: 'flex-end' },
   explore: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
-  footer: { padding: 12, backgroundColor: Colors.white, borderTopWidth: 1, borderTopColor: Colors.border_color },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 44,
-    borderRadius: 4,
-    backgroundColor: Colors.mainColor,
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { marginLeft: 8 },
 });

@@ -1,20 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { EventTracker } from '../../core/common/EventTracker';
-import { setUpAppHarness } from '../../navigation/app.testkit';
+import { setUpScreenHarness } from '../../navigation/screen.testkit';
 import { OrderPlaced, OrderPlacedView, surveyLink } from './OrderPlaced';
 
-const h = setUpAppHarness();
-let events: [string, Record<string, unknown> | undefined][];
-
-beforeEach(() => {
-  events = [];
-  vi.spyOn(EventTracker, 'logEvent').mockImplementation((name, properties) => {
-    events.push([String(name), properties]);
-  });
-});
-
+const h = setUpScreenHarness();
 afterEach(() => cleanup());
 
 function mount(params: Record<string, unknown>) {
@@ -51,7 +41,9 @@ describe('OrderPlaced', () => {
     const { view, tryRemoving } = mount(orderParams);
     expect(screen.getByLabelText('label').textContent).toBe('Order placed');
     expect(screen.getByTestId('VIEW_ORDER_BUTTON').textContent).toBe('View your order >');
-    expect(events).toEqual([['ORDER_CONFIRMATION', { order_id: 7001, total_payment: '1,209.40', 1001: 2, 1005: 3 }]]);
+    expect(h.usageEvents).toEqual([
+      ['ORDER_CONFIRMATION', { order_id: 7001, total_payment: '1,209.40', 1001: 2, 1005: 3 }],
+    ]);
     expect(tryRemoving()).toBe(true);
     expect(view().onBackPress()).toBe(true);
     fireEvent.click(screen.getByTestId('VIEW_ORDER_BUTTON'));
@@ -73,7 +65,7 @@ describe('OrderPlaced', () => {
     mount({ isRequestSample: true, request_id: 9301 });
     expect(screen.getByLabelText('label').textContent).toBe('Request sent');
     expect(screen.queryByTestId('shareExperience')).toBeNull();
-    expect(events).toEqual([]);
+    expect(h.usageEvents).toEqual([]);
     fireEvent.click(screen.getByTestId('VIEW_ORDER_BUTTON'));
     expect(h.navigation.at(-1)).toEqual({
       kind: 'navigate',
@@ -89,7 +81,7 @@ describe('OrderPlaced', () => {
     fireEvent.click(screen.getByTestId('shareExperience'));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(String(opened.mock.calls[0][0])).toMatch(/\/api\/buyer_feedback_form\?r=use1&email=buyer%40wexly\.test$/);
-    expect(events.at(-1)).toEqual(['OPEN_BUYER_FEEDBACK_FORM', { order_id: 7001 }]);
+    expect(h.usageEvents.at(-1)).toEqual(['OPEN_BUYER_FEEDBACK_FORM', { order_id: 7001 }]);
     expect(tryRemoving()).toBe(true);
   });
 

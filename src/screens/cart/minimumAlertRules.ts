@@ -1,9 +1,10 @@
 import { REGION_TYPE } from '../../core/common/Constants';
-import { variantList } from '../../core/common/ProductUtils';
+import { sameId, variantList } from '../../core/common/ProductUtils';
 import type { ShoppingCart, VendorMovGroup } from '../../core/net/records/cart';
 import type { CatalogProduct, ProductVariant } from '../../core/net/records/catalog';
 import type { RecordId } from '../../core/net/records/common';
 import { calculateItemsPrice, remainingAmount } from '../../core/pricing/ItemPrice';
+import { amountOf, listOf } from './recordReaders';
 import type { RowItem } from './cartItemRules';
 
 /** A row of the alert: a variant or a cart line, with the cases chosen on the screen. */
@@ -14,13 +15,6 @@ export type PreOrderLine = { id?: RecordId; product_variant_id?: RecordId };
 /** A full page of vendor variants means another page may follow. */
 export const VENDOR_PAGE_SIZE = 12;
 
-type Id = RecordId | null | undefined;
-const sameId = (a: Id, b: Id): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-/** A server list, or none when the field holds anything else. */
-const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(value) ? (value as readonly T[]) : [];
-const cases = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const isGrow = (entry: { use_orvo_grow?: boolean; is_orvo_grow_variant?: boolean }): boolean =>
   Boolean(entry.use_orvo_grow || entry.is_orvo_grow_variant);
 
@@ -50,12 +44,12 @@ export function remainQuantity({
 }): number {
   const regionId = listed[0]?.region_id;
   const moqs = listOf(product?.products_region_moqs);
-  const minimum = cases(moqs.find((entry) => sameId(entry?.region_id, regionId))?.moq);
+  const minimum = amountOf(moqs.find((entry) => sameId(entry?.region_id, regionId))?.moq);
   const lines = listOf(cart?.line_items_attributes);
   const inCart = lines
     .filter((line) => sameId(line.product_id, product?.id) && line.region_type === currentVariant?.region_type)
-    .reduce((sum, line) => sum + cases(line.quantity), 0);
-  const chosen = listed.reduce((sum, entry) => sum + cases(entry.quantity), 0);
+    .reduce((sum, line) => sum + amountOf(line.quantity), 0);
+  const chosen = listed.reduce((sum, entry) => sum + amountOf(entry.quantity), 0);
   return Math.max(0, minimum - inCart - chosen);
 }
 
@@ -65,7 +59,7 @@ export function chosenEntries(
   preOrderLines: readonly PreOrderLine[] = [],
 ): AlertEntry[] {
   return working
-    .filter((entry) => cases(entry.quantity) > 0 && entry.cartable === true)
+    .filter((entry) => amountOf(entry.quantity) > 0 && entry.cartable === true)
     .map((entry) => {
       const line = preOrderLines.filter((candidate) => sameId(candidate?.product_variant_id, entry.id)).at(-1);
       return line ? { ...entry, pre_order_line_item_id: line.id } : entry;
@@ -116,7 +110,7 @@ export function movFirstPage(
 
 /** The batch as the alert takes it: entries without cases are dropped. */
 export const heldBackBatch = (batch: readonly AlertEntry[] | undefined): AlertEntry[] =>
-  listOf(batch).filter((entry) => cases(entry?.quantity) !== 0);
+  listOf(batch).filter((entry) => amountOf(entry?.quantity) !== 0);
 
 /**
  * What the vendor still misses in cents: every line of the vendor in the
@@ -133,21 +127,21 @@ export function remainValue(
   const bound: readonly VendorMovGroup[] = groups;
   const group = bound.find((candidate) => sameId(candidate?.vendor_company_id, company.vendor_company_id));
   if (!group) {
-    const chosen = working.filter((entry) => cases(entry.quantity) !== 0);
+    const chosen = working.filter((entry) => amountOf(entry.quantity) !== 0);
     return remainingAmount(
-      cases(company.mov),
-      calculateItemsPrice(chosen.map((entry) => ({ item: entry, quantity: cases(entry.quantity) }))),
+      amountOf(company.mov),
+      calculateItemsPrice(chosen.map((entry) => ({ item: entry, quantity: amountOf(entry.quantity) }))),
     );
   }
   const counted = working.map((entry) => ({ ...entry }));
   for (const line of listOf(group.listMovZxdItems)) {
     const entry = counted.find((row) => sameId(row.id, line.id));
-    if (entry) entry.quantity = cases(entry.quantity) + cases(line.quantity);
+    if (entry) entry.quantity = amountOf(entry.quantity) + amountOf(line.quantity);
     else counted.push({ ...line });
   }
   return remainingAmount(
-    cases(group.mov),
-    calculateItemsPrice(counted.map((entry) => ({ item: entry, quantity: cases(entry.quantity) }))),
+    amountOf(group.mov),
+    calculateItemsPrice(counted.map((entry) => ({ item: entry, quantity: amountOf(entry.quantity) }))),
   );
 }
 

@@ -1,24 +1,18 @@
 import { LIMIT_TYPE } from '../../core/common/Constants';
 import type { CartLineItem, VendorMovGroup } from '../../core/net/records/cart';
-import type { RecordId } from '../../core/net/records/common';
 import { calculateItemsPrice, remainingAmount } from '../../core/pricing/ItemPrice';
+import { sameId } from '../../core/common/ProductUtils';
+import { amountOf, listOf } from './recordReaders';
 
 /** A vendor block of the screen: its cart lines carry the extra cases chosen here as `quantity`. */
 export type MovVendor = Required<Pick<VendorMovGroup, 'listMovZxdItems'>> &
   Pick<VendorMovGroup, 'vendor_company_id' | 'limit_type' | 'mov' | 'remainPriceCents' | 'totalPriceCents'>;
 
-type Id = RecordId | null | undefined;
-const sameId = (a: Id, b: Id): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-/** A server list, or none when the field holds anything else. */
-const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(value) ? (value as readonly T[]) : [];
-const cases = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const linesOf = (group: VendorMovGroup | undefined): readonly CartLineItem[] => listOf(group?.listMovZxdItems);
 
 /** The vendors still short of their minimum order value. */
 export const shortVendors = (groups: readonly VendorMovGroup[] | undefined): VendorMovGroup[] =>
-  listOf(groups).filter((group) => cases(group?.remainPriceCents) > 0);
+  listOf(groups).filter((group) => amountOf(group?.remainPriceCents) > 0);
 
 /** The screen's own copy of the short vendors, at 0 extra cases. */
 export function buildMovVendors(groups: readonly VendorMovGroup[] | undefined): MovVendor[] {
@@ -56,16 +50,16 @@ export function changeMovVendors(
   const totalPriceCents = calculateItemsPrice(
     lines.map((line) => ({
       item: line,
-      quantity: cases(inCart.find((held) => sameId(held.id, line.id))?.quantity) + cases(line.quantity),
+      quantity: amountOf(inCart.find((held) => sameId(held.id, line.id))?.quantity) + amountOf(line.quantity),
     })),
   );
-  const remain = remainingAmount(cases(group.mov), totalPriceCents);
+  const remain = remainingAmount(amountOf(group.mov), totalPriceCents);
   const next = [...list];
   next[at] = { ...group, listMovZxdItems: lines, totalPriceCents, remainPriceCents: remain > 0 ? remain : 0 };
   return next;
 }
 
-const isMet = (group: MovVendor): boolean => cases(group.remainPriceCents) <= 0;
+const isMet = (group: MovVendor): boolean => amountOf(group.remainPriceCents) <= 0;
 
 export const canUpdateMovVendors = (list: readonly MovVendor[] | undefined): boolean =>
   list !== undefined && listOf(list).some(isMet);
@@ -74,9 +68,9 @@ export const canUpdateMovVendors = (list: readonly MovVendor[] | undefined): boo
 export function linesToAdd(list: readonly MovVendor[]): CartLineItem[] {
   return list
     .filter((group) => Array.isArray(group.listMovZxdItems) && group.limit_type === LIMIT_TYPE.MOV && isMet(group))
-    .flatMap((group) => group.listMovZxdItems.filter((line) => cases(line.quantity) !== 0));
+    .flatMap((group) => group.listMovZxdItems.filter((line) => amountOf(line.quantity) !== 0));
 }
 
 export const hasShortVendor = (list: readonly MovVendor[] | undefined): boolean =>
   list !== undefined &&
-  listOf(list).some((group) => group.limit_type === LIMIT_TYPE.MOV && cases(group.remainPriceCents) > 0);
+  listOf(list).some((group) => group.limit_type === LIMIT_TYPE.MOV && amountOf(group.remainPriceCents) > 0);
