@@ -125,6 +125,19 @@ describe('CheckoutScreen', () => {
     expect(requests('POST', 'buyer/payment.json')[0].body).toMatchObject({ payment_type: 'invoice' });
   });
 
+  it('goes back to the saved source when the source itself changes', async () => {
+    await h.signIn('buyer');
+    const view = await mount();
+    fireEvent.click(screen.getByTestId('PAY_INVOICE_BUTTON'));
+    const entry = fixtures(h.api.world).payment_information.payment_information.find(
+      (info) => info.account_id === 101,
+    )!;
+    entry.result = { source: { object: 'card', brand: 'Mastercard', last4: '4444', name: 'Maya Lopez' } };
+    act(() => view().onRefresh());
+    await waitFor(() => expect(text('stripeDescription')).toBe('Mastercard ending in 4444'));
+    expect(radioFilled('STRIPE_BUTTON')).toBe(true);
+  });
+
   it('offers a bank account to its owner, an Orvo Direct buyer, who sees no cutoff', async () => {
     await h.signIn('subBuyer');
     await h.store.dispatch(UserAction.getStores());

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { getStateForKeys } from '../../core/common/KeyPath';
@@ -8,6 +8,8 @@ import { CartAction } from '../../core/state/actions/CartAction';
 import { setUpScreenHarness } from '../../navigation/screen.testkit';
 import { switchCartState } from '../../../fake-api/cartStates';
 import { fixtures } from '../../../fake-api/model';
+import { Texts } from '../../core/common/Texts';
+import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { MOQAlertScreen, MOQAlertScreenView } from './MOQAlertScreen';
 
 // Over the fake API's cart states: product 600 (minimum 6 cases in region 1,
@@ -241,5 +243,39 @@ describe('MOQAlertScreen in MOV mode', () => {
     fireEvent.click(button());
     await waitFor(() => expect(h.navigation).toContainEqual({ kind: 'goBack', n: 1 }));
     expect(cartPosts()).toHaveLength(0);
+  });
+});
+
+describe('what the alert hands to the add-to-cart decision', () => {
+  it.each([
+    ['MOQAlertScreen' as const, Texts.variantShortDatedAlert, true],
+    ['MOVAlert' as const, Texts.productShortDatedAlert, undefined],
+  ])('in %s: no minimum check, its short-date text and the view-cart flag', async (route, message, viewCart) => {
+    switchCartState(h.api.world, 'movShort');
+    await h.signIn('buyer');
+    await h.store.dispatch(CartAction.getCart());
+    const decided = vi.spyOn(ScreenEntry, 'onAddVariantToCart').mockResolvedValue(undefined);
+    const chips = fixtures(h.api.world)
+      .products.products.find((entry) => entry.id === 3)!
+      .variants.find((variant) => variant.id === 1004)!;
+    const groups = getStateForKeys<VendorMovGroup[]>(h.store.getState(), ['Cart', 'vendor_company_movs']);
+    await mount(route, {
+      detailData: { id: 3 },
+      currentVariant: chips,
+      listMovVariant: [{ ...chips, quantity: 9 }],
+      currentMovCompany: groups?.find((group) => group.vendor_company_id === 502),
+      showViewCartButton: true,
+    });
+    await waitFor(() => expect(screen.getByTestId('listVariant')).toBeTruthy());
+    if (route === 'MOQAlertScreen') press(rows()[0], 'increaseQuantity');
+    fireEvent.click(button());
+    await waitFor(() => expect(decided).toHaveBeenCalledTimes(1));
+    expect(decided.mock.calls[0][0]).toMatchObject({
+      isCheckMoq: false,
+      shortDatedAlertMessage: message,
+      showViewCartButton: viewCart,
+    });
+    expect(decided.mock.calls[0][0]?.needCheckShowShortdateAlert).toBeUndefined();
+    expect(decided.mock.calls[0][0]?.showPopup).toBeUndefined();
   });
 });

@@ -198,8 +198,11 @@ export class MOQAlertScreenView extends PlainRouteScreen<MOQAlertScreenProps, MO
 
   onChangeItem = (changed: AlertEntry): void => {
     this.working = replaceEntry(this.working, changed);
-    if (this.isMov) this.computeRemainValue();
-    else this.computeRemainQuantity();
+    // The rows follow the working list, so that the button is judged again even when the shortfall stays the same.
+    this.setStateSafe({ line_items: this.working }, () => {
+      if (this.isMov) this.computeRemainValue();
+      else this.computeRemainQuantity();
+    });
   };
 
   canAdd(): boolean {
