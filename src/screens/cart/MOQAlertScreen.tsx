@@ -166,6 +166,11 @@ export class MOQAlertScreenView extends PlainRouteScreen<MOQAlertScreenProps, MO
       this.loadingPage = false;
     }
     if (!Array.isArray(results)) {
+      // A malformed first page shows nothing to choose; a later one keeps the rows and the cases chosen in them.
+      if (this.state.line_items) {
+        this.setStateSafe({ canLoadMore: false });
+        return;
+      }
       this.working = [];
     } else {
       const full = results.length === VENDOR_PAGE_SIZE;
