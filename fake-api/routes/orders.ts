@@ -15,9 +15,9 @@ const DAY_MS = 24 * 60 * MINUTE_MS;
 
 // Records may be dated in minutes or days before the server started instead
 // of by a fixed date, so that "this month" and "older" hold on any day.
-function dated<T extends Json>(ctx: Context, record: T, key: string): T {
-  const minutes = record[`${key}_minutes_ago`];
-  const days = record[`${key}_days_ago`];
+function dated<T extends Json>(ctx: Context, record: T, key: string, stem: string): T {
+  const minutes = record[`${stem}_minutes_ago`];
+  const days = record[`${stem}_days_ago`];
   if (record[key] || (typeof minutes !== 'number' && typeof days !== 'number')) return record;
   const ago = (Number(minutes) || 0) * MINUTE_MS + (Number(days) || 0) * DAY_MS;
   return { ...record, [key]: new Date(ctx.world.startedAt - ago).toISOString() };
@@ -27,14 +27,14 @@ function visibleOrders(ctx: Context): Order[] {
   const stores = storeIdsOf(ctx);
   return fixtures(ctx.world)
     .orders.orders.filter((order) => stores.includes(order.store_id))
-    .map((order) => dated(ctx, order, 'checkout_date'));
+    .map((order) => dated(ctx, order, 'checkout_date', 'checkout'));
 }
 
 function visiblePreOrders(ctx: Context): PreOrder[] {
   const stores = storeIdsOf(ctx);
   return fixtures(ctx.world)
     .orders.pre_orders.filter((order) => stores.includes(order.store_id))
-    .map((order) => dated(ctx, order, 'created_at'));
+    .map((order) => dated(ctx, order, 'created_at', 'created'));
 }
 
 // A bound is a day ("2026-12-01", compared by whole days) or a date-time with
@@ -56,9 +56,11 @@ function listOrders(ctx: Context, storeBuyersOnly: boolean): FakeAnswer {
   const from = text(q, 'checkout_date_start');
   const to = text(q, 'checkout_date_end');
   const ownId = ctx.account!.profile.id;
+  // A head buyer places no orders: its own orders are its stores' orders.
+  const headBuyer = ctx.account!.role === 'head_buyer';
   const keep = (order: Json & { account_id: number; store_id: number; fulfillment_state: string }, date: string) =>
     (!storeIds.length || storeIds.includes(String(order.store_id))) &&
-    (!buyerId || String(order.account_id) === buyerId) &&
+    (!buyerId || String(order.account_id) === buyerId || (headBuyer && buyerId === String(ownId))) &&
     (!storeBuyersOnly || order.account_id !== ownId) &&
     (!state || order.fulfillment_state === state) &&
     withinDates(date, from, to);

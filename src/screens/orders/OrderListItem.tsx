@@ -166,19 +166,21 @@ export class OrderListItem extends BaseElement<OrderListItemProps> {
       <View testID={label} accessibilityLabel={label}>
         {renderSubHeader?.(index, indexTab, orderRowDate(item)) ?? null}
         {this.swipes ? (
-          <SwipeableRow
-            ref={(row) => {
-              this.swipeable = row;
-            }}
-            inactiveValue={0}
-            activeValue={-REORDER_WIDTH}
-            renderContent={this.renderReorder}
-            onSwipeStart={() => enableScroll?.(false)}
-            onSwipeRelease={() => enableScroll?.(true)}
-            onOpened={() => enableRightContent?.(true)}
-          >
-            {this.renderBody()}
-          </SwipeableRow>
+          <View testID="orderItemSwipe">
+            <SwipeableRow
+              ref={(row) => {
+                this.swipeable = row;
+              }}
+              inactiveValue={0}
+              activeValue={-REORDER_WIDTH}
+              renderContent={this.renderReorder}
+              onSwipeStart={() => enableScroll?.(false)}
+              onSwipeRelease={() => enableScroll?.(true)}
+              onOpened={() => enableRightContent?.(true)}
+            >
+              {this.renderBody()}
+            </SwipeableRow>
+          </View>
         ) : (
           <View style={styles.plain}>{this.renderBody()}</View>
         )}
