@@ -86,7 +86,9 @@ function renderSectionDate(section: InvoiceSection): ReactNode {
 function renderSection(context: InvoiceContext, section: InvoiceSection): ReactElement {
   const { invoice, index } = section;
   const number = String(invoice.number ?? '');
-  const id = Object.hasOwn(context.detailSubInvoiceObject, number) ? context.detailSubInvoiceObject[number] : undefined;
+  // The icon shows for a number the order's invoices name, and fetches this
+  // section's own invoice: of two sharing a number, the map holds only the later.
+  const id = Object.hasOwn(context.detailSubInvoiceObject, number) ? invoice.id : undefined;
   const label = `subInvoice_${index}`;
   const total = Number(invoice.total_payment ?? 0);
   return (
