@@ -43,10 +43,13 @@ async function open(id: number, account: AccountName = 'orders', signIn = true) 
   return { detail: () => ref.current!, view };
 }
 
-const text = (label: string, scope = screen) => scope.getByLabelText(label).textContent;
+const text = (label: string, scope: Pick<typeof screen, 'getByLabelText'> = screen) =>
+  scope.getByLabelText(label).textContent;
 const section = (index: number) => within(screen.getByTestId(`subInvoice_${index}`));
-const names = (scope: ReturnType<typeof within>, list: string) =>
-  Array.from(scope.getByTestId(list).querySelectorAll('[aria-label="productName"]')).map((node) => node.textContent);
+const names = (scope: Pick<typeof screen, 'getByTestId'>, list: string) =>
+  Array.from((scope.getByTestId(list) as HTMLElement).querySelectorAll('[aria-label="productName"]')).map(
+    (node) => node.textContent,
+  );
 
 describe('OrderDetail general and summary', () => {
   it('shows every summary row of 5401 with its amount, the payment method and no phone', async () => {
