@@ -158,6 +158,14 @@ describe('OrderDetail sub-invoices and deliveries', () => {
     expect(screen.queryByTestId('shipDirectly')).toBeNull();
   });
 
+  it('opens the tracking page of an automatic label, a web address, in a new tab', async () => {
+    await open(5401);
+    await screen.findByTestId('subInvoice_0');
+    fireEvent.click(within(section(0).getByTestId('listOrvoDirect')).getByTestId('trackingButton'));
+    await waitFor(() => expect(files.tabs).toEqual(['https://tracking.example.test/1Z999AA10123450001']));
+    expect(h.toasts).toEqual([]);
+  });
+
   it('titles the label sheet by its count and lists each label with "-" for what is missing', async () => {
     await open(5401);
     await screen.findByTestId('subInvoice_2');
