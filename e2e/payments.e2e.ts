@@ -5,23 +5,12 @@ import {
   E2E_ACCOUNTS,
   byTestId,
   openAtHome,
-  signInAtFakeApi,
-  signedInSeedScript,
-  startSession,
+  startSignedInSession,
   visibleTestId,
-  type E2EAccount,
   type E2ESession,
 } from './harness';
 
-async function startSignedIn(account: E2EAccount): Promise<E2ESession> {
-  const session = await startSession();
-  const signedIn = await signInAtFakeApi(session.app.url, account);
-  // The user has read every announcement, so that none covers the screens under test.
-  const { announcements } = session.api.world.fixtures.announcements as { announcements: { read_by: unknown[] }[] };
-  for (const announcement of announcements) announcement.read_by.push(signedIn.profile.id);
-  await session.context.addInitScript(signedInSeedScript(signedIn));
-  return session;
-}
+const startSignedIn = startSignedInSession;
 
 /** The text a page opened in a new tab holds (a blob the app handed it). */
 async function tabText(tab: Page): Promise<string> {

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { EventTracker } from '../../core/common/EventTracker';
 import { getOrderDetailById } from '../../core/storage/DetailCache';
+import type { StoreDispatch } from '../../ui/base/storeDispatch';
 import { setUpAppHarness, type AccountName } from '../../navigation/app.testkit';
 import { storedFile } from '../../platform/files/index.web';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
@@ -16,7 +17,7 @@ const h = setUpAppHarness();
 const files = installBrowserFileSeam();
 afterEach(() => cleanup());
 
-const dispatch = (action: unknown) => h.store.dispatch(action as never) as never;
+const dispatch = ((action: never) => h.store.dispatch(action)) as StoreDispatch;
 let mailDialogs: number;
 let events: string[];
 
@@ -47,7 +48,7 @@ const text = (label: string, scope: Pick<typeof screen, 'getByLabelText'> = scre
   scope.getByLabelText(label).textContent;
 const section = (index: number) => within(screen.getByTestId(`subInvoice_${index}`));
 const names = (scope: Pick<typeof screen, 'getByTestId'>, list: string) =>
-  Array.from((scope.getByTestId(list) as HTMLElement).querySelectorAll('[aria-label="productName"]')).map(
+  Array.from(scope.getByTestId<HTMLElement>(list).querySelectorAll('[aria-label="productName"]')).map(
     (node) => node.textContent,
   );
 

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import dayjs from 'dayjs';
 import { netInfoMock } from '../../core/net/netInfoMock.testkit';
+import type { StoreDispatch } from '../../ui/base/storeDispatch';
 import { setUpAppHarness, type AccountName } from '../../navigation/app.testkit';
 import { OrderScreenView } from './OrderScreen';
 import { runReorder } from './reorder';
@@ -12,7 +13,7 @@ import { runReorder } from './reorder';
 const h = setUpAppHarness();
 afterEach(() => cleanup());
 
-const dispatch = (action: unknown) => h.store.dispatch(action as never) as never;
+const dispatch = ((action: never) => h.store.dispatch(action)) as StoreDispatch;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 
 async function mount(account: AccountName, params: Record<string, unknown> = {}) {

@@ -5,7 +5,6 @@ import { Colors } from '../../core/common/Colors';
 import { ORDER_TYPE } from '../../core/common/Constants';
 import { filterDateTime, pickerStartDateDefaultObject } from '../../core/common/DateFormatter';
 import { EventTracker } from '../../core/common/EventTracker';
-import { Images } from '../../core/common/Images';
 import type { ApiError } from '../../core/net/ApiResult';
 import type { CatalogBrand } from '../../core/net/records/catalog';
 import type { RecordId } from '../../core/net/records/common';
@@ -16,11 +15,9 @@ import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDispatch';
 import { OrderFilterSideBar, type OrderFilterCriteria } from '../../ui/filters/OrderFilterSideBar';
 import { DropDownPicker } from '../../ui/inputs/DropDownPicker';
+import { HeaderFilterButton } from '../../ui/header/HeaderFilterButton';
 import { LoadMoreList } from '../../ui/lists/LoadMoreList';
 import { MonthSubHeaders } from '../../ui/lists/MonthSubHeaders';
-import { CustomImage } from '../../ui/primitives/CustomImage';
-import { CustomText } from '../../ui/primitives/CustomText';
-import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { ScrollableTabView, type ChangeTabEvent } from '../../ui/tabs/ScrollableTabView';
 import { OrderListItem, type OrderRow } from './OrderListItem';
 import {
@@ -158,19 +155,7 @@ export class OrderScreenView extends BaseScreen<OrderScreenProps, OrderScreenSta
     );
   };
 
-  private renderFilterControl = (): ReactNode => (
-    <TouchablePlatform
-      testID="openFilter"
-      accessibilityLabel="openFilter"
-      onPress={this.openFilter}
-      style={styles.filter}
-    >
-      <CustomImage source={Images.assets.filter.source} style={styles.filterIcon} />
-      <CustomText size={13} color={Colors.white}>
-        Filters
-      </CustomText>
-    </TouchablePlatform>
-  );
+  private renderFilterControl = (): ReactNode => <HeaderFilterButton title="Filters" onPress={this.openFilter} />;
 
   private renderItemOf =
     (tab: number) =>
@@ -249,6 +234,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   page: { flex: 1 },
   content: { paddingBottom: 24 },
-  filter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  filterIcon: { width: 16, height: 16, marginRight: 4 },
 });
