@@ -1,14 +1,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  E2E_ACCOUNTS,
-  byTestId,
-  openAtHome,
-  startSignedInSession,
-  visibleTestId,
-  type E2ESession,
-} from './harness';
+import { E2E_ACCOUNTS, byTestId, openAtHome, startSignedInSession, visibleTestId, type E2ESession } from './harness';
 
 const startSignedIn = startSignedInSession;
 
