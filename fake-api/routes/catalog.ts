@@ -334,7 +334,14 @@ export const catalogRoutes: Route<World>[] = [
   ...endpoint('POST', 'referral_brand_forms.json', 'user', ({ req }) => {
     const form = bodyOf(req).referral_brand_form as Json | undefined;
     if (!form || typeof form !== 'object') return invalid("Referral brand form can't be blank");
-    return ok({ success: true }, 201);
+    const items = (form as { referral_brand_items_attributes?: unknown }).referral_brand_items_attributes;
+    if (!Array.isArray(items) || items.length === 0) return invalid("Referral brand items can't be blank");
+    for (const item of items as Json[]) {
+      const entry = (item ?? {}) as { name?: unknown; working_with_brand?: unknown };
+      if (typeof entry.name !== 'string' || !entry.name.trim()) return invalid("Brand name can't be blank");
+      if (typeof entry.working_with_brand !== 'boolean') return invalid('Working with brand must be true or false');
+    }
+    return ok({ success: true, referral_brand_items: items }, 201);
   }),
   ...endpoint('GET', 'promotions.json', 'user', (ctx) => {
     const rows = promotedVariants(ctx.world, text(ctx.req.query, 'start_date'), text(ctx.req.query, 'end_date')).map(

@@ -77,6 +77,8 @@ const NAMES_IN_USE: IconName[] = [
   'check',
   'un_check',
   'privacy_term_update',
+  'referral_brand_sent',
+  'black_trash',
 ];
 
 describe('Icon', () => {
