@@ -6,6 +6,7 @@ import type { Deliverable, ShippingLabel } from '../../core/net/records/order';
 import { NavigationService } from '../../navigation/NavigationService';
 import * as browser from '../../platform/browser';
 import { BaseElement } from '../../ui/base/BaseElement';
+import { Icon } from '../../ui/icons';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { renderTrackingStatus } from '../../ui/renderers/Renderers';
@@ -58,7 +59,7 @@ function renderComment(comment: string | null | undefined): ReactNode {
   return shown ? field('Comment:', shown, 'comment') : null;
 }
 
-function trackButton(title: string, onPress: () => void): ReactElement {
+function trackButton(title: string, onPress: () => void, withIcon = false): ReactElement {
   return (
     <TouchablePlatform
       testID="trackingButton"
@@ -67,6 +68,7 @@ function trackButton(title: string, onPress: () => void): ReactElement {
       onPress={onPress}
       style={styles.button}
     >
+      {withIcon ? <Icon name="tracking" size={16} style={styles.buttonIcon} /> : null}
       <CustomText size={12} bold color={Colors.white}>
         {title}
       </CustomText>
@@ -88,7 +90,9 @@ function renderAutoLabel(deliverable: Deliverable): ReactElement {
       </View>
       <View style={styles.side}>
         {renderTrackingStatus(label.transaction)}
-        {label.tracking_page_url ? trackButton('Track', () => void openTrackingPage(label.tracking_page_url)) : null}
+        {label.tracking_page_url
+          ? trackButton('Track', () => void openTrackingPage(label.tracking_page_url), true)
+          : null}
       </View>
     </View>
   );
@@ -170,5 +174,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   side: { alignItems: 'flex-end', justifyContent: 'space-between', marginLeft: 8, gap: 8 },
   field: { lineHeight: 18 },
-  button: { backgroundColor: Colors.mainColor, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.mainColor,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  buttonIcon: { marginRight: 4 },
 });

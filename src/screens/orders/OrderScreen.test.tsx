@@ -144,6 +144,25 @@ describe('OrderScreen tabs, scopes and filter', () => {
     expect(lastQuery().checkout_date_start).toMatch(DATE_TIME);
   });
 
+  it('drops the answer of a page asked for before the filter changed', async () => {
+    const list = await mount('orders');
+    h.api.script({ method: 'GET', path: 'buyer/orders.json', delayMs: 400, times: 1 });
+    act(() => list.onRefresh());
+    act(() =>
+      list.onFilter({
+        currentBrand: { id: 13, name: 'Green Valley Dairy' },
+        store: null,
+        fromDate: null,
+        toDate: null,
+      }),
+    );
+    // The brand's one order, and the pre-order the list of all orders holds whatever the brand.
+    await waitFor(() => expect(tab(0).getAllByTestId(/^orderItem_\d+$/)).toHaveLength(2));
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(tab(0).getAllByTestId(/^orderItem_\d+$/)).toHaveLength(2);
+    expect(tab(0).getByText('#R300101')).toBeTruthy();
+  });
+
   it('pages 24 rows at a time with the footer, and shows the creator, the admin and the pre-order row', async () => {
     await mount('orders');
     expect(screen.getAllByTestId(/^orderItem_\d+$/)).toHaveLength(24);
