@@ -31,17 +31,14 @@ beforeEach(() => {
 async function open(id: number, account: AccountName = 'orders', signIn = true) {
   if (signIn) await h.signIn(account);
   const ref = createRef<OrderDetailView>();
-  const view = render(
+  const tree = (params: Record<string, unknown>) => (
     <Provider store={h.store}>
-      <OrderDetailView
-        ref={ref}
-        dispatch={dispatch}
-        route={{ key: 'od-1', name: 'OrderDetailScreen', params: { id } }}
-      />
-    </Provider>,
+      <OrderDetailView ref={ref} dispatch={dispatch} route={{ key: 'od-1', name: 'OrderDetailScreen', params }} />
+    </Provider>
   );
+  const view = render(tree({ id }));
   await waitFor(() => expect(screen.getByText(/^Order #/)).toBeTruthy(), { timeout: 8000 });
-  return { detail: () => ref.current!, view };
+  return { detail: () => ref.current!, view, reopen: (next: number) => view.rerender(tree({ id: next })) };
 }
 
 const text = (label: string, scope: Pick<typeof screen, 'getByLabelText'> = screen) =>
@@ -120,6 +117,20 @@ describe('OrderDetail general and summary', () => {
     // The cached record shows at once, without sections until an answer comes.
     expect(screen.getByText('Order #R300101')).toBeTruthy();
     expect(await screen.findByTestId('productNotFound', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('loads another id with the overlay, keeping the shown order until its answer', async () => {
+    const { reopen } = await open(5401);
+    await screen.findByTestId('subInvoice_0');
+    await waitFor(() => expect(h.overlay).toEqual(['shown', 'hidden']));
+    reopen(5402);
+    expect(screen.getByText('Order #R300101')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Order #R300102')).toBeTruthy());
+    expect(h.sent().filter((line) => line.startsWith('GET buyer/orders/'))).toEqual([
+      'GET buyer/orders/5401.json',
+      'GET buyer/orders/5402.json',
+    ]);
+    await waitFor(() => expect(h.overlay).toEqual(['shown', 'hidden', 'shown', 'hidden']));
   });
 
   it.each<[AccountName, number, boolean]>([

@@ -79,6 +79,11 @@ const NAMES_IN_USE: IconName[] = [
   'privacy_term_update',
   'referral_brand_sent',
   'black_trash',
+  'reorder',
+  'download_invoice',
+  'tracking',
+  'claim',
+  'info',
 ];
 
 describe('Icon', () => {
