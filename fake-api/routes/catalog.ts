@@ -15,6 +15,13 @@ import { bodyOf, endpoint, invalid, list, notFound, ok, page, storeIdsOf, text, 
 
 const ORVO_DIRECT_GROUP = 'b';
 
+const CATALOG_REQUEST_TEXTS = [
+  'catalog_request[brand_name]',
+  'catalog_request[product_variant_name]',
+  'catalog_request[description]',
+  'catalog_request[note]',
+] as const;
+
 function matchesTerm(world: World, product: Product, term: string): boolean {
   if (!term) return true;
   const brand = findBrand(world, product.brand_id);
@@ -303,12 +310,22 @@ export const catalogRoutes: Route<World>[] = [
     );
     return data.favorites.length === before ? notFound() : ok({ success: true });
   }),
-  ...endpoint('POST', 'catalog_requests.json', 'user', ({ req }) => {
-    const fields = bodyOf(req);
-    if (!fields['catalog_request[brand_name]'] && !fields['catalog_request[product_variant_name]']) {
-      return invalid('Please enter a brand name or a product name');
-    }
-    return ok({ success: true, images: req.files.length }, 201);
+  ...endpoint('POST', 'catalog_requests.json', 'user', (ctx) => {
+    const fields = bodyOf(ctx.req);
+    // Any one text, or a photo alone, says enough to look for the item.
+    const given = CATALOG_REQUEST_TEXTS.some((name) => {
+      const value = fields[name];
+      return typeof value === 'string' && value.trim() !== '';
+    });
+    if (!given && ctx.req.files.length === 0) return invalid('Please enter a brand name or a product name');
+    const id = nextId(ctx.world);
+    fixtures(ctx.world).catalog_requests.catalog_requests.push({
+      id,
+      account_id: ctx.account!.profile.id,
+      ...Object.fromEntries(CATALOG_REQUEST_TEXTS.map((name) => [name, fields[name] ?? ''])),
+      parts: ctx.req.parts,
+    });
+    return ok({ success: true, id, images: ctx.req.files.length }, 201);
   }),
   ...endpoint('GET', 'product_variants.json', 'user', (ctx) => {
     const q = ctx.req.query;
