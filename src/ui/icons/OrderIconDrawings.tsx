@@ -1,17 +1,8 @@
 // The drawings of the orders screens: the swipe's reorder action, the invoice
 // download, the carrier's tracking page and the claim button.
-import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../core/common/Colors';
-
-// The shape of an entry of the icon set, written out here: the set includes these drawings.
-interface Drawing {
-  color: string;
-  draw(color: string): ReactElement;
-}
-
-const line = (color: string, width = 2) =>
-  ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+import { line, type IconDrawing as Drawing } from './drawingKit';
 
 export const ORDER_ICON_DRAWINGS = {
   // A cart inside a turning arrow: order the same again.
