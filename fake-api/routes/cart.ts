@@ -2,8 +2,8 @@ import type { FakeAnswer, Route } from '../types';
 import type { World } from '../world';
 import { addToCart, cartAnswer, cartOf, variantOfItem } from '../cart';
 import { recommendedForYou } from '../cartStates';
-import { allProducts, findVariant, skuSummary, variantView } from '../catalog';
-import { fixtures, nextId, type Account, type Cart, type Json, type Order } from '../model';
+import { allProducts, findProduct, findVariant, skuSummary, variantView } from '../catalog';
+import { fixtures, nextId, type Account, type Cart, type Id, type Json, type Order } from '../model';
 import { bodyOf, endpoint, invalid, notFound, ok, page, text, type Context } from './define';
 
 const NOT_AVAILABLE = 'This product is not available now, please try again later.';
@@ -53,6 +53,25 @@ function savedRows(world: World, accountId: number): Json[] {
     });
 }
 
+type SubInvoice = Order['sub_invoices'][number] & { line_item_ids: Id[] };
+
+// The server bills a placed order by vendor: one sub-invoice per vendor of its
+// lines, each covering that vendor's lines, unpaid and unfulfilled.
+function invoicesByVendor(world: World, orderNumber: string, lines: Json[]): SubInvoice[] {
+  const byVendor = new Map<unknown, Json[]>();
+  for (const line of lines)
+    byVendor.set(line.vendor_company_id, [...(byVendor.get(line.vendor_company_id) ?? []), line]);
+  return [...byVendor.values()].map((vendorLines, index) => ({
+    id: nextId(world),
+    number: `INV-${orderNumber}-${index + 1}`,
+    payment_state: 'pending',
+    fulfillment_state: 'pending',
+    total_payment: vendorLines.reduce((sum, line) => sum + Number(line.total_price_cents ?? 0), 0),
+    eta_date: null,
+    line_item_ids: vendorLines.map((line) => line.id as Id),
+  }));
+}
+
 // Paying turns the open cart into a pending order and opens a fresh cart.
 function pay(ctx: Context): FakeAnswer {
   const { order_id, payment_type } = bodyOf(ctx.req);
@@ -62,15 +81,21 @@ function pay(ctx: Context): FakeAnswer {
     if (String(order_id) !== String(cart.id)) return invalid('This cart is no longer open. Please reload your cart.');
     if (!cart.lines.length) return invalid('Your cart is empty');
     const answer = cartAnswer(ctx.world, account).order as Json;
-    const lines = (answer.line_items_attributes as Json[]).map((line) => ({
+    const cartLines = answer.line_items_attributes as Json[];
+    const number = `R${200000 + Number(cart.id)}`;
+    const invoices = invoicesByVendor(ctx.world, number, cartLines);
+    const lines = cartLines.map((line) => ({
       ...line,
       state: 'active',
       fulfilled: false,
+      fulfillment_date: null,
+      sub_invoice_number: invoices.find((invoice) => invoice.line_item_ids.includes(line.id as Id))?.number ?? null,
     }));
+    const brandIds = cartLines.map((line) => findProduct(ctx.world, line.product_id)?.brand_id);
     const store = fixtures(ctx.world).stores.stores.find((entry) => entry.id === account.store_ids[0]);
     const placed: Order = {
       id: Number(cart.id),
-      number: `R${200000 + Number(cart.id)}`,
+      number,
       type: 'Order',
       account_id: account.profile.id,
       store_id: account.store_ids[0],
@@ -78,14 +103,14 @@ function pay(ctx: Context): FakeAnswer {
       store_name: store?.name,
       buyer_name: `${String(account.profile.first_name)} ${String(account.profile.last_name)}`,
       creator_type: 'Buyer',
-      brand_ids: [],
+      brand_ids: [...new Set(brandIds)].filter((id): id is Id => id !== undefined),
       fulfillment_state: 'pending',
       payment_state_str: 'Pending',
       fulfillment_state_str: 'Pending',
       payment_type: payment_type === 'invoice' ? 'invoice_payment' : 'bank_or_cc_payment',
       address_attributes: answer.address_attributes,
       line_items: lines,
-      sub_invoices: [],
+      sub_invoices: invoices,
       total_item_payment: answer.value,
       total_payment: answer.total_payment,
       small_order_surcharge_cents: answer.small_order_surcharge,

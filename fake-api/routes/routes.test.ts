@@ -161,6 +161,36 @@ describe('the cart', () => {
     expect(fresh.body.order).toMatchObject({ customer_po: '', department: '' });
   });
 
+  it('bills a placed order by vendor, each sub-invoice covering its lines and downloadable', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const start = await call('buyer/cart.json', session);
+    const lines = start.body.order.line_items_attributes as (CartLine & { vendor_company_id: number })[];
+    const vendors = new Set(lines.map((line) => line.vendor_company_id));
+    expect(vendors.size).toBeGreaterThan(1);
+    await call('buyer/payment.json', session, {
+      method: 'POST',
+      body: { order_id: start.body.order.id, payment_type: 'invoice' },
+    });
+    const detail = (await call(`buyer/orders/${start.body.order.id}.json`, session)).body as unknown as {
+      sub_invoices: { id: number; number: string; line_item_ids: number[] }[];
+      line_items: { id: number; vendor_company_id: number; sub_invoice_number: string }[];
+    };
+    expect(detail.sub_invoices).toHaveLength(vendors.size);
+    expect(detail.sub_invoices.flatMap((invoice) => invoice.line_item_ids).sort()).toEqual(
+      lines.map((line) => line.id).sort(),
+    );
+    for (const invoice of detail.sub_invoices) {
+      const covered = detail.line_items.filter((line) => invoice.line_item_ids.includes(line.id));
+      expect(new Set(covered.map((line) => line.vendor_company_id)).size).toBe(1);
+      expect(covered.every((line) => line.sub_invoice_number === invoice.number)).toBe(true);
+    }
+    const pdf = await fetch(`${fake.url}buyer/pdf_downloads/sub_invoices/${detail.sub_invoices[0].id}.json`, {
+      headers: session,
+    });
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect(await pdf.text()).toContain(detail.sub_invoices[0].number);
+  });
+
   it('serves the feedback survey with what it was given, escaped', async () => {
     const answer = await fetch(`${fake.url}api/buyer_feedback_form?r=use1&email=${encodeURIComponent('a+<b>@x.test')}`);
     const page = await answer.text();
