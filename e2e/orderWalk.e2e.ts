@@ -1,0 +1,217 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { RecordedRequest } from '../fake-api/types';
+import {
+  E2E_ACCOUNTS,
+  byTestId,
+  openAtHome,
+  openSignIn,
+  routeParamsOf,
+  startSession,
+  submitSignIn,
+  visibleTestId,
+  type E2ESession,
+} from './harness';
+
+const BUYER = E2E_ACCOUNTS.buyer;
+const PRODUCT = 'Maple Granola Clusters';
+const SKU = '12 oz pouch';
+
+// The names of the files the page hands to a tab, as it creates their addresses.
+const RECORD_FILE_NAMES = `(() => {
+  const create = URL.createObjectURL.bind(URL);
+  window.__fileNames = [];
+  URL.createObjectURL = (object) => {
+    if (object instanceof File) window.__fileNames.push(object.name);
+    return create(object);
+  };
+})();`;
+
+interface PlacedOrder {
+  id: number;
+  number: string;
+  line_items: { product_variant_id: number; quantity: number }[];
+  sub_invoices: { id: number; number: string }[];
+}
+
+// One buyer's whole order, each step through the screens a user taps: signed
+// out on Home, the sign-in screen, a search, a product card and its page, the
+// cart, the checkout, the order-placed screen, the orders list, the order's
+// detail and its invoice PDF. The steps share one session and run in order.
+describe('an order from sign-in to its invoice', () => {
+  let session: E2ESession;
+  let placed: PlacedOrder;
+  const visible = (id: string) => visibleTestId(session, id);
+  const sent = (method: string, path: string | RegExp): RecordedRequest[] =>
+    session.api.requests.filter(
+      (request) =>
+        request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)),
+    );
+  const since = (mark: number) =>
+    session.api.requests.slice(mark).map((request) => `${request.method} ${request.path}`);
+
+  beforeAll(async () => {
+    session = await startSession();
+    await session.context.addInitScript(RECORD_FILE_NAMES);
+  });
+
+  afterAll(async () => {
+    await session.close();
+  });
+
+  it('signs in through the sign-in screen and reaches Home signed in', async () => {
+    await openAtHome(session);
+    expect(sent('GET', 'buyer/cart.json')).toEqual([]);
+    await openSignIn(session);
+    await submitSignIn(session, BUYER);
+    await visible('HomeScreen').waitFor();
+    expect(sent('POST', 'buyer/buyer_auth/sign_in.json').map((request) => request.body)).toEqual([
+      expect.objectContaining({ email: BUYER.email, password: BUYER.password }),
+    ]);
+    // From here on the app speaks as the signed-in buyer.
+    await expect.poll(() => sent('GET', 'buyer/cart.json').length).toBeGreaterThan(0);
+    expect(sent('GET', 'buyer/cart.json').at(-1)?.headers.uid).toBe(BUYER.email);
+    await expect.poll(() => visible('total').first().textContent()).toBe('3');
+  });
+
+  it('searches the catalogue and adds a SKU from a product card’s page', async () => {
+    await visible('SEARCH_TOUCHABLE').first().click();
+    await visible('SearchScreen').waitFor();
+    await visible('SEARCH_INPUT').fill('granola');
+    await visible('SEARCH_INPUT').press('Enter');
+    await visible('CATALOG_SCREEN').waitFor();
+    await expect
+      .poll(() => sent('GET', 'buyer/search.json').find((request) => request.query.term === 'granola'))
+      .toBeDefined();
+    await session.page
+      .locator(`[data-testid^="PRODUCT_LIST_"][data-testid$="_${PRODUCT}"]`)
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect.poll(() => visible('productName').first().textContent()).toBe(PRODUCT);
+
+    await visible('ADD_TO_CART_BUTTON').click();
+    const modal = session.page.locator(byTestId('VARIANT_MODAL'));
+    await modal.locator(byTestId(`VARIANT_ITEM_0_${SKU}`)).click();
+    await modal.locator(byTestId('INCREASE_QUANTITY')).click();
+    await modal.locator(byTestId('ADD_TO_CART_BUTTON')).click();
+    await visible('ADD_TO_CART_SUCCESS_MODAL').waitFor({ timeout: 15_000 });
+    expect(await visible('ADD_TO_CART_SUCCESS_MODAL').textContent()).toContain('Cart updated');
+    expect(sent('POST', 'buyer/cart_item.json').map((request) => request.body)).toEqual([
+      expect.objectContaining({ id: 1003, quantity: 2 }),
+    ]);
+  });
+
+  it('opens the cart from the pop-up, holding the new line beside the earlier ones', async () => {
+    await visible('viewCart').click();
+    await visible('CART_SCREEN').waitFor();
+    await visible('CHECK_OUT_BUTTON').waitFor({ timeout: 15_000 });
+    // This cart is short of the small-order minimum: its surcharge modal opens by itself.
+    const close = visible('closeButton');
+    await close
+      .first()
+      .waitFor({ timeout: 3000 })
+      .then(() => close.first().click())
+      .catch(() => undefined);
+    const added = visible('cartItem').filter({ hasText: PRODUCT });
+    await expect.poll(() => added.count()).toBe(1);
+    expect(await added.locator(byTestId('currentQuantity')).inputValue()).toBe('2');
+    expect(await visible('cartItem').count()).toBe(4);
+  });
+
+  it('places the order at checkout and sees it confirmed', async () => {
+    await visible('CHECK_OUT_BUTTON').click();
+    await visible('CHECK_OUT_SCREEN').waitFor();
+    await expect.poll(() => visible('stripeDescription').textContent()).toBe('Visa ending in 4242');
+    await visible('CUSTOMER_PO_INPUT').click();
+    await session.page.keyboard.type('PO-4410');
+
+    const mark = session.api.requests.length;
+    await visible('CHECK_OUT_BUTTON').click();
+    await visible('ORDER_PLACED_SCREEN').waitFor({ timeout: 15_000 });
+    await session.page.getByText('Order placed', { exact: true }).waitFor();
+    // The receiving fields go to the cart before the payment turns it into an order.
+    const calls = since(mark);
+    expect(calls.indexOf('PUT buyer/cart.json')).toBeGreaterThanOrEqual(0);
+    expect(calls.indexOf('PUT buyer/cart.json')).toBeLessThan(calls.indexOf('POST buyer/payment.json'));
+    expect((sent('PUT', 'buyer/cart.json').at(-1)?.body as { order: unknown }).order).toMatchObject({
+      customer_po: 'PO-4410',
+    });
+    expect(sent('POST', 'buyer/payment.json').map((request) => request.body)).toEqual([
+      { order_id: 7001, payment_type: 'bank_or_cc' },
+    ]);
+
+    const orders = session.api.world.fixtures.orders as { orders: (PlacedOrder & { customer_po?: string })[] };
+    placed = orders.orders.find((order) => order.id === 7001)!;
+    expect(placed).toMatchObject({ customer_po: 'PO-4410' });
+    expect(placed.line_items).toContainEqual(expect.objectContaining({ product_variant_id: 1003, quantity: 2 }));
+    expect(placed.sub_invoices.length).toBeGreaterThan(0);
+  });
+
+  it('finds the new order at the top of the orders list', async () => {
+    await visible('CLOSE_BUTTON').click();
+    await visible('HomeScreen').waitFor();
+    await session.page.locator(byTestId('PROFILE_BUTTON')).click();
+    await visible('orderItem').first().click();
+    await visible('OrderScreen').waitFor();
+    await visible('orderItem_0').waitFor({ timeout: 15_000 });
+    expect(sent('GET', /orders\.json$/).length).toBeGreaterThan(0);
+    expect(await visible('orderItem_0').first().textContent()).toContain(`#${placed.number}`);
+  });
+
+  it('opens the order’s detail with what was bought', async () => {
+    await visible('orderItem_0').first().getByText(`#${placed.number}`, { exact: true }).click();
+    await visible('OrderDetailScreen').waitFor();
+    expect(await routeParamsOf(session.page, 'OrderDetailScreen')).toEqual({ id: placed.id });
+    await expect.poll(() => sent('GET', `buyer/orders/${placed.id}.json`).length).toBeGreaterThan(0);
+    await session.page.getByText(`Order #${placed.number}`).first().waitFor();
+    await expect.poll(() => visible('subInvoiceCount').textContent()).toBe(String(placed.sub_invoices.length));
+    expect(await visible('paymentMethod').textContent()).toBe('Payment via credit card or bank account');
+
+    await visible('Details').click();
+    await visible('orderSummary').waitFor();
+    const added = session.page.getByText(PRODUCT).filter({ visible: true });
+    await expect.poll(() => added.count()).toBeGreaterThan(0);
+  });
+
+  it('downloads the first invoice as the PDF the server sent, under the invoice’s name', async () => {
+    const invoice = placed.sub_invoices[0];
+    await visible('Invoices').click();
+    await visible('invoiceRow_0').waitFor();
+    expect(await visible('invoiceRow_0').textContent()).toContain(`#${invoice.number}`);
+
+    const [tab] = await Promise.all([session.context.waitForEvent('page'), visible('invoiceRow_0').click()]);
+    const path = `buyer/pdf_downloads/sub_invoices/${invoice.id}.json`;
+    const asked = sent('GET', path);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].headers.accept).toContain('application/pdf');
+    expect(await fileNames(session.page)).toEqual([`Invoice #${invoice.number}.pdf`]);
+
+    // The tab holds byte for byte what the fake API answers for that invoice.
+    expect(tab.url()).toMatch(/^blob:/);
+    const shown = await tab.evaluate(async () => (await fetch(window.location.href)).text());
+    const { uid, client } = asked[0].headers;
+    const served = await fetch(`${session.app.url}api/${path}`, {
+      headers: {
+        'access-token': String(asked[0].headers['access-token']),
+        'token-type': String(asked[0].headers['token-type']),
+        uid: String(uid),
+        client: String(client),
+      },
+    });
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect(shown).toBe(await served.text());
+    expect(shown.startsWith('%PDF-')).toBe(true);
+    await tab.close();
+
+    // The overlay goes away and the detail stays usable.
+    await expect.poll(() => session.page.getByText('Processing...').filter({ visible: true }).count()).toBe(0);
+    await visible('BACK').click();
+    await visible('OrderScreen').waitFor();
+    expect(session.errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+function fileNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __fileNames: string[] }).__fileNames);
+}
