@@ -32,7 +32,11 @@ interface PlacedOrder {
   number: string;
   line_items: { product_variant_id: number; quantity: number }[];
   sub_invoices: { id: number; number: string }[];
+  total_payment: number;
 }
+
+const dollars = (cents: number) =>
+  (cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 // One buyer's whole order, each step through the screens a user taps: signed
 // out on Home, the sign-in screen, a search, a product card and its page, the
@@ -170,6 +174,7 @@ describe('an order from sign-in to its invoice', () => {
 
     await visible('Details').click();
     await visible('orderSummary').waitFor();
+    expect(await visible('totalPayment').textContent()).toBe(`$${dollars(placed.total_payment)}`);
     const added = session.page.getByText(PRODUCT).filter({ visible: true });
     await expect.poll(() => added.count()).toBeGreaterThan(0);
   });
@@ -208,7 +213,7 @@ describe('an order from sign-in to its invoice', () => {
     await expect.poll(() => session.page.getByText('Processing...').filter({ visible: true }).count()).toBe(0);
     await visible('BACK').click();
     await visible('OrderScreen').waitFor();
-    expect(session.errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });
 
