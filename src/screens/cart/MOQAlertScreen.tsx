@@ -244,7 +244,6 @@ export class MOQAlertScreenView extends PlainRouteScreen<MOQAlertScreenProps, MO
 
   override renderTop(): ReactNode {
     return this.renderHeader({
-      title: this.title,
       renderCenter: () => this.renderTitleCenter(this.title),
       renderRight: () => renderCloseButton(this.back),
     });
