@@ -185,3 +185,19 @@ export async function startSignedInSession(account: E2EAccount): Promise<E2ESess
   await session.context.addInitScript(signedInSeedScript(signedIn));
   return session;
 }
+
+/**
+ * A page script that notes the names of the files the page hands to a tab,
+ * as it creates their addresses; `recordedFileNames` reads them back.
+ */
+export const RECORD_FILE_NAMES = `(() => {
+  const create = URL.createObjectURL.bind(URL);
+  window.__fileNames = [];
+  URL.createObjectURL = (object) => {
+    if (object instanceof File) window.__fileNames.push(object.name);
+    return create(object);
+  };
+})();`;
+
+export const recordedFileNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __fileNames: string[] }).__fileNames);

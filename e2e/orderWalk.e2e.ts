@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../fake-api/types';
 import {
   E2E_ACCOUNTS,
+  RECORD_FILE_NAMES,
   byTestId,
   openAtHome,
   openSignIn,
+  recordedFileNames,
   routeParamsOf,
   startSession,
   submitSignIn,
@@ -16,16 +17,6 @@ import {
 const BUYER = E2E_ACCOUNTS.buyer;
 const PRODUCT = 'Maple Granola Clusters';
 const SKU = '12 oz pouch';
-
-// The names of the files the page hands to a tab, as it creates their addresses.
-const RECORD_FILE_NAMES = `(() => {
-  const create = URL.createObjectURL.bind(URL);
-  window.__fileNames = [];
-  URL.createObjectURL = (object) => {
-    if (object instanceof File) window.__fileNames.push(object.name);
-    return create(object);
-  };
-})();`;
 
 interface PlacedOrder {
   id: number;
@@ -190,7 +181,7 @@ describe('an order from sign-in to its invoice', () => {
     const asked = sent('GET', path);
     expect(asked).toHaveLength(1);
     expect(asked[0].headers.accept).toContain('application/pdf');
-    expect(await fileNames(session.page)).toEqual([`Invoice #${invoice.number}.pdf`]);
+    expect(await recordedFileNames(session.page)).toEqual([`Invoice #${invoice.number}.pdf`]);
 
     // The tab holds byte for byte what the fake API answers for that invoice.
     expect(tab.url()).toMatch(/^blob:/);
@@ -216,7 +207,3 @@ describe('an order from sign-in to its invoice', () => {
     expect(session.errors).toEqual([]);
   });
 });
-
-function fileNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __fileNames: string[] }).__fileNames);
-}

@@ -2,23 +2,15 @@ import dayjs from 'dayjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   E2E_ACCOUNTS,
+  RECORD_FILE_NAMES,
   byTestId,
   openAtHome,
+  recordedFileNames,
   startSignedInSession,
   visibleTestId,
   type E2EAccount,
   type E2ESession,
 } from './harness';
-
-// The names of the files the page hands to a tab, as it creates their addresses.
-const RECORD_FILE_NAMES = `(() => {
-  const create = URL.createObjectURL.bind(URL);
-  window.__fileNames = [];
-  URL.createObjectURL = (object) => {
-    if (object instanceof File) window.__fileNames.push(object.name);
-    return create(object);
-  };
-})();`;
 
 async function startSignedIn(account: E2EAccount): Promise<E2ESession> {
   const session = await startSignedInSession(account);
@@ -26,8 +18,7 @@ async function startSignedIn(account: E2EAccount): Promise<E2ESession> {
   return session;
 }
 
-const fileNames = (session: E2ESession) =>
-  session.page.evaluate(() => (window as unknown as { __fileNames: string[] }).__fileNames);
+const fileNames = (session: E2ESession) => recordedFileNames(session.page);
 
 describe('orders of a buyer', () => {
   let session: E2ESession;
