@@ -23,11 +23,7 @@ interface PlacedOrder {
   number: string;
   line_items: { product_variant_id: number; quantity: number }[];
   sub_invoices: { id: number; number: string }[];
-  total_payment: number;
 }
-
-const dollars = (cents: number) =>
-  (cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 // One buyer's whole order, each step through the screens a user taps: signed
 // out on Home, the sign-in screen, a search, a product card and its page, the
@@ -36,6 +32,8 @@ const dollars = (cents: number) =>
 describe('an order from sign-in to its invoice', () => {
   let session: E2ESession;
   let placed: PlacedOrder;
+  // The checkout's summary, which the order's detail must show again.
+  let checkoutSummary: Record<'value' | 'discount' | 'total', string | undefined>;
   const visible = (id: string) => visibleTestId(session, id);
   const sent = (method: string, path: string | RegExp): RecordedRequest[] =>
     session.api.requests.filter(
@@ -118,6 +116,15 @@ describe('an order from sign-in to its invoice', () => {
     await visible('CHECK_OUT_BUTTON').click();
     await visible('CHECK_OUT_SCREEN').waitFor();
     await expect.poll(() => visible('stripeDescription').textContent()).toBe('Visa ending in 4242');
+    const amountIn = async (row: string) =>
+      (await visible('CHECK_OUT_SCREEN').locator(byTestId(row)).textContent())?.match(/-?\$[\d,.]+$/)?.[0];
+    checkoutSummary = {
+      value: await amountIn('orderValue'),
+      discount: await amountIn('promotionDiscount'),
+      total: await amountIn('total'),
+    };
+    // The granola's 10% off on two cases of $54.00.
+    expect(checkoutSummary.discount).toBe('-$10.80');
     await visible('CUSTOMER_PO_INPUT').click();
     await session.page.keyboard.type('PO-4410');
 
@@ -165,7 +172,11 @@ describe('an order from sign-in to its invoice', () => {
 
     await visible('Details').click();
     await visible('orderSummary').waitFor();
-    expect(await visible('totalPayment').textContent()).toBe(`$${dollars(placed.total_payment)}`);
+    expect({
+      value: await visible('totalItemPayment').textContent(),
+      discount: await visible('discountValue').textContent(),
+      total: await visible('totalPayment').textContent(),
+    }).toEqual(checkoutSummary);
     const added = session.page.getByText(PRODUCT).filter({ visible: true });
     await expect.poll(() => added.count()).toBeGreaterThan(0);
   });

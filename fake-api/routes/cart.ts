@@ -80,8 +80,11 @@ function pay(ctx: Context): FakeAnswer {
   return withCart(ctx, (cart, account) => {
     if (String(order_id) !== String(cart.id)) return invalid('This cart is no longer open. Please reload your cart.');
     if (!cart.lines.length) return invalid('Your cart is empty');
-    const answer = cartAnswer(ctx.world, account).order as Json;
+    const full = cartAnswer(ctx.world, account);
+    const answer = full.order as Json;
     const cartLines = answer.line_items_attributes as Json[];
+    // The order's value is at list prices, its promotions taken off apart, as at checkout.
+    const listValue = cartLines.reduce((sum, line) => sum + Number(line.case_price_cents) * Number(line.quantity), 0);
     const number = `R${200000 + Number(cart.id)}`;
     const invoices = invoicesByVendor(ctx.world, number, cartLines);
     const lines = cartLines.map((line) => ({
@@ -111,9 +114,16 @@ function pay(ctx: Context): FakeAnswer {
       address_attributes: answer.address_attributes,
       line_items: lines,
       sub_invoices: invoices,
-      total_item_payment: answer.value,
-      total_payment: answer.total_payment,
+      total_item_payment: listValue,
+      total_promotion_discount: listValue - Number(answer.value),
+      total_state_fee: answer.total_state_fee,
+      state_fee_labels: answer.state_fee_labels,
       small_order_surcharge_cents: answer.small_order_surcharge,
+      small_order_surcharge_structure: { amount_cents: (full.small_order_surcharge_structure as Json).amount_cents },
+      logistics_surcharge_cents: answer.logistics_surcharge,
+      has_surcharge: false,
+      promotions: answer.promotions,
+      total_payment: answer.total_payment,
       customer_po: cart.customer_po,
       buyer_special_note: cart.buyer_special_note,
       department: cart.department,

@@ -163,6 +163,8 @@ describe('the cart', () => {
 
   it('bills a placed order by vendor, each sub-invoice covering its lines and downloadable', async () => {
     const { session } = await signIn(ACCOUNTS.buyer);
+    // Two cases of the granola at 10% off give the order a promotion.
+    await call('buyer/cart_item.json', session, { method: 'POST', body: { id: 1003, quantity: 2 } });
     const start = await call('buyer/cart.json', session);
     const lines = start.body.order.line_items_attributes as (CartLine & { vendor_company_id: number })[];
     const vendors = new Set(lines.map((line) => line.vendor_company_id));
@@ -174,7 +176,15 @@ describe('the cart', () => {
     const detail = (await call(`buyer/orders/${start.body.order.id}.json`, session)).body as unknown as {
       sub_invoices: { id: number; number: string; line_item_ids: number[] }[];
       line_items: { id: number; vendor_company_id: number; sub_invoice_number: string }[];
+      total_item_payment: number;
+      total_promotion_discount: number;
+      small_order_surcharge_cents: number;
+      total_payment: number;
     };
+    expect(detail.total_promotion_discount).toBe(1080);
+    expect(detail.total_item_payment - detail.total_promotion_discount + detail.small_order_surcharge_cents).toBe(
+      detail.total_payment,
+    );
     expect(detail.sub_invoices).toHaveLength(vendors.size);
     expect(detail.sub_invoices.flatMap((invoice) => invoice.line_item_ids).sort()).toEqual(
       lines.map((line) => line.id).sort(),
