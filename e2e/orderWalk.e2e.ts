@@ -21,8 +21,8 @@ const SKU = '12 oz pouch';
 interface PlacedOrder {
   id: number;
   number: string;
-  line_items: { product_variant_id: number; quantity: number }[];
-  sub_invoices: { id: number; number: string }[];
+  line_items: { id: number; product_variant_id: number; quantity: number }[];
+  sub_invoices: { id: number; number: string; line_item_ids: number[] }[];
 }
 
 // One buyer's whole order, each step through the screens a user taps: signed
@@ -151,13 +151,14 @@ describe('an order from sign-in to its invoice', () => {
   });
 
   it('finds the new order at the top of the orders list', async () => {
+    const mark = session.api.requests.length;
     await visible('CLOSE_BUTTON').click();
     await visible('HomeScreen').waitFor();
     await session.page.locator(byTestId('PROFILE_BUTTON')).click();
     await visible('orderItem').first().click();
     await visible('OrderScreen').waitFor();
     await visible('orderItem_0').waitFor({ timeout: 15_000 });
-    expect(sent('GET', /orders\.json$/).length).toBeGreaterThan(0);
+    expect(since(mark)).toContain('GET buyer/orders.json');
     expect(await visible('orderItem_0').first().textContent()).toContain(`#${placed.number}`);
   });
 
@@ -177,8 +178,14 @@ describe('an order from sign-in to its invoice', () => {
       discount: await visible('discountValue').textContent(),
       total: await visible('totalPayment').textContent(),
     }).toEqual(checkoutSummary);
-    const added = session.page.getByText(PRODUCT).filter({ visible: true });
-    await expect.poll(() => added.count()).toBeGreaterThan(0);
+    // The granola sits in the section of the sub-invoice that bills it.
+    const line = placed.line_items.find((item) => item.product_variant_id === 1003)!;
+    const index = placed.sub_invoices.findIndex((invoice) => invoice.line_item_ids.includes(line.id));
+    const section = visible(`subInvoice_${index}`);
+    await expect.poll(() => section.getByText(PRODUCT).count()).toBe(1);
+    expect(await section.locator(byTestId('subInvoiceNumber')).textContent()).toBe(
+      `Invoice #${placed.sub_invoices[index].number}`,
+    );
   });
 
   it('downloads the first invoice as the PDF the server sent, under the invoice’s name', async () => {
