@@ -99,13 +99,14 @@ describe('an order from sign-in to its invoice', () => {
     await visible('viewCart').click();
     await visible('CART_SCREEN').waitFor();
     await visible('CHECK_OUT_BUTTON').waitFor({ timeout: 15_000 });
-    // This cart is short of the small-order minimum: its surcharge modal opens by itself.
-    const close = visible('closeButton');
-    await close
-      .first()
-      .waitFor({ timeout: 3000 })
-      .then(() => close.first().click())
-      .catch(() => undefined);
+    // Its Orvo Express lines (oats and granola) stay under the small-order
+    // minimum, so the surcharge modal opens by itself once the suggestions load.
+    await visible('announcementModal').waitFor({ timeout: 15_000 });
+    expect(await visible('addItemsToSave').textContent()).toBe(
+      'Add these items to save on the $25.00 small order surcharge!',
+    );
+    await visible('closeButton').click();
+    await visible('announcementModal').waitFor({ state: 'hidden' });
     const added = visible('cartItem').filter({ hasText: PRODUCT });
     await expect.poll(() => added.count()).toBe(1);
     expect(await added.locator(byTestId('currentQuantity')).inputValue()).toBe('2');
