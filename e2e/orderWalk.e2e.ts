@@ -160,7 +160,9 @@ describe('an order from sign-in to its invoice', () => {
     await visible('OrderScreen').waitFor();
     await visible('orderItem_0').waitFor({ timeout: 15_000 });
     expect(since(mark)).toContain('GET buyer/orders.json');
-    expect(await visible('orderItem_0').first().textContent()).toContain(`#${placed.number}`);
+    const row = visible('orderItem_0').first();
+    expect(await row.locator(byTestId('number')).textContent()).toBe(`#${placed.number}`);
+    expect(await row.locator(byTestId('price')).textContent()).toBe(checkoutSummary.total);
   });
 
   it('opens the order’s detail with what was bought', async () => {
