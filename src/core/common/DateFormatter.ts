@@ -100,3 +100,18 @@ export function pickerStartDateDefaultObject(): CalendarDayValue {
     year: start.year(),
   };
 }
+
+/**
+ * A list filter's bound as the server takes it: the local date and time to
+ * the second with the local UTC offset, the from day at 00:00:00 and the to
+ * day at 23:59:59; nothing for no day.
+ */
+export function filterDateTime(
+  day: Pick<CalendarDayValue, 'dateString'> | null | undefined,
+  bound: 'start' | 'end',
+): string | undefined {
+  if (!day?.dateString || !DATE_ONLY.test(day.dateString)) return undefined;
+  const date = dayjs(day.dateString);
+  if (!date.isValid()) return undefined;
+  return (bound === 'start' ? date.startOf('day') : date.endOf('day')).format('YYYY-MM-DDTHH:mm:ssZ');
+}

@@ -4,7 +4,7 @@ import { createWebPlacesClient } from './index.web';
 function recorder(body: unknown, status = 200) {
   const calls: { url: URL; init?: RequestInit }[] = [];
   const fetchImpl = vi.fn((input: RequestInfo | URL, init?: RequestInit) => {
-    calls.push({ url: new URL(String(input)), init });
+    calls.push({ url: new URL(input instanceof Request ? input.url : input.toString()), init });
     return Promise.resolve(new Response(JSON.stringify(body), { status }));
   }) as unknown as typeof fetch;
   return { calls, fetchImpl };

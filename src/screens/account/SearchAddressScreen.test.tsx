@@ -66,7 +66,10 @@ function fakeClient() {
     details,
   };
   const answer = async (text: string, predictions: PlacePrediction[]) => {
-    await act(async () => answers.get(text)?.(predictions));
+    await act(() => {
+      answers.get(text)?.(predictions);
+      return Promise.resolve();
+    });
   };
   return { client, asked, answer, details };
 }
@@ -111,7 +114,7 @@ describe('SearchAddressScreen', () => {
       address_components: [part('Brooklyn', 'locality'), part('New York', 'administrative_area_level_1')],
     });
     fireEvent.click(screen.getByTestId('prediction_0'));
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(places.details).toHaveBeenCalledWith('atl');
     expect(onChangeAddress).toHaveBeenCalledWith({
       street_name: '214 Atlantic Ave',
@@ -143,7 +146,7 @@ describe('SearchAddressScreen', () => {
     await places.answer('99 Gone Rd', [place('99 Gone Rd')]);
     places.details.mockRejectedValue(new Error('NOT_FOUND'));
     fireEvent.click(screen.getByTestId('prediction_0'));
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(onChangeAddress).not.toHaveBeenCalled();
     expect(h.navigation).toEqual([]);
   });
