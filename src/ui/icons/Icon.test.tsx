@@ -76,6 +76,9 @@ const NAMES_IN_USE: IconName[] = [
   'version',
   'check',
   'un_check',
+  'radio',
+  'checked_radio',
+  'link',
   'privacy_term_update',
 ];
 
