@@ -154,11 +154,11 @@ export interface SampleRequest {
   fulfillment_state?: string;
   fulfillment_state_str?: string;
   address_attributes?: Address;
-  carrier?: string;
-  tracking_number?: string;
-  shippo_label?: ShippingLabel;
-  fulfillment_date_str?: string;
-  vendor_cancelation_note?: string;
+  carrier?: string | null;
+  tracking_number?: string | null;
+  shippo_label?: ShippingLabel | null;
+  fulfillment_date_str?: string | null;
+  vendor_cancelation_note?: string | null;
   items?: SampleRequestItem[];
 }
 
