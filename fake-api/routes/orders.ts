@@ -165,7 +165,9 @@ function createSampleRequest(ctx: Context): FakeAnswer {
   const chosen = Array.isArray(items) ? items : [];
   if (!product) return notFound();
   if (!chosen.length) return invalid('Please choose at least one item');
-  if (!address_id && !shipping_address) return invalid('Please choose a shipping address');
+  // Without an address the samples go to the buyer's store.
+  if (!address_id && !shipping_address && ctx.account!.profile.is_head_buyer)
+    return invalid('Please choose a shipping address');
   // Only addresses of the caller's own book may receive samples.
   const entry = address_id ? bookEntry(ctx, address_id) : undefined;
   if (address_id && !entry) return invalid('Address not found');
