@@ -22,6 +22,7 @@ import type { AddressSearchResult } from '../../ui/address/AddressRules';
 import { createLocalAddressId, isLocalAddressId } from '../../ui/address/LocalAddressId';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDispatch';
+import { HeaderTextButton } from '../../ui/header/HeaderTextButton';
 import { Icon } from '../../ui/icons';
 import { InputField } from '../../ui/inputs/InputField';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
@@ -471,18 +472,9 @@ export class CreateRequestSampleScreenView extends BaseScreen<CreateRequestSampl
     );
   }
 
+  // The header's button lets one tap through per second, so one submission runs at a time.
   private renderSubmit = (): ReactNode => (
-    <TouchablePlatform
-      testID="requestSample"
-      accessibilityLabel="requestSample"
-      useThrottle
-      style={styles.submit}
-      onPress={() => void this.submit()}
-    >
-      <CustomText bold size={14} color={Colors.white}>
-        Submit
-      </CustomText>
-    </TouchablePlatform>
+    <HeaderTextButton label="requestSample" title="Submit" onPress={() => void this.submit()} />
   );
 
   override renderContent(): ReactNode {
@@ -520,7 +512,6 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40, marginHorizontal: 8 },
   fill: { flex: 1 },
   comment: { minHeight: 80, textAlignVertical: 'top', fontSize: 14 },
-  submit: { paddingHorizontal: 12, paddingVertical: 6 },
 });
 
 const mapStateToProps = (state: unknown): OwnProps => ({

@@ -3,7 +3,6 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
 import { filterDateTime } from '../../core/common/DateFormatter';
-import { Images } from '../../core/common/Images';
 import type { ApiError } from '../../core/net/ApiResult';
 import type { RecordId } from '../../core/net/records/common';
 import type { CatalogBrand } from '../../core/net/records/catalog';
@@ -19,12 +18,10 @@ import {
   OrderFilterSideBar,
   type OrderFilterCriteria,
 } from '../../ui/filters/OrderFilterSideBar';
+import { HeaderFilterButton } from '../../ui/header/HeaderFilterButton';
 import { DropDownPicker } from '../../ui/inputs/DropDownPicker';
 import { LoadMoreList } from '../../ui/lists/LoadMoreList';
 import { MonthSubHeaders } from '../../ui/lists/MonthSubHeaders';
-import { CustomImage } from '../../ui/primitives/CustomImage';
-import { CustomText } from '../../ui/primitives/CustomText';
-import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { ScrollableTabView } from '../../ui/tabs/ScrollableTabView';
 import { SampleRequestItem } from './SampleRequestItem';
 import {
@@ -156,19 +153,7 @@ export class SampleRequestsScreenView extends BaseScreen<SampleRequestsProps, Sa
     return <DropDownPicker<ScopeOption> data={this.options} onPressItem={this.onChooseScope} />;
   };
 
-  private renderFilterButton = (): ReactNode => (
-    <TouchablePlatform
-      testID="openFilter"
-      accessibilityLabel="openFilter"
-      style={styles.filter}
-      onPress={this.openFilter}
-    >
-      <CustomImage source={Images.assets.filter.source} style={styles.filterIcon} />
-      <CustomText size={13} color={Colors.white}>
-        Filters
-      </CustomText>
-    </TouchablePlatform>
-  );
+  private renderFilterButton = (): ReactNode => <HeaderFilterButton title="Filters" onPress={this.openFilter} />;
 
   override renderContent(): ReactNode {
     return (
@@ -210,8 +195,6 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  filter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  filterIcon: { width: 16, height: 16, marginRight: 4 },
 });
 
 export const SampleRequestsScreen = connect(null, mapStoreDispatch)(SampleRequestsScreenView);
