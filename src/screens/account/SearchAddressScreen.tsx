@@ -5,6 +5,7 @@ import { Colors } from '../../core/common/Colors';
 import { getStateForKeys } from '../../core/common/KeyPath';
 import type { AddressState } from '../../core/net/records/common';
 import { NavigationService } from '../../navigation/NavigationService';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import {
   createPlacesAutocomplete,
   placesClient,
@@ -13,7 +14,7 @@ import {
   type PlacesClient,
 } from '../../platform/places';
 import type { AddressSearchResult } from '../../ui/address/AddressRules';
-import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { EmptyResultComponent } from '../../ui/shared/EmptyResultComponent';
@@ -40,7 +41,7 @@ type SearchAddressState = {
 const longerThanOne = (text: string) => text.trim().length > 1;
 
 /** Street search over the places service; hands the chosen address back to the form that opened it. */
-export class SearchAddressScreenView extends BaseScreen<SearchAddressProps, SearchAddressState> {
+export class SearchAddressScreenView extends RouteScreen<SearchAddressProps, SearchAddressState> {
   private readonly placeholder: string;
   private readonly value: string;
   private readonly onChangeAddress: ((result: AddressSearchResult) => void) | undefined;
@@ -52,10 +53,7 @@ export class SearchAddressScreenView extends BaseScreen<SearchAddressProps, Sear
   constructor(props: SearchAddressProps) {
     super(props);
     this.displayName = 'SearchAddressScreen';
-    const param = <T,>(key: string) => NavigationService.getInstance()?.getDataParams<T>(props, [key]);
-    const placeholder = param<unknown>('placeholder');
-    const value = param<unknown>('value');
-    const onChangeAddress = param<unknown>('onChangeAddress');
+    const { placeholder, value, onChangeAddress } = this.readParams(['placeholder', 'value', 'onChangeAddress']);
     this.placeholder = typeof placeholder === 'string' ? placeholder : '';
     this.value = typeof value === 'string' ? value : '';
     this.onChangeAddress =

@@ -15,12 +15,13 @@ import { OrderAction } from '../../core/state/actions/OrderAction';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { NavigationService } from '../../navigation/NavigationService';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import { ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { Alert } from '../../platform/alert';
 import type { AddressSearchResult } from '../../ui/address/AddressRules';
 import { createLocalAddressId, isLocalAddressId } from '../../ui/address/LocalAddressId';
-import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDispatch';
 import { HeaderTextButton } from '../../ui/header/HeaderTextButton';
 import { Icon } from '../../ui/icons';
@@ -67,7 +68,7 @@ const later = (message: string) => setTimeout(() => toast(message), ADDRESS_TOAS
 const goBack = () => NavigationService.getInstance()?.goBack();
 
 /** A buyer asks for samples of one product: SKUs, where they go, and a comment. */
-export class CreateRequestSampleScreenView extends BaseScreen<CreateRequestSampleProps, CreateRequestSampleState> {
+export class CreateRequestSampleScreenView extends RouteScreen<CreateRequestSampleProps, CreateRequestSampleState> {
   readonly listVariant: ProductVariant[];
   readonly detailData: CatalogProduct | undefined;
   readonly productId: unknown;
@@ -78,11 +79,10 @@ export class CreateRequestSampleScreenView extends BaseScreen<CreateRequestSampl
   constructor(props: CreateRequestSampleProps) {
     super(props);
     this.displayName = 'CreateRequestSampleScreen';
-    const param = <T,>(key: string) => NavigationService.getInstance()?.getDataParams<T>(props, [key]);
-    const variants = param<unknown>('listVariant');
-    this.listVariant = Array.isArray(variants) ? (variants as ProductVariant[]) : [];
-    this.detailData = param<CatalogProduct>('detailData');
-    this.productId = param<unknown>('product_id');
+    const { listVariant, detailData, product_id } = this.readParams(['listVariant', 'detailData', 'product_id']);
+    this.listVariant = Array.isArray(listVariant) ? (listVariant as ProductVariant[]) : [];
+    this.detailData = detailData as CatalogProduct | undefined;
+    this.productId = product_id;
     this.isHeadBuyer = UserInfoManager.getInstance().isHeadBuyer();
     this.state = {
       listSKUs: [...this.listVariant],

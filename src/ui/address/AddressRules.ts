@@ -4,7 +4,7 @@ import { cleanText } from '../../core/common/FormText';
 import type { Address, AddressState, RecordId } from '../../core/net/records/common';
 
 // The form texts' rules live with every form's; the editor's callers take them from here too.
-export { cleanText, shownValue } from '../../core/common/FormText';
+export { cleanText, plainSpaces, shownValue } from '../../core/common/FormText';
 
 /** The first line of the card: attention line, street, apartment line. */
 export function streetLine(address: Address): string {
