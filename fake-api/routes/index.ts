@@ -12,7 +12,7 @@ import { placesRoutes } from './places';
 import { purchaseAnalyticsRoutes } from './purchaseAnalytics';
 import { remoteConfigRoutes } from './remoteConfig';
 import { supportRoutes } from './support';
-import { websiteRoutes } from './website';
+import { feedbackFormRoutes, websiteRoutes } from './website';
 
 // Each resource module adds its routes here.
 export const routes: Route<World>[] = [
@@ -29,4 +29,5 @@ export const routes: Route<World>[] = [
   ...contentServiceRoutes,
   ...websiteRoutes,
   ...placesRoutes,
+  ...feedbackFormRoutes,
 ];

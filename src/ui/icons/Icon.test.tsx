@@ -80,6 +80,12 @@ const NAMES_IN_USE: IconName[] = [
   'checked_radio',
   'link',
   'privacy_term_update',
+  'lock',
+  'upload_photo',
+  'deleteIcon',
+  'request_saerch_sent',
+  'referral_brand_sent',
+  'black_trash',
 ];
 
 describe('Icon', () => {
