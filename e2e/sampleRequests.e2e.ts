@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   E2E_ACCOUNTS,
-  routeParamsOf,
   signInAtFakeApi,
   signedInSeedScript,
   startSession,
@@ -105,9 +104,8 @@ describe('sample requests', () => {
     await visible('variant_0').click();
     await visible('requestSample').click();
 
-    await visible('OrderPlaced').waitFor({ timeout: 10_000 });
-    const params = (await routeParamsOf(page, 'OrderPlaced')) as { isRequestSample?: boolean; request_id?: number };
-    expect(params.isRequestSample).toBe(true);
+    await visible('ORDER_PLACED_SCREEN').waitFor({ timeout: 10_000 });
+    await page.getByText('Request sent').filter({ visible: true }).first().waitFor();
     const creation = posts(session, /addresses\.json$/);
     const request = posts(session, /sample_requests\.json$/);
     expect(creation).toHaveLength(1);
@@ -121,18 +119,13 @@ describe('sample requests', () => {
       product_id: 1,
     });
 
-    // The new request is the newest of the list and opens with the address it was sent to.
-    await session.open();
-    await visible('HomeScreen').waitFor();
-    await page.locator('[data-testid="PROFILE_BUTTON"]').click();
-    await visible('sampleRequest').click();
-    await page
-      .getByText(`#S${String(params.request_id)}`)
-      .filter({ visible: true })
-      .click({ timeout: 10_000 });
+    // "View your request >" opens the new request, sent to the address just saved.
+    await visible('VIEW_ORDER_BUTTON').click();
+    await visible('DetailSampleRequest').waitFor({ timeout: 10_000 });
     await expect
       .poll(() => visible('shipingContainer').textContent(), { timeout: 10_000 })
       .toContain('214 Atlantic Avenue');
+    expect(await visible('title').textContent()).toMatch(/^Request #S\d+$/);
     // The product page asks a head buyer's cart, which the server refuses; nothing here may throw.
     expect(session.errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
   });
@@ -148,7 +141,7 @@ describe('sample requests', () => {
     expect(await visible('defaultAddressChecked').count()).toBe(1);
     await visible('variant_0').click();
     await visible('requestSample').click();
-    await visible('OrderPlaced').waitFor({ timeout: 10_000 });
+    await visible('ORDER_PLACED_SCREEN').waitFor({ timeout: 10_000 });
     const [request] = posts(session, /sample_requests\.json$/);
     expect(Object.keys(request.body as object).sort()).toEqual(['items', 'product_id', 'sample_request']);
     expect(session.errors).toEqual([]);
