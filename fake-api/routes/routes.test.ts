@@ -372,7 +372,7 @@ describe('the request forms', () => {
 
 describe('sample requests and the places service', () => {
   type Loose = Record<string, unknown> & { results: Record<string, unknown>[]; num_pages: number };
-  const loose = (body: unknown) => body as unknown as Loose;
+  const loose = (body: unknown) => body as Loose;
 
   it('pages the buyer its requests newest first, dated against the clock', async () => {
     const { session } = await signIn(ACCOUNTS.buyer);
