@@ -129,13 +129,16 @@ export class SampleDeliveryAddress extends BaseElement<SampleDeliveryAddressProp
     const rowLabel = `row_${label}`;
     const value = form[field] ?? '';
     if (field === 'street1' && !useDefaultAddress) {
+      // The search row draws its own label.
       return (
-        <View key={field} style={styles.formRow}>
-          <CustomText size={13} accessibilityLabel="key" style={styles.key}>
-            {label}
-          </CustomText>
-          <AddressInputRow label={label} address={value} onChangeAddress={onSearchAddress} style={styles.fill} />
-        </View>
+        <AddressInputRow
+          key={field}
+          label={label}
+          address={value}
+          onChangeAddress={onSearchAddress}
+          paddingHorizontal={0}
+          style={styles.formRow}
+        />
       );
     }
     const trimmed = field === 'zip' || field === 'phone_number';
