@@ -51,14 +51,16 @@ describe('the web places client', () => {
     ['an HTTP failure', { status: 'OK', predictions: [] }, 500],
     ['a service refusal', { status: 'REQUEST_DENIED', predictions: [] }, 200],
     ['a body that is no record', ['x'], 200],
-  ])('rejects on %s, and reads no results as an empty list', async (_case, body, status) => {
+  ])('rejects suggestions on %s', async (_case, body, status) => {
     const failing = recorder(body, status);
     const client = createWebPlacesClient({ baseUrl: 'https://places.test/', fetchImpl: failing.fetchImpl });
     await expect(client.autocomplete('12 Main')).rejects.toThrow();
+  });
+
+  it('reads "no results" as no suggestions', async () => {
     const none = recorder({ status: 'ZERO_RESULTS', predictions: [] });
-    await expect(
-      createWebPlacesClient({ baseUrl: 'https://places.test/', fetchImpl: none.fetchImpl }).autocomplete('zz'),
-    ).resolves.toEqual([]);
+    const client = createWebPlacesClient({ baseUrl: 'https://places.test/', fetchImpl: none.fetchImpl });
+    await expect(client.autocomplete('zz')).resolves.toEqual([]);
   });
 
   it('rejects the details of a place the service does not know', async () => {
