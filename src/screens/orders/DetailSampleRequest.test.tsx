@@ -151,6 +151,27 @@ describe('DetailSampleRequest', () => {
     expect(screen.queryByTestId(/^addCart/)).toBeNull();
   });
 
+  it('loads another request with the overlay when the route names a new id', async () => {
+    await h.signIn('buyer');
+    await dispatch(OrderAction.getDetailSampleRequest({ id: 6101 }));
+    h.overlay.length = 0;
+    const view = (id: number) => (
+      <Provider store={h.store}>
+        <DetailSampleRequestView
+          dispatch={dispatch}
+          route={{ name: 'SampleRequestDetail', key: 'd', params: { id } }}
+        />
+      </Provider>
+    );
+    const { rerender } = render(view(6101));
+    rerender(view(6103));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('title').map((node) => node.textContent)).toContain('Request #S3103'),
+    );
+    expect(h.overlay[0]).toBe('shown');
+    expect(screen.getAllByText('The brand ran out of sample stock for this SKU.').length).toBeGreaterThan(0);
+  });
+
   it('shows the not-found page for a request the server does not know', async () => {
     await h.signIn('buyer');
     inStore(
