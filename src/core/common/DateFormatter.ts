@@ -102,16 +102,16 @@ export function pickerStartDateDefaultObject(): CalendarDayValue {
 }
 
 /**
- * A list filter's bound as the server takes it: the local date and time to
- * the second with the local UTC offset, the from day at 00:00:00 and the to
- * day at 23:59:59; nothing for no day.
+ * A picked day as the list filters send it: local date and time to the
+ * second with the UTC offset, the start of the day for a lower bound and its
+ * last second for an upper one ("2026-12-01T00:00:00-05:00"); nothing without a day.
  */
 export function filterDateTime(
   day: Pick<CalendarDayValue, 'dateString'> | null | undefined,
   bound: 'start' | 'end',
 ): string | undefined {
   if (!day?.dateString || !DATE_ONLY.test(day.dateString)) return undefined;
-  const date = dayjs(day.dateString);
-  if (!date.isValid()) return undefined;
-  return (bound === 'start' ? date.startOf('day') : date.endOf('day')).format('YYYY-MM-DDTHH:mm:ssZ');
+  const local = dayjs(day.dateString);
+  if (!local.isValid()) return undefined;
+  return (bound === 'start' ? local.startOf('day') : local.endOf('day')).format('YYYY-MM-DDTHH:mm:ssZ');
 }

@@ -11,7 +11,6 @@ import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
 import { FILE_MIME } from '../../platform/files';
-import { HeaderFilterButton } from '../../ui/header/HeaderFilterButton';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDispatch';
 import { downloadApiFile, FILE_DOWNLOAD_TEXTS, type DownloadOutcome } from '../../ui/files/FileDownload';
@@ -19,6 +18,7 @@ import {
   MonthlyStatementsFilterSideBar,
   type MonthlyStatementsCriteria,
 } from '../../ui/filters/MonthlyStatementsFilterSideBar';
+import { HeaderFilterButton } from '../../ui/header/HeaderFilterButton';
 import { LoadMoreList } from '../../ui/lists/LoadMoreList';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { MonthlyStatementItem, type StatementFormat } from './MonthlyStatementItem';

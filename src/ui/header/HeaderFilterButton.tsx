@@ -8,11 +8,11 @@ import { TouchablePlatform } from '../primitives/TouchablePlatform';
 
 export type HeaderFilterButtonProps = { title: string; onPress: () => void };
 
-/** The filter icon and its word at the right of a list's header, which opens the list's side bar. */
+/** The filter icon and its caption at the right of a list's header; it opens the list's filter side bar. */
 export function HeaderFilterButton({ title, onPress }: HeaderFilterButtonProps): ReactElement {
   return (
-    <TouchablePlatform testID="openFilter" accessibilityLabel="openFilter" onPress={onPress} style={styles.filter}>
-      <CustomImage source={Images.assets.filter.source} style={styles.filterIcon} />
+    <TouchablePlatform testID="openFilter" accessibilityLabel="openFilter" onPress={onPress} style={styles.button}>
+      <CustomImage source={Images.assets.filter.source} style={styles.icon} />
       <CustomText size={13} color={Colors.white} accessibilityLabel="filter">
         {title}
       </CustomText>
@@ -21,6 +21,8 @@ export function HeaderFilterButton({ title, onPress }: HeaderFilterButtonProps):
 }
 
 const styles = StyleSheet.create({
-  filter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  filterIcon: { width: 18, height: 18, marginRight: 4 },
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  icon: { width: 18, height: 18, marginRight: 4 },
 });
+
+export default HeaderFilterButton;
