@@ -5,26 +5,45 @@ import { fixtures, nextId, type Id, type Json, type Order, type PreOrder, type S
 import { bodyOf, endpoint, invalid, list, notFound, ok, page, storeIdsOf, text, type Context } from './define';
 
 const ORDER_ITEM_PRE_ORDER = 'PreOrders::Order';
-const MINUTE_MS = 60 * 1000;
-const DAY_MS = 24 * 60 * MINUTE_MS;
 
 function byNewest<T extends Json>(key: keyof T) {
   return (a: T, b: T) => String(b[key]).localeCompare(String(a[key]));
 }
 
+const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+// Records may be dated in minutes or days before the server started instead
+// of by a fixed date, so that "this month" and "older" hold on any day.
+function dated<T extends Json>(ctx: Context, record: T, key: string, stem: string): T {
+  const minutes = record[`${stem}_minutes_ago`];
+  const days = record[`${stem}_days_ago`];
+  if (record[key] || (typeof minutes !== 'number' && typeof days !== 'number')) return record;
+  const ago = (Number(minutes) || 0) * MINUTE_MS + (Number(days) || 0) * DAY_MS;
+  return { ...record, [key]: new Date(ctx.world.startedAt - ago).toISOString() };
+}
+
 function visibleOrders(ctx: Context): Order[] {
   const stores = storeIdsOf(ctx);
-  return fixtures(ctx.world).orders.orders.filter((order) => stores.includes(order.store_id));
+  return fixtures(ctx.world)
+    .orders.orders.filter((order) => stores.includes(order.store_id))
+    .map((order) => dated(ctx, order, 'checkout_date', 'checkout'));
 }
 
 function visiblePreOrders(ctx: Context): PreOrder[] {
   const stores = storeIdsOf(ctx);
-  return fixtures(ctx.world).orders.pre_orders.filter((order) => stores.includes(order.store_id));
+  return fixtures(ctx.world)
+    .orders.pre_orders.filter((order) => stores.includes(order.store_id))
+    .map((order) => dated(ctx, order, 'created_at', 'created'));
 }
 
+// A bound is a day ("2026-12-01", compared by whole days) or a date-time with
+// its offset ("2026-12-01T00:00:00-05:00", compared as an instant).
 function withinDates(value: string, from?: string, to?: string): boolean {
   const day = value.slice(0, 10);
-  return (!from || day >= from) && (!to || day <= to);
+  const after = (bound: string) => (bound.length > 10 ? Date.parse(value) >= Date.parse(bound) : day >= bound);
+  const before = (bound: string) => (bound.length > 10 ? Date.parse(value) <= Date.parse(bound) : day <= bound);
+  return (!from || after(from)) && (!to || before(to));
 }
 
 function listOrders(ctx: Context, storeBuyersOnly: boolean): FakeAnswer {
@@ -72,26 +91,14 @@ function listOrders(ctx: Context, storeBuyersOnly: boolean): FakeAnswer {
   return ok(page(merged, q));
 }
 
-// Requests dated relative to now keep "This month" and "Older" true on any day.
-function sampleRequestOf(request: SampleRequest, now: number): SampleRequest {
-  const { created_minutes_ago, created_days_ago, ...shown } = request as SampleRequest & {
-    created_minutes_ago?: number;
-    created_days_ago?: number;
-  };
-  if (created_minutes_ago === undefined && created_days_ago === undefined) return request;
-  const ago = (created_minutes_ago ?? 0) * MINUTE_MS + (created_days_ago ?? 0) * DAY_MS;
-  return { ...shown, created_at: new Date(now - ago).toISOString() };
-}
-
 function visibleSampleRequests(ctx: Context): SampleRequest[] {
   const ownId = ctx.account!.profile.id;
   const stores = storeIdsOf(ctx);
-  const now = Date.now();
   return fixtures(ctx.world)
     .sample_requests.sample_requests.filter(
       (request) => stores.includes(request.store_id) || request.account_id === ownId,
     )
-    .map((request) => sampleRequestOf(request, now));
+    .map((request) => dated(ctx, request, 'created_at', 'created'));
 }
 
 function listSampleRequests(ctx: Context, storeBuyersOnly: boolean): FakeAnswer {
