@@ -100,6 +100,13 @@ export class CreateRequestSampleScreenView extends RouteScreen<CreateRequestSamp
     void this.loadAddressBook();
   }
 
+  // The store may still be on its way when the form opens; a ticked box shows it once it comes.
+  override componentDidUpdate(previous: Readonly<CreateRequestSampleProps>): void {
+    const { store, addressStates } = this.props;
+    if (store === previous.store && addressStates === previous.addressStates) return;
+    if (this.state.useDefaultAddress) this.setStateSafe({ form: storeDefaults(store, addressStates) });
+  }
+
   loadAddressBook = async (): Promise<void> => {
     let answer;
     try {
