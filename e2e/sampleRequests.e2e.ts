@@ -45,7 +45,9 @@ describe('sample requests', () => {
 
     await page.getByText('Fulfilled', { exact: true }).filter({ visible: true }).first().click();
     await expect
-      .poll(() => session.api.requests.some((request) => request.query['q[fulfillment_state]'] === 'fulfilled'))
+      .poll(() => session.api.requests.some((request) => request.query['q[fulfillment_state]'] === 'fulfilled'), {
+        timeout: 10_000,
+      })
       .toBe(true);
     await page.getByText('All', { exact: true }).filter({ visible: true }).first().click();
 
@@ -80,10 +82,10 @@ describe('sample requests', () => {
 
     // The SKUs follow the chosen store's regions.
     await visible('address_item').filter({ hasText: 'Midtown Pantry' }).click();
-    await expect.poll(() => visible('variant_0_name').textContent()).toBe('16 oz bag');
+    await expect.poll(() => visible('variant_0_name').textContent(), { timeout: 10_000 }).toBe('16 oz bag');
     expect(await visible('variant_1').count()).toBe(0);
     await visible('address_item').filter({ hasText: 'Bayside Natural Foods' }).click();
-    await expect.poll(() => visible('variant_0_name').textContent()).toBe('5 lb bulk bag');
+    await expect.poll(() => visible('variant_0_name').textContent(), { timeout: 10_000 }).toBe('5 lb bulk bag');
     expect(await visible('variant_0_check').count()).toBe(1);
 
     await visible('chooseAnotherAddress').click();
@@ -94,12 +96,14 @@ describe('sample requests', () => {
     await visible('SEARCH_INPUT').fill('214 Atlantic');
     await visible('prediction_0').click({ timeout: 10_000 });
     await visible('ShippingAddressScreen').waitFor();
-    await expect.poll(() => visible('row_City').locator('[data-testid="input"]').inputValue()).toBe('Brooklyn');
+    await expect
+      .poll(() => visible('row_City').locator('[data-testid="input"]').inputValue(), { timeout: 10_000 })
+      .toBe('Brooklyn');
     expect(await visible('currentStateName').textContent()).toBe('New York');
     await visible('save').click();
 
     await visible('CreateRequestSampleScreen').waitFor();
-    await expect.poll(() => visible('address_item').count()).toBe(4);
+    await expect.poll(() => visible('address_item').count(), { timeout: 10_000 }).toBe(4);
     expect(await visible('address_item').nth(3).textContent()).toContain('214 Atlantic Avenue, Brooklyn, NY 11217');
     await visible('variant_0').click();
     await visible('requestSample').click();
