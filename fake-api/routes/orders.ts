@@ -56,9 +56,11 @@ function listOrders(ctx: Context, storeBuyersOnly: boolean): FakeAnswer {
   const from = text(q, 'checkout_date_start');
   const to = text(q, 'checkout_date_end');
   const ownId = ctx.account!.profile.id;
+  // A head buyer places no orders: its own orders are its stores' orders.
+  const headBuyer = ctx.account!.role === 'head_buyer';
   const keep = (order: Json & { account_id: number; store_id: number; fulfillment_state: string }, date: string) =>
     (!storeIds.length || storeIds.includes(String(order.store_id))) &&
-    (!buyerId || String(order.account_id) === buyerId) &&
+    (!buyerId || String(order.account_id) === buyerId || (headBuyer && buyerId === String(ownId))) &&
     (!storeBuyersOnly || order.account_id !== ownId) &&
     (!state || order.fulfillment_state === state) &&
     withinDates(date, from, to);
@@ -85,9 +87,13 @@ function listOrders(ctx: Context, storeBuyersOnly: boolean): FakeAnswer {
     .sort(byNewest<Order>('checkout_date'));
   const orderType = text(q, 'order_type');
   // Without an item type the list holds orders and pre-orders together.
+  const dateOf = (row: Json) =>
+    String((row.checkout_date as string | undefined) ?? (row.created_at as string | undefined) ?? '');
   const merged: Json[] = orderType
     ? rows
-    : [...rows, ...visiblePreOrders(ctx).filter((order) => keep(order, order.created_at))];
+    : [...rows, ...visiblePreOrders(ctx).filter((order) => keep(order, order.created_at))].sort((a, b) =>
+        dateOf(b).localeCompare(dateOf(a)),
+      );
   return ok(page(merged, q));
 }
 
