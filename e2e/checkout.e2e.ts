@@ -121,7 +121,8 @@ describe('checkout and the order-placed screen', () => {
   });
 });
 
-// The alerts from the cart workbench, over the fake API's "movShort" cart:
+// The alert from the cart workbench and the MOV update screen from the
+// catalogue, over the fake API's "movShort" cart:
 // Pacific Crunch Co. $163.60 short of $250.00 (3 × $28.80 of its 2 oz bags),
 // Pantry Lane $8.52 short of $150.00.
 describe('the MOV alert and the MOV update screen', () => {
@@ -174,8 +175,13 @@ describe('the MOV alert and the MOV update screen', () => {
     ]);
   });
 
-  it('tops up from the MOV warning, sending only the vendor brought to its minimum', async () => {
-    await openBench();
+  it("tops up from the catalogue's MOV warning, sending only the vendor brought to its minimum", async () => {
+    switchCartState(session.api.world, 'movShort');
+    await openAtHome(session);
+    await visible('SEARCH_TOUCHABLE').first().click();
+    await visible('SEARCH_INPUT').fill('granola');
+    await visible('SEARCH_INPUT').press('Enter');
+    await visible('CATALOG_SCREEN').waitFor();
     await visible('movWarning').click();
     await visible('MovUpdateScreen').waitFor();
     await visible('orvoDirectContainer').first().waitFor();
@@ -187,7 +193,7 @@ describe('the MOV alert and the MOV update screen', () => {
     );
     const before = cartPosts().length;
     await visible('addCart').click();
-    await visible('cartBench').waitFor();
+    await visible('CATALOG_SCREEN').waitFor();
     await expect.poll(() => cartPosts().length).toBe(before + 1);
     expect(posted(before)).toEqual([[60061, 1]]);
   });

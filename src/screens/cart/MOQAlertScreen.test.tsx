@@ -188,6 +188,24 @@ describe('MOQAlertScreen in MOV mode', () => {
     expect(variantPages()[0].search).not.toContain('60063');
   });
 
+  it('keeps the rows and the chosen cases when a later page comes back malformed', async () => {
+    const view = await openFor606();
+    press(rows()[0], 'increaseQuantity');
+    h.api.script({
+      method: 'GET',
+      path: 'buyer/product_variants.json',
+      status: 200,
+      body: { results: 'none' },
+      times: 1,
+    });
+    act(() => view().onEndReached());
+    await waitFor(() => expect(variantPages()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(rows()).toHaveLength(14);
+    expect(within(rows()[0]).getByTestId('currentQuantity')).toHaveProperty('value', '2');
+    expect(screen.queryByTestId('loadMore')).toBeNull();
+  });
+
   it('loads a further page after exactly twelve results and none after fewer', async () => {
     const view = await openFor606();
     // Twelve of the vendor's fourteen other variants, after the batch and the cart line.

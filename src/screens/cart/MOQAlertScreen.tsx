@@ -166,6 +166,11 @@ export class MOQAlertScreenView extends PlainRouteScreen<MOQAlertScreenProps, MO
       this.loadingPage = false;
     }
     if (!Array.isArray(results)) {
+      // A malformed first page shows nothing to choose; a later one keeps the rows and the cases chosen in them.
+      if (this.state.line_items) {
+        this.setStateSafe({ canLoadMore: false });
+        return;
+      }
       this.working = [];
     } else {
       const full = results.length === VENDOR_PAGE_SIZE;
@@ -239,7 +244,6 @@ export class MOQAlertScreenView extends PlainRouteScreen<MOQAlertScreenProps, MO
 
   override renderTop(): ReactNode {
     return this.renderHeader({
-      title: this.title,
       renderCenter: () => this.renderTitleCenter(this.title),
       renderRight: () => renderCloseButton(this.back),
     });

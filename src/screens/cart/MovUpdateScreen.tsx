@@ -99,7 +99,6 @@ export class MovUpdateScreenView extends PlainRouteScreen<MovUpdateScreenProps, 
 
   override renderTop(): ReactNode {
     return this.renderHeader({
-      title: this.title,
       renderCenter: () => this.renderTitleCenter(this.title),
       renderRight: () => renderCloseButton(this.back),
     });
