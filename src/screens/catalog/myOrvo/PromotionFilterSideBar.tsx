@@ -50,6 +50,7 @@ export class PromotionFilterSideBar extends FilterSideBar<PromotionChoices, Prom
     const name = option.id ? 'Yes' : 'No';
     return (
       <TouchablePlatform
+        key={name}
         testID={`selectBordered${name}`}
         accessibilityLabel={`selectBordered${name}`}
         accessibilityState={{ selected: chosen }}
