@@ -275,9 +275,9 @@ function brandPromotions(ctx: Context) {
 type OrderGuideRow = ReturnType<typeof fixtures>['order_guide']['ordered_variants'][number];
 
 /** The row with its dates worked out from the server's clock where the fixture gives them as offsets. */
-function datedOrderGuideRow(world: World, row: OrderGuideRow): Json {
+function datedOrderGuideRow(world: World, row: OrderGuideRow): OrderGuideRow {
   const { next_order_in_days: inDays, last_three_orders_info: orders, ...rest } = row;
-  const dated: Json = { ...rest };
+  const dated: OrderGuideRow = { ...rest };
   if (typeof inDays === 'number') dated.next_order_date = dayText(new Date(world.startedAt + inDays * DAY_MS));
   if (Array.isArray(orders)) {
     dated.last_three_orders_info = orders.map(({ checkout_days_ago: daysAgo, ...order }) =>
@@ -302,11 +302,11 @@ function orderGuide(ctx: Context) {
   if (text(q, 'q[time_interval]') === 'recent') {
     const since = dayText(new Date(ctx.world.startedAt - RECENT_DAYS * DAY_MS));
     rows = rows.filter((row) => {
-      const dates = (Array.isArray(row.last_three_orders_info) ? row.last_three_orders_info : [])
-        .map((order: Json) => order.checkout_date)
-        .filter((date: unknown): date is string => typeof date === 'string');
+      const dates = (row.last_three_orders_info ?? [])
+        .map((order) => order.checkout_date)
+        .filter((date): date is string => typeof date === 'string');
       // A row without past orders cannot be dated, so it stays.
-      return dates.length === 0 || dates.some((date: string) => date >= since);
+      return dates.length === 0 || dates.some((date) => date >= since);
     });
   }
   // A head buyer's own id selects every store's rows; a buyer's id narrows to their own orders.

@@ -55,7 +55,9 @@ describe('MyOrvoScreen signed out', () => {
     fireEvent.click(screen.getByTestId('login'));
     const opened = h.navigation.at(-1);
     expect(opened).toMatchObject({ kind: 'navigate', routerName: 'Account' });
-    (opened as { params: { onSuccess: () => void } }).params.onSuccess();
+    const onSuccess = opened?.kind === 'navigate' ? opened.params?.onSuccess : undefined;
+    expect(onSuccess).toBeTypeOf('function');
+    (onSuccess as () => void)();
     await waitFor(() => expect(h.navigation.at(-1)).toMatchObject({ kind: 'goBack' }));
 
     await h.signIn('buyer');

@@ -7,7 +7,7 @@ import { DialogGlobal } from '../../../ui/dialogs/DialogGlobal';
 import { FilterSideBar, type FilterSideBarProps } from '../../../ui/filters/FilterSideBar';
 import { CriteriaRow, PickerCriteriaRow } from '../../../ui/filters/SideBarFrame';
 import type { OptionItem } from '../../../ui/pickers/CategoriesScreen';
-import type { ActiveOption, OrderGuideChoices, TimeOption } from './orderGuideRules';
+import type { ActiveOption, OrderGuideChoices } from './orderGuideRules';
 
 const NO_CHOICE = 'Select an option';
 const ACTIVE_ONLY = BUYER_OPTION[0] as ActiveOption;
@@ -53,8 +53,7 @@ export class OrderGuideFilterSideBar extends FilterSideBar<OrderGuideChoices, Or
       data: TIME_INTERVAL as unknown as OptionItem[],
       currentItem: this.state.time as OptionItem | null,
       placeholder: Texts.filter,
-      onChange: (item) =>
-        this.setStateSafe({ time: (TIME_INTERVAL.find((entry) => entry.id === item.id) as TimeOption) ?? null }),
+      onChange: (item) => this.setStateSafe({ time: TIME_INTERVAL.find((entry) => entry.id === item.id) ?? null }),
     });
   };
 

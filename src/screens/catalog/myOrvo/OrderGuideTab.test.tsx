@@ -139,20 +139,19 @@ describe("the head buyer's search and filter", () => {
     await h.signIn('headBuyer');
     await mount();
     fireEvent.click(screen.getByTestId('SEARCH_TOUCHABLE'));
-    const opened = h.navigation.at(-1) as {
-      routerName: string;
-      params: { onSearch: (text: string) => void; placeholder: string };
-    };
+    const opened = h.navigation.at(-1);
+    const params = opened?.kind === 'navigate' ? (opened.params ?? {}) : {};
+    const onSearch = params.onSearch as (text: string) => void;
     expect(opened).toMatchObject({
       routerName: 'SearchScreen',
       params: { placeholder: 'Search item code or brand name' },
     });
-    act(() => opened.params.onSearch(' Pacific '));
+    act(() => onSearch(' Pacific '));
     await waitFor(() => expect(lastGuide()?.query).toMatchObject({ 'q[any_text]': 'Pacific', page: '1' }));
-    act(() => opened.params.onSearch('   '));
+    act(() => onSearch('   '));
     await waitFor(() => expect(guideRequests()).toHaveLength(3));
     expect(lastGuide()?.query).not.toHaveProperty('q[any_text]');
-    act(() => opened.params.onSearch('Pacific'));
+    act(() => onSearch('Pacific'));
     await waitFor(() => expect(guideRequests()).toHaveLength(4));
     fireEvent.click(screen.getByTestId('clear'));
     await waitFor(() => expect(guideRequests()).toHaveLength(5));
@@ -171,7 +170,7 @@ describe("the head buyer's search and filter", () => {
     fireEvent.click(screen.getByTestId('apply'));
     await waitFor(() => expect(guideRequests()).toHaveLength(2));
     // The id goes into the path itself, percent-encoded.
-    expect(lastGuide()?.search.startsWith('?q[store_ids]=North%20%26%20South%2F2&')).toBe(true);
+    expect(lastGuide()?.search).toMatch(/^\?q\[store_ids\]=North%20%26%20South%2F2&/);
     expect(lastGuide()?.query).toMatchObject({
       'q[store_ids]': 'North & South/2',
       'q[buyer_id]': '103',
@@ -227,7 +226,7 @@ describe('order-guide rows', () => {
   it("shows head buyers the price block of every row and each row's store", async () => {
     await h.signIn('headBuyer');
     await mount();
-    const first = screen.getAllByTestId(/^orderguide_\d+_/)[0]!;
+    const first = screen.getAllByTestId(/^orderguide_\d+_/)[0];
     expect(within(first).getByLabelText('storeName').textContent).toMatch(/Bayside|Harbor|Midtown/);
     expect(within(first).getByTestId('priceBlock')).toBeTruthy();
     expect(within(first).queryByTestId(/^addCartButton_/)).toBeNull();
@@ -245,7 +244,7 @@ describe('adding a case from the order guide', () => {
     const logged = vi.mocked(EventTracker.logEvent);
     fireEvent.click(within(row(1012)).getByTestId('addCartButton_1012'));
     await waitFor(() => expect(ScreenEntry.onAddVariantToCart).toHaveBeenCalledTimes(1));
-    const [options] = vi.mocked(ScreenEntry.onAddVariantToCart).mock.calls[0]!;
+    const [options] = vi.mocked(ScreenEntry.onAddVariantToCart).mock.calls[0];
     expect(options?.variantsAdded).toEqual([expect.objectContaining({ id: 1012, quantity: 1 })]);
     expect(options?.productData).toMatchObject({ id: 1012, products_region_moqs: [{ moq: 3 }] });
     expect(options).not.toHaveProperty('isCheckMoq');

@@ -182,7 +182,7 @@ describe('a brand and its promotions', () => {
     await waitFor(() => expect(within(item()).getAllByTestId('variant')).toHaveLength(3));
     expect(skuRequests()).toHaveLength(1);
 
-    fireEvent.click(within(item()).getAllByTestId('variant')[0]!);
+    fireEvent.click(within(item()).getAllByTestId('variant')[0]);
     expect(h.navigation.at(-1)).toMatchObject({ routerName: 'ProductDetail', params: { masterVariantId: 1001 } });
     expect(logProduct).toHaveBeenCalledWith({
       zone: 'BUYER_PROMOTION_ITEM',

@@ -74,7 +74,7 @@ describe('order-guide request', () => {
       any_text: '',
     });
     const filter = filterFromChoices({
-      sortBy: ORDER_GUIDE_ORDER_BY[3]!,
+      sortBy: ORDER_GUIDE_ORDER_BY[3],
       time: TIME_INTERVAL[0],
       store: { id: 'a b/1', name: 'Odd' },
       activeOnly: { id: true, name: 'Yes' },

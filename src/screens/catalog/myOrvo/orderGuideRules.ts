@@ -29,7 +29,7 @@ export interface OrderGuideFilter {
   activeOnly: ActiveOption | null;
 }
 
-export const NO_FILTER: OrderGuideFilter = Object.freeze({ ids: [], activeOnly: null }) as OrderGuideFilter;
+export const NO_FILTER: OrderGuideFilter = Object.freeze({ ids: [], activeOnly: null });
 
 /** The filter the tab keeps after the sheet's Apply: what is not chosen is left unset. */
 export function filterFromChoices({ sortBy, time, store, activeOnly }: OrderGuideChoices): OrderGuideFilter {
@@ -78,13 +78,14 @@ export function orderGuideQuery(
 /** Empty, zero and "N/A" values read as a dash. */
 export function factText(value: unknown): string {
   if (value === undefined || value === null || value === '' || value === 0 || value === 'N/A') return EMPTY_FACT;
-  if (typeof value === 'string' && value.trim() === '') return EMPTY_FACT;
-  return String(value);
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return EMPTY_FACT;
 }
 
 /** The latest past order by checkout date; of equal dates, the one listed last. */
 export function previousOrder(orders: readonly PastOrder[] | null | undefined): PastOrder | undefined {
-  if (!Array.isArray(orders)) return undefined;
+  if (!orders || typeof orders[Symbol.iterator] !== 'function') return undefined;
   let latest: PastOrder | undefined;
   let latestTime = -Infinity;
   for (const order of orders) {

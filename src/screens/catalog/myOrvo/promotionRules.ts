@@ -10,7 +10,7 @@ export interface VariantGroup {
   variants: ProductVariant[];
 }
 
-const lower = (text: unknown) => String(text ?? '').toLowerCase();
+const lower = (text: unknown) => (typeof text === 'string' ? text.toLowerCase() : '');
 
 export function isOngoing(type: unknown): boolean {
   const kind = lower(type);
