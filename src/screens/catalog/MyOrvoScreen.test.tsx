@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { EmitterManager } from '../../core/common/EmitterManager';
+import { netInfoMock } from '../../core/net/netInfoMock.testkit';
 import { setUpScreenHarness } from '../../navigation/screen.testkit';
 import { MyOrvoScreen, MyOrvoScreenView, PROMOTIONS_RETURN_DELAY } from './MyOrvoScreen';
 
@@ -188,5 +189,49 @@ describe('MyOrvoScreen reloads', () => {
     EmitterManager.getInstance().emit(events.NEED_RELOAD_FAVORITE);
     expect(other).toHaveBeenCalledTimes(1);
     EmitterManager.getInstance().off(events.NEED_RELOAD_FAVORITE, other);
+  });
+});
+
+describe('MyOrvoScreen lists and failures', () => {
+  it('removes a favourite by its favourite record and drops its card', async () => {
+    await h.signIn('buyer');
+    mount();
+    await showTab(3);
+    await waitFor(() => expect(screen.getAllByTestId('favorites_unFavorite')).toHaveLength(2));
+    fireEvent.click(screen.getAllByTestId('favorites_unFavorite')[0]!);
+    await waitFor(() => expect(screen.getAllByTestId('favorites_unFavorite')).toHaveLength(1));
+    expect(h.sent()).toContain('DELETE buyer/favorite_products/8201.json');
+    expect(h.toasts).toContain('Item removed from favorites');
+    expect(h.events).toContain(events.NEED_RELOAD_FAVORITE);
+  });
+
+  it('asks the recommended products page by page', async () => {
+    await h.signIn('buyer');
+    mount();
+    await showTab(2);
+    await waitFor(() => expect(requestsTo('recommended_product/products.json')).toHaveLength(1));
+    expect(requestsTo('recommended_product/products.json')[0]?.query).toEqual({ page: '1' });
+    // Twelve a page: the list offers more.
+    await waitFor(() => expect(within(screen.getByTestId('tab_2')).getByTestId('footerLoadmore')).toBeTruthy());
+  });
+
+  it('gives way to the offline page on a lost connection, and its pull brings back the tab on show', async () => {
+    await h.signIn('buyer');
+    const view = mount();
+    await waitFor(() => expect(orderGuideRequests()).toHaveLength(1));
+    netInfoMock.setConnected(false);
+    try {
+      await showTab(2);
+      await waitFor(() => expect(screen.getByTestId('networkError')).toBeTruthy());
+      expect(screen.queryByTestId('MyOrvo')).toBeNull();
+      // A tab screen's offline page has no way back.
+      expect(screen.queryByTestId('back')).toBeNull();
+    } finally {
+      netInfoMock.setConnected(true);
+    }
+    act(() => view._onRefresh());
+    await waitFor(() => expect(screen.getByTestId('MyOrvo')).toBeTruthy());
+    expect(view.currentIndexTab).toBe(2);
+    await waitFor(() => expect(requestsTo('recommended_product/products.json')).toHaveLength(1));
   });
 });
