@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { netInfoMock } from '../../core/net/netInfoMock.testkit';
 import { setUpScreenHarness } from '../../navigation/screen.testkit';
-import { MyOrvoScreen, MyOrvoScreenView, PROMOTIONS_RETURN_DELAY } from './MyOrvoScreen';
+import { PROMOTIONS_RETURN_DELAY, type MyOrvoScreenView } from './MyOrvoScreen';
+import { drawMyOrvo } from './myOrvo/myOrvo.testkit';
 
 const h = setUpScreenHarness();
 const events = EmitterManager.listEvent;
@@ -23,14 +23,9 @@ afterEach(() => {
 });
 
 function mount(): MyOrvoScreenView {
-  let view: MyOrvoScreenView | null = null;
-  const drawn = render(
-    <Provider store={h.store}>
-      <MyOrvoScreen ref={(ref: MyOrvoScreenView | null) => void (view = ref)} {...h.routeProps('Myorvo_tab')} />
-    </Provider>,
-  );
+  const drawn = drawMyOrvo(h);
   unmount = drawn.unmount;
-  return view as unknown as MyOrvoScreenView;
+  return drawn.view;
 }
 
 const tabLabels = () => [...document.querySelectorAll('[data-testid^="tabBar_"]')].map((node) => node.textContent);
@@ -198,7 +193,7 @@ describe('MyOrvoScreen lists and failures', () => {
     mount();
     await showTab(3);
     await waitFor(() => expect(screen.getAllByTestId('favorites_unFavorite')).toHaveLength(2));
-    fireEvent.click(screen.getAllByTestId('favorites_unFavorite')[0]!);
+    fireEvent.click(screen.getAllByTestId('favorites_unFavorite')[0]);
     await waitFor(() => expect(screen.getAllByTestId('favorites_unFavorite')).toHaveLength(1));
     expect(h.sent()).toContain('DELETE buyer/favorite_products/8201.json');
     expect(h.toasts).toContain('Item removed from favorites');

@@ -6,7 +6,6 @@ import { Texts } from '../../../core/common/Texts';
 import { DialogGlobal } from '../../../ui/dialogs/DialogGlobal';
 import { FilterSideBar, type FilterSideBarProps } from '../../../ui/filters/FilterSideBar';
 import { CriteriaRow, PickerCriteriaRow } from '../../../ui/filters/SideBarFrame';
-import type { OptionItem } from '../../../ui/pickers/CategoriesScreen';
 import type { ActiveOption, OrderGuideChoices } from './orderGuideRules';
 
 const NO_CHOICE = 'Select an option';
@@ -38,23 +37,26 @@ export class OrderGuideFilterSideBar extends FilterSideBar<OrderGuideChoices, Or
     return 'orderGuideFilterSideBar';
   }
 
-  private openSort = (): void => {
+  /** The single-choice picker over `options`; the entry picked goes to `choose`. */
+  private openOptions<T extends { id: string; name: string }>(
+    options: readonly T[],
+    current: T | null,
+    choose: (entry: T | null) => void,
+  ): void {
     DialogGlobal.getInstance().showCategoriesModal({
-      data: ORDER_GUIDE_ORDER_BY as unknown as OptionItem[],
-      currentItem: this.state.sortBy as OptionItem | null,
+      data: options.map((entry) => ({ ...entry })),
+      currentItem: current ? { ...current } : null,
       placeholder: Texts.filter,
-      onChange: (item) =>
-        this.setStateSafe({ sortBy: ORDER_GUIDE_ORDER_BY.find((entry) => entry.id === item.id) ?? null }),
+      onChange: (item) => choose(options.find((entry) => entry.id === item.id) ?? null),
     });
+  }
+
+  private openSort = (): void => {
+    this.openOptions(ORDER_GUIDE_ORDER_BY, this.state.sortBy, (sortBy) => this.setStateSafe({ sortBy }));
   };
 
   private openTime = (): void => {
-    DialogGlobal.getInstance().showCategoriesModal({
-      data: TIME_INTERVAL as unknown as OptionItem[],
-      currentItem: this.state.time as OptionItem | null,
-      placeholder: Texts.filter,
-      onChange: (item) => this.setStateSafe({ time: TIME_INTERVAL.find((entry) => entry.id === item.id) ?? null }),
-    });
+    this.openOptions(TIME_INTERVAL, this.state.time, (time) => this.setStateSafe({ time }));
   };
 
   private openStores = (): void => {

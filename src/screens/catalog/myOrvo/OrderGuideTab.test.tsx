@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { EventTracker } from '../../../core/common/EventTracker';
 import type { RetailStore } from '../../../core/net/records/user';
 import { setUpScreenHarness } from '../../../navigation/screen.testkit';
 import { ScreenEntry } from '../../../navigation/ScreenEntry';
 import { DialogGlobal } from '../../../ui/dialogs/DialogGlobal';
 import type { OptionItem } from '../../../ui/pickers/CategoriesScreen';
-import { MyOrvoScreen, MyOrvoScreenView } from '../MyOrvoScreen';
+import type { MyOrvoScreenView } from '../MyOrvoScreen';
+import { drawMyOrvo } from './myOrvo.testkit';
 import { STORE_TOGGLE_DELAY } from './OrderGuideTab';
 
 const h = setUpScreenHarness();
@@ -24,15 +24,10 @@ afterEach(() => {
 });
 
 async function mount(): Promise<MyOrvoScreenView> {
-  let view: MyOrvoScreenView | null = null;
-  const drawn = render(
-    <Provider store={h.store}>
-      <MyOrvoScreen ref={(ref: MyOrvoScreenView | null) => void (view = ref)} {...h.routeProps('Myorvo_tab')} />
-    </Provider>,
-  );
+  const drawn = drawMyOrvo(h);
   unmount = drawn.unmount;
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-  return view as unknown as MyOrvoScreenView;
+  return drawn.view;
 }
 
 const row = (id: number) => screen.getByTestId(new RegExp(`^orderguide_\\d+_${id}$`));
@@ -275,16 +270,11 @@ describe('a failed first page', () => {
       body: { errors: ['Resting'] },
       times: 1,
     });
-    let view: MyOrvoScreenView | null = null;
-    const drawn = render(
-      <Provider store={h.store}>
-        <MyOrvoScreen ref={(ref: MyOrvoScreenView | null) => void (view = ref)} {...h.routeProps('Myorvo_tab')} />
-      </Provider>,
-    );
+    const drawn = drawMyOrvo(h);
     unmount = drawn.unmount;
     await waitFor(() => expect(screen.getByText('No results found')).toBeTruthy());
     expect(screen.queryByTestId('networkError')).toBeNull();
-    act(() => (view as unknown as MyOrvoScreenView).orderGuideRef?.refreshList());
+    act(() => drawn.view.orderGuideRef?.refreshList());
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   });
 });

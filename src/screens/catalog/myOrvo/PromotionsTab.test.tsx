@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { EventTracker } from '../../../core/common/EventTracker';
 import { setUpScreenHarness } from '../../../navigation/screen.testkit';
 import { DialogGlobal } from '../../../ui/dialogs/DialogGlobal';
 import { DATE_BAR_NOTICE_DELAY } from '../../../ui/filters/DateBar';
-import { MyOrvoScreen, type MyOrvoScreenView } from '../MyOrvoScreen';
+import type { MyOrvoScreenView } from '../MyOrvoScreen';
+import { drawMyOrvo } from './myOrvo.testkit';
 import { FILTER_RELOAD_DELAY } from './PromotionsTab';
 
 const h = setUpScreenHarness();
@@ -23,16 +23,11 @@ afterEach(() => {
 
 async function openPromotions(account: 'buyer' | 'subBuyer' = 'buyer'): Promise<MyOrvoScreenView> {
   await h.signIn(account);
-  let view: MyOrvoScreenView | null = null;
-  const drawn = render(
-    <Provider store={h.store}>
-      <MyOrvoScreen ref={(ref: MyOrvoScreenView | null) => void (view = ref)} {...h.routeProps('Myorvo_tab')} />
-    </Provider>,
-  );
+  const drawn = drawMyOrvo(h);
   unmount = drawn.unmount;
   fireEvent.click(screen.getByTestId('tabBar_1'));
   await waitFor(() => expect(screen.getByTestId('promotionList')).toBeTruthy());
-  return view as unknown as MyOrvoScreenView;
+  return drawn.view;
 }
 
 const brand = (id: number) => screen.getByTestId(`promotionBrand_${id}`);
