@@ -76,6 +76,30 @@ describe('the order-guide request', () => {
   });
 });
 
+describe('a failed later page', () => {
+  it('keeps the rows shown and asks for no further page until the list starts over', async () => {
+    await h.signIn('buyer');
+    const view = await mount();
+    const tab = view.orderGuideRef!;
+    h.api.script({
+      method: 'GET',
+      path: /ordered_variants\.json$/,
+      query: { page: '2' },
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await act(async () => expect(await tab.loadPage(2)).toBeUndefined());
+    expect(guideRequests()).toHaveLength(2);
+    await act(async () => expect(await tab.loadPage(2)).toBeUndefined());
+    expect(guideRequests()).toHaveLength(2);
+    expect(rows()).toHaveLength(16);
+    act(() => tab.refreshList());
+    await waitFor(() => expect(guideRequests()).toHaveLength(3));
+    await act(async () => expect((await tab.loadPage(2))?.data?.current_page).toBe(2));
+  });
+});
+
 describe('the store tick box', () => {
   it('restarts its 300 ms on each tap and sends one request for the last state', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

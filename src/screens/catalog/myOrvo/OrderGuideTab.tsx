@@ -60,6 +60,7 @@ export class OrderGuideTab extends BaseElement<OrderGuideTabProps, State> {
   private storeTimer: ReturnType<typeof setTimeout> | undefined;
   // After a failed next page no further page is asked for until the list starts over.
   private pagingStopped = false;
+  private pageRequest = 0;
 
   constructor(props: OrderGuideTabProps) {
     super(props);
@@ -83,6 +84,8 @@ export class OrderGuideTab extends BaseElement<OrderGuideTabProps, State> {
   loadPage = async (page: number): Promise<ApiResult<PagedResult<OrderGuideItem>> | undefined> => {
     if (page === 1) this.pagingStopped = false;
     else if (this.pagingStopped) return undefined;
+    // Two requests can be in flight (a refresh while a page loads): only the latest one counts.
+    const request = ++this.pageRequest;
     this.isFetching = true;
     try {
       return await this.props.getOrderGuide(
@@ -92,10 +95,10 @@ export class OrderGuideTab extends BaseElement<OrderGuideTabProps, State> {
       // A later page that failed leaves the rows shown; a first page that
       // failed leaves the list empty, with its pull to load again.
       if (page === 1) throw error;
-      this.pagingStopped = true;
+      if (request === this.pageRequest) this.pagingStopped = true;
       return undefined;
     } finally {
-      this.isFetching = false;
+      if (request === this.pageRequest) this.isFetching = false;
     }
   };
 
