@@ -275,12 +275,21 @@ export const orderRoutes: Route<World>[] = [
     return request ? ok(request) : notFound();
   }),
   ...endpoint('POST', 'sample_requests.json', 'user', createSampleRequest),
-  ...endpoint('POST', 'purchase_requests.json', 'user', ({ req }) => {
-    const { purchase_request, requested_account } = bodyOf(req);
+  // Asked for by visitors who are not signed in, so it is served without a
+  // prefix to anyone (and behind a signed-in user's own prefix).
+  ...endpoint('POST', 'purchase_requests.json', 'catalog', (ctx) => {
+    const { purchase_request, requested_account } = bodyOf(ctx.req);
     const items = (purchase_request as Json | undefined)?.purchase_request_items_attributes;
     if (!Array.isArray(items) || !items.length) return invalid('Please add at least one item');
     if (!(requested_account as Json | undefined)?.email) return invalid("Email can't be blank");
-    return ok({ success: true }, 201);
+    const id = nextId(ctx.world);
+    fixtures(ctx.world).purchase_requests.purchase_requests.push({
+      id,
+      account_id: ctx.account?.profile.id ?? null,
+      purchase_request,
+      requested_account,
+    });
+    return ok({ success: true, id }, 201);
   }),
   ...endpoint('GET', 'addresses.json', 'user', addressBook),
   ...endpoint('POST', 'addresses.json', 'user', (ctx) => {

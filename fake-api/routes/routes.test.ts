@@ -358,3 +358,62 @@ describe('the My Orvo lists', () => {
     expect(await skus(14, 9505)).not.toHaveProperty('results');
   });
 });
+
+describe('the request forms', () => {
+  const purchaseBody = {
+    purchase_request: { comment: '', store_name: 'Corner Market', purchase_request_items_attributes: [{ id: 1 }] },
+    requested_account: { first_name: 'Ana', last_name: 'Diaz', email: 'ana@corner.test' },
+  };
+
+  it("takes a signed-out visitor's wholesale-pricing request without a prefix, and keeps it", async () => {
+    const answer = await call('api/purchase_requests.json', {}, { method: 'POST', body: purchaseBody });
+    expect(answer.status).toBe(201);
+    expect(api.world.fixtures.purchase_requests).toEqual({
+      purchase_requests: [expect.objectContaining({ account_id: null, ...purchaseBody })],
+    });
+    const noItems = { ...purchaseBody, purchase_request: { purchase_request_items_attributes: [] } };
+    expect((await call('api/purchase_requests.json', {}, { method: 'POST', body: noItems })).status).toBe(422);
+  });
+
+  async function sendItemRequest(form: FormData, session: Session) {
+    return fetch(`${fake.url}api/buyer/catalog_requests.json`, { method: 'POST', headers: session, body: form });
+  }
+
+  it('takes an item request with only photos and records its parts in the order they came', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const form = new FormData();
+    for (const name of ['brand_name', 'product_variant_name', 'description', 'note']) {
+      form.append(`catalog_request[${name}]`, '');
+    }
+    form.append('catalog_request[images_attributes][0][attachment]', new Blob(['b'], { type: 'image/jpeg' }), 'b.jpg');
+    form.append('catalog_request[images_attributes][1][attachment]', new Blob(['aa'], { type: 'image/png' }), 'a.png');
+    expect((await sendItemRequest(form, session)).status).toBe(201);
+    const [kept] = (api.world.fixtures.catalog_requests as { catalog_requests: Record<string, unknown>[] })
+      .catalog_requests;
+    expect(kept['catalog_request[brand_name]']).toBe('');
+    expect((kept.parts as Record<string, unknown>[]).slice(4)).toEqual([
+      {
+        name: 'catalog_request[images_attributes][0][attachment]',
+        filename: 'b.jpg',
+        contentType: 'image/jpeg',
+        size: 1,
+      },
+      {
+        name: 'catalog_request[images_attributes][1][attachment]',
+        filename: 'a.png',
+        contentType: 'image/png',
+        size: 2,
+      },
+    ]);
+  });
+
+  it('refuses an item request that gives nothing at all', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const form = new FormData();
+    form.append('catalog_request[brand_name]', '  ');
+    form.append('catalog_request[note]', '');
+    const answer = await sendItemRequest(form, session);
+    expect(answer.status).toBe(422);
+    expect(api.world.fixtures.catalog_requests).toEqual({ catalog_requests: [] });
+  });
+});

@@ -20,7 +20,8 @@ vi.mock('../../platform/files', async (original) => ({
     written.push({ fileName, text: new TextDecoder().decode(bytes) });
     return Promise.resolve(`Download/${fileName}`);
   },
-  openFile: () => Promise.resolve(),
+  // A viewer opens the written file, so no "no viewer" toast lands in a later test.
+  openFile: () => Promise.resolve(true),
 }));
 
 const h = setUpCreatorHarness();

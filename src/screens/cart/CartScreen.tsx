@@ -27,7 +27,7 @@ import { CartAction } from '../../core/state/actions/CartAction';
 import { OrderAction } from '../../core/state/actions/OrderAction';
 import { ProductAction } from '../../core/state/actions/ProductAction';
 import { NavigationService } from '../../navigation/NavigationService';
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import { APP_TAB, ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
@@ -134,7 +134,7 @@ const data = <T,>(result: unknown): T | undefined => (result as ApiResult<T> | u
  * a past order's lines (reorder), one product's variants (add product) or
  * its coming-soon variants (pre-order). The route it opens under picks the mode.
  */
-export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreenState> {
+export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState> {
   readonly mode: CartMode;
   readonly isCartScreen: boolean;
   readonly isReorder: boolean;
