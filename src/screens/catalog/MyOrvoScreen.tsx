@@ -301,18 +301,21 @@ export class MyOrvoScreenView extends BaseScreen<Props, State> {
 
   override renderContent(): ReactNode {
     const showCart = !UserInfoManager.getInstance().isHeadBuyer();
+    // Tab screens are found by their class name, as the other tabs are.
     return (
-      <View style={styles.fill} testID="MyOrvo" accessibilityLabel="MyOrvo">
-        {this.renderHeader({
-          renderCenter: () => this.renderTitleCenter('My Orvo'),
-          renderRight: () => (
-            <View style={styles.right}>
-              {showCart ? <CartComponent /> : null}
-              <NotificationComponent />
-            </View>
-          ),
-        })}
-        {this.state.isLogin ? this.renderTabs() : this.renderSignedOut()}
+      <View style={styles.fill} testID="MyOrvoScreen">
+        <View style={styles.fill} testID="MyOrvo" accessibilityLabel="MyOrvo">
+          {this.renderHeader({
+            renderCenter: () => this.renderTitleCenter('My Orvo'),
+            renderRight: () => (
+              <View style={styles.right}>
+                {showCart ? <CartComponent /> : null}
+                <NotificationComponent />
+              </View>
+            ),
+          })}
+          {this.state.isLogin ? this.renderTabs() : this.renderSignedOut()}
+        </View>
       </View>
     );
   }
