@@ -67,6 +67,15 @@ describe('My Orvo for a buyer', () => {
   afterAll(async () => session.close());
   afterEach(() => expect(session.errors.filter((error) => error.startsWith('pageerror'))).toEqual([]));
 
+  it('shows four tabs, Promotions second, each 3.5 to the width, and the cart icon', async () => {
+    await visible('OrderGuide').waitFor(WAIT);
+    const tabs = session.page.locator('[data-testid^="tabBar_"]').filter({ visible: true });
+    expect(await tabs.allTextContents()).toEqual(['Order Guide', 'Promotions', 'Recommended', 'Favorites']);
+    const widths = await tabs.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().width));
+    expect(widths.map((width) => Math.round(width * 3.5))).toEqual([390, 390, 390, 390]);
+    expect(await visible('MyOrvo').getByTestId('cartButton').count()).toBeGreaterThan(0);
+  });
+
   it('adds a case from an order-guide row to the cart', async () => {
     await visible('tabBar_0').click();
     await visible('addCartButton_1001').waitFor(WAIT);
@@ -154,7 +163,7 @@ describe('My Orvo for a head buyer', () => {
       .filter({ visible: true })
       .evaluateAll((tabs) => tabs.map((tab) => Math.round(tab.getBoundingClientRect().width)));
     expect(widths).toEqual([130, 130, 130]);
-    expect(await visible('cartButton').count()).toBe(0);
+    expect(await visible('MyOrvo').getByTestId('cartButton').count()).toBe(0);
   });
 
   it('lands a filter of store, sort and active items only in the request', async () => {

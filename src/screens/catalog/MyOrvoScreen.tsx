@@ -20,7 +20,8 @@ import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDi
 import { CustomText } from '../../ui/primitives/CustomText';
 import { GradientButton } from '../../ui/shared/GradientButton';
 import { NotificationComponent } from '../../ui/shared/NotificationComponent';
-import { ScrollableTabView, type ChangeTabEvent } from '../../ui/tabs/ScrollableTabView';
+import { ScrollableTabBar } from '../../ui/tabs/ScrollableTabBar';
+import { ScrollableTabView, type ChangeTabEvent, type TabBarProps } from '../../ui/tabs/ScrollableTabView';
 import { CartComponent } from '../cart/forCatalog';
 import { FavoritesTab } from './myOrvo/FavoritesTab';
 import { OrderGuideTab } from './myOrvo/OrderGuideTab';
@@ -62,6 +63,9 @@ function TabPage({ index, children }: { tabLabel: string; index: number; childre
     </View>
   );
 }
+
+// A buyer's four tabs are wider than the screen: the bar scrolls.
+const renderTabBar = (props: TabBarProps) => <ScrollableTabBar {...props} />;
 
 type Props = BaseScreenProps & StoreDispatchProps;
 
@@ -292,6 +296,7 @@ export class MyOrvoScreenView extends BaseScreen<Props, State> {
         tabBarUnderlineStyle={styles.underline}
         tabWidth={widthDevice / (isHeadBuyer ? 3 : 3.5)}
         useEmitter
+        renderTabBar={renderTabBar}
         onChangeTab={this.onChangeTab}
       >
         {this.listTab.map((entry, index) => this.renderTab(entry, index))}

@@ -49,7 +49,7 @@ export class PromotionsTab extends BaseElement<PromotionsTabProps, State> {
   Bordered: OrderedOption | null = null;
   private sheet: PromotionFilterSideBar | null = null;
   private filterTimer: ReturnType<typeof setTimeout> | undefined;
-  // Only the latest load may fill the list: an older one that fails late must not empty it.
+  // Only the latest load fills the list: an overtaken one fails, and must not empty it meanwhile.
   private loadCount = 0;
 
   constructor(props: PromotionsTabProps) {
