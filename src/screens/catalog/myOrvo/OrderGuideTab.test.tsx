@@ -172,8 +172,11 @@ describe("the head buyer's search and filter", () => {
     expect(lastGuide()?.query).not.toHaveProperty('q[any_text]');
     act(() => onSearch('Pacific'));
     await waitFor(() => expect(guideRequests()).toHaveLength(4));
+    const navigations = h.navigation.length;
     fireEvent.click(screen.getByTestId('clear'));
     await waitFor(() => expect(guideRequests()).toHaveLength(5));
+    // Clearing stays on the tab.
+    expect(h.navigation).toHaveLength(navigations);
     expect(lastGuide()?.query).not.toHaveProperty('q[any_text]');
     expect(screen.queryByTestId('clear')).toBeNull();
   });
