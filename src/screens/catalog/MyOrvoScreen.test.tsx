@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { EmitterManager } from '../../core/common/EmitterManager';
+import { EventTracker } from '../../core/common/EventTracker';
 import { netInfoMock } from '../../core/net/netInfoMock.testkit';
 import { setUpScreenHarness } from '../../navigation/screen.testkit';
 import { PROMOTIONS_RETURN_DELAY, type MyOrvoScreenView } from './MyOrvoScreen';
@@ -198,6 +199,20 @@ describe('MyOrvoScreen lists and failures', () => {
     expect(h.sent()).toContain('DELETE buyer/favorite_products/8201.json');
     expect(h.toasts).toContain('Item removed from favorites');
     expect(h.events).toContain(events.NEED_RELOAD_FAVORITE);
+  });
+
+  it.each([
+    ['Recommended', 2, 'recommended_', { zone: 'RECOMMENDED_PRODUCTS', product_id: 1, position: 1 }],
+    ['Favorites', 3, 'favorites_', { zone: 'FAVORITES', product_id: 1, sku_id: 1001, position: 1 }],
+  ] as const)('opens a %s card on its product page and logs it', async (_tab, index, prefix, logged) => {
+    const logProduct = vi.spyOn(EventTracker, 'logProduct').mockImplementation(() => undefined);
+    await h.signIn('buyer');
+    mount();
+    await showTab(index);
+    const card = await waitFor(() => screen.getAllByTestId(new RegExp(`^${prefix}PRODUCT_LIST_0_`))[0]);
+    fireEvent.click(card);
+    expect(h.navigation.at(-1)).toMatchObject({ routerName: 'ProductDetail' });
+    expect(logProduct).toHaveBeenCalledWith(logged);
   });
 
   it('asks the recommended products page by page', async () => {
