@@ -104,6 +104,15 @@ describe('HeadBuyerAnalyticDetailScreen', () => {
     },
   );
 
+  it('without a chart shows the not-found page and asks for nothing', async () => {
+    await mount<HeadBuyerAnalyticDetailScreenView>(
+      HeadBuyerAnalyticDetailScreen as never,
+      'HeadBuyerAnalyticDetailScreen',
+    );
+    expect(await screen.findByTestId('productNotFound')).toBeTruthy();
+    expect(statistical()).toEqual([]);
+  });
+
   it.each([
     [100, 'exports at once', 1],
     [101, 'asks first', 0],

@@ -4,19 +4,12 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../core/common/Colors';
-
-// The shape of an entry of the icon set, which spreads these drawings into itself.
-interface IconDrawing {
-  color: string;
-  viewBox?: { width: number; height: number };
-  draw(color: string): ReactElement;
-}
+import { fineLine, type IconDrawing } from './drawingKit';
 
 const BRAND = Colors.mainColor;
 const GREY = Colors.bottom_title;
 
-const line = (color: string, width = 1.8) =>
-  ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+const line = fineLine;
 
 const outline = (d: string, color: string = BRAND): IconDrawing => ({
   color,

@@ -1,21 +1,13 @@
 // Drawings of the request forms: the add-photo tile, the round delete badge
 // of a chosen photo and the request-sent picture of the confirmation.
-import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../core/common/Colors';
-
-// The shape of an entry of the icon set, which spreads these drawings into itself.
-interface IconDrawing {
-  color: string;
-  viewBox?: { width: number; height: number };
-  draw(color: string): ReactElement;
-}
+import { fineLine, type IconDrawing } from './drawingKit';
 
 const BRAND = Colors.mainColor;
 const GREY = Colors.bottom_title;
 
-const line = (color: string, width = 1.8) =>
-  ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+const line = fineLine;
 
 export const REQUEST_ICON_DRAWINGS = {
   // A camera with a plus badge: the tile that adds a photo.
