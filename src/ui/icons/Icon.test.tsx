@@ -83,6 +83,11 @@ const NAMES_IN_USE: IconName[] = [
   'request_saerch_sent',
   'referral_brand_sent',
   'black_trash',
+  'reorder',
+  'download_invoice',
+  'tracking',
+  'claim',
+  'info',
 ];
 
 describe('Icon', () => {

@@ -5,6 +5,7 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../core/common/Colors';
 import { ACCOUNT_ICON_DRAWINGS } from './AccountIconDrawings';
 import { line, type IconDrawing } from './drawingKit';
+import { ORDER_ICON_DRAWINGS } from './OrderIconDrawings';
 import { PRODUCT_ICON_DRAWINGS } from './ProductIconDrawings';
 import { REQUEST_ICON_DRAWINGS } from './RequestIconDrawings';
 
@@ -240,6 +241,7 @@ export const ICON_DRAWINGS = {
   next: chevron('M9 5.5l6.5 6.5L9 18.5', DARK),
   right_arrow: chevron('M9 5.5l6.5 6.5L9 18.5', GREY),
   ...PRODUCT_ICON_DRAWINGS,
+  ...ORDER_ICON_DRAWINGS,
   ...REQUEST_ICON_DRAWINGS,
   // The role switch of the drop-down: a person in a circle.
   your: {
