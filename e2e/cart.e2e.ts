@@ -44,7 +44,7 @@ describe('the cart', () => {
     expect(await visible('movAlert').textContent()).toBe('Please order more cases to reach SKU MOV.');
     await session.page.getByText('Please order more cases to reach SKU MOQ.').first().waitFor();
     await visible('CHECK_OUT_BUTTON').click();
-    await visible('CheckoutScreen').waitFor();
+    await visible('CHECK_OUT_SCREEN').waitFor();
   });
 
   it('sends three quick Plus presses as one PUT and follows the answer', async () => {

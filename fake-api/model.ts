@@ -94,8 +94,20 @@ export interface Cart {
   lines: CartLineRef[];
   customer_po?: string;
   buyer_special_note?: string;
-  department?: string;
+  /** Null when the buyer chose "Other" and typed nothing. */
+  department?: string | null;
   address_attributes?: Json;
+  /** Checkout figures of this cart in place of the fixture-wide ones (taxes, special discount, delivery days). */
+  checkout?: CartCheckoutFields;
+}
+
+export interface CartCheckoutFields {
+  total_state_fee?: number;
+  state_fee_labels?: string[];
+  /** The special discounts; the first one's `amount_cents` comes off the total. */
+  promotions?: { amount_cents: number }[];
+  receiving_week_day?: string[];
+  cutoff_time_message?: string;
 }
 
 export interface Order extends Json {

@@ -136,6 +136,37 @@ describe('the cart', () => {
     const pending = await call('buyer/orders.json?&fulfillment_state=pending&buyer_id=101', session);
     expect(pending.body.results.map((order) => order.id)).toContain(start.body.order.id);
   });
+
+  it('keeps the receiving fields of the checkout on the placed order, a department left empty as null', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const start = await call('buyer/cart.json', session);
+    const updated = await call('buyer/cart.json', session, {
+      method: 'PUT',
+      body: { order: { customer_po: 'PO 12', buyer_special_note: 'Back door', department: null } },
+    });
+    expect(updated.body.order).toMatchObject({ customer_po: 'PO 12', department: null });
+    await call('buyer/payment.json', session, {
+      method: 'POST',
+      body: { order_id: start.body.order.id, payment_type: 'bank_or_cc' },
+    });
+    const placed = api.world.fixtures as { orders: { orders: Record<string, unknown>[] } };
+    expect(placed.orders.orders[0]).toMatchObject({
+      id: start.body.order.id,
+      payment_type: 'bank_or_cc_payment',
+      customer_po: 'PO 12',
+      buyer_special_note: 'Back door',
+      department: null,
+    });
+    const fresh = await call(`buyer/cart.json?id=${(await call('buyer/cart.json', session)).body.order.id}`, session);
+    expect(fresh.body.order).toMatchObject({ customer_po: '', department: '' });
+  });
+
+  it('serves the feedback survey with what it was given, escaped', async () => {
+    const answer = await fetch(`${fake.url}api/buyer_feedback_form?r=use1&email=${encodeURIComponent('a+<b>@x.test')}`);
+    const page = await answer.text();
+    expect(page).toContain('<p id="source">use1</p>');
+    expect(page).toContain('<p id="email">a+&lt;b&gt;@x.test</p>');
+  });
 });
 
 describe('company files', () => {

@@ -31,7 +31,6 @@ import { RouteScreen } from '../../navigation/RouteScreen';
 import { APP_TAB, ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
-import { LoadingManager } from '../../ui/loading/LoadingManager';
 import { RefreshScrollView } from '../../platform/refreshScroll';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
@@ -65,6 +64,7 @@ import {
   renderMoqAlertBar,
   renderMoqWarningForAddProduct,
   renderProgrammeTitle,
+  renderPullableLoading,
   renderRecommendationCarousel,
   renderSOSWarning,
   renderVendorHeader,
@@ -879,18 +879,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
 
   renderContentScreen(): ReactNode {
     if ((this.isCartScreen || this.isPreOrder) && !this.state.canShowContent) {
-      // Under pull-to-refresh, so that a failed first load can be tried again.
-      return (
-        <RefreshScrollView
-          testID="cartLoading"
-          refreshing={false}
-          onRefresh={this.onRefresh}
-          tintColor={Colors.mainColor}
-          style={styles.scroll}
-        >
-          {LoadingManager.getInstance().renderInnerLoading()}
-        </RefreshScrollView>
-      );
+      return renderPullableLoading('cartLoading', this.onRefresh);
     }
     if (this.isCartScreen && this.isCartEmpty() && !this.state.showSaveForLaterSection) {
       return renderEmptyPage(this.onRefresh, this.exploreCatalog, this.reorderFromOrderGuide);
