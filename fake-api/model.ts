@@ -7,6 +7,22 @@ import type { World } from './world';
 export type Json = Record<string, unknown>;
 export type Id = number;
 
+/**
+ * A promotion that starts `month_offset` months from the server's current
+ * month and lasts `months` months (without an end when `open_ended`). Its
+ * SKUs are `variant_ids`, listed in that order; `skus_answer` "missing"
+ * answers them without `results`.
+ */
+export interface DatedPromotion {
+  brand_id: Id;
+  variant_ids: Id[];
+  month_offset?: number;
+  months?: number;
+  open_ended?: boolean;
+  skus_answer?: 'missing';
+  promotion: Json & { id: Id };
+}
+
 export interface Account {
   email: string;
   password: string;
@@ -139,7 +155,11 @@ export interface Fixtures {
     /** Product ids from the most popular down, and each product's package sizes, for the search. */
     search?: { popularity?: Id[]; package_sizes?: Record<string, string[]> };
   };
-  promotions: { ordered_brand_ids: Id[] };
+  promotions: {
+    ordered_brand_ids: Id[];
+    /** Promotions dated from the server's month, so that the current month always holds some. */
+    dated?: DatedPromotion[];
+  };
   carts: {
     carts: Cart[];
     small_order_surcharge_structure: Json & { amount_cents: number; flat_fee_cents: number };
@@ -181,6 +201,9 @@ export interface Fixtures {
       brand_name: string;
       name: string;
       barcode_code?: string;
+      /** Dates the next reorder that many days after the server started, instead of `next_order_date`. */
+      next_order_in_days?: number;
+      last_three_orders_info?: { checkout_date?: string; checkout_days_ago?: number; total_quantity?: number }[];
     })[];
   };
   analytics: {

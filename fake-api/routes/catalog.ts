@@ -10,10 +10,20 @@ import {
   skuSummary,
   variantView,
 } from '../catalog';
-import { fixtures, nextId, type Json, type Product, type RecommendationList, type Variant } from '../model';
+import {
+  fixtures,
+  nextId,
+  type DatedPromotion,
+  type Json,
+  type Product,
+  type RecommendationList,
+  type Variant,
+} from '../model';
 import { bodyOf, endpoint, invalid, list, notFound, ok, page, storeIdsOf, text, type Context } from './define';
 
 const ORVO_DIRECT_GROUP = 'b';
+// Smaller than the catalogue, so that the recommended products fill two pages.
+const RECOMMENDED_PAGE_SIZE = 12;
 
 const CATALOG_REQUEST_TEXTS = [
   'catalog_request[brand_name]',
@@ -209,6 +219,38 @@ function promotedVariants(
   );
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** "Recent" order-guide rows were last ordered within the prior six months. */
+const RECENT_DAYS = 183;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+// Noon UTC reads as the same calendar day on every device clock.
+const noonStamp = (day: string) => `${day}T12:00:00.000Z`;
+
+/** A dated promotion with its dates worked out from the server's month. */
+function datedPromotion(world: World, entry: DatedPromotion): Json {
+  const now = new Date(world.startedAt);
+  const first = new Date(now.getFullYear(), now.getMonth() + (entry.month_offset ?? 0), 1);
+  const last = new Date(first.getFullYear(), first.getMonth() + (entry.months ?? 1), 0);
+  const start = dayText(first);
+  const end = dayText(last);
+  return {
+    ...entry.promotion,
+    start_date: start,
+    starts_at: noonStamp(start),
+    ...(entry.open_ended ? {} : { end_date: end, expires_at: noonStamp(end) }),
+  };
+}
+
+function datedPromotions(world: World, start?: string, end?: string): { entry: DatedPromotion; promotion: Json }[] {
+  return (fixtures(world).promotions.dated ?? [])
+    .map((entry) => ({ entry, promotion: datedPromotion(world, entry) }))
+    .filter(({ entry, promotion }) =>
+      inPeriod(entry.open_ended ? { ...promotion, end_date: '9999-12-31' } : promotion, start, end),
+    );
+}
+
 function brandPromotions(ctx: Context) {
   const q = ctx.req.query;
   const start = text(q, 'start_date');
@@ -217,11 +259,13 @@ function brandPromotions(ctx: Context) {
   const ordered = text(q, 'q[ordered]');
   const orderedIds = fixtures(ctx.world).promotions.ordered_brand_ids;
   const byBrand = new Map<number, Json[]>();
-  for (const { promotion, product } of promotedVariants(ctx.world, start, end)) {
-    const known = byBrand.get(product.brand_id) ?? [];
+  const add = (brand: number, promotion: Json) => {
+    const known = byBrand.get(brand) ?? [];
     if (!known.some((entry) => entry.id === promotion.id)) known.push(promotion);
-    byBrand.set(product.brand_id, known);
-  }
+    byBrand.set(brand, known);
+  };
+  for (const { entry, promotion } of datedPromotions(ctx.world, start, end)) add(entry.brand_id, promotion);
+  for (const { promotion, product } of promotedVariants(ctx.world, start, end)) add(product.brand_id, promotion);
   const results = [...byBrand.entries()]
     .map(([id, promotions]) => ({ brand: findBrand(ctx.world, id), promotions }))
     .filter(({ brand }) => brand && (!brandId || String(brand.id) === brandId))
@@ -235,6 +279,23 @@ function brandPromotions(ctx: Context) {
   return ok({ results, current_page: 1, num_pages: 1, num_results: results.length });
 }
 
+type OrderGuideRow = ReturnType<typeof fixtures>['order_guide']['ordered_variants'][number];
+
+/** The row with its dates worked out from the server's clock where the fixture gives them as offsets. */
+function datedOrderGuideRow(world: World, row: OrderGuideRow): OrderGuideRow {
+  const { next_order_in_days: inDays, last_three_orders_info: orders, ...rest } = row;
+  const dated: OrderGuideRow = { ...rest };
+  if (typeof inDays === 'number') dated.next_order_date = dayText(new Date(world.startedAt + inDays * DAY_MS));
+  if (Array.isArray(orders)) {
+    dated.last_three_orders_info = orders.map(({ checkout_days_ago: daysAgo, ...order }) =>
+      typeof daysAgo === 'number'
+        ? { ...order, checkout_date: dayText(new Date(world.startedAt - daysAgo * DAY_MS)) }
+        : order,
+    );
+  }
+  return dated;
+}
+
 function orderGuide(ctx: Context) {
   const q = ctx.req.query;
   const buyerId = text(q, 'q[buyer_id]');
@@ -242,7 +303,19 @@ function orderGuide(ctx: Context) {
   const anyText = (text(q, 'q[any_text]') ?? '').toLowerCase();
   const activeOnly = text(q, 'q[variants_region_active]') === 'true';
   const stores = storeIdsOf(ctx);
-  let rows = fixtures(ctx.world).order_guide.ordered_variants.filter((row) => stores.includes(row.store_id));
+  let rows = fixtures(ctx.world)
+    .order_guide.ordered_variants.filter((row) => stores.includes(row.store_id))
+    .map((row) => datedOrderGuideRow(ctx.world, row));
+  if (text(q, 'q[time_interval]') === 'recent') {
+    const since = dayText(new Date(ctx.world.startedAt - RECENT_DAYS * DAY_MS));
+    rows = rows.filter((row) => {
+      const dates = (row.last_three_orders_info ?? [])
+        .map((order) => order.checkout_date)
+        .filter((date): date is string => typeof date === 'string');
+      // A row without past orders cannot be dated, so it stays.
+      return dates.length === 0 || dates.some((date) => date >= since);
+    });
+  }
   // A head buyer's own id selects every store's rows; a buyer's id narrows to their own orders.
   if (buyerId && ctx.role === 'buyer') rows = rows.filter((row) => String(row.account_id) === buyerId);
   if (storeId) rows = rows.filter((row) => String(row.store_id) === storeId);
@@ -283,6 +356,7 @@ export const catalogRoutes: Route<World>[] = [
       page(
         allProducts(ctx.world).map((product) => productSummary(ctx.world, product, ctx.account?.profile.id)),
         ctx.req.query,
+        RECOMMENDED_PAGE_SIZE,
       ),
     ),
   ),
@@ -369,6 +443,17 @@ export const catalogRoutes: Route<World>[] = [
   ...endpoint('GET', 'promotions/brands.json', 'user', brandPromotions),
   ...endpoint('GET', 'promotions/brands/:id.json', 'user', (ctx) => {
     const promotionId = text(ctx.req.query, 'promotion_id');
+    const dated = datedPromotions(ctx.world, text(ctx.req.query, 'start_date'), text(ctx.req.query, 'end_date')).find(
+      ({ entry }) => String(entry.brand_id) === ctx.req.params.id && String(entry.promotion.id) === promotionId,
+    );
+    if (dated) {
+      if (dated.entry.skus_answer === 'missing') return ok({});
+      const skus = dated.entry.variant_ids
+        .map((id) => findVariant(ctx.world, id))
+        .filter((variant): variant is Variant => Boolean(variant))
+        .map((variant) => variantView(ctx.world, variant, ctx.account?.profile.id));
+      return ok({ results: skus });
+    }
     const rows = promotedVariants(ctx.world, text(ctx.req.query, 'start_date'), text(ctx.req.query, 'end_date'))
       .filter(
         ({ product, promotion }) =>

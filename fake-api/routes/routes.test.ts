@@ -382,6 +382,54 @@ describe('the product search', () => {
   });
 });
 
+describe('the My Orvo lists', () => {
+  type Rows = {
+    results: { id: number; next_order_date?: string; last_three_orders_info?: { checkout_date: string }[] }[];
+  };
+
+  it('dates the order guide from the server clock and keeps older rows out of the recent span', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const ids = async (span: string) => {
+      const { body } = await call(
+        `buyer/ordered_variants.json?q[buyer_id]=101&q[time_interval]=${span}&per_page=50`,
+        session,
+      );
+      return (body as unknown as Rows).results;
+    };
+    const recent = await ids('recent');
+    const all = await ids('all');
+    expect(all.length).toBeGreaterThan(24);
+    expect(all.map((row) => row.id)).toContain(1014);
+    expect(recent.map((row) => row.id)).not.toContain(1014);
+    const dated = all.find((row) => row.id === 1002)!;
+    expect(dated.next_order_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(dated).not.toHaveProperty('next_order_in_days');
+    expect(dated.last_three_orders_info?.every((order) => /^\d{4}-\d{2}-\d{2}$/.test(order.checkout_date))).toBe(true);
+  });
+
+  it('runs the dated promotions in the current month, and answers their SKUs as listed, empty or without results', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const first = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`;
+    const last = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate())}`;
+    const period = `start_date=${first}&end_date=${last}`;
+    const { body } = await call(`buyer/promotions/brands.json?${period}`, session);
+    const brands = (body as unknown as { results: { id: number; promotions: { id: number }[] }[] }).results;
+    expect(brands.find((brand) => brand.id === 11)?.promotions.map((promotion) => promotion.id)).toEqual(
+      expect.arrayContaining([9501, 9502, 9503]),
+    );
+    const skus = async (brand: number, promotion: number) =>
+      (await call(`buyer/promotions/brands/${brand}.json?${period}&promotion_id=${promotion}`, session))
+        .body as unknown as {
+        results?: { id: number }[];
+      };
+    expect((await skus(11, 9501)).results?.map((sku) => sku.id)).toEqual([1001, 1003, 1002]);
+    expect((await skus(13, 9504)).results).toEqual([]);
+    expect(await skus(14, 9505)).not.toHaveProperty('results');
+  });
+});
+
 describe('the request forms', () => {
   const purchaseBody = {
     purchase_request: { comment: '', store_name: 'Corner Market', purchase_request_items_attributes: [{ id: 1 }] },

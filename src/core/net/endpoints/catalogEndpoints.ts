@@ -5,7 +5,14 @@ import { rejectWith, type ApiError } from '../ApiResult';
 import { URL, queryValue } from '../ApiUrl';
 import { MULTIPART_FORM } from '../ContentTypes';
 import type { CartAnswer, SavedLineItem } from '../records/cart';
-import type { CatalogBrand, CatalogProduct, ProductSummary, ProductVariant } from '../records/catalog';
+import type {
+  CatalogBrand,
+  CatalogProduct,
+  OrderGuideItem,
+  ProductSummary,
+  ProductVariant,
+  PromotionBrand,
+} from '../records/catalog';
 import type { PagedResult, RecordId } from '../records/common';
 import { given, isGiven, nonEmptyList, sendRequest, type EndpointHost } from './sendRequest';
 
@@ -57,7 +64,8 @@ export interface PromotionPeriodArgs {
 export interface BrandPromotionsArgs extends PromotionPeriodArgs {
   brand_id?: Id;
   brand_name?: string;
-  Bordered?: { id?: Id } | null;
+  // The ordered-brands answer: true for "Yes", false for "No".
+  Bordered?: { id?: Id | boolean } | null;
 }
 
 export interface CatalogRequestArgs {
@@ -332,7 +340,7 @@ export const catalogEndpoints = {
     api: EndpointHost,
     { start_date, end_date, sessionKey, brand_id, brand_name, Bordered }: BrandPromotionsArgs = {},
   ) =>
-    sendRequest<PagedResult<unknown>>(api, {
+    sendRequest<PagedResult<PromotionBrand>>(api, {
       path: URL.promotionsBrands,
       rule: 'role',
       query: { start_date, end_date, 'q[brand_id]': brand_id, 'q[brand_name]': brand_name, 'q[ordered]': Bordered?.id },
@@ -373,7 +381,7 @@ export const catalogEndpoints = {
     const path = stores.length ? `${base}?q[store_ids]=${queryValue(stores[0])}` : base;
     const buyerId = UserInfoManager.getInstance().getUserInfo()?.id;
     const anyText = typeof any_text === 'string' ? any_text.trim() : '';
-    return sendRequest<PagedResult<unknown>>(api, {
+    return sendRequest<PagedResult<OrderGuideItem>>(api, {
       path,
       rule: 'role',
       query: {

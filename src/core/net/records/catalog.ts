@@ -197,3 +197,47 @@ export interface ProductCategory {
   id?: RecordId;
   name?: string;
 }
+
+/** A past order of an order-guide row. */
+export interface PastOrder {
+  checkout_date?: string | null;
+  total_quantity?: number | string | null;
+}
+
+/** A row of the order guide: a SKU ordered before, with what the server knows of its reorders. */
+export interface OrderGuideItem {
+  id?: RecordId;
+  product_id?: RecordId | null;
+  product_name?: string;
+  brand_name?: string;
+  name?: string;
+  photo_url?: string;
+  cartable?: boolean;
+  store_name?: string;
+  is_warehoused_variant?: boolean;
+  case_price_str?: string;
+  unit_price_str?: string;
+  case_units?: number | null;
+  promotions?: Promotion[] | null;
+  next_order_date?: string | null;
+  avg_order_days?: number | null;
+  last_three_orders_info?: PastOrder[] | null;
+  products_region_moqs?: ProductRegionMoq[];
+  old_case_price_cents?: number | null;
+  case_price_cents?: number | null;
+  price_applied_since?: string | null;
+  [field: string]: unknown;
+}
+
+/** A promotion as the promotions-by-brand answer lists it. */
+export interface BrandPromotion extends Promotion {
+  starts_at?: string | null;
+  expires_at?: string | null;
+}
+
+/** A brand of the promotions-by-brand answer. */
+export interface PromotionBrand extends CatalogBrand {
+  promos_num?: number;
+  ordered?: boolean;
+  promotions?: BrandPromotion[] | null;
+}
