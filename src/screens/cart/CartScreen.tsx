@@ -40,7 +40,7 @@ import type { RowItem } from './cartItemRules';
 import {
   byCartable,
   canLoadMoreCart,
-  getDataMarked,
+  createCartMarker,
   getSOSData,
   hasMoqAlert,
   isCloseToBottom,
@@ -54,6 +54,7 @@ import {
   totalOrderValue,
   type MoqStatus,
   type NumberedGroup,
+  type NumberedLine,
   type SOSData,
 } from './cartRules';
 import {
@@ -65,11 +66,11 @@ import {
   renderMoqAlertBar,
   renderMoqWarningForAddProduct,
   renderProgrammeTitle,
-  renderRecommendationCarousel,
   renderSOSWarning,
-  renderVendorHeader,
+  RecommendedForYou,
+  VendorGroupSection,
 } from './CartSections';
-import { SaveForLaterSection } from './SaveForLaterSection';
+import { SaveForLaterSection, type SaveForLaterSectionProps } from './SaveForLaterSection';
 import type { CardVariant } from './CompactSkuCard';
 import { SmallOrderSurchargeModal } from './SmallOrderSurchargeModal';
 
@@ -233,8 +234,10 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
 
   // ---- data
 
+  private readonly markCart = createCartMarker();
+
   getDataMarked = (lines: readonly CartLineItem[] | undefined, groups: readonly VendorMovGroup[] | undefined) => {
-    const marked = getDataMarked(lines, groups);
+    const marked = this.markCart(lines, groups);
     this.totalItemCount = marked.count;
     return marked;
   };
@@ -723,30 +726,19 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     );
   }
 
+  private renderVendorRows = (lines: readonly NumberedLine[]): ReactNode => this.renderItemOrvo(lines, false);
+
   private renderOrvoMovDirectList(group: NumberedGroup): ReactNode {
     if (!group.listMovZxdItems.length || group.startIndex > this.state.itemRenderNumberIndex) return null;
     return (
-      <View
+      <VendorGroupSection
         key={String(group.vendor_company_id)}
-        testID="vendor_company_movs"
-        accessibilityLabel="vendor_company_movs"
-        style={styles.block}
-      >
-        {renderVendorHeader(group)}
-        <View testID="vendor_company_movs_list" accessibilityLabel="vendor_company_movs_list">
-          {this.renderItemOrvo(group.listMovZxdItems, false)}
-        </View>
-        <TouchablePlatform
-          testID="exploreMoreSku"
-          accessibilityLabel="exploreMoreSku"
-          onPress={() => this.onPressExploreMoreSku(group)}
-          style={styles.explore}
-        >
-          <CustomText bold color={Colors.mainColor}>
-            {'Explore more SKUs from this brand  >'}
-          </CustomText>
-        </TouchablePlatform>
-      </View>
+        group={group}
+        drawnUpTo={this.state.itemRenderNumberIndex}
+        isEditMode={this.state.isEditMode}
+        renderRows={this.renderVendorRows}
+        onExplore={this.onPressExploreMoreSku}
+      />
     );
   }
 
@@ -815,9 +807,18 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     </TouchablePlatform>
   );
 
+  // Kept as they are between draws: the section compares its props and would draw again for new functions.
+  private readonly getSavedLineItems: SaveForLaterSectionProps['getSavedLineItems'] = (args) =>
+    this.props.dispatch(CartAction.getSavedLineItems(args)) as Promise<ApiResult>;
+
+  private readonly deleteSavedLineItem: SaveForLaterSectionProps['deleteSavedLineItem'] = (args) =>
+    this.props.dispatch(CartAction.deleteSavedLineItem(args)) as Promise<ApiResult>;
+
+  private readonly moveSavedLineItemToCart: SaveForLaterSectionProps['moveSavedLineItemToCart'] = (args) =>
+    this.props.dispatch(CartAction.moveSavedLineItemToCart(args)) as Promise<ApiResult>;
+
   private renderSaveForLater(): ReactNode {
     if (!this.isCartScreen || this.canLoadMoreCart()) return null;
-    const { dispatch } = this.props;
     return (
       <SaveForLaterSection
         ref={(section) => {
@@ -825,9 +826,9 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
         }}
         showSaveForLaterSection={this.state.showSaveForLaterSection}
         setShowSaveForLaterSection={this.setShowSaveForLaterSection}
-        getSavedLineItems={(args) => dispatch(CartAction.getSavedLineItems(args)) as Promise<ApiResult>}
-        deleteSavedLineItem={(args) => dispatch(CartAction.deleteSavedLineItem(args)) as Promise<ApiResult>}
-        moveSavedLineItemToCart={(args) => dispatch(CartAction.moveSavedLineItemToCart(args)) as Promise<ApiResult>}
+        getSavedLineItems={this.getSavedLineItems}
+        deleteSavedLineItem={this.deleteSavedLineItem}
+        moveSavedLineItemToCart={this.moveSavedLineItemToCart}
       />
     );
   }
@@ -856,9 +857,12 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
             {this.renderOrvoExpress()}
           </>
         )}
-        {this.isCartScreen
-          ? renderRecommendationCarousel(this.state.recommendationOrvoDirect, this.renderBottomOrvoDirectVariant)
-          : null}
+        {this.isCartScreen ? (
+          <RecommendedForYou
+            variants={this.state.recommendationOrvoDirect}
+            renderBottom={this.renderBottomOrvoDirectVariant}
+          />
+        ) : null}
         {this.renderSaveForLater()}
         {this.isCartScreen && this.canLoadMoreCart() ? renderLoadMoreRow() : null}
       </RefreshScrollView>
@@ -958,7 +962,6 @@ const styles = StyleSheet.create({
   section: { backgroundColor: Colors.white, marginBottom: 8 },
   block: { borderTopWidth: 1, borderTopColor: Colors.border_color },
   blockTitle: { padding: 12 },
-  explore: { padding: 12, alignItems: 'center' },
   edit: { paddingHorizontal: 12 },
   addButton: {
     backgroundColor: Colors.mainColor,
