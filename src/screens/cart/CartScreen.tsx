@@ -33,6 +33,7 @@ import { ScreenEntry } from '../../navigation/ScreenEntry';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { LoadingManager } from '../../ui/loading/LoadingManager';
 import { RefreshScrollView } from '../../platform/refreshScroll';
+import { STACKED_CHILDREN } from '../../platform/stackLayout';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { NOT_AVAILABLE_NOW, CartItem } from './CartItem';
@@ -693,7 +694,7 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     const grow = this.state.listOrvoGrowItems;
     if (!grow?.length) return null;
     return (
-      <View testID="orvoGrowContainer" style={styles.section}>
+      <View testID="orvoGrowContainer" style={[styles.section, STACKED_CHILDREN]}>
         {renderProgrammeTitle('grow', Texts.orvoGrowItems, Texts.growDes)}
         {this.renderItemOrvo(grow)}
       </View>
@@ -705,7 +706,7 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     if (!this.isCartScreen) {
       if (!direct?.length) return null;
       return (
-        <View testID="orvoDirectContainer" style={styles.section}>
+        <View testID="orvoDirectContainer" style={[styles.section, STACKED_CHILDREN]}>
           {renderProgrammeTitle('direct', Texts.orvoDirectItems, Texts.directDes)}
           {renderMoqWarningForAddProduct(
             this.isAddProductToCart,
@@ -718,7 +719,11 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     }
     if (!direct?.length && !groups?.length) return null;
     return (
-      <View testID="orvoDirectContainer" accessibilityLabel="orvoDirectContainer" style={styles.section}>
+      <View
+        testID="orvoDirectContainer"
+        accessibilityLabel="orvoDirectContainer"
+        style={[styles.section, STACKED_CHILDREN]}
+      >
         {renderProgrammeTitle('direct', Texts.orvoDirectItems, Texts.directDes)}
         {(groups ?? []).map((group) => this.renderOrvoMovDirectList(group))}
         {this.renderOtherMOQ()}
@@ -751,7 +756,7 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
         <CustomText bold style={styles.blockTitle}>
           Other brands with MOQ
         </CustomText>
-        <View testID="orvoDirectList" accessibilityLabel="orvoDirectList">
+        <View testID="orvoDirectList" accessibilityLabel="orvoDirectList" style={STACKED_CHILDREN}>
           {this.renderItemOrvo(direct)}
         </View>
       </View>
@@ -763,7 +768,7 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
     if (!express?.length || !this.firstDrawn(express)) return null;
     const sos = this.isCartScreen ? this.getSOSData() : undefined;
     return (
-      <View testID="orvoExpressContainer" style={styles.section}>
+      <View testID="orvoExpressContainer" style={[styles.section, STACKED_CHILDREN]}>
         {renderProgrammeTitle('express', Texts.orvoExpressItems, Texts.expressDes)}
         {renderMoqWarningForAddProduct(
           this.isAddProductToCart,
@@ -774,7 +779,7 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
           ? renderSOSWarning(sos, this.state.recommendationProductVariants, this.renderSOSItemBottom)
           : null}
         {hasMoqAlert(this.getMoqStatus(express)) ? renderMoqAlertBar() : null}
-        <View testID="orvoExpressList" accessibilityLabel="orvoExpressList">
+        <View testID="orvoExpressList" accessibilityLabel="orvoExpressList" style={STACKED_CHILDREN}>
           {this.renderItemOrvo(express)}
         </View>
       </View>

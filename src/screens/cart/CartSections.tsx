@@ -6,6 +6,7 @@ import { widthDevice } from '../../core/common/Metrics';
 import { PriceFormatter } from '../../core/common/PriceFormatter';
 import { CartLabels } from '../../core/common/TestIds';
 import { RefreshScrollView } from '../../platform/refreshScroll';
+import { STACKED_CHILDREN } from '../../platform/stackLayout';
 import { AnimationSources } from '../../ui/animations/AnimationSources';
 import { LottieView } from '../../ui/animations/LottieView';
 import { LinearMainComponent } from '../../ui/header/LinearMainComponent';
@@ -115,9 +116,13 @@ export const VendorGroupSection = memo(function VendorGroupSection({
   onExplore,
 }: VendorGroupSectionProps): ReactNode {
   return (
-    <View testID="vendor_company_movs" accessibilityLabel="vendor_company_movs" style={styles.block}>
+    <View
+      testID="vendor_company_movs"
+      accessibilityLabel="vendor_company_movs"
+      style={[styles.block, STACKED_CHILDREN]}
+    >
       {renderVendorHeader(group)}
-      <View testID="vendor_company_movs_list" accessibilityLabel="vendor_company_movs_list">
+      <View testID="vendor_company_movs_list" accessibilityLabel="vendor_company_movs_list" style={STACKED_CHILDREN}>
         {renderRows(group.listMovZxdItems)}
       </View>
       <TouchablePlatform
