@@ -130,6 +130,18 @@ describe('CartReducer keeps the records an answer did not change', () => {
     expect([vendor8.totalPriceCents, vendor8.listMovZxdItems.map((item) => item.id)]).toEqual([650, [2, 3, 4]]);
   });
 
+  it.each([
+    ['equal nested fields in new objects', { image_urls: { thumbnail: 'a.svg' } }, true],
+    ['a changed nested field', { image_urls: { thumbnail: 'b.svg' } }, false],
+    ['a field more', { image_urls: { thumbnail: 'a.svg' }, quantity: 2 }, false],
+    ['a field less', {}, false],
+    ['a field that became undefined', { image_urls: undefined }, false],
+  ])('compares a stored line field by field: %s', (_name, fields, kept) => {
+    const next = CartReducer(first, cartAnswer([line(1, 7, 300, fields), line(2, 8, 400), line(3, 8, 100)], groups));
+    expect(linesOf(next)[0] === linesOf(first)[0]).toBe(kept);
+    expect(linesOf(next)[0]).toEqual(line(1, 7, 300, fields));
+  });
+
   it('matches lines by id, not by place, and never keeps a line of another id', () => {
     const next = CartReducer(first, cartAnswer([line(3, 8, 100), line(1, 7, 300)], groups));
     expect(linesOf(next)[0]).toBe(linesOf(first)[2]);

@@ -64,13 +64,27 @@ export function buildMovGroups(cart: ShoppingCart | undefined): { cart: Shopping
  * change alters one line of it, so the rows drawn from the others can tell
  * by identity that nothing changed for them.
  */
+// A field-by-field pass first: most fields of a line are plain values, and
+// comparing those in place costs a fraction of a general deep comparison.
+function sameRecord(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) {
+    const [x, y] = [a[key], b[key]];
+    if (x === y || (Number.isNaN(x) && Number.isNaN(y))) continue;
+    if (typeof x !== 'object' || typeof y !== 'object' || x === null || y === null || !(key in b)) return false;
+    if (!isEqual(x, y)) return false;
+  }
+  return true;
+}
+
 function keepUnchanged<T extends { id?: unknown }>(stored: unknown, answer: T[]): T[] {
   if (!Array.isArray(stored) || !stored.length) return answer;
   const byId = new Map<unknown, T>();
   for (const record of stored as T[]) if (isRecord(record) && record.id !== undefined) byId.set(record.id, record);
   return answer.map((record) => {
     const known = isRecord(record) ? byId.get(record.id) : undefined;
-    return known !== undefined && isEqual(known, record) ? known : record;
+    return known !== undefined && sameRecord(known, record) ? known : record;
   });
 }
 

@@ -167,6 +167,21 @@ export class Item extends BaseElement<ItemProps> {
     );
   }
 
+  // Most cards carry none of these marks: the corner is drawn only for a card that has one.
+  private renderTopRight(): ReactNode {
+    const badge = this.renderWareHoused();
+    const promotion = this.renderPromotion();
+    const tags = renderProductTags(this.props.item.catalog_tags);
+    if (!badge && !promotion && !tags) return null;
+    return (
+      <View style={styles.topRight}>
+        {badge}
+        {promotion}
+        {tags}
+      </View>
+    );
+  }
+
   private renderAddCart(outOfStock: boolean): ReactNode {
     if (!this.props.isRecommended || outOfStock) return null;
     return (
@@ -311,11 +326,7 @@ export class Item extends BaseElement<ItemProps> {
             ) : (
               <View testID={this.label('imgBg')} style={{ width, height: width }} />
             )}
-            <View style={styles.topRight}>
-              {this.renderWareHoused()}
-              {this.renderPromotion()}
-              {renderProductTags(item.catalog_tags)}
-            </View>
+            {this.renderTopRight()}
             {this.renderAddCart(outOfStock)}
             {isFavorite && !outOfStock ? (
               <View style={styles.skuNumber}>{renderBorderId(item.id, styles.skuNumberBox)}</View>
