@@ -38,7 +38,7 @@ describe('the Account tab and its settings', () => {
     await visible('setting').click();
     // The web offers account deletion in the app.
     await visible('row_Delete account').click();
-    await visible('DeleteAccountScreen').waitFor();
+    await visible('deleteAccountScreen').waitFor();
     await visible('BACK').click();
     await visible('row_Personal Information').click();
     await visible('PersonalInformationScreen').waitFor();

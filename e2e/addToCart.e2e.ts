@@ -49,14 +49,14 @@ describe('adding to the cart under the minimum rules, and the cart widgets', () 
   });
 
   it.each([
-    ["short of its vendor's minimum value opens the value alert", 'addMovShort', 'mov'],
-    ['short of the product minimum opens the quantity alert', 'addMoqShort', 'moq'],
-  ])('an add %s and posts nothing', async (_name, button, mode) => {
+    ["short of its vendor's minimum value opens the value alert", 'addMovShort', 'MOV Alert'],
+    ['short of the product minimum opens the quantity alert', 'addMoqShort', 'MOQ Alert'],
+  ])('an add %s and posts nothing', async (_name, button, title) => {
     await openBench();
     const posts = cartPosts().length;
     await visible(button).click();
     await visible('MOQAlertScreen').waitFor();
-    expect(await visible('alertMode').textContent()).toBe(mode);
+    await expect.poll(() => visible('MOQAlertScreen').textContent()).toContain(title);
     expect(cartPosts()).toHaveLength(posts);
   });
 

@@ -5,6 +5,7 @@ import {
   signInAtFakeApi,
   signedInSeedScript,
   startSession,
+  startSignedInSession,
   visibleTestId,
   type E2ESession,
 } from './harness';
@@ -113,17 +114,14 @@ describe('the brand picker of the orders filter side bar', () => {
   const visible = (id: string) => visibleTestId(session, id);
 
   beforeAll(async () => {
-    session = await startSession();
-    await session.context.addInitScript(
-      signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.headBuyer)),
-    );
-    await session.open('?workbench=orderFilter');
-    await visible('order_0').waitFor();
+    session = await startSignedInSession(E2E_ACCOUNTS.headBuyer);
+    await session.open('?openRoute=OrderScreen');
+    await visible('tab_0').locator('[data-testid="orderItem_0"]').waitFor({ timeout: 15_000 });
   });
   afterAll(async () => session.close());
 
   it('searches brands by name and hands the picked brand back', async () => {
-    await visible('openFilters').click();
+    await visible('openFilter').click();
     await visible('selectBrand').click();
     await visible('BRAND_LIST_0_11').waitFor();
     await visible('SEARCH_INPUT').last().fill('green');

@@ -44,7 +44,7 @@ describe('the cart', () => {
     expect(await visible('movAlert').textContent()).toBe('Please order more cases to reach SKU MOV.');
     await session.page.getByText('Please order more cases to reach SKU MOQ.').first().waitFor();
     await visible('CHECK_OUT_BUTTON').click();
-    await visible('CheckoutScreen').waitFor();
+    await visible('CHECK_OUT_SCREEN').waitFor();
   });
 
   it('sends three quick Plus presses as one PUT and follows the answer', async () => {
@@ -125,6 +125,31 @@ describe('the cart', () => {
       order: { line_items_attributes: [{ quantity: 1 }] },
     });
     await visible('cartBench').waitFor();
+  });
+
+  it("leads from a product's Pre-order button to the pre-order mode, whose order reaches the fake API", async () => {
+    // Sparkling Lemon Water's only SKU is coming soon.
+    await session.open('?pid=9');
+    await expect.poll(() => visible('productName').first().textContent()).toBe('Sparkling Lemon Water');
+    expect(await visible('ADD_TO_CART_BUTTON').textContent()).toBe('Pre-order');
+    await visible('ADD_TO_CART_BUTTON').click();
+    await session.page.locator('[data-testid="VARIANT_MODAL"] [data-testid="preOrderButton"]').click();
+    await visible('footerAddcart').waitFor();
+    await session.page.getByText('Sparkling Lemon Water').filter({ visible: true }).first().waitFor();
+    const sent = requests('POST', /pre_order\/orders\.json$/).length;
+    const orderLists = requests('GET', /(^|buyer\/)orders\.json$/).length;
+    await visible('increaseQuantity').first().click();
+    await visible('increaseQuantity').first().click();
+    await visible('addCart').click();
+    await expect.poll(() => requests('POST', /pre_order\/orders\.json$/).length).toBe(sent + 1);
+    expect(requests('POST', /pre_order\/orders\.json$/).at(-1)?.body).toEqual({
+      order: { line_items_attributes: [{ variants_region_id: 1013, quantity: 2 }] },
+    });
+    await session.page.getByText('Preorder successfully.').first().waitFor();
+    // Back on the product page, the own orders are asked for again.
+    await visible('footerAddcart').waitFor({ state: 'hidden' });
+    await expect.poll(() => requests('GET', /(^|buyer\/)orders\.json$/).length).toBe(orderLists + 1);
+    await expect.poll(() => visible('productName').first().textContent()).toBe('Sparkling Lemon Water');
   });
 
   it('recovers from an offline first load by pull-to-refresh', async () => {

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { switchCartState } from '../fake-api/cartStates';
 import {
   E2E_ACCOUNTS,
   openAtHome,
+  routeParamsOf,
   signInAtFakeApi,
   signedInSeedScript,
   startSession,
@@ -15,6 +17,19 @@ const searches = (session: E2ESession) =>
   session.api.requests.filter((request) => request.path.endsWith('search.json'));
 const catalogSearches = (session: E2ESession) => searches(session).filter((request) => request.query.per_page === '24');
 const lastCatalogSearch = (session: E2ESession) => catalogSearches(session).at(-1);
+
+/**
+ * Taps a Home category once the grid is final: it is first drawn from the
+ * master data's list and laid out again, "All" first, when the category list
+ * answers, so a tap in between can land on a cell on the move.
+ */
+async function tapHomeCategory(session: E2ESession, name: string): Promise<void> {
+  await visibleTestId(session, 'CATEGORIES_LIST_0_All').waitFor();
+  await session.page
+    .locator(`[data-testid^="CATEGORIES_LIST_"][data-testid$="_${name}"]`)
+    .filter({ visible: true })
+    .click();
+}
 
 describe('a signed-in buyer', () => {
   let session: E2ESession;
@@ -54,39 +69,94 @@ describe('a signed-in buyer', () => {
   });
 
   it('sends the sheet choices, and a category of its own clears the term', async () => {
+    expect(lastCatalogSearch(session)?.query.term).toBe('granola');
     await visible('openFilter').click();
     await visible('productFilterModal').waitFor();
     const sheet = visible('productFilterModal');
-    const delivery = sheet.locator('[data-testid="zxd"], [data-testid="zxg"]');
-    const programme = (await delivery.count()) > 0 ? await delivery.first().getAttribute('data-testid') : null;
-    if (programme) await delivery.first().click();
+    // The buyer's store is an Orvo Express one: the sheet offers "Express only".
+    await sheet.locator('[data-testid="zxd"]').click();
     await sheet.locator('[data-testid="product_availability"]').click();
     await sheet.locator('[data-testid="Vegan"]').click();
     await sheet.locator('[data-testid="Snacks"]').click();
     await sheet.locator('[data-testid="apply"]').click();
     await expect.poll(() => lastCatalogSearch(session)?.query['q[tag_ids]']).toEqual(['3']);
-    const query = lastCatalogSearch(session)?.query ?? {};
-    expect(query).toMatchObject({ term: '', category_id: '2', 'q[product_availability]': 'in_stock' });
-    if (programme === 'zxd') expect(query['q[zxd]']).toBe('false');
-    if (programme === 'zxg') expect(query['q[zxg]']).toBe('true');
+    expect(lastCatalogSearch(session)?.query).toMatchObject({
+      term: '',
+      category_id: '2',
+      'q[product_availability]': 'in_stock',
+      'q[zxd]': 'false',
+    });
   });
 
   it('opens the catalogue from the home: a category with its id, "Explore more >" with category 0', async () => {
     await openAtHome(session);
-    await visible('CATEGORIES_LIST').waitFor();
-    await session.page
-      .locator('[data-testid^="CATEGORIES_LIST_"][data-testid$="_Snacks"]')
-      .filter({ visible: true })
-      .click();
+    await tapHomeCategory(session, 'Snacks');
     await visible('CATALOG_SCREEN').waitFor();
     await expect.poll(() => lastCatalogSearch(session)?.query.category_id).toBe('2');
     await session.page.goBack();
     await visible('exploreMore').click();
     await visible('CATALOG_SCREEN').waitFor();
     await expect.poll(() => lastCatalogSearch(session)?.query.category_id).toBe('0');
-    await session.page.goBack();
-    await visible(`ORDER_PENDING`).click();
-    await visible('OrderScreen').waitFor();
+    for (const [tile, tab] of [
+      ['ORDER_PENDING', 'pending'],
+      ['ORDER_INPROGRESS', 'in_progress'],
+    ]) {
+      await session.page.goBack();
+      await visible(tile).click();
+      await visible('OrderScreen').waitFor();
+      expect(await routeParamsOf(session.page, 'OrderScreen'), tile).toEqual({ initialQuery: tab });
+    }
+  });
+
+  it('asks for the second page once the catalogue is scrolled to its end', async () => {
+    await openAtHome(session);
+    await tapHomeCategory(session, 'Frozen');
+    await visible('CATALOG_SCREEN').waitFor();
+    const frozenPages = () =>
+      catalogSearches(session)
+        .filter((request) => request.query.category_id === '5')
+        .map((request) => request.query.page);
+    await expect.poll(frozenPages).toEqual(['1']);
+    // 26 frozen products: the last two of the popularity order come with the second page.
+    const lastCard = session.page
+      .locator('[data-testid^="PRODUCT_LIST_"][data-testid$="_Frozen Yogurt Bars"]')
+      .filter({ visible: true });
+    await visible('PRODUCT_LIST').first().waitFor();
+    expect(await lastCard.count()).toBe(0);
+    await visible('PRODUCT_LIST').first().hover();
+    await expect
+      .poll(
+        async () => {
+          await session.page.mouse.wheel(0, 2000);
+          return frozenPages();
+        },
+        { timeout: 20_000, interval: 300 },
+      )
+      .toEqual(['1', '2']);
+    await lastCard.first().waitFor({ timeout: 15_000 });
+  });
+
+  it("lists a vendor's Orvo Direct products from the cart, without search box, filters or state bar", async () => {
+    // The cart's vendor below its minimum order value offers more of its products.
+    switchCartState(session.api.world, 'noSurcharge');
+    await openAtHome(session);
+    await visible('cartButton').first().click();
+    await visible('CART_SCREEN').waitFor();
+    await visible('vendor_company_movs')
+      .filter({ hasText: 'Sea Salt Kettle Chips' })
+      .locator('[data-testid="exploreMoreSku"]')
+      .click();
+    await visible('CATALOG_SCREEN').waitFor();
+    await expect.poll(() => lastCatalogSearch(session)?.query['q[vendor_company_id]']).toBe('502');
+    expect(lastCatalogSearch(session)?.query['q[region_type]']).toBe('Regions::Direct');
+    await session.page.getByText("Pacific Crunch Co.'s Products").first().waitFor();
+    await visible('PRODUCT_LIST').getByText('Sea Salt Kettle Chips').first().waitFor();
+    for (const id of ['SEARCH_BAR', 'openFilter', 'LOCATION', 'productFilterModal']) {
+      expect(
+        await visible('CATALOG_SCREEN').locator(`[data-testid="${id}"]`).filter({ visible: true }).count(),
+        id,
+      ).toBe(0);
+    }
   });
 
   it('opens a recently browsed product on its page', async () => {
@@ -121,10 +191,7 @@ describe('a visitor not signed in', () => {
       'Hi, Brevona buyer,',
     );
     expect(await visible('ORDER_PENDING').count()).toBe(0);
-    await session.page
-      .locator('[data-testid^="CATEGORIES_LIST_"][data-testid$="_All"]')
-      .filter({ visible: true })
-      .click();
+    await tapHomeCategory(session, 'All');
     await visible('CATALOG_SCREEN').waitFor();
     await expect
       .poll(() => session.page.locator('[aria-label^="tabTitle_"]').filter({ visible: true }).allTextContents())

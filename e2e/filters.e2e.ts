@@ -1,32 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  E2E_ACCOUNTS,
-  byTestId,
-  signInAtFakeApi,
-  signedInSeedScript,
-  startSession,
-  visibleTestId,
-  type E2ESession,
-} from './harness';
+import { E2E_ACCOUNTS, byTestId, startSignedInSession, visibleTestId, type E2ESession } from './harness';
 
-/** Signs in at the fake API and hands every page the answer where the app keeps a signed-in user between runs. */
-async function signInAsHeadBuyer(session: E2ESession): Promise<void> {
-  await session.context.addInitScript(
-    signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.headBuyer)),
-  );
-}
-
-describe('orders filter side bar over a paged list', () => {
+describe('orders filter side bar over the orders list', () => {
   let session: E2ESession;
   const visible = (id: string) => visibleTestId(session, id);
+  const firstOrder = () => visible('tab_0').locator(byTestId('orderItem_0'));
   const orderRequests = () =>
     session.api.requests.filter((request) => request.method === 'GET' && request.path.endsWith('orders.json'));
 
   beforeAll(async () => {
-    session = await startSession();
-    await signInAsHeadBuyer(session);
-    await session.open('?workbench=orderFilter');
-    await visible('order_0').waitFor();
+    session = await startSignedInSession(E2E_ACCOUNTS.headBuyer);
+    await session.open('?openRoute=OrderScreen');
+    await firstOrder().waitFor({ timeout: 15_000 });
   });
 
   afterAll(async () => {
@@ -34,12 +19,11 @@ describe('orders filter side bar over a paged list', () => {
   });
 
   it('applies the stores and dates picked above the side bar, and the list reloads with them in the request', async () => {
-    const { page } = session;
     const before = orderRequests().length;
     expect(orderRequests().at(-1)?.query).toMatchObject({ page: '1' });
     expect(orderRequests().at(-1)?.query.store_ids).toBeUndefined();
 
-    await visible('openFilters').click();
+    await visible('openFilter').click();
     await visible('selectStore').click();
     await visible('store_item_1_203').click();
     await visible('Select').click();
@@ -61,21 +45,23 @@ describe('orders filter side bar over a paged list', () => {
     expect(orderRequests().at(-1)?.query).toMatchObject({
       page: '1',
       store_ids: ['203'],
-      checkout_date_end: `20${year}-${month}-${day}`,
     });
-    await visible('order_0').waitFor();
-    expect(await page.locator(byTestId('order_0')).count()).toBe(1);
+    expect(orderRequests().at(-1)?.query.checkout_date_end).toMatch(
+      new RegExp(`^20${year}-${month}-${day}T23:59:59[+-]\\d{2}:\\d{2}$`),
+    );
+    await firstOrder().waitFor();
+    expect(await firstOrder().count()).toBe(1);
     expect(session.errors).toEqual([]);
   });
 
   it('forgets a change dismissed with the backdrop and asks nothing', async () => {
     const before = orderRequests().length;
-    await visible('openFilters').click();
+    await visible('openFilter').click();
     await visible('clearStore').click();
     await expect.poll(() => visible('store').textContent()).toBe('Select');
     await visible('sideBarBackdrop').click({ position: { x: 20, y: 300 } });
     await visible('sideBarBackdrop').waitFor({ state: 'detached' });
-    await visible('openFilters').click();
+    await visible('openFilter').click();
     await expect.poll(() => visible('store').textContent()).toBe('Harbor Grocery Boston');
     expect(orderRequests()).toHaveLength(before);
   });

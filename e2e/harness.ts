@@ -172,3 +172,16 @@ export function signedInSeedScript({ profile, tokens }: FakeApiSession): string 
     window.localStorage.setItem(${JSON.stringify(SECURE_SESSION_KEY)}, ${JSON.stringify(JSON.stringify(tokens))});
   `;
 }
+
+/**
+ * A session whose pages start with `account` signed in and every announcement
+ * read, so that none covers the screens under test.
+ */
+export async function startSignedInSession(account: E2EAccount): Promise<E2ESession> {
+  const session = await startSession();
+  const signedIn = await signInAtFakeApi(session.app.url, account);
+  const { announcements } = session.api.world.fixtures.announcements as { announcements: { read_by: unknown[] }[] };
+  for (const announcement of announcements) announcement.read_by.push(signedIn.profile.id);
+  await session.context.addInitScript(signedInSeedScript(signedIn));
+  return session;
+}

@@ -1,27 +1,9 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  E2E_ACCOUNTS,
-  byTestId,
-  openAtHome,
-  signInAtFakeApi,
-  signedInSeedScript,
-  startSession,
-  visibleTestId,
-  type E2EAccount,
-  type E2ESession,
-} from './harness';
+import { E2E_ACCOUNTS, byTestId, openAtHome, startSignedInSession, visibleTestId, type E2ESession } from './harness';
 
-async function startSignedIn(account: E2EAccount): Promise<E2ESession> {
-  const session = await startSession();
-  const signedIn = await signInAtFakeApi(session.app.url, account);
-  // The user has read every announcement, so that none covers the screens under test.
-  const { announcements } = session.api.world.fixtures.announcements as { announcements: { read_by: unknown[] }[] };
-  for (const announcement of announcements) announcement.read_by.push(signedIn.profile.id);
-  await session.context.addInitScript(signedInSeedScript(signedIn));
-  return session;
-}
+const startSignedIn = startSignedInSession;
 
 /** The text a page opened in a new tab holds (a blob the app handed it). */
 async function tabText(tab: Page): Promise<string> {

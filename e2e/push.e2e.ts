@@ -60,8 +60,8 @@ describe('push notifications', () => {
     expect(await visible(session, 'notificationBannerTitle').textContent()).toBe('Order update');
     expect(await visible(session, 'notificationBannerMessage').textContent()).toBe('Your order #5001 has shipped');
     await visible(session, 'notificationBanner').click();
-    await visible(session, 'OrderDetail').waitFor();
-    expect(await routeParamsOf(session.page, 'OrderDetail')).toEqual({ id: '5001' });
+    await visible(session, 'OrderDetailScreen').waitFor();
+    expect(await routeParamsOf(session.page, 'OrderDetailScreen')).toEqual({ id: '5001' });
     expect(await visible(session, 'notificationBanner').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });

@@ -10,6 +10,7 @@ export const TEST_ACCOUNTS = {
   unagreed: { email: 'unagreed@wexly.test', password: 'wexly-unagreed-1' },
   noTerms: { email: 'noterms@wexly.test', password: 'wexly-noterms-1' },
   chainHead: { email: 'chainhead@wexly.test', password: 'wexly-head-3' },
+  orders: { email: 'orders@wexly.test', password: 'wexly-orders-1' },
 } as const;
 
 export type TestAccount = { email: string; password: string };

@@ -120,6 +120,11 @@ export function cartAnswer(world: World, account: Account): Json {
     express > 0 && express < data.small_order_surcharge_structure.amount_cents
       ? data.small_order_surcharge_structure.flat_fee_cents
       : 0;
+  const storeHasSurcharge = (data as Json).store_has_surcharge !== false;
+  const checkout = cart?.checkout ?? {};
+  const stateFee = checkout.total_state_fee ?? 0;
+  const promotions = checkout.promotions ?? [];
+  const special = promotions[0]?.amount_cents ?? 0;
   return {
     order: {
       id: cart?.id,
@@ -128,20 +133,20 @@ export function cartAnswer(world: World, account: Account): Json {
       value,
       non_zxd_amount: value - express,
       small_order_surcharge: surcharge,
-      store_has_surcharge: (data as Json).store_has_surcharge !== false,
+      store_has_surcharge: storeHasSurcharge,
       logistics_surcharge: 0,
       service_fee: 0,
       total_credit_memo: 0,
-      total_state_fee: 0,
-      state_fee_labels: [],
-      promotions: [],
-      total_payment: value + surcharge,
-      cutoff_time_message: data.cutoff_time_message,
-      receiving_week_day: data.receiving_week_day,
+      total_state_fee: stateFee,
+      state_fee_labels: checkout.state_fee_labels ?? [],
+      promotions,
+      total_payment: value + surcharge + stateFee - special,
+      cutoff_time_message: checkout.cutoff_time_message ?? data.cutoff_time_message,
+      receiving_week_day: checkout.receiving_week_day ?? data.receiving_week_day,
       address_attributes: cart?.address_attributes ?? store?.address_attributes,
       customer_po: cart?.customer_po ?? '',
       buyer_special_note: cart?.buyer_special_note ?? '',
-      department: cart?.department ?? '',
+      department: cart?.department === undefined ? '' : cart.department,
       vendor_company_movs: vendorGroups(lines),
     },
     small_order_surcharge_structure: data.small_order_surcharge_structure,

@@ -1,5 +1,5 @@
 import { findVariant } from './catalog';
-import { fixtures, type Id, type Json, type Product, type Variant } from './model';
+import { fixtures, type CartCheckoutFields, type Id, type Json, type Product, type Variant } from './model';
 import type { World } from './world';
 
 // Cart states a test switches the buyer's cart to, in process, through
@@ -12,7 +12,15 @@ const DIRECT = 'Regions::Direct';
 const EXPRESS = 'Regions::Warehoused';
 
 export type CartStateName =
-  'shortfalls' | 'noSurcharge' | 'empty' | 'emptyWithSaved' | 'manySaved' | 'comingSoon' | 'bench';
+  | 'shortfalls'
+  | 'noSurcharge'
+  | 'empty'
+  | 'emptyWithSaved'
+  | 'manySaved'
+  | 'comingSoon'
+  | 'bench'
+  | 'movShort'
+  | 'checkoutFees';
 
 /** Extra fields the fake honours on a variant or the cart fixture. */
 export interface CartStateFields {
@@ -185,6 +193,51 @@ export function cartStateProducts(): Product[] {
   ];
 }
 
+const PERCENT_OFF = {
+  id: 4902,
+  type: 'Promotions::Ongoing',
+  promotion_type: 'ongoing',
+  discount_type: 'Percentage',
+  promo_action_type: 'default',
+  minimum_num_case: null,
+  case_limit: null,
+  promotion_actions: [{ type: 'PromotionActions::PercentageAdjustment', min_qty: 1, discount_value: 0.15 }],
+};
+
+const SHORT_DATED = {
+  id: 4903,
+  type: 'Promotions::ShortDate',
+  promotion_type: 'short-date',
+  discount_type: 'Fix rate',
+  promo_action_type: 'default',
+  minimum_num_case: null,
+  case_limit: null,
+  sku_expiry_date: '2027-02-01',
+  promotion_actions: [{ type: 'PromotionActions::FixRateAdjustment', min_qty: 1, discount_value: 300 }],
+};
+
+/**
+ * Vendor 606 under a $150.00 minimum order value, with fifteen variants (a
+ * vendor page of twelve, then fewer): one at 15 % off $10.02, whose price
+ * leaves a fraction of a cent, and one short-dated.
+ */
+export function pantryLaneProducts(): Product[] {
+  const mov = { region: 'direct' as const, vendor: 606, limit: 'mov' as const, mov: 15000 };
+  return [
+    productOf(606, 'Pantry Crackers', 'Pantry Lane', [
+      { id: 60061, name: 'Classic 12 x 7oz', price: 3537, ...mov },
+      { id: 60062, name: 'Herb 12 x 7oz', price: 1002, promotions: [PERCENT_OFF], ...mov },
+      { id: 60063, name: 'Everything 12 x 7oz', price: 2500, promotions: [SHORT_DATED], ...mov },
+    ]),
+    productOf(
+      607,
+      'Pantry Staples',
+      'Pantry Lane',
+      Array.from({ length: 12 }, (_unused, i) => ({ id: 60064 + i, name: `Staple ${i + 1}`, price: 1500, ...mov })),
+    ),
+  ];
+}
+
 /** A cart of 200 lines over 30 Orvo Direct vendors for the benchmark. */
 export function benchProducts(): Product[] {
   return Array.from({ length: 200 }, (_unused, i) => {
@@ -211,6 +264,7 @@ function putProducts(world: World, products: Product[]): void {
 function setLines(world: World, lines: [number, number][]): void {
   const cart = fixtures(world).carts.carts.find((entry) => entry.account_id === BUYER);
   if (!cart) return;
+  delete cart.checkout;
   cart.lines = lines.map(([variantId, quantity], i) => ({ id: 61000 + i, product_variant_id: variantId, quantity }));
 }
 
@@ -223,9 +277,16 @@ function setSaved(world: World, variantIds: number[], viewable: Id[] = []): void
   data.viewable_product_ids = viewable;
 }
 
+/** Gives an account's cart its own checkout figures (taxes, special discount, delivery days). */
+export function setCartCheckout(world: World, fields: CartCheckoutFields, accountId: Id = BUYER): void {
+  const cart = fixtures(world).carts.carts.find((entry) => entry.account_id === accountId);
+  if (cart) cart.checkout = { ...fields };
+}
+
 /** Switches the buyer's cart to a named state. */
 export function switchCartState(world: World, name: CartStateName): void {
   putProducts(world, cartStateProducts());
+  putProducts(world, pantryLaneProducts());
   const carts = fixtures(world).carts as Json;
   carts.store_has_surcharge = name !== 'noSurcharge';
   // "Recommended for You" then also offers a variant that can no longer be bought.
@@ -267,6 +328,30 @@ export function switchCartState(world: World, name: CartStateName): void {
       return;
     }
     case 'comingSoon':
+      return;
+    case 'movShort':
+      // Vendors 502 ($163.60 short) and 606 ($8.52 short) below their minimum, vendor 602 above it.
+      setLines(world, [
+        [1005, 3],
+        [60061, 4],
+        [60011, 2],
+        [1001, 2],
+      ]);
+      return;
+    case 'checkoutFees':
+      // Promoted lines, Orvo Express under the surcharge threshold, taxes under two labels and a special discount.
+      setLines(world, [
+        [1003, 2],
+        [1001, 1],
+        [1008, 1],
+      ]);
+      setCartCheckout(world, {
+        total_state_fee: 512,
+        state_fee_labels: ['NY State', 'NYC'],
+        promotions: [{ amount_cents: 1000 }],
+        receiving_week_day: ['monday', 'thursday'],
+        cutoff_time_message: 'Order by Sunday 11:59 PM for delivery next week',
+      });
       return;
     case 'bench': {
       const products = benchProducts();

@@ -1,3 +1,4 @@
+import type { MultipartPart } from './multipart';
 import type { World } from './world';
 
 // The fixture files as the routes read them. Records are kept loose (the
@@ -77,8 +78,20 @@ export interface Cart {
   lines: CartLineRef[];
   customer_po?: string;
   buyer_special_note?: string;
-  department?: string;
+  /** Null when the buyer chose "Other" and typed nothing. */
+  department?: string | null;
   address_attributes?: Json;
+  /** Checkout figures of this cart in place of the fixture-wide ones (taxes, special discount, delivery days). */
+  checkout?: CartCheckoutFields;
+}
+
+export interface CartCheckoutFields {
+  total_state_fee?: number;
+  state_fee_labels?: string[];
+  /** The special discounts; the first one's `amount_cents` comes off the total. */
+  promotions?: { amount_cents: number }[];
+  receiving_week_day?: string[];
+  cutoff_time_message?: string;
 }
 
 export interface Order extends Json {
@@ -140,6 +153,12 @@ export interface Fixtures {
   favorites: { favorites: { account_id: Id; id: Id; product_variant_id: Id }[] };
   orders: { orders: Order[]; pre_orders: PreOrder[] };
   sample_requests: { sample_requests: SampleRequest[] };
+  /** Wholesale-pricing requests received, oldest first; a visitor's has no account. */
+  purchase_requests: { purchase_requests: (Json & { id: Id; account_id: Id | null })[] };
+  /** Requests for items not carried, oldest first, with every part as it arrived. */
+  catalog_requests: {
+    catalog_requests: (Json & { id: Id; account_id: Id; parts: MultipartPart[] })[];
+  };
   addresses: { custom_addresses: (Json & { account_id: Id; id: Id })[] };
   // A memo dated relative to the server's clock says how long ago it was made instead of `created_at`.
   credit_memos: {

@@ -90,11 +90,17 @@ function pay(ctx: Context): FakeAnswer {
       total_payment: answer.total_payment,
       small_order_surcharge_cents: answer.small_order_surcharge,
       customer_po: cart.customer_po,
+      buyer_special_note: cart.buyer_special_note,
+      department: cart.department,
     };
     fixtures(ctx.world).orders.orders.unshift(placed);
     const newId = nextId(ctx.world);
     cart.id = newId;
     cart.lines = [];
+    // The receiving fields belong to the placed order; the new cart starts without them.
+    delete cart.customer_po;
+    delete cart.buyer_special_note;
+    delete cart.department;
     return ok({ order_id: placed.id, new_order_id: newId });
   });
 }
@@ -108,7 +114,7 @@ export const cartRoutes: Route<World>[] = [
       const changes = order as Json;
       if (typeof changes.customer_po === 'string') cart.customer_po = changes.customer_po;
       if (typeof changes.buyer_special_note === 'string') cart.buyer_special_note = changes.buyer_special_note;
-      if (typeof changes.department === 'string') cart.department = changes.department;
+      if (typeof changes.department === 'string' || changes.department === null) cart.department = changes.department;
       if (changes.address_attributes && typeof changes.address_attributes === 'object')
         cart.address_attributes = changes.address_attributes as Json;
       return undefined;

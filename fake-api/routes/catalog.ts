@@ -15,6 +15,13 @@ import { bodyOf, endpoint, invalid, list, notFound, ok, page, storeIdsOf, text, 
 
 const ORVO_DIRECT_GROUP = 'b';
 
+const CATALOG_REQUEST_TEXTS = [
+  'catalog_request[brand_name]',
+  'catalog_request[product_variant_name]',
+  'catalog_request[description]',
+  'catalog_request[note]',
+] as const;
+
 function matchesTerm(world: World, product: Product, term: string): boolean {
   if (!term) return true;
   const brand = findBrand(world, product.brand_id);
@@ -303,12 +310,22 @@ export const catalogRoutes: Route<World>[] = [
     );
     return data.favorites.length === before ? notFound() : ok({ success: true });
   }),
-  ...endpoint('POST', 'catalog_requests.json', 'user', ({ req }) => {
-    const fields = bodyOf(req);
-    if (!fields['catalog_request[brand_name]'] && !fields['catalog_request[product_variant_name]']) {
-      return invalid('Please enter a brand name or a product name');
-    }
-    return ok({ success: true, images: req.files.length }, 201);
+  ...endpoint('POST', 'catalog_requests.json', 'user', (ctx) => {
+    const fields = bodyOf(ctx.req);
+    // Any one text, or a photo alone, says enough to look for the item.
+    const given = CATALOG_REQUEST_TEXTS.some((name) => {
+      const value = fields[name];
+      return typeof value === 'string' && value.trim() !== '';
+    });
+    if (!given && ctx.req.files.length === 0) return invalid('Please enter a brand name or a product name');
+    const id = nextId(ctx.world);
+    fixtures(ctx.world).catalog_requests.catalog_requests.push({
+      id,
+      account_id: ctx.account!.profile.id,
+      ...Object.fromEntries(CATALOG_REQUEST_TEXTS.map((name) => [name, fields[name] ?? ''])),
+      parts: ctx.req.parts,
+    });
+    return ok({ success: true, id, images: ctx.req.files.length }, 201);
   }),
   ...endpoint('GET', 'product_variants.json', 'user', (ctx) => {
     const q = ctx.req.query;
@@ -334,7 +351,14 @@ export const catalogRoutes: Route<World>[] = [
   ...endpoint('POST', 'referral_brand_forms.json', 'user', ({ req }) => {
     const form = bodyOf(req).referral_brand_form as Json | undefined;
     if (!form || typeof form !== 'object') return invalid("Referral brand form can't be blank");
-    return ok({ success: true }, 201);
+    const items = (form as { referral_brand_items_attributes?: unknown }).referral_brand_items_attributes;
+    if (!Array.isArray(items) || items.length === 0) return invalid("Referral brand items can't be blank");
+    for (const item of items as Json[]) {
+      const entry = (item ?? {}) as { name?: unknown; working_with_brand?: unknown };
+      if (typeof entry.name !== 'string' || !entry.name.trim()) return invalid("Brand name can't be blank");
+      if (typeof entry.working_with_brand !== 'boolean') return invalid('Working with brand must be true or false');
+    }
+    return ok({ success: true, referral_brand_items: items }, 201);
   }),
   ...endpoint('GET', 'promotions.json', 'user', (ctx) => {
     const rows = promotedVariants(ctx.world, text(ctx.req.query, 'start_date'), text(ctx.req.query, 'end_date')).map(

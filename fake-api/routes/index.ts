@@ -11,7 +11,7 @@ import { orderRoutes } from './orders';
 import { purchaseAnalyticsRoutes } from './purchaseAnalytics';
 import { remoteConfigRoutes } from './remoteConfig';
 import { supportRoutes } from './support';
-import { websiteRoutes } from './website';
+import { feedbackFormRoutes, websiteRoutes } from './website';
 
 // Each resource module adds its routes here.
 export const routes: Route<World>[] = [
@@ -27,4 +27,5 @@ export const routes: Route<World>[] = [
   ...remoteConfigRoutes,
   ...contentServiceRoutes,
   ...websiteRoutes,
+  ...feedbackFormRoutes,
 ];

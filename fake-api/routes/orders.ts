@@ -10,19 +10,40 @@ function byNewest<T extends Json>(key: keyof T) {
   return (a: T, b: T) => String(b[key]).localeCompare(String(a[key]));
 }
 
+const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+// Records may be dated in minutes or days before the server started instead
+// of by a fixed date, so that "this month" and "older" hold on any day.
+function dated<T extends Json>(ctx: Context, record: T, key: string, stem: string): T {
+  const minutes = record[`${stem}_minutes_ago`];
+  const days = record[`${stem}_days_ago`];
+  if (record[key] || (typeof minutes !== 'number' && typeof days !== 'number')) return record;
+  const ago = (Number(minutes) || 0) * MINUTE_MS + (Number(days) || 0) * DAY_MS;
+  return { ...record, [key]: new Date(ctx.world.startedAt - ago).toISOString() };
+}
+
 function visibleOrders(ctx: Context): Order[] {
   const stores = storeIdsOf(ctx);
-  return fixtures(ctx.world).orders.orders.filter((order) => stores.includes(order.store_id));
+  return fixtures(ctx.world)
+    .orders.orders.filter((order) => stores.includes(order.store_id))
+    .map((order) => dated(ctx, order, 'checkout_date', 'checkout'));
 }
 
 function visiblePreOrders(ctx: Context): PreOrder[] {
   const stores = storeIdsOf(ctx);
-  return fixtures(ctx.world).orders.pre_orders.filter((order) => stores.includes(order.store_id));
+  return fixtures(ctx.world)
+    .orders.pre_orders.filter((order) => stores.includes(order.store_id))
+    .map((order) => dated(ctx, order, 'created_at', 'created'));
 }
 
+// A bound is a day ("2026-12-01", compared by whole days) or a date-time with
+// its offset ("2026-12-01T00:00:00-05:00", compared as an instant).
 function withinDates(value: string, from?: string, to?: string): boolean {
   const day = value.slice(0, 10);
-  return (!from || day >= from) && (!to || day <= to);
+  const after = (bound: string) => (bound.length > 10 ? Date.parse(value) >= Date.parse(bound) : day >= bound);
+  const before = (bound: string) => (bound.length > 10 ? Date.parse(value) <= Date.parse(bound) : day <= bound);
+  return (!from || after(from)) && (!to || before(to));
 }
 
 function listOrders(ctx: Context, storeBuyersOnly: boolean): FakeAnswer {
@@ -35,9 +56,11 @@ function listOrders(ctx: Context, storeBuyersOnly: boolean): FakeAnswer {
   const from = text(q, 'checkout_date_start');
   const to = text(q, 'checkout_date_end');
   const ownId = ctx.account!.profile.id;
+  // A head buyer places no orders: its own orders are its stores' orders.
+  const headBuyer = ctx.account!.role === 'head_buyer';
   const keep = (order: Json & { account_id: number; store_id: number; fulfillment_state: string }, date: string) =>
     (!storeIds.length || storeIds.includes(String(order.store_id))) &&
-    (!buyerId || String(order.account_id) === buyerId) &&
+    (!buyerId || String(order.account_id) === buyerId || (headBuyer && buyerId === String(ownId))) &&
     (!storeBuyersOnly || order.account_id !== ownId) &&
     (!state || order.fulfillment_state === state) &&
     withinDates(date, from, to);
@@ -64,9 +87,13 @@ function listOrders(ctx: Context, storeBuyersOnly: boolean): FakeAnswer {
     .sort(byNewest<Order>('checkout_date'));
   const orderType = text(q, 'order_type');
   // Without an item type the list holds orders and pre-orders together.
+  const dateOf = (row: Json) =>
+    String((row.checkout_date as string | undefined) ?? (row.created_at as string | undefined) ?? '');
   const merged: Json[] = orderType
     ? rows
-    : [...rows, ...visiblePreOrders(ctx).filter((order) => keep(order, order.created_at))];
+    : [...rows, ...visiblePreOrders(ctx).filter((order) => keep(order, order.created_at))].sort((a, b) =>
+        dateOf(b).localeCompare(dateOf(a)),
+      );
   return ok(page(merged, q));
 }
 
@@ -202,9 +229,6 @@ function subInvoiceOf(ctx: Context, id: string): Json | undefined {
   return undefined;
 }
 
-const MINUTE_MS = 60 * 1000;
-const DAY_MS = 24 * 60 * MINUTE_MS;
-
 type CreditMemoFixture = ReturnType<typeof fixtures>['credit_memos']['credit_memos'][number];
 
 // Memos dated relative to now keep "this month" and "older" true on any day;
@@ -275,12 +299,21 @@ export const orderRoutes: Route<World>[] = [
     return request ? ok(request) : notFound();
   }),
   ...endpoint('POST', 'sample_requests.json', 'user', createSampleRequest),
-  ...endpoint('POST', 'purchase_requests.json', 'user', ({ req }) => {
-    const { purchase_request, requested_account } = bodyOf(req);
+  // Asked for by visitors who are not signed in, so it is served without a
+  // prefix to anyone (and behind a signed-in user's own prefix).
+  ...endpoint('POST', 'purchase_requests.json', 'catalog', (ctx) => {
+    const { purchase_request, requested_account } = bodyOf(ctx.req);
     const items = (purchase_request as Json | undefined)?.purchase_request_items_attributes;
     if (!Array.isArray(items) || !items.length) return invalid('Please add at least one item');
     if (!(requested_account as Json | undefined)?.email) return invalid("Email can't be blank");
-    return ok({ success: true }, 201);
+    const id = nextId(ctx.world);
+    fixtures(ctx.world).purchase_requests.purchase_requests.push({
+      id,
+      account_id: ctx.account?.profile.id ?? null,
+      purchase_request,
+      requested_account,
+    });
+    return ok({ success: true, id }, 201);
   }),
   ...endpoint('GET', 'addresses.json', 'user', addressBook),
   ...endpoint('POST', 'addresses.json', 'user', (ctx) => {

@@ -136,6 +136,37 @@ describe('the cart', () => {
     const pending = await call('buyer/orders.json?&fulfillment_state=pending&buyer_id=101', session);
     expect(pending.body.results.map((order) => order.id)).toContain(start.body.order.id);
   });
+
+  it('keeps the receiving fields of the checkout on the placed order, a department left empty as null', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const start = await call('buyer/cart.json', session);
+    const updated = await call('buyer/cart.json', session, {
+      method: 'PUT',
+      body: { order: { customer_po: 'PO 12', buyer_special_note: 'Back door', department: null } },
+    });
+    expect(updated.body.order).toMatchObject({ customer_po: 'PO 12', department: null });
+    await call('buyer/payment.json', session, {
+      method: 'POST',
+      body: { order_id: start.body.order.id, payment_type: 'bank_or_cc' },
+    });
+    const placed = api.world.fixtures as { orders: { orders: Record<string, unknown>[] } };
+    expect(placed.orders.orders[0]).toMatchObject({
+      id: start.body.order.id,
+      payment_type: 'bank_or_cc_payment',
+      customer_po: 'PO 12',
+      buyer_special_note: 'Back door',
+      department: null,
+    });
+    const fresh = await call(`buyer/cart.json?id=${(await call('buyer/cart.json', session)).body.order.id}`, session);
+    expect(fresh.body.order).toMatchObject({ customer_po: '', department: '' });
+  });
+
+  it('serves the feedback survey with what it was given, escaped', async () => {
+    const answer = await fetch(`${fake.url}api/buyer_feedback_form?r=use1&email=${encodeURIComponent('a+<b>@x.test')}`);
+    const page = await answer.text();
+    expect(page).toContain('<p id="source">use1</p>');
+    expect(page).toContain('<p id="email">a+&lt;b&gt;@x.test</p>');
+  });
 });
 
 describe('company files', () => {
@@ -308,5 +339,64 @@ describe('the product search', () => {
     ],
   ])('%s', async (_name, query, expected) => {
     expect(await ids(query)).toEqual(expected);
+  });
+});
+
+describe('the request forms', () => {
+  const purchaseBody = {
+    purchase_request: { comment: '', store_name: 'Corner Market', purchase_request_items_attributes: [{ id: 1 }] },
+    requested_account: { first_name: 'Ana', last_name: 'Diaz', email: 'ana@corner.test' },
+  };
+
+  it("takes a signed-out visitor's wholesale-pricing request without a prefix, and keeps it", async () => {
+    const answer = await call('api/purchase_requests.json', {}, { method: 'POST', body: purchaseBody });
+    expect(answer.status).toBe(201);
+    expect(api.world.fixtures.purchase_requests).toEqual({
+      purchase_requests: [expect.objectContaining({ account_id: null, ...purchaseBody })],
+    });
+    const noItems = { ...purchaseBody, purchase_request: { purchase_request_items_attributes: [] } };
+    expect((await call('api/purchase_requests.json', {}, { method: 'POST', body: noItems })).status).toBe(422);
+  });
+
+  async function sendItemRequest(form: FormData, session: Session) {
+    return fetch(`${fake.url}api/buyer/catalog_requests.json`, { method: 'POST', headers: session, body: form });
+  }
+
+  it('takes an item request with only photos and records its parts in the order they came', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const form = new FormData();
+    for (const name of ['brand_name', 'product_variant_name', 'description', 'note']) {
+      form.append(`catalog_request[${name}]`, '');
+    }
+    form.append('catalog_request[images_attributes][0][attachment]', new Blob(['b'], { type: 'image/jpeg' }), 'b.jpg');
+    form.append('catalog_request[images_attributes][1][attachment]', new Blob(['aa'], { type: 'image/png' }), 'a.png');
+    expect((await sendItemRequest(form, session)).status).toBe(201);
+    const [kept] = (api.world.fixtures.catalog_requests as { catalog_requests: Record<string, unknown>[] })
+      .catalog_requests;
+    expect(kept['catalog_request[brand_name]']).toBe('');
+    expect((kept.parts as Record<string, unknown>[]).slice(4)).toEqual([
+      {
+        name: 'catalog_request[images_attributes][0][attachment]',
+        filename: 'b.jpg',
+        contentType: 'image/jpeg',
+        size: 1,
+      },
+      {
+        name: 'catalog_request[images_attributes][1][attachment]',
+        filename: 'a.png',
+        contentType: 'image/png',
+        size: 2,
+      },
+    ]);
+  });
+
+  it('refuses an item request that gives nothing at all', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const form = new FormData();
+    form.append('catalog_request[brand_name]', '  ');
+    form.append('catalog_request[note]', '');
+    const answer = await sendItemRequest(form, session);
+    expect(answer.status).toBe(422);
+    expect(api.world.fixtures.catalog_requests).toEqual({ catalog_requests: [] });
   });
 });

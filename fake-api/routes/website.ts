@@ -13,3 +13,33 @@ export const websiteRoutes: Route<World>[] = ['terms-of-use', 'terms-of-service/
     return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: page };
   },
 }));
+
+const escapeHtml = (text: string): string =>
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
+  );
+
+// The outside feedback survey the order-placed screen opens, with the source
+// (`r`) and the buyer's e-mail it was given shown back.
+export const feedbackFormRoutes: Route<World>[] = [
+  {
+    method: 'GET',
+    pattern: 'buyer_feedback_form',
+    handler: (req) => {
+      const field = (key: string) => {
+        const value = req.query[key];
+        return typeof value === 'string' ? value : '';
+      };
+      return {
+        status: 200,
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+        body: `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Share your experience</title></head>
+<body><h1>Share your experience</h1>
+<p id="source">${escapeHtml(field('r'))}</p><p id="email">${escapeHtml(field('email'))}</p></body></html>
+`,
+      };
+    },
+  },
+];

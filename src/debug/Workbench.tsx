@@ -1,7 +1,7 @@
 // Developer builds only: a page that shows shared widgets on their own, for
 // trying them in a browser (and for the browser tests) before the screens
 // that use them exist. Opened with "?workbench=<name>" (attachments,
-// sheets, orderFilter, pictures, cart, analytics); release builds leave it out of the bundle.
+// sheets, pictures, cart, analytics); release builds leave it out of the bundle.
 import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -12,7 +12,6 @@ import { BottomSheet } from '../ui/sheets/BottomSheet';
 import { CollapsibleView } from '../ui/sheets/CollapsibleView';
 import { CustomText } from '../ui/primitives/CustomText';
 import { CartBench } from './CartBench';
-import { OrderFilterBench } from './OrderFilterBench';
 import { PictureSheet } from './PictureSheet';
 import { ProductCardsBench } from './ProductCardsBench';
 
@@ -92,7 +91,6 @@ function SheetsBench(): ReactNode {
 const BENCHES: Record<string, () => ReactNode> = {
   attachments: AttachmentsBench,
   sheets: SheetsBench,
-  orderFilter: OrderFilterBench,
   pictures: PictureSheet,
   productCards: ProductCardsBench,
   cart: CartBench,

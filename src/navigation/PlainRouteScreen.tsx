@@ -1,43 +1,21 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../core/common/Colors';
-import { BaseScreen, type BaseScreenProps } from '../ui/base/BaseScreen';
+import type { BaseScreenProps } from '../ui/base/BaseScreen';
 import { CustomText } from '../ui/primitives/CustomText';
-import { NavigationService } from './NavigationService';
+import { RouteScreen } from './RouteScreen';
 
-export type RouteParams = Record<string, unknown>;
+export type { RouteParams } from './RouteScreen';
 
 /**
- * A route screen that shows its title under the standard header and keeps
- * the route parameters it was opened with. Screens whose own content is
- * still to come derive from it, so that every route of the table opens.
+ * A route screen that shows only its title under the standard header. Screens
+ * whose own content is still to come derive from it, so that every route of
+ * the table opens.
  */
-export class PlainRouteScreen<P extends object = object, S extends object = object> extends BaseScreen<P, S> {
-  /** The header's title. */
-  title = '';
-  /** The route parameters the screen reads, by name; absent ones are left out. */
-  params: RouteParams = {};
-
+export class PlainRouteScreen<P extends object = object, S extends object = object> extends RouteScreen<P, S> {
   constructor(props: P & BaseScreenProps) {
     super(props);
     this.displayName = 'PlainRouteScreen';
-  }
-
-  /** Reads the named route parameters once, through the navigation service. */
-  protected readParams(keys: readonly string[]): RouteParams {
-    const service = NavigationService.getInstance();
-    const params: RouteParams = {};
-    for (const key of keys) {
-      const value = service?.getDataParams(this.props, [key]);
-      if (value !== undefined) params[key] = value;
-    }
-    this.params = params;
-    return params;
-  }
-
-  /** The bar above the page; the standard header by default. */
-  renderTop(): ReactNode {
-    return this.renderHeader({ title: this.title, isBack: !this.isTab() });
   }
 
   /** Drawn under the title; empty by default. */

@@ -13,6 +13,8 @@ export interface ScreenHarness extends AppHarness {
   /** App events emitted since the test began, by name. */
   readonly events: string[];
   readonly usage: string[];
+  /** Usage events with their properties, in the order logged. */
+  readonly usageEvents: [string, Record<string, unknown> | undefined][];
   dispatch(action: unknown): Promise<unknown>;
   /** The route props a screen opened with these parameters receives. */
   routeProps(
@@ -25,17 +27,20 @@ export function setUpScreenHarness(): ScreenHarness {
   const app = setUpAppHarness();
   const events: string[] = [];
   const usage: string[] = [];
+  const usageEvents: [string, Record<string, unknown> | undefined][] = [];
   const emit = EmitterManager.prototype.emit.bind(EmitterManager.getInstance());
 
   beforeEach(() => {
     events.length = 0;
     usage.length = 0;
+    usageEvents.length = 0;
     vi.spyOn(EmitterManager.prototype, 'emit').mockImplementation((name: string, ...args: unknown[]) => {
       events.push(name);
       emit(name, ...args);
     });
-    vi.spyOn(EventTracker, 'logEvent').mockImplementation((name: string) => {
+    vi.spyOn(EventTracker, 'logEvent').mockImplementation((name: string, properties?: Record<string, unknown>) => {
       usage.push(name);
+      usageEvents.push([name, properties]);
     });
   });
 
@@ -50,6 +55,7 @@ export function setUpScreenHarness(): ScreenHarness {
     overlay: app.overlay,
     events,
     usage,
+    usageEvents,
     signIn: (account) => app.signIn(account),
     sent: () => app.sent(),
     dispatch: (action: unknown): Promise<unknown> => app.store.dispatch(action as never),

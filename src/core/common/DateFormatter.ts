@@ -100,3 +100,18 @@ export function pickerStartDateDefaultObject(): CalendarDayValue {
     year: start.year(),
   };
 }
+
+/**
+ * A picked day as the list filters send it: local date and time to the
+ * second with the UTC offset, the start of the day for a lower bound and its
+ * last second for an upper one ("2026-12-01T00:00:00-05:00"); nothing without a day.
+ */
+export function filterDateTime(
+  day: Pick<CalendarDayValue, 'dateString'> | null | undefined,
+  bound: 'start' | 'end',
+): string | undefined {
+  if (!day?.dateString || !DATE_ONLY.test(day.dateString)) return undefined;
+  const local = dayjs(day.dateString);
+  if (!local.isValid()) return undefined;
+  return (bound === 'start' ? local.startOf('day') : local.endOf('day')).format('YYYY-MM-DDTHH:mm:ssZ');
+}

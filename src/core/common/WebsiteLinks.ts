@@ -15,3 +15,6 @@ export const getPrivacyUrl = (): string => `${AppConfig.domain}/privacy?plain`;
 /** The blog: the production website's in release builds, the beta website's otherwise. */
 export const getBlogUrl = (): string =>
   `${readWebsite(AppConfig.buildRelease ? 'PRODUCTION_WEBSITE' : 'BETA_WEBSITE')}/blog`;
+
+/** The outside feedback survey that the order-placed screen offers. */
+export const BUYER_FEEDBACK_FORM_URL: string = readWebsite('BUYER_FEEDBACK_FORM_URL', '/api/buyer_feedback_form');

@@ -150,6 +150,22 @@ describe('answers', () => {
     },
   );
 
+  it('reads the error text of a refused download, whose JSON body came as bytes, and leaves other bytes alone', async () => {
+    const json = new Blob([JSON.stringify({ errors: ['The invoice is not ready yet.'] })], {
+      type: 'application/json',
+    });
+    http.answer({ status: 500, data: json });
+    await expect(request('file.json').getPromise()).rejects.toMatchObject({
+      errors: ['The invoice is not ready yet.'],
+    });
+    http.answer({ status: 500, data: new Blob(['%PDF'], { type: 'application/pdf' }) });
+    const failure = (await request('file.json')
+      .getPromise()
+      .catch((error: unknown) => error)) as Record<string, unknown>;
+    expect(failure.errors).toBeUndefined();
+    expect(failure.statusCode).toBe(500);
+  });
+
   it('fails a time-out with ECONNABORTED as a plain record without the client configuration', async () => {
     store.signIn(BUYER);
     http.answer(timeoutError());

@@ -207,6 +207,7 @@ export class ApiRequest {
     }
 
     const response = await (waitsWithoutLimit ? sendUntilDisconnected(config) : axios.request(config));
+    if (!SUCCESS_STATUSES.includes(response.status)) response.data = await errorBodyOf(response.data);
     const result = this.toResult<T>(response, arg, signingIn, session);
     if (AppConfig.debug) myLog('ApiRequest answer', response.status, this.url, redactForLog(result.data));
     return result;
@@ -252,6 +253,17 @@ export class ApiRequest {
       errorNameCS: ERROR_CODE.OTHER.errorNameCS,
       arg,
     });
+  }
+}
+
+// A download asks for bytes, so a refusal's JSON body comes as a blob too:
+// read it back, so that the server's error text reaches the user.
+async function errorBodyOf(body: unknown): Promise<unknown> {
+  if (typeof Blob === 'undefined' || !(body instanceof Blob) || !/json/i.test(body.type)) return body;
+  try {
+    return JSON.parse(await body.text()) as unknown;
+  } catch {
+    return body;
   }
 }
 

@@ -89,3 +89,17 @@ export function calculateItemPrice(item: PricedItem | null | undefined, quantity
     .plus(casePrice.times(cases.minus(limit)))
     .toNumber();
 }
+
+/** The exact value in cents of several items, each at its own quantity: no float error builds up over the sum. */
+export function calculateItemsPrice(
+  entries: readonly { item: PricedItem | null | undefined; quantity: number }[],
+): number {
+  return entries
+    .reduce((sum, { item, quantity }) => sum.plus(calculateItemPrice(item, quantity)), new Decimal(0))
+    .toNumber();
+}
+
+/** `minimum` less `value`, exactly; negative when the value goes beyond the minimum. */
+export function remainingAmount(minimum: number, value: number): number {
+  return amountOf(minimum).minus(amountOf(value)).toNumber();
+}

@@ -78,7 +78,8 @@ export const writeExportFile: FileService['writeExportFile'] = (fileName, bytes,
 
 export const writeDocumentFile: FileService['writeDocumentFile'] = (fileName, bytes, mime) => {
   const path = `${documentsDirectory()}/${fileName}`;
-  keep(path, new Blob([bytes.slice()], { type: mime }));
+  // A file rather than a bare blob: it carries the name it was written under.
+  keep(path, new File([bytes.slice()], fileName, { type: mime }));
   return Promise.resolve(path);
 };
 

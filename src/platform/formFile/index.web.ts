@@ -1,12 +1,16 @@
+import { storedFile } from '../files/index.web';
 import type { FormFileService, FormFileSource } from './types';
 
 export type { FormFileService, FormFileSource } from './types';
 
 // A browser form needs the bytes themselves, so a picked file's address is
-// read back into a Blob before it goes into the form.
+// read back into a Blob before it goes into the form: straight from the
+// files layer when it keeps the picked file, else by fetching the address.
 async function readContent(source: FormFileSource): Promise<Blob> {
   if (source.file) return source.file;
   if (!source.path) throw new Error('The file has no content');
+  const kept = storedFile(source.path);
+  if (kept) return kept.blob;
   const answer = await fetch(source.path);
   if (!answer.ok) throw new Error(`The file could not be read (${answer.status})`);
   return answer.blob();

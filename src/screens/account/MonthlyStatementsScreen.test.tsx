@@ -181,18 +181,18 @@ describe('MonthlyStatementsScreen downloads', () => {
     expect(h.alerts).toEqual([]);
   });
 
-  it.each([
-    ['an empty answer', { status: 200, body: '' }],
-    // A failure read as raw bytes carries no server text, so the pipeline adds no toast.
-    ['a server failure', { status: 500, body: { errors: ['Statements are resting'] } }],
-    ['a statement that is gone', { status: 404 }],
-  ])('alerts "An error has occurred" after %s, and writes nothing', async (_case, answer) => {
+  it.each<[string, { status: number; body?: unknown }, string[]]>([
+    ['an empty answer', { status: 200, body: '' }, []],
+    // A download's failure body is read back, so the pipeline adds the server's text.
+    ['a server failure', { status: 500, body: { errors: ['Statements are resting'] } }, ['Statements are resting']],
+    ['a statement that is gone', { status: 404 }, []],
+  ])('alerts "An error has occurred" after %s, and writes nothing', async (_case, answer, toasts) => {
     await h.signIn('buyer');
     const statements = await openScreen();
     h.api.script({ method: 'GET', path: 'buyer/excel_downloads/store_statements/7202.xlsx', ...answer });
     await statements.download({ id: 7202, statement_month: '10/2026' }, 'excel');
     expect(h.alerts.map((alert) => alert.message)).toEqual([ERROR_TEXT]);
-    expect(h.toasts).toEqual([]);
+    expect(h.toasts).toEqual(toasts);
     expect(h.overlay).toEqual(['shown: Processing...', 'hidden']);
     expect(files.downloads).toEqual([]);
   });

@@ -2,7 +2,6 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
-import { Images } from '../../core/common/Images';
 import { Texts } from '../../core/common/Texts';
 import type { ApiError, ApiResult } from '../../core/net/ApiResult';
 import type { PagedResult, RecordId } from '../../core/net/records/common';
@@ -19,10 +18,9 @@ import {
   MonthlyStatementsFilterSideBar,
   type MonthlyStatementsCriteria,
 } from '../../ui/filters/MonthlyStatementsFilterSideBar';
+import { HeaderFilterButton } from '../../ui/header/HeaderFilterButton';
 import { LoadMoreList } from '../../ui/lists/LoadMoreList';
-import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';
-import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { MonthlyStatementItem, type StatementFormat } from './MonthlyStatementItem';
 import { statementExcelFileName, statementPdfFileName } from './paymentFiles';
 
@@ -100,19 +98,7 @@ export class MonthlyStatementsScreenView extends BaseScreen<MonthlyStatementsScr
     });
   };
 
-  private renderFilterControl = (): ReactNode => (
-    <TouchablePlatform
-      testID="openFilter"
-      accessibilityLabel="openFilter"
-      onPress={this.openFilter}
-      style={styles.filter}
-    >
-      <CustomImage source={Images.assets.filter.source} style={styles.filterIcon} />
-      <CustomText size={13} color={Colors.white} accessibilityLabel="filter">
-        {Texts.filter}
-      </CustomText>
-    </TouchablePlatform>
-  );
+  private renderFilterControl = (): ReactNode => <HeaderFilterButton title={Texts.filter} onPress={this.openFilter} />;
 
   private renderListHeader = (): ReactNode => (
     <CustomText bold size={16} style={styles.listHeader}>
@@ -168,8 +154,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   listHeader: { marginTop: 16, marginBottom: 12 },
-  filter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  filterIcon: { width: 18, height: 18, marginRight: 4 },
 });
 
 export const MonthlyStatementsScreen = connect(null, mapStoreDispatch)(MonthlyStatementsScreenView);

@@ -1,13 +1,127 @@
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from '../../core/common/Colors';
+import { insets } from '../../core/common/Metrics';
+import { openEmail, SUPPORT_EMAIL } from '../../core/common/OpenEmail';
+import { MAIN_TAB_ROUTE_NAMES } from '../../core/common/RouteNames';
+import { NavigationService } from '../../navigation/NavigationService';
+import { lockRemoval, type RemovalLock } from '../../navigation/removalLock';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
+import { Icon } from '../../ui/icons';
+import { CustomText } from '../../ui/primitives/CustomText';
+import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+import { GradientButton } from '../../ui/shared/GradientButton';
 
-export class ReferralBrandSentScreen extends PlainRouteScreen {
+export const REFERRAL_SENT_MESSAGE =
+  'Your form has been submitted. Brands will be invited to Brevona by email. Our team will also reach out promptly. Have questions? Email ';
+
+export type ReferralBrandSentParams = {
+  hideContinueButton?: boolean;
+  renderDescription?: () => ReactNode;
+  onClose?: () => void;
+};
+
+const openSupportMail = (): void => {
+  void openEmail(SUPPORT_EMAIL);
+};
+
+/** A centred message ending in the support address; a tap anywhere on it opens a mail to support. */
+export function SupportMailMessage({
+  before,
+  after,
+  style,
+}: {
+  before: string;
+  after: string;
+  style?: StyleProp<TextStyle>;
+}): ReactNode {
+  return (
+    <TouchablePlatform testID="description" accessibilityLabel="description" onPress={openSupportMail}>
+      <CustomText size={12} color={Colors.bottom_title} style={[styles.description, style]}>
+        {before}
+        <CustomText size={12} color={Colors.bottom_title_fc}>
+          {SUPPORT_EMAIL}
+        </CustomText>
+        {after}
+      </CustomText>
+    </TouchablePlatform>
+  );
+}
+
+/**
+ * The "Thank you!" page after a brand referral or an account deletion. Only
+ * its own controls leave it, and they go to the Home tab, closing the form
+ * that opened it: backing onto a sent form would invite sending it twice.
+ */
+export class ReferralBrandSentScreen extends RouteScreen {
+  private removalLock: RemovalLock | undefined;
+
   constructor(props: BaseScreenProps) {
     super(props);
     this.displayName = 'ReferralBrandSentScreen';
-    this.title = 'Thank you';
     this.readParams(['hideContinueButton', 'renderDescription', 'onClose']);
   }
+
+  override _componentDidMount(): void {
+    this.removalLock = lockRemoval(this.props.navigation);
+  }
+
+  override _componentWillUnmount(): void {
+    this.removalLock?.remove();
+  }
+
+  private goHome(): void {
+    NavigationService.getInstance()?.navigate({ routerName: MAIN_TAB_ROUTE_NAMES.HOME });
+  }
+
+  onContinue = (): void => {
+    this.removalLock?.release();
+    this.goHome();
+  };
+
+  onPressClose = (): void => {
+    this.removalLock?.release();
+    const { onClose } = this.params;
+    if (typeof onClose === 'function') (onClose as () => void)();
+    else this.goHome();
+  };
+
+  private renderDescription(): ReactNode {
+    const { renderDescription } = this.params;
+    if (typeof renderDescription === 'function') return (renderDescription as () => ReactNode)();
+    return <SupportMailMessage before={REFERRAL_SENT_MESSAGE} after="." />;
+  }
+
+  override renderContent(): ReactNode {
+    return (
+      <View style={styles.screen} testID="ReferralBrandSentScreen" accessibilityLabel="ReferralBrandSentScreen">
+        <View style={styles.column}>
+          <Icon name="referral_brand_sent" size={200} />
+          <CustomText bold size={25} accessibilityLabel="title">
+            Thank you!
+          </CustomText>
+          {this.renderDescription()}
+          {this.params.hideContinueButton === true ? null : (
+            <View style={styles.continue}>
+              <GradientButton label="continue" title="Continue" onPress={this.onContinue} />
+            </View>
+          )}
+        </View>
+        <TouchablePlatform testID="close" accessibilityLabel="close" style={styles.close} onPress={this.onPressClose}>
+          <Icon name="close" size={36} />
+        </TouchablePlatform>
+      </View>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  description: { marginTop: 16, marginHorizontal: 40, textAlign: 'center' },
+  continue: { marginTop: 32 },
+  close: { position: 'absolute', top: insets.top, right: 24, width: 36, height: 36 },
+});
 
 export default ReferralBrandSentScreen;

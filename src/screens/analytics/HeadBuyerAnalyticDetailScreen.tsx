@@ -53,7 +53,9 @@ export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<Analyt
     this.displayName = 'HeadBuyerAnalyticDetailScreen';
     this.chartType = NavigationService.getInstance()?.getDataParams(props, ['chartType']) as AnalyticsChartType;
     this.helpers = helpersFromRoute(props);
-    this.state = { ...this.state, ...startFilter() };
+    // Opened without its chart (a stale link, say), the screen has nothing to
+    // draw or ask for: the not-found page, rather than a crash.
+    this.state = { ...this.state, ...startFilter(), isNotFoundError: !this.chartType };
     this.onRefresh = () => this.refresh();
   }
 

@@ -20,7 +20,8 @@ vi.mock('../../platform/files', async (original) => ({
     written.push({ fileName, text: new TextDecoder().decode(bytes) });
     return Promise.resolve(`Download/${fileName}`);
   },
-  openFile: () => Promise.resolve(),
+  // A viewer opens the written file, so no "no viewer" toast lands in a later test.
+  openFile: () => Promise.resolve(true),
 }));
 
 const h = setUpCreatorHarness();
@@ -102,6 +103,15 @@ describe('HeadBuyerAnalyticDetailScreen', () => {
       await waitFor(() => expect(screen.getByText('Quarter')).toBeTruthy());
     },
   );
+
+  it('without a chart shows the not-found page and asks for nothing', async () => {
+    await mount<HeadBuyerAnalyticDetailScreenView>(
+      HeadBuyerAnalyticDetailScreen as never,
+      'HeadBuyerAnalyticDetailScreen',
+    );
+    expect(await screen.findByTestId('productNotFound')).toBeTruthy();
+    expect(statistical()).toEqual([]);
+  });
 
   it.each([
     [100, 'exports at once', 1],

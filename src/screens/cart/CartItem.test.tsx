@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { EventTracker } from '../../core/common/EventTracker';
 import { NavigationService, type NavigationContainer } from '../../navigation/NavigationService';
+import { ScreenEntry } from '../../navigation/ScreenEntry';
+import { mouseDrag, mouseTap } from '../../ui/swipe/drag.testkit';
+import type { SwipeableRow } from '../../ui/swipe/SwipeableRow';
 import { CartItem, type CartItemProps } from './CartItem';
 import { caseStackDeal, type RowItem } from './cartItemRules';
 
@@ -50,6 +54,21 @@ const later = (ms: number) => {
 };
 
 describe('CartItem on the cart screen', () => {
+  it('stays open after a mouse drag across the row, which opens no product page; a later tap does', () => {
+    const open = vi.spyOn(ScreenEntry, 'onEnterDetailProductDetail').mockImplementation(() => undefined);
+    const row = createRef<CartItem>();
+    render(<CartItem ref={row} isCartScreen item={LINE} />);
+    mouseDrag(screen.getByTestId('cartItem'), -40);
+    later(300);
+    const slid = () => (row.current as unknown as { swipeable: SwipeableRow }).swipeable.getIsActivated();
+    expect(slid()).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    mouseTap(screen.getByTestId('cartItem'));
+    later(300);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(slid()).toBe(false);
+  });
+
   it('gathers three quick Plus presses into one update with the last quantity', () => {
     const updateCart = vi.fn();
     draw({ isCartScreen: true, updateCart });

@@ -228,7 +228,8 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
   };
 
   private pressRow = (): void => {
-    if (this.props.disabled) return;
+    // A drag that slid the row ends in a click on the web; it must not open the product page.
+    if (this.props.disabled || this.swipeable?.pressEndsSwipe()) return;
     this.closeUnlessEditing();
     ScreenEntry.onEnterDetailProductDetail(this.state.item as Record<string, unknown>);
     if (this.props.trackProps) EventTracker.logProduct(this.props.trackProps);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { getValueFromObjectByKeys } from '../../core/common/KeyPath';
 import { setUpCreatorHarness } from '../../core/state/actions/creator.testkit';
@@ -233,11 +233,45 @@ describe('CartScreen in pre-order mode', () => {
     expect(navigated.some((entry) => entry.name === 'goBack')).toBe(true);
   });
 
-  it('shows the not-found page without a product id', async () => {
+  it.each([
+    ['without a product id', {}],
+    ['for a product the server no longer knows', { productId: 4999 }],
+  ])('shows the not-found page %s', async (_name, params) => {
     await h.signIn('buyer');
-    await mount('PreOrderScreen', {});
-    expect(screen.getByTestId('productNotFound')).toBeTruthy();
+    await mount('PreOrderScreen', params);
+    await waitFor(() => expect(screen.getByTestId('productNotFound')).toBeTruthy());
     expect(screen.queryByTestId('addCart')).toBeNull();
+  });
+
+  it("sorts a product's coming-soon variants into Express, Direct and Grow, and keeps the quantities of a failed pre-order", async () => {
+    switchCartState(h.api.world, 'comingSoon');
+    await h.signIn('buyer');
+    await mount('PreOrderScreen', { productId: 604 });
+    await waitFor(() => expect(screen.getByTestId('addCart')).toBeTruthy());
+    const sections = { orvoExpressContainer: 'Honey', orvoDirectContainer: 'Maple', orvoGrowContainer: 'Cherry' };
+    for (const [id, flavour] of Object.entries(sections)) {
+      const shown = screen.getByTestId(id).textContent ?? '';
+      expect(
+        Object.values(sections).filter((name) => shown.includes(`${name} 6 x 12oz`)),
+        id,
+      ).toEqual([flavour]);
+    }
+    h.api.script({
+      method: 'POST',
+      path: 'buyer/pre_order/orders.json',
+      status: 422,
+      body: { errors: ['Pre-orders are closed'] },
+    });
+    fireEvent.click(within(screen.getByTestId('orvoGrowContainer')).getByTestId('increaseQuantity'));
+    fireEvent.click(screen.getByTestId('addCart'));
+    // The pipeline shows the server's message; the screen neither toasts success nor goes back.
+    await waitFor(() => expect(h.toasts).toContain('Pre-orders are closed'));
+    await h.overlayLowered();
+    expect(toasts).not.toContain('Preorder successfully.');
+    expect(navigated.some((entry) => entry.name === 'goBack')).toBe(false);
+    expect(within(screen.getByTestId('orvoGrowContainer')).getByTestId<HTMLInputElement>('currentQuantity').value).toBe(
+      '1',
+    );
   });
 });
 

@@ -27,11 +27,10 @@ import { CartAction } from '../../core/state/actions/CartAction';
 import { OrderAction } from '../../core/state/actions/OrderAction';
 import { ProductAction } from '../../core/state/actions/ProductAction';
 import { NavigationService } from '../../navigation/NavigationService';
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import { APP_TAB, ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
-import { LoadingManager } from '../../ui/loading/LoadingManager';
 import { RefreshScrollView } from '../../platform/refreshScroll';
 import { STACKED_CHILDREN } from '../../platform/stackLayout';
 import { CustomText } from '../../ui/primitives/CustomText';
@@ -67,6 +66,7 @@ import {
   renderMoqAlertBar,
   renderMoqWarningForAddProduct,
   renderProgrammeTitle,
+  renderPullableLoading,
   renderSOSWarning,
   RecommendedForYou,
   VendorGroupSection,
@@ -136,7 +136,7 @@ const data = <T,>(result: unknown): T | undefined => (result as ApiResult<T> | u
  * a past order's lines (reorder), one product's variants (add product) or
  * its coming-soon variants (pre-order). The route it opens under picks the mode.
  */
-export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreenState> {
+export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState> {
   readonly mode: CartMode;
   readonly isCartScreen: boolean;
   readonly isReorder: boolean;
@@ -888,18 +888,7 @@ export class CartScreenView extends PlainRouteScreen<CartScreenProps, CartScreen
 
   renderContentScreen(): ReactNode {
     if ((this.isCartScreen || this.isPreOrder) && !this.state.canShowContent) {
-      // Under pull-to-refresh, so that a failed first load can be tried again.
-      return (
-        <RefreshScrollView
-          testID="cartLoading"
-          refreshing={false}
-          onRefresh={this.onRefresh}
-          tintColor={Colors.mainColor}
-          style={styles.scroll}
-        >
-          {LoadingManager.getInstance().renderInnerLoading()}
-        </RefreshScrollView>
-      );
+      return renderPullableLoading('cartLoading', this.onRefresh);
     }
     if (this.isCartScreen && this.isCartEmpty() && !this.state.showSaveForLaterSection) {
       return renderEmptyPage(this.onRefresh, this.exploreCatalog, this.reorderFromOrderGuide);

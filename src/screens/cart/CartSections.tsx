@@ -9,6 +9,7 @@ import { RefreshScrollView } from '../../platform/refreshScroll';
 import { STACKED_CHILDREN } from '../../platform/stackLayout';
 import { AnimationSources } from '../../ui/animations/AnimationSources';
 import { LottieView } from '../../ui/animations/LottieView';
+import { LoadingManager } from '../../ui/loading/LoadingManager';
 import { LinearMainComponent } from '../../ui/header/LinearMainComponent';
 import { Icon } from '../../ui/icons';
 import { CustomText } from '../../ui/primitives/CustomText';
@@ -408,13 +409,19 @@ export function renderCartFooter(
   );
 }
 
-export function renderFooterAddCart(enabled: boolean, addCart: () => void | Promise<void>, title: string): ReactNode {
+export function renderFooterAddCart(
+  enabled: boolean,
+  addCart: () => void | Promise<void>,
+  title: string,
+  { throttle = false, footerId = 'footerAddcart' }: { throttle?: boolean; footerId?: string } = {},
+): ReactNode {
   return (
-    <View testID="footerAddcart" accessibilityLabel="footerAddcart" style={styles.footer}>
+    <View testID={footerId} accessibilityLabel={footerId} style={styles.footer}>
       <TouchablePlatform
         testID="addCart"
         accessibilityLabel="addCart"
         disabled={!enabled}
+        useThrottle={throttle}
         onPress={() => void addCart()}
         style={!enabled && styles.dimmed}
       >
@@ -427,7 +434,35 @@ export function renderFooterAddCart(enabled: boolean, addCart: () => void | Prom
   );
 }
 
+/** The inner loading indicator under pull-to-refresh, so that a failed first load can be tried again. */
+export function renderPullableLoading(testID: string, onRefresh: () => void): ReactNode {
+  return (
+    <RefreshScrollView
+      testID={testID}
+      refreshing={false}
+      onRefresh={onRefresh}
+      tintColor={Colors.mainColor}
+      style={styles.pullable}
+    >
+      {LoadingManager.getInstance().renderInnerLoading()}
+    </RefreshScrollView>
+  );
+}
+
+/** The header's "Close" of the screens that have no back arrow. */
+export function renderCloseButton(onPress: () => void): ReactNode {
+  return (
+    <TouchablePlatform testID="close" accessibilityLabel="close" onPress={onPress} style={styles.close}>
+      <CustomText bold color={Colors.white}>
+        Close
+      </CustomText>
+    </TouchablePlatform>
+  );
+}
+
 const styles = StyleSheet.create({
+  pullable: { flex: 1 },
+  close: { paddingHorizontal: 12 },
   programme: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   block: { borderTopWidth: 1, borderTopColor: Colors.border_color },
   explore: { padding: 12, alignItems: 'center' },

@@ -8,6 +8,7 @@ import type { PlacedLineItem } from '../../core/net/records/order';
 import { setUpAppHarness } from '../../navigation/app.testkit';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import type { SwipeableRow } from '../../ui/swipe/SwipeableRow';
+import { mouseDrag, mouseTap } from '../../ui/swipe/drag.testkit';
 import { OrderLineItem, preOrderStatus, type OrderLineItemProps } from './OrderLineItem';
 
 const h = setUpAppHarness();
@@ -205,6 +206,17 @@ describe('OrderLineItem swipe', () => {
     row.redraw({ preOrder: true, isEdit: true });
     expect(row.swipeable()!.getIsActivated()).toBe(true);
     row.redraw({ preOrder: true, isEdit: false });
+    expect(row.swipeable()!.getIsActivated()).toBe(false);
+  });
+
+  it('slides open under a mouse drag without opening the product page, and a later tap still opens it', () => {
+    const row = draw();
+    const content = screen.getByTestId('orderLineItemContent');
+    mouseDrag(content, -40);
+    expect(row.swipeable()!.getIsActivated()).toBe(true);
+    expect(h.navigation).toEqual([]);
+    mouseTap(content);
+    expect(h.navigation).toEqual([expect.objectContaining({ routerName: 'ProductDetail' })]);
     expect(row.swipeable()!.getIsActivated()).toBe(false);
   });
 

@@ -112,6 +112,8 @@ export class OrderLineItem extends BaseElement<OrderLineItemProps> {
   };
 
   private pressContent = (): void => {
+    // A drag that slid the row ends in a click on the web; it must neither close the row nor open the page.
+    if (this.swipeable?.pressEndsSwipe()) return;
     const { item, trackProps } = this.props;
     this.closeRightContent();
     ScreenEntry.onEnterDetailProductDetail(item as Record<string, unknown>, {

@@ -5,6 +5,7 @@ import type { PlacedLineItem } from '../../core/net/records/order';
 import { getPreOrderDetailById } from '../../core/storage/DetailCache';
 import { netInfoMock } from '../../core/net/netInfoMock.testkit';
 import { setUpAppHarness } from '../../navigation/app.testkit';
+import { mouseDrag } from '../../ui/swipe/drag.testkit';
 import { PreOrderDetailScreen, PreOrderDetailScreenView, splitPreOrderLines } from './PreOrderDetailScreen';
 
 // The fake API's pre-orders: 5101 (two lines), 5102 (every programme and the odd lines), 5103 (Orvo Express only, no number).
@@ -118,6 +119,20 @@ describe('PreOrderDetailScreen', () => {
     await h.signIn('buyer');
     mount({ id: 999999 });
     expect(await screen.findByTestId('productNotFound', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('closes a line slid open when the page is refreshed', async () => {
+    await h.signIn('buyer');
+    const { view } = mount();
+    await waitFor(() => expect(screen.getByTestId('listOrvoGrow')).toBeTruthy());
+    const line = screen.getByTestId('listOrvoGrow').querySelector('[data-testid="orderLineItemContent"]')!;
+    const offset = () => (line.parentElement as HTMLElement).style.transform;
+    mouseDrag(line, -40);
+    await waitFor(() => expect(view().state.isEdit).toBe(true));
+    expect(offset()).toBe('translateX(-160px)');
+    act(() => view().onRefresh());
+    expect(view().state.isEdit).toBe(false);
+    await waitFor(() => expect(offset()).toMatch(/^(translateX\(0px\))?$/));
   });
 
   it('shows the offline page offline, whose pull loads the pre-order once back online', async () => {

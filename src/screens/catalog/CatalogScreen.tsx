@@ -13,7 +13,7 @@ import type { CatalogTag, ProductCategory, ProductSummary } from '../../core/net
 import type { PagedResult, RecordId } from '../../core/net/records/common';
 import { ProductAction } from '../../core/state/actions/ProductAction';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import type { BaseScreenProps, StateItem } from '../../ui/base/BaseScreen';
 import { TabBar } from '../../ui/header/TabBar';
@@ -80,7 +80,7 @@ function viewer(): Viewer {
  * the paged product grid, with the filter sheet on the right. Under the
  * vendor route the same screen lists one vendor's Orvo Direct products.
  */
-export class CatalogScreenView extends PlainRouteScreen<CatalogProps, CatalogState> {
+export class CatalogScreenView extends RouteScreen<CatalogProps, CatalogState> {
   readonly mode: CatalogMode;
   declare params: CatalogParams;
   // The criteria the grid reads at each page load.

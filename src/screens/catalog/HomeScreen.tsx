@@ -10,7 +10,7 @@ import type { Announcement, NotificationData, PagedResult, RecordId } from '../.
 import { PushNotificationHandler, type PushNotificationHandlerView } from '../../navigation/PushNotificationHandler';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import { RefreshScrollView } from '../../platform/refreshScroll';
 import { addUrlListener, getInitialURL } from '../../platform/universalLinks';
 import type { AnnouncementModal, AnnouncementModalProps } from '../../ui/announcement/AnnouncementModal';
@@ -95,7 +95,7 @@ const listEvent = EmitterManager.listEvent;
 const isSignedIn = () => Boolean(UserInfoManager.getInstance().getUserInfo());
 
 /** The Home tab: the search header over the home page, the host of the push handler and of website links, and the announcements. */
-export class HomeScreenView extends PlainRouteScreen<HomeProps, HomeState> {
+export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
   /** The notification that launched the app, handed over once. */
   initialNotiData: NotificationData | undefined;
   pushHandler: PushNotificationHandlerView | undefined;

@@ -5,7 +5,7 @@ import { Colors } from '../../core/common/Colors';
 import { getStateForKeys } from '../../core/common/KeyPath';
 import { BrandAction } from '../../core/state/actions/BrandAction';
 import { ProductAction } from '../../core/state/actions/ProductAction';
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
@@ -32,7 +32,7 @@ export type SearchScreenProps = BaseScreenProps & {
  * product history (or the brand history, for the brands tab). A submitted
  * term, typed or picked, closes the screen and goes back to the opener's box.
  */
-export class SearchScreenView extends PlainRouteScreen<SearchScreenProps> {
+export class SearchScreenView extends RouteScreen<SearchScreenProps> {
   declare params: SearchParams;
   private box: SearchBox | null = null;
 

@@ -1,13 +1,92 @@
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../core/common/Colors';
+import { insets } from '../../core/common/Metrics';
+import { openEmail, SUPPORT_EMAIL } from '../../core/common/OpenEmail';
+import { MAIN_TAB_ROUTE_NAMES } from '../../core/common/RouteNames';
+import { NavigationService } from '../../navigation/NavigationService';
+import { lockRemoval, type RemovalLock } from '../../navigation/removalLock';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
+import { Icon } from '../../ui/icons';
+import { CustomText } from '../../ui/primitives/CustomText';
+import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
+import { GradientButton } from '../../ui/shared/GradientButton';
 
-export class RequestSearchSentScreen extends PlainRouteScreen {
+export const REQUEST_SENT_DEFAULT_MESSAGE =
+  'Request has been sent! We will get back to you with updates shortly. If you are looking for something specific, contact your sales rep or email us at';
+
+/** The message a caller passed, or the item request's own when it passed none. */
+export function requestSentMessage(title: unknown): string {
+  return typeof title === 'string' && title !== '' ? title : REQUEST_SENT_DEFAULT_MESSAGE;
+}
+
+/**
+ * The confirmation after a request. Backing out would land on the form just
+ * sent, so the page holds its place in the stack and is left only through
+ * its own controls, which go to the Home tab.
+ */
+export class RequestSearchSentScreen extends RouteScreen {
+  private readonly message: string;
+  private lock: RemovalLock | undefined;
+
   constructor(props: BaseScreenProps) {
     super(props);
     this.displayName = 'RequestSearchSentScreen';
-    this.title = 'Request sent';
-    this.readParams(['title']);
+    this.message = requestSentMessage(this.readParams(['title']).title);
+  }
+
+  override _componentDidMount(): void {
+    this.lock = lockRemoval(this.props.navigation);
+  }
+
+  override _componentWillUnmount(): void {
+    this.lock?.remove();
+  }
+
+  private goHome = (): void => {
+    this.lock?.release();
+    NavigationService.getInstance()?.navigate({ routerName: MAIN_TAB_ROUTE_NAMES.HOME });
+  };
+
+  private openMail = (): void => {
+    void openEmail(SUPPORT_EMAIL);
+  };
+
+  override renderContent(): ReactNode {
+    return (
+      <View style={styles.screen} testID="RequestSearchSentScreen" accessibilityLabel="RequestSearchSentScreen">
+        <View style={styles.content}>
+          <Icon name="request_saerch_sent" size={300} />
+          <CustomText bold size={25}>
+            Request sent
+          </CustomText>
+          <CustomText size={13} color={Colors.bottom_title} style={styles.message} testID="message">
+            {this.message}
+          </CustomText>
+          <TouchablePlatform testID="openMail" accessibilityLabel="openMail" useRipple={false} onPress={this.openMail}>
+            <CustomText size={13} color={Colors.mainColor} testID="mail" accessibilityLabel="mail">
+              {`${SUPPORT_EMAIL}.`}
+            </CustomText>
+          </TouchablePlatform>
+          <View style={styles.continue}>
+            <GradientButton label="continue" title="Continue" onPress={this.goHome} />
+          </View>
+        </View>
+        <TouchablePlatform testID="close" accessibilityLabel="close" style={styles.close} onPress={this.goHome}>
+          <Icon name="close" size={36} />
+        </TouchablePlatform>
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { marginTop: 16, marginHorizontal: 40, textAlign: 'center' },
+  continue: { marginTop: 32 },
+  close: { position: 'absolute', right: 24, top: insets.top || 40, width: 36, height: 36 },
+});
 
 export default RequestSearchSentScreen;

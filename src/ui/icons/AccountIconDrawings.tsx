@@ -1,21 +1,15 @@
 // Drawings of the account screens: the rows of the Account tab, the order
-// state shortcuts, the tick boxes and the policy-update picture.
+// state shortcuts, the tick boxes, the policy-update and referral-sent
+// pictures and the list entry's bin.
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../core/common/Colors';
-
-// The shape of an entry of the icon set, which spreads these drawings into itself.
-interface IconDrawing {
-  color: string;
-  viewBox?: { width: number; height: number };
-  draw(color: string): ReactElement;
-}
+import { fineLine, type IconDrawing } from './drawingKit';
 
 const BRAND = Colors.mainColor;
 const GREY = Colors.bottom_title;
 
-const line = (color: string, width = 1.8) =>
-  ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+const line = fineLine;
 
 const outline = (d: string, color: string = BRAND): IconDrawing => ({
   color,
@@ -186,6 +180,33 @@ export const ACCOUNT_ICON_DRAWINGS = {
         <Path d="M40 36h26M40 45h32M40 54h20" {...line(GREY, 3)} />
         <Path d="M84 48l16 6v11c0 9-6.5 15.5-16 19-9.5-3.5-16-10-16-19V54z" fill={c} />
         <Path d="M77 66l5 5 9-10" {...line(Colors.white, 3.2)} />
+      </G>
+    ),
+  },
+  // The referral-sent picture: a paper plane leaving an open envelope.
+  referral_brand_sent: {
+    color: BRAND,
+    viewBox: { width: 200, height: 200 },
+    draw: (c) => (
+      <G>
+        <Circle cx={100} cy={104} r={84} fill={c} opacity={0.1} />
+        <Path d="M40 96l60 42 60-42v62a6 6 0 0 1-6 6H46a6 6 0 0 1-6-6z" {...line(c, 4)} fill={Colors.white} />
+        <Path d="M40 158l46-32M160 158l-46-32" {...line(c, 4)} />
+        <Path d="M40 96l60-42 60 42" {...line(GREY, 4)} />
+        <Path d="M64 72l92-44-30 78-20-22z" fill={c} />
+        <Path d="M106 84l50-56-52 70" {...line(Colors.white, 3)} />
+        <Path d="M36 54c8-4 16-2 22 4M148 124c10 2 16 8 18 16" {...line(GREY, 3)} />
+      </G>
+    ),
+  },
+  // A bin with its lid: removes an entry of a list.
+  black_trash: {
+    color: Colors.black,
+    draw: (c) => (
+      <G>
+        <Path d="M4 6.5h16M9.5 6.5V4.5a1 1 0 0 1 1-1h3a1 1 0 0 1 1 1v2" {...line(c)} />
+        <Path d="M6 6.5l1 13a1.5 1.5 0 0 0 1.5 1.4h7a1.5 1.5 0 0 0 1.5-1.4l1-13" {...line(c)} />
+        <Path d="M10 10.5v6.5M14 10.5v6.5" {...line(c)} />
       </G>
     ),
   },

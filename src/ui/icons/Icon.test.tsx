@@ -77,6 +77,17 @@ const NAMES_IN_USE: IconName[] = [
   'check',
   'un_check',
   'privacy_term_update',
+  'lock',
+  'upload_photo',
+  'deleteIcon',
+  'request_saerch_sent',
+  'referral_brand_sent',
+  'black_trash',
+  'reorder',
+  'download_invoice',
+  'tracking',
+  'claim',
+  'info',
 ];
 
 describe('Icon', () => {

@@ -1,26 +1,19 @@
 // The drawings of the icon set. Each takes the colour to draw in (or its own
 // default) and returns the shapes for its view box; the viewBox is 24 by 24
 // unless the entry says otherwise.
-import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../core/common/Colors';
 import { ACCOUNT_ICON_DRAWINGS } from './AccountIconDrawings';
+import { line, type IconDrawing } from './drawingKit';
+import { ORDER_ICON_DRAWINGS } from './OrderIconDrawings';
 import { PRODUCT_ICON_DRAWINGS } from './ProductIconDrawings';
+import { REQUEST_ICON_DRAWINGS } from './RequestIconDrawings';
 
-export interface IconDrawing {
-  /** Colour used when the caller gives none. */
-  color: string;
-  viewBox?: { width: number; height: number };
-  draw(color: string): ReactElement;
-}
+export { line, type IconDrawing } from './drawingKit';
 
 const BRAND = Colors.mainColor;
 const DARK = Colors.bottom_tab_title;
 const GREY = Colors.bottom_title;
-
-// Stroke settings shared by the outline icons.
-export const line = (color: string, width = 2) =>
-  ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
 const HEART = 'M12 19.5s-7-4.3-7-9.3A3.9 3.9 0 0 1 12 7.6a3.9 3.9 0 0 1 7 2.6c0 5-7 9.3-7 9.3z';
 
@@ -248,6 +241,8 @@ export const ICON_DRAWINGS = {
   next: chevron('M9 5.5l6.5 6.5L9 18.5', DARK),
   right_arrow: chevron('M9 5.5l6.5 6.5L9 18.5', GREY),
   ...PRODUCT_ICON_DRAWINGS,
+  ...ORDER_ICON_DRAWINGS,
+  ...REQUEST_ICON_DRAWINGS,
   // The role switch of the drop-down: a person in a circle.
   your: {
     color: Colors.white,

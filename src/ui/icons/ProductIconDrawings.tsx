@@ -1,19 +1,10 @@
 // The drawings of the product page, the variants modal and the product card:
 // programme, minimum and barcode marks, the footer's buttons and the stepper.
-import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../core/common/Colors';
-
-// The shape of an entry of the icon set, written out here: the set includes these drawings.
-interface Drawing {
-  color: string;
-  draw(color: string): ReactElement;
-}
+import { line, type IconDrawing as Drawing } from './drawingKit';
 
 const DARK = Colors.bottom_tab_title;
-
-const line = (color: string, width = 2) =>
-  ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
 // A clock-faced crate: the pre-order badge and button.
 const preorder = (c: string) => (

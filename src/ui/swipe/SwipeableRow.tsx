@@ -68,6 +68,8 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
   readonly offset: Animated.Value;
   private activated: boolean;
   private swiping = false;
+  // Set once the touch under way has slid the row; cleared when the next touch begins.
+  private slidThisTouch = false;
   private readonly responder: PanResponderInstance;
 
   constructor(props: SwipeableRowProps) {
@@ -77,6 +79,11 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
     this.activated = initialValue === activeValue;
     this.state = { engaged: initialValue !== inactiveValue };
     this.responder = PanResponder.create({
+      // Asked of the row at the start of every touch inside it, before any child answers.
+      onStartShouldSetPanResponderCapture: () => {
+        this.slidThisTouch = false;
+        return false;
+      },
       onMoveShouldSetPanResponderCapture: (_e, g) => takesSwipe(g.dx, g.dy, this.props.disabled),
       onMoveShouldSetPanResponder: (_e, g) => takesSwipe(g.dx, g.dy, this.props.disabled),
       onPanResponderTerminationRequest: () => false,
@@ -92,6 +99,7 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
   }
 
   onMove = (_event: GestureResponderEvent | null, gesture: Pick<PanResponderGestureState, 'dx'>): void => {
+    this.slidThisTouch = true;
     if (!this.swiping) {
       this.swiping = true;
       this.setState({ engaged: true });
@@ -133,6 +141,19 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
   };
 
   getIsActivated = (): boolean => this.activated;
+
+  /**
+   * Whether a press on the content ends a touch that slid the row, which then
+   * is no tap. Taking the responder away from a pressable child does not stop
+   * it on the web: the browser still sends a click when a mouse drag ends on
+   * the element it began on, and the pressable answers the click. Rows whose
+   * content is pressable ask this first.
+   */
+  pressEndsSwipe = (): boolean => {
+    const slid = this.slidThisTouch;
+    this.slidThisTouch = false;
+    return slid;
+  };
 
   override render(): ReactNode {
     const { renderContent, style, children, inactiveValue = 0, keepActions = false } = this.props;

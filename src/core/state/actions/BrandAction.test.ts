@@ -28,7 +28,11 @@ describe('BrandAction against the fake API', () => {
       {
         call: () =>
           BrandAction.referralBrand({
-            referral_brand_form: { brand_name: 'Hilltop Honey', contact_email: 'hello@hilltop.test' },
+            referral_brand_form: {
+              referral_brand_items_attributes: [
+                { name: 'Hilltop Honey', contact_name: '', email: 'hello@hilltop.test', working_with_brand: false },
+              ],
+            },
           }),
         request: 'POST buyer/referral_brand_forms.json',
         overlay: 'shown: Processing...',

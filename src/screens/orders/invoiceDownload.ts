@@ -1,0 +1,30 @@
+import { EventTracker } from '../../core/common/EventTracker';
+import type { ApiResult } from '../../core/net/ApiResult';
+import type { RecordId } from '../../core/net/records/common';
+import { FILE_MIME } from '../../platform/files';
+import { downloadApiFile, type DownloadOutcome } from '../../ui/files/FileDownload';
+import { invoiceFileName } from './orderRules';
+
+export interface InvoiceRef {
+  id?: RecordId;
+  number?: string;
+}
+
+/**
+ * Fetches one sub-invoice's PDF by its id and opens it. A 202 means the
+ * server e-mails it: the dialog shows and nothing is written or counted as
+ * shown. A failure has had the pipeline's toast already.
+ */
+export function downloadInvoice(
+  invoice: InvoiceRef,
+  request: (id: RecordId | undefined) => Promise<ApiResult | null | undefined>,
+): Promise<DownloadOutcome> {
+  EventTracker.logEvent(EventTracker.listEvent.CLICK_DOWNLOAD_INVOICE_PDF, { invoice_id: invoice.id });
+  return downloadApiFile({
+    request: () => request(invoice.id),
+    fileName: invoiceFileName(invoice.number),
+    mime: FILE_MIME.PDF,
+    onWritten: () =>
+      EventTracker.logEvent(EventTracker.listEvent.RENDER_INVOICE_PDF_SUCCESSFUL, { invoice_id: invoice.id }),
+  });
+}
