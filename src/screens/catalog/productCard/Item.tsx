@@ -222,15 +222,26 @@ export class Item extends BaseElement<ItemProps> {
     const { item, isRecommended, isFavorite, showPriceChange } = this.props;
     const text = unitPriceText(item, { isRecommended, isHeadBuyer: UserInfoManager.getInstance().isHeadBuyer() });
     if (text === undefined) return <View />;
+    const withChange = isFavorite || showPriceChange;
+    const price = (
+      <CustomText
+        bold
+        size={13}
+        accessibilityLabel={this.label('unitPrice')}
+        style={withChange ? undefined : styles.priceAlone}
+      >
+        {`${text} `}
+        <CustomText size={11} color={Colors.bottom_title}>
+          /unit
+        </CustomText>{' '}
+      </CustomText>
+    );
+    // The row is there for the price change beside the price; alone, the price takes the row's place itself.
+    if (!withChange) return price;
     return (
       <View style={styles.priceRow}>
-        <CustomText bold size={13} accessibilityLabel={this.label('unitPrice')}>
-          {`${text} `}
-          <CustomText size={11} color={Colors.bottom_title}>
-            /unit
-          </CustomText>{' '}
-        </CustomText>
-        {isFavorite || showPriceChange ? <PriceChange variant={item} /> : null}
+        {price}
+        <PriceChange variant={item} />
       </View>
     );
   }
@@ -396,6 +407,7 @@ const styles = StyleSheet.create({
   name: { marginTop: 6 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  priceAlone: { flexShrink: 1 },
   comment: { marginTop: 6, padding: 6, borderRadius: 4, backgroundColor: Colors.background_catalog_tag },
   unFavorite: { position: 'absolute', top: 4, left: 4 },
 });
