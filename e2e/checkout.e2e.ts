@@ -69,8 +69,8 @@ describe('checkout and the order-placed screen', () => {
     expect(await visible('ORDER_PLACED_SCREEN').count()).toBe(1);
 
     await visible('VIEW_ORDER_BUTTON').click();
-    await visible('OrderDetail').waitFor();
-    expect(await routeParamsOf(session.page, 'OrderDetail')).toEqual({ id: 7001 });
+    await visible('OrderDetailScreen').waitFor();
+    expect(await routeParamsOf(session.page, 'OrderDetailScreen')).toEqual({ id: 7001 });
     await session.page.goBack();
     await visible('HomeScreen').waitFor();
   });

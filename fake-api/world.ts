@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
@@ -19,11 +19,22 @@ export interface World {
   startedAt: number;
 }
 
+// A folder of fixtures stands for an outside service: places/details.json is
+// world.fixtures['places/details'].
+function readFixtures(dir: string, prefix: string, into: Record<string, unknown>): void {
+  for (const file of readdirSync(dir)) {
+    const path = join(dir, file);
+    if (!prefix && statSync(path).isDirectory()) {
+      readFixtures(path, `${file}/`, into);
+      continue;
+    }
+    if (!file.endsWith('.json')) continue;
+    into[prefix + file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(path, 'utf8')) as unknown;
+  }
+}
+
 export function createWorld(): World {
   const fixtures: Record<string, unknown> = {};
-  for (const file of readdirSync(fixturesDir)) {
-    if (!file.endsWith('.json')) continue;
-    fixtures[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8')) as unknown;
-  }
+  readFixtures(fixturesDir, '', fixtures);
   return { fixtures, sessions: new Map(), startedAt: Date.now() };
 }

@@ -8,6 +8,7 @@ import { contentServiceRoutes } from './contentService';
 import { fileRoutes } from './files';
 import { imageRoutes } from './images';
 import { orderRoutes } from './orders';
+import { placesRoutes } from './places';
 import { purchaseAnalyticsRoutes } from './purchaseAnalytics';
 import { remoteConfigRoutes } from './remoteConfig';
 import { supportRoutes } from './support';
@@ -27,5 +28,6 @@ export const routes: Route<World>[] = [
   ...remoteConfigRoutes,
   ...contentServiceRoutes,
   ...websiteRoutes,
+  ...placesRoutes,
   ...feedbackFormRoutes,
 ];

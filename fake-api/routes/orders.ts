@@ -1,7 +1,7 @@
 import type { FakeAnswer, Route } from '../types';
 import type { World } from '../world';
 import { findProduct, findVariant } from '../catalog';
-import { fixtures, nextId, type Json, type Order, type PreOrder, type SampleRequest } from '../model';
+import { fixtures, nextId, type Id, type Json, type Order, type PreOrder, type SampleRequest } from '../model';
 import { bodyOf, endpoint, invalid, list, notFound, ok, page, storeIdsOf, text, type Context } from './define';
 
 const ORDER_ITEM_PRE_ORDER = 'PreOrders::Order';
@@ -97,6 +97,16 @@ function listOrders(ctx: Context, storeBuyersOnly: boolean): FakeAnswer {
   return ok(page(merged, q));
 }
 
+function visibleSampleRequests(ctx: Context): SampleRequest[] {
+  const ownId = ctx.account!.profile.id;
+  const stores = storeIdsOf(ctx);
+  return fixtures(ctx.world)
+    .sample_requests.sample_requests.filter(
+      (request) => stores.includes(request.store_id) || request.account_id === ownId,
+    )
+    .map((request) => dated(ctx, request, 'created_at', 'created'));
+}
+
 function listSampleRequests(ctx: Context, storeBuyersOnly: boolean): FakeAnswer {
   const q = ctx.req.query;
   const storeIds = list(q, 'q[store_ids]');
@@ -107,11 +117,7 @@ function listSampleRequests(ctx: Context, storeBuyersOnly: boolean): FakeAnswer 
   const from = text(q, 'q[created_at_start]');
   const to = text(q, 'q[created_at_end]');
   const ownId = ctx.account!.profile.id;
-  const stores = storeIdsOf(ctx);
-  const rows = fixtures(ctx.world)
-    .sample_requests.sample_requests.filter(
-      (request) => stores.includes(request.store_id) || request.account_id === ownId,
-    )
+  const rows = visibleSampleRequests(ctx)
     .filter(
       (request) =>
         (!storeIds.length || storeIds.includes(String(request.store_id))) &&
@@ -126,25 +132,71 @@ function listSampleRequests(ctx: Context, storeBuyersOnly: boolean): FakeAnswer 
   return ok(page(rows, q));
 }
 
+// A requested SKU as the request's detail lists it: the variant's own price,
+// promotion and cartable region, as at the time of the request.
+function requestLineOf(world: World, item: Json): Json | undefined {
+  const variant = findVariant(world, item?.product_variant_id ?? item?.id) as Json | undefined;
+  if (!variant) return undefined;
+  const cents = Number(variant.case_price_cents ?? 0);
+  return {
+    id: nextId(world),
+    product_variant_id: variant.id,
+    product_variant_name: variant.product_variant_name ?? variant.name,
+    product_id: variant.product_id,
+    image_url: (variant.image_urls as Json | undefined)?.thumbnail,
+    barcode_code: variant.barcode_code,
+    promotions: variant.promotions ?? [],
+    cartable: variant.cartable,
+    case_price: (cents / 100).toFixed(2),
+    case_price_cents: cents,
+    old_case_price_cents: variant.old_case_price_cents ?? null,
+    price_applied_since: variant.price_applied_since ?? null,
+    cartable_variant_id: variant.id,
+    cartable_variant_region_id: variant.region_id,
+    cartable_variant_region_type: variant.region_type,
+  };
+}
+
+/** The entry of the caller's address book with that id, and the store it belongs to, if any. */
+function bookEntry(ctx: Context, addressId: unknown): { address: Json; storeId?: Id } | undefined {
+  const account = ctx.account!;
+  const store = fixtures(ctx.world).stores.stores.find(
+    (entry) => account.store_ids.includes(entry.id) && String(entry.address_attributes?.id) === String(addressId),
+  );
+  if (store) return { address: store.address_attributes, storeId: store.id };
+  const custom = fixtures(ctx.world).addresses.custom_addresses.find(
+    (entry) => entry.account_id === account.profile.id && String(entry.id) === String(addressId),
+  );
+  if (!custom) return undefined;
+  const { account_id: _owner, ...address } = custom;
+  return { address };
+}
+
 function createSampleRequest(ctx: Context): FakeAnswer {
   const { items, sample_request, product_id, address_id, shipping_address } = bodyOf(ctx.req);
   const product = findProduct(ctx.world, product_id);
   const chosen = Array.isArray(items) ? items : [];
   if (!product) return notFound();
   if (!chosen.length) return invalid('Please choose at least one item');
-  if (!address_id && !shipping_address) return invalid('Please choose a shipping address');
+  // Without an address the samples go to the buyer's store.
+  if (!address_id && !shipping_address && ctx.account!.profile.is_head_buyer)
+    return invalid('Please choose a shipping address');
+  // Only addresses of the caller's own book may receive samples.
+  const entry = address_id ? bookEntry(ctx, address_id) : undefined;
+  if (address_id && !entry) return invalid('Address not found');
   const account = ctx.account!;
-  const store = fixtures(ctx.world).stores.stores.find((entry) => entry.id === account.store_ids[0]);
-  const brand = fixtures(ctx.world).brands.brands.find((entry) => entry.id === product.brand_id);
+  const storeId = entry?.storeId ?? account.store_ids[0] ?? 0;
+  const store = fixtures(ctx.world).stores.stores.find((candidate) => candidate.id === storeId);
+  const brand = fixtures(ctx.world).brands.brands.find((candidate) => candidate.id === product.brand_id);
   const id = nextId(ctx.world);
-  const variants = chosen
-    .map((item) => findVariant(ctx.world, (item as Json)?.product_variant_id ?? (item as Json)?.id))
-    .filter(Boolean);
+  const lines = chosen
+    .map((item) => requestLineOf(ctx.world, item as Json))
+    .filter((line): line is Json => line !== undefined);
   const request: SampleRequest = {
     id,
     number: `S${id}`,
     account_id: account.profile.id,
-    store_id: account.store_ids[0] ?? 0,
+    store_id: storeId,
     buyer_name: `${String(account.profile.first_name)} ${String(account.profile.last_name)}`,
     store_name: store?.name,
     created_at: new Date().toISOString(),
@@ -152,17 +204,17 @@ function createSampleRequest(ctx: Context): FakeAnswer {
     brand_name: brand?.name ?? '',
     product_id: product.id,
     product_name: product.name,
+    image_url: lines[0]?.image_url,
     fulfillment_state: 'pending',
     fulfillment_state_str: 'Pending',
     comment: (sample_request as Json | undefined)?.comment,
-    address_attributes: shipping_address ?? store?.address_attributes,
-    items: variants.map((variant) => ({
-      id: nextId(ctx.world),
-      product_variant_id: variant!.id,
-      name: variant!.name,
-      product_name: variant!.product_name,
-      image_urls: variant!.image_urls,
-    })),
+    address_attributes: entry?.address ?? shipping_address ?? store?.address_attributes,
+    carrier: null,
+    tracking_number: null,
+    shippo_label: null,
+    fulfillment_date_str: null,
+    vendor_cancelation_note: null,
+    items: lines,
   };
   fixtures(ctx.world).sample_requests.sample_requests.unshift(request);
   return ok({ id }, 201);
@@ -290,12 +342,7 @@ export const orderRoutes: Route<World>[] = [
   ...endpoint('GET', 'sample_requests.json', 'user', (ctx) => listSampleRequests(ctx, false)),
   ...endpoint('GET', 'sub_buyer/sample_requests.json', 'user', (ctx) => listSampleRequests(ctx, true)),
   ...endpoint('GET', 'sample_requests/:id.json', 'user', (ctx) => {
-    const ownId = ctx.account!.profile.id;
-    const stores = storeIdsOf(ctx);
-    const request = fixtures(ctx.world).sample_requests.sample_requests.find(
-      (entry) =>
-        String(entry.id) === ctx.req.params.id && (entry.account_id === ownId || stores.includes(entry.store_id)),
-    );
+    const request = visibleSampleRequests(ctx).find((entry) => String(entry.id) === ctx.req.params.id);
     return request ? ok(request) : notFound();
   }),
   ...endpoint('POST', 'sample_requests.json', 'user', createSampleRequest),

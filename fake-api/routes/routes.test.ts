@@ -400,3 +400,49 @@ describe('the request forms', () => {
     expect(api.world.fixtures.catalog_requests).toEqual({ catalog_requests: [] });
   });
 });
+
+describe('sample requests and the places service', () => {
+  type Loose = Record<string, unknown> & { results: Record<string, unknown>[]; num_pages: number };
+  const loose = (body: unknown) => body as Loose;
+
+  it('pages the buyer its requests newest first, dated against the clock', async () => {
+    const { session } = await signIn(ACCOUNTS.buyer);
+    const first = loose((await call('api/buyer/sample_requests.json?q[buyer_id]=101', session)).body);
+    expect(first.num_pages).toBe(2);
+    const dates = first.results.map((row) => Date.parse(String(row.created_at)));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect(first.results[0].number).toBe('S3101');
+    expect(Date.now() - dates[0]).toBeLessThan(2 * 60 * 60 * 1000);
+  });
+
+  it("sends a head buyer's samples only to an address of the book, under that address's store", async () => {
+    const { session } = await signIn(ACCOUNTS.head);
+    const send = (address_id: number) =>
+      call('api/head_buyer/sample_requests.json', session, {
+        method: 'POST',
+        body: { items: [{ product_variant_id: 1001 }], address_id, sample_request: { comment: '' }, product_id: 1 },
+      });
+    const outside = await send(451);
+    expect(outside.status).toBe(422);
+    const accepted = await send(404);
+    expect(accepted.status).toBe(201);
+    const id = (accepted.body as unknown as { id: number }).id;
+    const detail = loose((await call(`api/head_buyer/sample_requests/${id}.json`, session)).body);
+    expect(detail.store_name).toBe('Midtown Pantry');
+    expect(detail.items).toEqual([
+      expect.objectContaining({ product_variant_id: 1001, cartable_variant_region_id: 1 }),
+    ]);
+  });
+
+  it('answers the places service without sign-in, and NOT_FOUND for a place that is gone', async () => {
+    const found = loose((await call('api/places/autocomplete/json?input=214%20atlantic&components=country:us')).body);
+    expect(found.status).toBe('OK');
+    expect((found.predictions as { place_id: string }[]).map((entry) => entry.place_id)).toEqual([
+      'place-atlantic',
+      'place-gone',
+    ]);
+    expect(loose((await call('api/places/details/json?place_id=place-gone')).body).status).toBe('NOT_FOUND');
+    const none = loose((await call('api/places/autocomplete/json?input=zzzz')).body);
+    expect(none).toEqual({ status: 'ZERO_RESULTS', predictions: [] });
+  });
+});

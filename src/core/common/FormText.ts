@@ -17,3 +17,8 @@ export function shownValue(value: string | null | undefined): string {
 export function cleanText(value: string | null | undefined): string {
   return (value ?? '').trim().split(NO_BREAK_SPACE).join(' ');
 }
+
+/** A typed text as the form holds it: as typed, with the no-break spaces of the shown value ordinary again. */
+export function plainSpaces(value: string | null | undefined): string {
+  return (value ?? '').split(NO_BREAK_SPACE).join(' ');
+}

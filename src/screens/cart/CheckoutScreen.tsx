@@ -26,7 +26,7 @@ import { OrderAction } from '../../core/state/actions/OrderAction';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { NavigationService } from '../../navigation/NavigationService';
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import { ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import * as linking from '../../platform/linking';
@@ -88,7 +88,7 @@ const money = (cents: number): string => PriceFormatter(cents);
  * receiving fields, then the payment. The cart screen stays beneath it and
  * answers the two minimum questions asked for the usage event.
  */
-export class CheckoutScreenView extends PlainRouteScreen<CheckoutScreenProps, CheckoutScreenState> {
+export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, CheckoutScreenState> {
   private readonly isMoqIssue?: () => boolean;
   private readonly getTotalMovRemain?: () => number;
   // Set from the tap until the sequence has ended, so that no second order starts meanwhile.

@@ -13,7 +13,7 @@ import type { ShoppingCart, VendorMovGroup } from '../../core/net/records/cart';
 import type { CatalogProduct, ProductVariant } from '../../core/net/records/catalog';
 import type { RecordId } from '../../core/net/records/common';
 import { ProductAction } from '../../core/state/actions/ProductAction';
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDispatch';
@@ -59,7 +59,7 @@ const idsOf = (entries: readonly AlertEntry[]): RecordId[] =>
  * product's cases, in MOV mode (route `MOVAlert`) a vendor's order value.
  * The buyer chooses cases until the minimum is covered and adds them here.
  */
-export class MOQAlertScreenView extends PlainRouteScreen<MOQAlertScreenProps, MOQAlertScreenState> {
+export class MOQAlertScreenView extends RouteScreen<MOQAlertScreenProps, MOQAlertScreenState> {
   readonly mode: MinimumAlertMode;
   private readonly currentVariant?: ProductVariant;
   private readonly heldBack: AlertEntry[];

@@ -8,7 +8,7 @@ import type { CartLineItem, VendorMovGroup } from '../../core/net/records/cart';
 import { CartAction } from '../../core/state/actions/CartAction';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { NavigationService } from '../../navigation/NavigationService';
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import { ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
@@ -40,7 +40,7 @@ export type MovUpdateScreenState = { mov_vendor_list?: MovVendor[] };
  * order value. The list is built once, after the cart is reloaded; later
  * cart changes only feed the cart quantities each vendor's value counts.
  */
-export class MovUpdateScreenView extends PlainRouteScreen<MovUpdateScreenProps, MovUpdateScreenState> {
+export class MovUpdateScreenView extends RouteScreen<MovUpdateScreenProps, MovUpdateScreenState> {
   constructor(props: MovUpdateScreenProps) {
     super(props);
     this.displayName = 'MovUpdateScreen';

@@ -6,7 +6,6 @@ import { DateFormatter } from '../../core/common/DateFormatter';
 import { EventTracker } from '../../core/common/EventTracker';
 import { PriceFormatter } from '../../core/common/PriceFormatter';
 import { Texts } from '../../core/common/Texts';
-import type { ApiResult } from '../../core/net/ApiResult';
 import type { PlacedLineItem } from '../../core/net/records/order';
 import type { RecordId } from '../../core/net/records/common';
 import type { CartBatchEntry } from '../../navigation/AddToCartDecision';
@@ -14,18 +13,16 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { BaseElement } from '../../ui/base/BaseElement';
 import { Icon } from '../../ui/icons';
-import { LoadingManager } from '../../ui/loading/LoadingManager';
 import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { casesWord, renderBorderId, renderExpress, renderGrow, renderPromotionTag } from '../../ui/renderers/Renderers';
 import { SwipeableRow } from '../../ui/swipe/SwipeableRow';
+import { cartBatchForLine, type ProductAnswer } from './lineToCart';
 import { FavoriteComponent, type FavoriteComponentView, type FavoriteItem, PriceChange } from '../catalog/forCart';
 
 export const ACTION_WIDTH = 80;
 const ADD_GUARD_MS = 1000;
-
-type ProductAnswer = Pick<ApiResult, 'data'>;
 
 export type OrderLineItemProps = {
   item: PlacedLineItem;
@@ -58,25 +55,6 @@ export function preOrderStatus(item: PlacedLineItem): PreOrderStatus {
 /** Whether the line may still be acted on: its variant for a pre-order, the line itself for an order. */
 export function isActiveLine(item: PlacedLineItem, preOrder: boolean): boolean {
   return (preOrder ? item.product_variant_state : item.state) === 'active';
-}
-
-/** The line as the cart takes it: region and variant from the cartable fields, one case. */
-export function cartCandidate(item: PlacedLineItem): CartBatchEntry {
-  return {
-    ...item,
-    region_type: item.cartable_variant_region_type,
-    variants_region_id: item.cartable_variant_id,
-    region_id: item.cartable_variant_region_id,
-    quantity: 1,
-  };
-}
-
-function variantsOf(answer: ProductAnswer | undefined): ({ id?: RecordId } & Record<string, unknown>)[] | undefined {
-  const variants = (answer?.data as { variants?: unknown } | null | undefined)?.variants;
-  if (!variants || typeof variants !== 'object') return undefined;
-  return Object.values(variants).filter(
-    (entry): entry is { id?: RecordId } & Record<string, unknown> => Boolean(entry) && typeof entry === 'object',
-  );
 }
 
 const toast = (message: string): void => NavigationService.getInstance()?.showToast({ message });
@@ -127,23 +105,12 @@ export class OrderLineItem extends BaseElement<OrderLineItemProps> {
     this.addGuardUntil = Date.now() + ADD_GUARD_MS;
     const { item, preOrder, getDetailProduct, addCartTrackProps, listPreOrderItem } = this.props;
     this.closeRightContent();
-    let batch: CartBatchEntry[] = [cartCandidate(item)];
-    if (item.product_id !== undefined && item.product_id !== null && item.product_id !== '') {
-      const loading = LoadingManager.getInstance();
-      loading.visibleLoading(true, { loadingText: Texts.processing });
-      try {
-        const variants = variantsOf(await getDetailProduct?.(item.product_id));
-        if (variants) {
-          batch = variants
-            .filter((variant) => String(variant.id) === String(item.product_variant_id))
-            .map((variant) => ({ ...variant, quantity: 1 }));
-        }
-      } catch {
-        // The pipeline and the host have reported the failure.
-        return;
-      } finally {
-        loading.visibleLoading(false);
-      }
+    let batch: CartBatchEntry[];
+    try {
+      batch = await cartBatchForLine(item, getDetailProduct);
+    } catch {
+      // The pipeline and the host have reported the failure.
+      return;
     }
     if (!batch.length) {
       toast(Texts.productNotAvailable);

@@ -9,7 +9,7 @@ import { OrderPlacedLabels } from '../../core/common/TestIds';
 import { BUYER_FEEDBACK_FORM_URL } from '../../core/common/WebsiteLinks';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openWebPage } from '../../navigation/openWebPage';
-import { PlainRouteScreen } from '../../navigation/PlainRouteScreen';
+import { RouteScreen } from '../../navigation/RouteScreen';
 import { APP_TAB } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { AnimationSources } from '../../ui/animations/AnimationSources';
@@ -41,7 +41,7 @@ type RemovalListener = { addListener?: (event: 'beforeRemove', listener: (event:
  * The confirmation after an order or a sample request. Nothing takes the
  * buyer back to the checkout or the form: only its own buttons leave it.
  */
-export class OrderPlacedView extends PlainRouteScreen<OrderPlacedProps> {
+export class OrderPlacedView extends RouteScreen<OrderPlacedProps> {
   readonly isRequestSample: boolean;
   canBack = false;
   private removeListener: (() => void) | undefined;

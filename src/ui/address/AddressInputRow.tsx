@@ -4,7 +4,7 @@ import { Colors } from '../../core/common/Colors';
 import { BaseElement } from '../base/BaseElement';
 import { CustomText } from '../primitives/CustomText';
 import { TouchablePlatform } from '../primitives/TouchablePlatform';
-import type { SearchedAddress } from './AddressRules';
+import type { AddressSearchResult } from './AddressRules';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { uiNavigator } from '../navigator/UiNavigator';
 
@@ -22,7 +22,7 @@ export type AddressInputRowProps = {
   paddingHorizontal?: number;
   style?: StyleProp<ViewStyle>;
   /** Receives what the address search hands back. */
-  onChangeAddress?: (result: SearchedAddress) => void;
+  onChangeAddress?: (result: AddressSearchResult) => void;
 };
 
 /** A form row showing a street address; a tap opens the address search, which hands the chosen address back. */

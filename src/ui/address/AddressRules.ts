@@ -4,7 +4,7 @@ import { cleanText } from '../../core/common/FormText';
 import type { Address, AddressState, RecordId } from '../../core/net/records/common';
 
 // The form texts' rules live with every form's; the editor's callers take them from here too.
-export { cleanText, shownValue } from '../../core/common/FormText';
+export { cleanText, plainSpaces, shownValue } from '../../core/common/FormText';
 
 /** The first line of the card: attention line, street, apartment line. */
 export function streetLine(address: Address): string {
@@ -32,9 +32,13 @@ export interface AddressForm {
   currentState?: AddressState;
 }
 
-/** What the address search hands back. */
-export interface SearchedAddress {
-  street_name?: unknown;
+/**
+ * What the address search hands back: the street always, and the city,
+ * state and postal code of a chosen place where it has them (a typed text
+ * comes back as the street alone).
+ */
+export interface AddressSearchResult {
+  street_name: string;
   city?: string;
   state?: AddressState;
   zip?: string;
@@ -62,7 +66,7 @@ export function formOf(
 }
 
 /** The form after the address search: the street always when it came as text, the rest only where given. */
-export function withSearchedAddress(form: AddressForm, result: SearchedAddress | null | undefined): AddressForm {
+export function withSearchedAddress(form: AddressForm, result: AddressSearchResult | null | undefined): AddressForm {
   if (!result) return form;
   const next = { ...form };
   if (typeof result.street_name === 'string') next.street1 = result.street_name;

@@ -23,7 +23,7 @@ import {
   validationMessage,
   withSearchedAddress,
   type AddressForm,
-  type SearchedAddress,
+  type AddressSearchResult,
 } from './AddressRules';
 import { isLocalAddressId } from './LocalAddressId';
 import { ShippingAddressComponent } from './ShippingAddressComponent';
@@ -76,7 +76,7 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
     this.state = { ...formOf(this.params.shippingAddress, props.addressStates), showDeleteConfirm: false };
   }
 
-  private onChangeAddress = (result: SearchedAddress): void => {
+  private onChangeAddress = (result: AddressSearchResult): void => {
     this.setStateSafe((previous) => withSearchedAddress(previous, result));
   };
 

@@ -164,6 +164,30 @@ export const ACCOUNT_ICON_DRAWINGS = {
     'M6 3.8h12A2.2 2.2 0 0 1 20.2 6v12a2.2 2.2 0 0 1-2.2 2.2H6A2.2 2.2 0 0 1 3.8 18V6A2.2 2.2 0 0 1 6 3.8z',
     GREY,
   ),
+  // The address book's choice marks: an empty ring, and a ring around a dot.
+  radio: {
+    color: GREY,
+    draw: (c) => <Circle cx={12} cy={12} r={8.5} {...line(c)} />,
+  },
+  checked_radio: {
+    color: BRAND,
+    draw: (c) => (
+      <G>
+        <Circle cx={12} cy={12} r={8.5} {...line(c)} />
+        <Circle cx={12} cy={12} r={4.5} fill={c} />
+      </G>
+    ),
+  },
+  // Two chain links: a tracking number that opens the carrier's page.
+  link: {
+    color: BRAND,
+    draw: (c) => (
+      <G>
+        <Path d="M10.5 13.5a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1.2 1.2" {...line(c)} />
+        <Path d="M13.5 10.5a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1.2-1.2" {...line(c)} />
+      </G>
+    ),
+  },
   // The policy-update picture: a document under a shield with a tick.
   privacy_term_update: {
     color: BRAND,

@@ -1,5 +1,5 @@
 import type { Address, RecordId } from './common';
-import type { ImageUrls, Promotion } from './catalog';
+import type { ImageUrls, ProductRegionMoq, Promotion } from './catalog';
 
 export interface ShippingLabel {
   create_type?: string;
@@ -113,16 +113,32 @@ export interface PreOrder {
   line_items_attributes?: PlacedLineItem[];
 }
 
+/** One requested SKU as the server sends it inside a sample request. */
 export interface SampleRequestItem {
   id?: RecordId;
   product_variant_id?: RecordId;
+  product_variant_name?: string;
+  product_id?: RecordId | null;
   name?: string;
   product_name?: string;
   image_urls?: ImageUrls;
   image_url?: string;
   barcode_code?: string;
   case_units?: number;
+  promotions?: Promotion[] | null;
+  cartable?: boolean;
+  /** The case price in dollars, as a text. */
+  case_price?: string | number;
+  case_price_cents?: number;
+  old_case_price_cents?: number | null;
+  price_applied_since?: string | null;
+  cartable_variant_id?: RecordId | null;
+  cartable_variant_region_id?: RecordId | null;
+  cartable_variant_region_type?: string | null;
+  products_region_moqs?: ProductRegionMoq[] | null;
 }
+
+export type SampleRequestLine = SampleRequestItem;
 
 export interface SampleRequest {
   id?: RecordId;
@@ -138,11 +154,11 @@ export interface SampleRequest {
   fulfillment_state?: string;
   fulfillment_state_str?: string;
   address_attributes?: Address;
-  carrier?: string;
-  tracking_number?: string;
-  shippo_label?: ShippingLabel;
-  fulfillment_date_str?: string;
-  vendor_cancelation_note?: string;
+  carrier?: string | null;
+  tracking_number?: string | null;
+  shippo_label?: ShippingLabel | null;
+  fulfillment_date_str?: string | null;
+  vendor_cancelation_note?: string | null;
   items?: SampleRequestItem[];
 }
 
