@@ -26,6 +26,21 @@ export async function buildBenchPage(page: string | readonly string[], outDir: s
   });
 }
 
+/**
+ * Builds benchmark pages as a release is built: `__DEV__` off and no debug
+ * log, which every request and usage event writes in developer builds.
+ */
+export async function buildReleaseBenchPage(page: string | readonly string[], outDir: string): Promise<void> {
+  const release = process.env.WEXLY_BUILD_RELEASE;
+  process.env.WEXLY_BUILD_RELEASE = 'true';
+  try {
+    await buildBenchPage(page, outDir);
+  } finally {
+    if (release === undefined) delete process.env.WEXLY_BUILD_RELEASE;
+    else process.env.WEXLY_BUILD_RELEASE = release;
+  }
+}
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

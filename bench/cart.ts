@@ -5,14 +5,11 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { E2E_ACCOUNTS, signInAtFakeApi, signedInSeedScript } from '../e2e/harness';
 import { switchCartState } from '../fake-api/cartStates';
 import { startAppServer } from '../scripts/appServer';
-
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
+import { buildReleaseBenchPage } from './benchKit';
 
 const FRAME_BUDGET_MS = 16.7;
 const INP_LIMIT_MS = 200;
@@ -43,11 +40,28 @@ const PROBE = `
           observer.disconnect();
           requestAnimationFrame(() => {
             const drawn = performance.now();
-            const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('cart_item.json'));
-            resolve(drawn - answers[answers.length - 1].responseEnd);
+            // The answer's timing entry is queued once its load event has run, which a quick redraw can beat.
+            window.__cartBench.answerEnd().then((end) => resolve(drawn - end));
           });
         });
         observer.observe(total, { characterData: true, childList: true, subtree: true });
+      });
+    },
+    answerEnd() {
+      const last = () => {
+        const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('cart_item.json'));
+        return answers[answers.length - 1];
+      };
+      const found = last();
+      if (found) return Promise.resolve(found.responseEnd);
+      return new Promise((resolve) => {
+        const observer = new PerformanceObserver(() => {
+          const entry = last();
+          if (!entry) return;
+          observer.disconnect();
+          resolve(entry.responseEnd);
+        });
+        observer.observe({ type: 'resource' });
       });
     },
     events: [],
@@ -58,7 +72,7 @@ const PROBE = `
 `;
 
 async function openCart(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}?workbench=cart`);
+  await page.goto(`${url}bench/cart/index.html`);
   await page.locator('[data-testid="cartButton"]').click();
   await page.locator('[data-testid="footer"]').waitFor();
   await page.evaluate(PROBE);
@@ -86,24 +100,18 @@ async function changeOnce(page: Page, row: number): Promise<number> {
 }
 
 /**
- * Runs the cart benchmark and prints its two figures. It builds the app as
- * `npm run build` does: the cart workbench that opens the cart is left out
- * of release builds, and the screen's code is the same in both.
+ * Runs the cart benchmark and prints its two figures. The cart workbench is
+ * built as a page of its own in a release build, the bundle users get: the
+ * app leaves the workbench out of release builds, and a developer build
+ * would time its debug log and checks with the cart.
  */
 export async function runCartBench(browser: Browser): Promise<CartBenchResult> {
   const outDir = await mkdtemp(join(tmpdir(), 'wexly-cart-bench-'));
-  await build({
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
+  await buildReleaseBenchPage('cart', outDir);
   const app = await startAppServer({ distDir: outDir });
   switchCartState(app.api.world, 'bench');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(signedInSeedScript(await signInAtFakeApi(app.url, E2E_ACCOUNTS.buyer)));
-  // Release builds write no debug log; this developer build's would be timed with the cart otherwise.
-  await context.addInitScript('console.log = () => undefined;');
   try {
     const page = await context.newPage();
     await openCart(page, app.url);

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/harness';
 import { startAppServer, type AppServer } from '../scripts/appServer';
-import { buildBenchPage, median } from './benchKit';
+import { buildReleaseBenchPage, median } from './benchKit';
 import type { PagedListFigures } from './listScroll';
 
 const FRAME_BUDGET_MS = 16.7;
@@ -38,21 +38,6 @@ const PAGES: { global: BenchGlobal; name: string; path: string; title: string }[
     title: 'Product list, 2 000 product cards scrolled top to bottom:',
   },
 ];
-
-// A release build, as users get it: without the debug log that every usage event writes in developer builds.
-async function buildPages(outDir: string): Promise<void> {
-  const release = process.env.WEXLY_BUILD_RELEASE;
-  process.env.WEXLY_BUILD_RELEASE = 'true';
-  try {
-    await buildBenchPage(
-      PAGES.map((page) => page.name),
-      outDir,
-    );
-  } finally {
-    if (release === undefined) delete process.env.WEXLY_BUILD_RELEASE;
-    else process.env.WEXLY_BUILD_RELEASE = release;
-  }
-}
 
 async function openBench(browser: Browser, app: AppServer, bench: (typeof PAGES)[number]): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -111,7 +96,10 @@ async function tapBench(browser: Browser, app: AppServer): Promise<number> {
  */
 export async function runPagedListBench(helloFirstPaintMs?: number): Promise<{ withinBudget: boolean }> {
   const outDir = await mkdtemp(join(tmpdir(), 'wexly-paged-list-'));
-  await buildPages(outDir);
+  await buildReleaseBenchPage(
+    PAGES.map((page) => page.name),
+    outDir,
+  );
   const app = await startAppServer({ distDir: outDir });
   // Frames are not held to the display's rate, so each one lasts as long as
   // its work does: the figure is the list's own cost per frame.

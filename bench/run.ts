@@ -153,6 +153,7 @@ async function main(): Promise<number> {
   const browser = await launchChromium();
   try {
     if (process.env.WEXLY_BENCH_ONLY === 'cart') return (await runCartBench(browser)).withinBudget ? 0 : 1;
+    if (process.env.WEXLY_BENCH_ONLY === 'productList') return (await runPagedListBench()).withinBudget ? 0 : 1;
     console.log('Building the hello world and the app (a release build, as users get it)…');
     await buildInto(helloDir, join(root, 'bench', 'hello'));
     const release = process.env.WEXLY_BUILD_RELEASE;

@@ -161,6 +161,9 @@ export function replaceStoredSlices(inbound: StoredSlices, _original: unknown, r
   return next;
 }
 
+/** Per changed slice, between a change and its write to storage. */
+export const WRITE_DELAY_MS = 50;
+
 let writeFailureLogged = false;
 
 export const persistConfig: PersistConfig<RootState> = {
@@ -169,6 +172,10 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: stateStorage,
   version: PERSIST_VERSION,
   whitelist: [...SLICE_NAMES],
+  // A changed slice is written a moment later rather than in the task that
+  // changed it: serialising a cart of a few hundred lines took the frame
+  // that was to show the cart's answer.
+  throttle: WRITE_DELAY_MS,
   transforms: [createTransform(toStoredSlice, (slice: unknown) => slice, { whitelist: [...SLICE_NAMES] })],
   getStoredState: readStoredState as unknown as PersistConfig<RootState>['getStoredState'],
   stateReconciler: replaceStoredSlices,

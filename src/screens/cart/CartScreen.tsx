@@ -32,6 +32,7 @@ import { APP_TAB, ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { RefreshScrollView } from '../../platform/refreshScroll';
+import { STACKED_CHILDREN } from '../../platform/stackLayout';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { NOT_AVAILABLE_NOW, CartItem } from './CartItem';
@@ -39,7 +40,7 @@ import type { RowItem } from './cartItemRules';
 import {
   byCartable,
   canLoadMoreCart,
-  getDataMarked,
+  createCartMarker,
   getSOSData,
   hasMoqAlert,
   isCloseToBottom,
@@ -53,6 +54,7 @@ import {
   totalOrderValue,
   type MoqStatus,
   type NumberedGroup,
+  type NumberedLine,
   type SOSData,
 } from './cartRules';
 import {
@@ -65,11 +67,11 @@ import {
   renderMoqWarningForAddProduct,
   renderProgrammeTitle,
   renderPullableLoading,
-  renderRecommendationCarousel,
   renderSOSWarning,
-  renderVendorHeader,
+  RecommendedForYou,
+  VendorGroupSection,
 } from './CartSections';
-import { SaveForLaterSection } from './SaveForLaterSection';
+import { SaveForLaterSection, type SaveForLaterSectionProps } from './SaveForLaterSection';
 import type { CardVariant } from './CompactSkuCard';
 import { SmallOrderSurchargeModal } from './SmallOrderSurchargeModal';
 
@@ -233,8 +235,10 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
 
   // ---- data
 
+  private readonly markCart = createCartMarker();
+
   getDataMarked = (lines: readonly CartLineItem[] | undefined, groups: readonly VendorMovGroup[] | undefined) => {
-    const marked = getDataMarked(lines, groups);
+    const marked = this.markCart(lines, groups);
     this.totalItemCount = marked.count;
     return marked;
   };
@@ -690,7 +694,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     const grow = this.state.listOrvoGrowItems;
     if (!grow?.length) return null;
     return (
-      <View testID="orvoGrowContainer" style={styles.section}>
+      <View testID="orvoGrowContainer" style={[styles.section, STACKED_CHILDREN]}>
         {renderProgrammeTitle('grow', Texts.orvoGrowItems, Texts.growDes)}
         {this.renderItemOrvo(grow)}
       </View>
@@ -702,7 +706,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     if (!this.isCartScreen) {
       if (!direct?.length) return null;
       return (
-        <View testID="orvoDirectContainer" style={styles.section}>
+        <View testID="orvoDirectContainer" style={[styles.section, STACKED_CHILDREN]}>
           {renderProgrammeTitle('direct', Texts.orvoDirectItems, Texts.directDes)}
           {renderMoqWarningForAddProduct(
             this.isAddProductToCart,
@@ -715,7 +719,11 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     }
     if (!direct?.length && !groups?.length) return null;
     return (
-      <View testID="orvoDirectContainer" accessibilityLabel="orvoDirectContainer" style={styles.section}>
+      <View
+        testID="orvoDirectContainer"
+        accessibilityLabel="orvoDirectContainer"
+        style={[styles.section, STACKED_CHILDREN]}
+      >
         {renderProgrammeTitle('direct', Texts.orvoDirectItems, Texts.directDes)}
         {(groups ?? []).map((group) => this.renderOrvoMovDirectList(group))}
         {this.renderOtherMOQ()}
@@ -723,30 +731,19 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     );
   }
 
+  private renderVendorRows = (lines: readonly NumberedLine[]): ReactNode => this.renderItemOrvo(lines, false);
+
   private renderOrvoMovDirectList(group: NumberedGroup): ReactNode {
     if (!group.listMovZxdItems.length || group.startIndex > this.state.itemRenderNumberIndex) return null;
     return (
-      <View
+      <VendorGroupSection
         key={String(group.vendor_company_id)}
-        testID="vendor_company_movs"
-        accessibilityLabel="vendor_company_movs"
-        style={styles.block}
-      >
-        {renderVendorHeader(group)}
-        <View testID="vendor_company_movs_list" accessibilityLabel="vendor_company_movs_list">
-          {this.renderItemOrvo(group.listMovZxdItems, false)}
-        </View>
-        <TouchablePlatform
-          testID="exploreMoreSku"
-          accessibilityLabel="exploreMoreSku"
-          onPress={() => this.onPressExploreMoreSku(group)}
-          style={styles.explore}
-        >
-          <CustomText bold color={Colors.mainColor}>
-            {'Explore more SKUs from this brand  >'}
-          </CustomText>
-        </TouchablePlatform>
-      </View>
+        group={group}
+        drawnUpTo={this.state.itemRenderNumberIndex}
+        isEditMode={this.state.isEditMode}
+        renderRows={this.renderVendorRows}
+        onExplore={this.onPressExploreMoreSku}
+      />
     );
   }
 
@@ -759,7 +756,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
         <CustomText bold style={styles.blockTitle}>
           Other brands with MOQ
         </CustomText>
-        <View testID="orvoDirectList" accessibilityLabel="orvoDirectList">
+        <View testID="orvoDirectList" accessibilityLabel="orvoDirectList" style={STACKED_CHILDREN}>
           {this.renderItemOrvo(direct)}
         </View>
       </View>
@@ -771,7 +768,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     if (!express?.length || !this.firstDrawn(express)) return null;
     const sos = this.isCartScreen ? this.getSOSData() : undefined;
     return (
-      <View testID="orvoExpressContainer" style={styles.section}>
+      <View testID="orvoExpressContainer" style={[styles.section, STACKED_CHILDREN]}>
         {renderProgrammeTitle('express', Texts.orvoExpressItems, Texts.expressDes)}
         {renderMoqWarningForAddProduct(
           this.isAddProductToCart,
@@ -782,7 +779,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
           ? renderSOSWarning(sos, this.state.recommendationProductVariants, this.renderSOSItemBottom)
           : null}
         {hasMoqAlert(this.getMoqStatus(express)) ? renderMoqAlertBar() : null}
-        <View testID="orvoExpressList" accessibilityLabel="orvoExpressList">
+        <View testID="orvoExpressList" accessibilityLabel="orvoExpressList" style={STACKED_CHILDREN}>
           {this.renderItemOrvo(express)}
         </View>
       </View>
@@ -815,9 +812,18 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     </TouchablePlatform>
   );
 
+  // Kept as they are between draws: the section compares its props and would draw again for new functions.
+  private readonly getSavedLineItems: SaveForLaterSectionProps['getSavedLineItems'] = (args) =>
+    this.props.dispatch(CartAction.getSavedLineItems(args)) as Promise<ApiResult>;
+
+  private readonly deleteSavedLineItem: SaveForLaterSectionProps['deleteSavedLineItem'] = (args) =>
+    this.props.dispatch(CartAction.deleteSavedLineItem(args)) as Promise<ApiResult>;
+
+  private readonly moveSavedLineItemToCart: SaveForLaterSectionProps['moveSavedLineItemToCart'] = (args) =>
+    this.props.dispatch(CartAction.moveSavedLineItemToCart(args)) as Promise<ApiResult>;
+
   private renderSaveForLater(): ReactNode {
     if (!this.isCartScreen || this.canLoadMoreCart()) return null;
-    const { dispatch } = this.props;
     return (
       <SaveForLaterSection
         ref={(section) => {
@@ -825,9 +831,9 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
         }}
         showSaveForLaterSection={this.state.showSaveForLaterSection}
         setShowSaveForLaterSection={this.setShowSaveForLaterSection}
-        getSavedLineItems={(args) => dispatch(CartAction.getSavedLineItems(args)) as Promise<ApiResult>}
-        deleteSavedLineItem={(args) => dispatch(CartAction.deleteSavedLineItem(args)) as Promise<ApiResult>}
-        moveSavedLineItemToCart={(args) => dispatch(CartAction.moveSavedLineItemToCart(args)) as Promise<ApiResult>}
+        getSavedLineItems={this.getSavedLineItems}
+        deleteSavedLineItem={this.deleteSavedLineItem}
+        moveSavedLineItemToCart={this.moveSavedLineItemToCart}
       />
     );
   }
@@ -856,9 +862,12 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
             {this.renderOrvoExpress()}
           </>
         )}
-        {this.isCartScreen
-          ? renderRecommendationCarousel(this.state.recommendationOrvoDirect, this.renderBottomOrvoDirectVariant)
-          : null}
+        {this.isCartScreen ? (
+          <RecommendedForYou
+            variants={this.state.recommendationOrvoDirect}
+            renderBottom={this.renderBottomOrvoDirectVariant}
+          />
+        ) : null}
         {this.renderSaveForLater()}
         {this.isCartScreen && this.canLoadMoreCart() ? renderLoadMoreRow() : null}
       </RefreshScrollView>
@@ -947,7 +956,6 @@ const styles = StyleSheet.create({
   section: { backgroundColor: Colors.white, marginBottom: 8 },
   block: { borderTopWidth: 1, borderTopColor: Colors.border_color },
   blockTitle: { padding: 12 },
-  explore: { padding: 12, alignItems: 'center' },
   edit: { paddingHorizontal: 12 },
   addButton: {
     backgroundColor: Colors.mainColor,

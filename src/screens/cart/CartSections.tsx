@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { LOTTIE_INTERVAL_REPLAY } from '../../core/common/Constants';
@@ -6,6 +6,7 @@ import { widthDevice } from '../../core/common/Metrics';
 import { PriceFormatter } from '../../core/common/PriceFormatter';
 import { CartLabels } from '../../core/common/TestIds';
 import { RefreshScrollView } from '../../platform/refreshScroll';
+import { STACKED_CHILDREN } from '../../platform/stackLayout';
 import { AnimationSources } from '../../ui/animations/AnimationSources';
 import { LottieView } from '../../ui/animations/LottieView';
 import { LoadingManager } from '../../ui/loading/LoadingManager';
@@ -15,7 +16,7 @@ import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { renderExpress, renderGrow } from '../../ui/renderers/Renderers';
 import { BlinkView } from '../../ui/swipe/BlinkView';
-import type { NumberedGroup, SOSData } from './cartRules';
+import type { NumberedGroup, NumberedLine, SOSData } from './cartRules';
 import { CompactSkuCard, type CardVariant } from './CompactSkuCard';
 
 // The cart screen's drawn parts; the screen passes in what each shows and does.
@@ -96,6 +97,48 @@ export function renderVendorHeader(group: NumberedGroup): ReactNode {
     </>
   );
 }
+
+export type VendorGroupSectionProps = {
+  group: NumberedGroup;
+  /** What the rows drawn depend on besides the group; a change draws the group again. */
+  drawnUpTo: number;
+  isEditMode: boolean;
+  renderRows: (lines: readonly NumberedLine[]) => ReactNode;
+  onExplore: (group: NumberedGroup) => void;
+};
+
+/**
+ * One vendor's minimum block: its shortfall, its rows and the link to more
+ * of its SKUs. A cart answer redraws only the vendors whose lines changed.
+ */
+export const VendorGroupSection = memo(function VendorGroupSection({
+  group,
+  renderRows,
+  onExplore,
+}: VendorGroupSectionProps): ReactNode {
+  return (
+    <View
+      testID="vendor_company_movs"
+      accessibilityLabel="vendor_company_movs"
+      style={[styles.block, STACKED_CHILDREN]}
+    >
+      {renderVendorHeader(group)}
+      <View testID="vendor_company_movs_list" accessibilityLabel="vendor_company_movs_list" style={STACKED_CHILDREN}>
+        {renderRows(group.listMovZxdItems)}
+      </View>
+      <TouchablePlatform
+        testID="exploreMoreSku"
+        accessibilityLabel="exploreMoreSku"
+        onPress={() => onExplore(group)}
+        style={styles.explore}
+      >
+        <CustomText bold color={Colors.mainColor}>
+          {'Explore more SKUs from this brand  >'}
+        </CustomText>
+      </TouchablePlatform>
+    </View>
+  );
+});
 
 export function renderMoqWarningForAddProduct(isAddProduct: boolean, regionType: string, missing: number): ReactNode {
   if (!isAddProduct || missing <= 0) return null;
@@ -220,6 +263,17 @@ export function renderRecommendationCarousel(
     </View>
   );
 }
+
+/** "Recommended for You", drawn again only when its variants change. */
+export const RecommendedForYou = memo(function RecommendedForYou({
+  variants,
+  renderBottom,
+}: {
+  variants: readonly CardVariant[] | undefined;
+  renderBottom: (variant: CardVariant) => ReactNode;
+}): ReactNode {
+  return renderRecommendationCarousel(variants, renderBottom);
+});
 
 export function renderLoadMoreRow(): ReactNode {
   return (
@@ -410,6 +464,8 @@ const styles = StyleSheet.create({
   pullable: { flex: 1 },
   close: { paddingHorizontal: 12 },
   programme: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  block: { borderTopWidth: 1, borderTopColor: Colors.border_color },
+  explore: { padding: 12, alignItems: 'center' },
   programmeText: { flex: 1, marginLeft: 8 },
   alertBar: {
     flexDirection: 'row',

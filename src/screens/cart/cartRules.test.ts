@@ -3,6 +3,7 @@ import type { CartLineItem, ShoppingCart } from '../../core/net/records/cart';
 import {
   byCartable,
   canLoadMoreCart,
+  createCartMarker,
   getDataMarked,
   getSOSData,
   isCloseToBottom,
@@ -67,6 +68,31 @@ describe('getDataMarked', () => {
 
   it('is empty for a cart of one Direct line whose vendor has no group', () => {
     expect(getDataMarked([movLine(1, 5)], [])).toEqual({ groups: [], direct: [], express: [], grow: [], count: 0 });
+  });
+});
+
+describe('createCartMarker', () => {
+  it('gives an unchanged line under the same number its numbered record again, and a new one otherwise', () => {
+    const mark = createCartMarker();
+    const [a, b, c] = [movLine(1, 7), movLine(2, 7), expressLine(3)];
+    const group = (...items: CartLineItem[]) => [{ vendor_company_id: 7, listMovZxdItems: items }];
+    const first = mark([a, b, c], group(a, b));
+    const changedB = { ...b, quantity: 5 };
+    const second = mark([a, changedB, c], group(a, changedB));
+    expect(second.groups[0].listMovZxdItems[0]).toBe(first.groups[0].listMovZxdItems[0]);
+    expect(second.groups[0].listMovZxdItems[1]).toMatchObject({ id: 2, quantity: 5, index: 1 });
+    expect(second.express[0]).toBe(first.express[0]);
+    expect(second.groups[0]).not.toBe(first.groups[0]);
+    // The store hands back an unchanged vendor as the same record: its numbered group stays too.
+    const stored = group(a, changedB);
+    const again = mark([a, changedB, c], stored).groups[0];
+    expect(mark([a, changedB, c], stored).groups[0]).toBe(again);
+    expect(mark([changedB, a, c], stored).groups[0]).toBe(again);
+    // A line gone from the vendor moves the later lines up a number: those are new records.
+    const third = mark([a, c], group(a));
+    expect(third.express[0]).toMatchObject({ id: 3, index: 1 });
+    expect(third.express[0]).not.toBe(second.express[0]);
+    expect(third).toEqual(getDataMarked([a, c], group(a)));
   });
 });
 

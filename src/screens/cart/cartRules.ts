@@ -41,9 +41,10 @@ const isGrow = (line: CartLineItem) => line.region_type === REGION_TYPE.DIRECT &
 export function getDataMarked(
   lines: readonly CartLineItem[] | undefined,
   groups: readonly VendorMovGroup[] | undefined,
+  numbered: (line: CartLineItem, index: number) => NumberedLine = (line, index) => ({ ...line, index }),
 ): MarkedCart {
   let counter = 0;
-  const number = (line: CartLineItem): NumberedLine => ({ ...line, index: counter++ });
+  const number = (line: CartLineItem): NumberedLine => numbered(line, counter++);
   const markedGroups = (groups ?? []).map((group) => {
     const startIndex = counter;
     return { ...group, startIndex, listMovZxdItems: (group.listMovZxdItems ?? []).map(number) };
@@ -53,6 +54,42 @@ export function getDataMarked(
   const express = all.filter(isExpress).map(number);
   const grow = all.filter(isGrow).map(number);
   return { groups: markedGroups, direct, express, grow, count: counter };
+}
+
+/**
+ * `getDataMarked` for one screen's life: a line that comes back as the same
+ * record under the same number gets the numbered record it had, so its row
+ * sees an unchanged item by identity and is not drawn again.
+ */
+export function createCartMarker(): typeof getDataMarked {
+  let known = new WeakMap<CartLineItem, NumberedLine>();
+  let knownGroups = new WeakMap<VendorMovGroup, NumberedGroup>();
+  return (lines, groups) => {
+    const seen = new WeakMap<CartLineItem, NumberedLine>();
+    const seenGroups = new WeakMap<VendorMovGroup, NumberedGroup>();
+    const marked = getDataMarked(lines, groups, (line, index) => {
+      const previous = known.get(line);
+      const record = previous?.index === index ? previous : { ...line, index };
+      seen.set(line, record);
+      return record;
+    });
+    // A vendor whose record, first number and numbered lines all stay keeps its numbered group.
+    const markedGroups = marked.groups.map((group, i) => {
+      const source = (groups ?? [])[i];
+      const previous = knownGroups.get(source);
+      const same =
+        previous !== undefined &&
+        previous.startIndex === group.startIndex &&
+        previous.listMovZxdItems.length === group.listMovZxdItems.length &&
+        previous.listMovZxdItems.every((line, at) => line === group.listMovZxdItems[at]);
+      const record = same ? previous : group;
+      seenGroups.set(source, record);
+      return record;
+    });
+    known = seen;
+    knownGroups = seenGroups;
+    return { ...marked, groups: markedGroups };
+  };
 }
 
 /** The smallest multiple of a page not below the count: every row drawn. */

@@ -277,7 +277,8 @@ export class CustomImage extends BaseCommon<CustomImageProps, CustomImageState> 
         </TouchablePlatform>
       );
     }
-    return <View>{children}</View>;
+    // No box of its own: a picture drawn in every row and card would otherwise cost the page a node each.
+    return <>{children}</>;
   }
 
   override renderContent(): ReactNode {

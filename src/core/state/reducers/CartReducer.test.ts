@@ -100,6 +100,56 @@ describe('CartReducer minimum-order-value groups', () => {
   );
 });
 
+describe('CartReducer keeps the records an answer did not change', () => {
+  const groups = [
+    { vendor_company_id: 7, limit_type: 'mov', mov: 1000 },
+    { vendor_company_id: 8, limit_type: 'mov', mov: 1000 },
+  ];
+  const first = CartReducer(
+    EMPTY_SLICE,
+    cartAnswer([line(1, 7, 300, { image_urls: { thumbnail: 'a.svg' } }), line(2, 8, 400), line(3, 8, 100)], groups),
+  );
+  const linesOf = (state: ReturnType<typeof CartReducer>) =>
+    (state.get('cart') as { line_items_attributes: { id: number; total_price_cents: number }[] }).line_items_attributes;
+
+  it('hands back the stored line and group where equal, new records where anything differs', () => {
+    const next = CartReducer(
+      first,
+      cartAnswer(
+        [line(1, 7, 300, { image_urls: { thumbnail: 'a.svg' } }), line(2, 8, 500), line(3, 8, 100), line(4, 8, 50)],
+        groups,
+        'PUT_CART',
+      ),
+    );
+    const [before, after] = [linesOf(first), linesOf(next)];
+    expect(after.map((entry, i) => entry === before[i])).toEqual([true, false, true, false]);
+    expect(after[1].total_price_cents).toBe(500);
+    const [vendor7, vendor8] = groupsOf(next);
+    expect(vendor7).toBe(groupsOf(first)[0]);
+    expect(vendor8).not.toBe(groupsOf(first)[1]);
+    expect([vendor8.totalPriceCents, vendor8.listMovZxdItems.map((item) => item.id)]).toEqual([650, [2, 3, 4]]);
+  });
+
+  it.each([
+    ['equal nested fields in new objects', { image_urls: { thumbnail: 'a.svg' } }, true],
+    ['a changed nested field', { image_urls: { thumbnail: 'b.svg' } }, false],
+    ['a field more', { image_urls: { thumbnail: 'a.svg' }, quantity: 2 }, false],
+    ['a field less', {}, false],
+    ['a field that became undefined', { image_urls: undefined }, false],
+  ])('compares a stored line field by field: %s', (_name, fields, kept) => {
+    const next = CartReducer(first, cartAnswer([line(1, 7, 300, fields), line(2, 8, 400), line(3, 8, 100)], groups));
+    expect(linesOf(next)[0] === linesOf(first)[0]).toBe(kept);
+    expect(linesOf(next)[0]).toEqual(line(1, 7, 300, fields));
+  });
+
+  it('matches lines by id, not by place, and never keeps a line of another id', () => {
+    const next = CartReducer(first, cartAnswer([line(3, 8, 100), line(1, 7, 300)], groups));
+    expect(linesOf(next)[0]).toBe(linesOf(first)[2]);
+    expect(linesOf(next)[1]).toEqual(line(1, 7, 300));
+    expect(linesOf(next)[1]).not.toBe(linesOf(first)[0]);
+  });
+});
+
 describe('CartReducer checkout and payment', () => {
   const loaded = CartReducer(
     EMPTY_SLICE,

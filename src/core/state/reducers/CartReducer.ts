@@ -1,3 +1,4 @@
+import { isEqual } from 'es-toolkit';
 import { NORMAL_TYPE, REQUEST_TYPE } from '../ActionTypes';
 import { LIMIT_TYPE, REGION_TYPE } from '../../common/Constants';
 import { exactDifference, exactSum } from '../../common/ExactAmount';
@@ -57,8 +58,60 @@ export function buildMovGroups(cart: ShoppingCart | undefined): { cart: Shopping
   };
 }
 
+/**
+ * The answer's records, each one equal to the stored record of its id kept
+ * as the stored one: every answer carries the whole cart, and a stepper
+ * change alters one line of it, so the rows drawn from the others can tell
+ * by identity that nothing changed for them.
+ */
+// A field-by-field pass first: most fields of a line are plain values, and
+// comparing those in place costs a fraction of a general deep comparison.
+function sameRecord(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) {
+    const [x, y] = [a[key], b[key]];
+    if (x === y || (Number.isNaN(x) && Number.isNaN(y))) continue;
+    if (typeof x !== 'object' || typeof y !== 'object' || x === null || y === null || !(key in b)) return false;
+    if (!isEqual(x, y)) return false;
+  }
+  return true;
+}
+
+function keepUnchanged<T extends { id?: unknown }>(stored: unknown, answer: T[]): T[] {
+  if (!Array.isArray(stored) || !stored.length) return answer;
+  const byId = new Map<unknown, T>();
+  for (const record of stored as T[]) if (isRecord(record) && record.id !== undefined) byId.set(record.id, record);
+  return answer.map((record) => {
+    const known = isRecord(record) ? byId.get(record.id) : undefined;
+    return known !== undefined && sameRecord(known, record) ? known : record;
+  });
+}
+
+function withStoredLines(state: SliceState, answer: ShoppingCart | undefined): ShoppingCart | undefined {
+  const lines = answer?.line_items_attributes;
+  const stored = state.get('cart');
+  if (!Array.isArray(lines) || !isRecord(stored)) return answer;
+  return { ...answer, line_items_attributes: keepUnchanged(stored.line_items_attributes, lines) };
+}
+
+/** The new groups, each equal to its stored one kept as the stored record. */
+function withStoredGroups(state: SliceState, groups: unknown): unknown {
+  if (!Array.isArray(groups)) return groups;
+  const stored = state.get('vendor_company_movs');
+  if (!Array.isArray(stored)) return groups;
+  const byVendor = new Map<unknown, unknown>();
+  for (const group of stored as VendorMovGroup[]) if (isRecord(group)) byVendor.set(group.vendor_company_id, group);
+  return (groups as VendorMovGroup[]).map((group) => {
+    const known = isRecord(group) ? byVendor.get(group.vendor_company_id) : undefined;
+    return known !== undefined && isEqual(known, group) ? known : group;
+  });
+}
+
 function storeCartAnswer(state: SliceState, action: SliceAction): SliceState {
-  const { cart, groups } = buildMovGroups(readBody<ShoppingCart>(action, ['order']));
+  const built = buildMovGroups(withStoredLines(state, readBody<ShoppingCart>(action, ['order'])));
+  const { cart } = built;
+  const groups = withStoredGroups(state, built.groups);
   return setOrRemove(
     setOrRemove(
       setOrRemove(state, 'cart', cart),

@@ -167,6 +167,21 @@ export class Item extends BaseElement<ItemProps> {
     );
   }
 
+  // Most cards carry none of these marks: the corner is drawn only for a card that has one.
+  private renderTopRight(): ReactNode {
+    const badge = this.renderWareHoused();
+    const promotion = this.renderPromotion();
+    const tags = renderProductTags(this.props.item.catalog_tags);
+    if (!badge && !promotion && !tags) return null;
+    return (
+      <View style={styles.topRight}>
+        {badge}
+        {promotion}
+        {tags}
+      </View>
+    );
+  }
+
   private renderAddCart(outOfStock: boolean): ReactNode {
     if (!this.props.isRecommended || outOfStock) return null;
     return (
@@ -207,15 +222,26 @@ export class Item extends BaseElement<ItemProps> {
     const { item, isRecommended, isFavorite, showPriceChange } = this.props;
     const text = unitPriceText(item, { isRecommended, isHeadBuyer: UserInfoManager.getInstance().isHeadBuyer() });
     if (text === undefined) return <View />;
+    const withChange = isFavorite || showPriceChange;
+    const price = (
+      <CustomText
+        bold
+        size={13}
+        accessibilityLabel={this.label('unitPrice')}
+        style={withChange ? undefined : styles.priceAlone}
+      >
+        {`${text} `}
+        <CustomText size={11} color={Colors.bottom_title}>
+          /unit
+        </CustomText>{' '}
+      </CustomText>
+    );
+    // The row is there for the price change beside the price; alone, the price takes the row's place itself.
+    if (!withChange) return price;
     return (
       <View style={styles.priceRow}>
-        <CustomText bold size={13} accessibilityLabel={this.label('unitPrice')}>
-          {`${text} `}
-          <CustomText size={11} color={Colors.bottom_title}>
-            /unit
-          </CustomText>{' '}
-        </CustomText>
-        {isFavorite || showPriceChange ? <PriceChange variant={item} /> : null}
+        {price}
+        <PriceChange variant={item} />
       </View>
     );
   }
@@ -311,11 +337,7 @@ export class Item extends BaseElement<ItemProps> {
             ) : (
               <View testID={this.label('imgBg')} style={{ width, height: width }} />
             )}
-            <View style={styles.topRight}>
-              {this.renderWareHoused()}
-              {this.renderPromotion()}
-              {renderProductTags(item.catalog_tags)}
-            </View>
+            {this.renderTopRight()}
             {this.renderAddCart(outOfStock)}
             {isFavorite && !outOfStock ? (
               <View style={styles.skuNumber}>{renderBorderId(item.id, styles.skuNumberBox)}</View>
@@ -385,6 +407,7 @@ const styles = StyleSheet.create({
   name: { marginTop: 6 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  priceAlone: { flexShrink: 1 },
   comment: { marginTop: 6, padding: 6, borderRadius: 4, backgroundColor: Colors.background_catalog_tag },
   unFavorite: { position: 'absolute', top: 4, left: 4 },
 });

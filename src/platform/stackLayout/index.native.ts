@@ -1,0 +1,6 @@
+import type { StackLayoutService } from './types';
+
+export type { StackLayoutService } from './types';
+
+// Yoga lays out the changed child's branch alone; the column is already the cheap form.
+export const STACKED_CHILDREN: StackLayoutService['STACKED_CHILDREN'] = {};
