@@ -161,9 +161,6 @@ export function replaceStoredSlices(inbound: StoredSlices, _original: unknown, r
   return next;
 }
 
-/** Per changed slice, between a change and its write to storage. */
-export const WRITE_DELAY_MS = 50;
-
 let writeFailureLogged = false;
 
 export const persistConfig: PersistConfig<RootState> = {
@@ -172,10 +169,9 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: stateStorage,
   version: PERSIST_VERSION,
   whitelist: [...SLICE_NAMES],
-  // A changed slice is written a moment later rather than in the task that
-  // changed it: serialising a cart of a few hundred lines took the frame
-  // that was to show the cart's answer.
-  throttle: WRITE_DELAY_MS,
+  // No write delay: the store writes one changed slice per tick of its
+  // delay, so a delay lets a busy start (every slice loading) hold a signed-in
+  // profile back for seconds, and a reload or a closed page loses it.
   transforms: [createTransform(toStoredSlice, (slice: unknown) => slice, { whitelist: [...SLICE_NAMES] })],
   getStoredState: readStoredState as unknown as PersistConfig<RootState>['getStoredState'],
   stateReconciler: replaceStoredSlices,

@@ -38,6 +38,8 @@ async function open(id: number, account: AccountName = 'orders', signIn = true) 
   );
   const view = render(tree({ id }));
   await waitFor(() => expect(screen.getByText(/^Order #/)).toBeTruthy(), { timeout: 8000 });
+  // The first load's overlay may come down after the order is drawn; tests that read the overlay start after it.
+  await waitFor(() => expect(h.overlay.at(-1) ?? 'hidden').toBe('hidden'), { timeout: 8000 });
   return { detail: () => ref.current!, view, reopen: (next: number) => view.rerender(tree({ id: next })) };
 }
 
