@@ -28,6 +28,13 @@ beforeEach(() => {
   vi.spyOn(EventTracker, 'logEvent').mockImplementation((name) => void events.push(name));
 });
 
+// The first load's overlay may come down after the order is drawn: tests that
+// read the overlay start counting once it is down.
+async function clearOverlayOnceDown(): Promise<void> {
+  await waitFor(() => expect(h.overlay.at(-1) ?? 'hidden').toBe('hidden'), { timeout: 8000 });
+  h.overlay.length = 0;
+}
+
 async function open(id: number, account: AccountName = 'orders', signIn = true) {
   if (signIn) await h.signIn(account);
   const ref = createRef<OrderDetailView>();
@@ -38,8 +45,6 @@ async function open(id: number, account: AccountName = 'orders', signIn = true) 
   );
   const view = render(tree({ id }));
   await waitFor(() => expect(screen.getByText(/^Order #/)).toBeTruthy(), { timeout: 8000 });
-  // The first load's overlay may come down after the order is drawn; tests that read the overlay start after it.
-  await waitFor(() => expect(h.overlay.at(-1) ?? 'hidden').toBe('hidden'), { timeout: 8000 });
   return { detail: () => ref.current!, view, reopen: (next: number) => view.rerender(tree({ id: next })) };
 }
 
@@ -215,7 +220,7 @@ describe('OrderDetail invoice downloads', () => {
   it('writes the PDF under its safe name and opens it, lowering the overlay', async () => {
     const { detail } = await open(5401);
     await screen.findByTestId('subInvoice_1');
-    h.overlay.length = 0;
+    await clearOverlayOnceDown();
     await act(async () => {
       await detail().pressInvoice({ id: 7402, number: 'INV-3102/B#2' });
     });
@@ -243,7 +248,7 @@ describe('OrderDetail invoice downloads', () => {
 
   it('shows "Requested!" to a head buyer and writes nothing', async () => {
     const { detail } = await open(5006, 'headBuyer');
-    h.overlay.length = 0;
+    await clearOverlayOnceDown();
     await act(async () => {
       await detail().pressInvoice({ id: 5206, number: 'INV-24-0350' });
     });
@@ -262,7 +267,7 @@ describe('OrderDetail invoice downloads', () => {
       status: 500,
       body: { errors: ['The invoice is not ready yet.'] },
     });
-    h.overlay.length = 0;
+    await clearOverlayOnceDown();
     await act(async () => {
       await detail().pressInvoice({ id: 7401, number: 'INV-3101' });
     });
