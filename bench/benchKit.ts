@@ -31,10 +31,15 @@ export async function buildBenchPage(page: string | readonly string[], outDir: s
  * log, which every request and usage event writes in developer builds.
  */
 export async function buildReleaseBenchPage(page: string | readonly string[], outDir: string): Promise<void> {
+  await asReleaseBuild(() => buildBenchPage(page, outDir));
+}
+
+/** Runs a build with the release flag set, and puts the flag back as it was. */
+export async function asReleaseBuild<T>(work: () => Promise<T>): Promise<T> {
   const release = process.env.WEXLY_BUILD_RELEASE;
   process.env.WEXLY_BUILD_RELEASE = 'true';
   try {
-    await buildBenchPage(page, outDir);
+    return await work();
   } finally {
     if (release === undefined) delete process.env.WEXLY_BUILD_RELEASE;
     else process.env.WEXLY_BUILD_RELEASE = release;

@@ -11,7 +11,7 @@ import { build } from 'vite';
 import { E2E_ACCOUNTS, launchChromium, signInAtFakeApi, signedInSeedScript } from '../e2e/harness';
 import { startAppServer, type AppServer } from '../scripts/appServer';
 import { runAnalyticsChartsBench } from './analyticsCharts';
-import { median } from './benchKit';
+import { asReleaseBuild, median } from './benchKit';
 import { runCartBench } from './cart';
 import { runPagedListBench } from './pagedList';
 import { runRestoreBench } from './restore';
@@ -156,14 +156,7 @@ async function main(): Promise<number> {
     if (process.env.WEXLY_BENCH_ONLY === 'productList') return (await runPagedListBench()).withinBudget ? 0 : 1;
     console.log('Building the hello world and the app (a release build, as users get it)…');
     await buildInto(helloDir, join(root, 'bench', 'hello'));
-    const release = process.env.WEXLY_BUILD_RELEASE;
-    process.env.WEXLY_BUILD_RELEASE = 'true';
-    try {
-      await buildInto(appDir);
-    } finally {
-      if (release === undefined) delete process.env.WEXLY_BUILD_RELEASE;
-      else process.env.WEXLY_BUILD_RELEASE = release;
-    }
+    await asReleaseBuild(() => buildInto(appDir));
     const hello = await startAppServer({ distDir: helloDir });
     const app = await startAppServer({ distDir: appDir });
     servers.push(hello, app);
