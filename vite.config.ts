@@ -2,6 +2,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { reactNativeImports } from './scripts/reactNativeImports';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -113,7 +114,13 @@ const fakeApiPort = process.env.WEXLY_FAKE_API_PORT ?? '4010';
 export default defineConfig(({ mode }) => ({
   root,
   envPrefix: 'WEXLY_',
-  plugins: [reactNativeRequires(), lazyLibraryStyles(), reactNativeLibraries(), react()],
+  plugins: [
+    reactNativeRequires(),
+    lazyLibraryStyles(),
+    reactNativeLibraries(),
+    react(),
+    reactNativeImports(reactNativeForRequire),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production' || !isReleaseBuild),
     global: 'globalThis',

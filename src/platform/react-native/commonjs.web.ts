@@ -3,11 +3,13 @@
 // it reaches into lazily run modules; reaching react-native-web's index that
 // way would keep all of react-native-web in the start-up bundle. From the
 // components' own modules, each one stays in the chunks that use it.
-// The same names as the main module (a test holds the two alike).
+// The same names as the main module (a test holds the two alike). The web
+// build reads this list too, to take each named import of `react-native`
+// straight from its module (scripts/reactNativeImports.ts).
 export { default as AccessibilityInfo } from 'react-native-web/dist/exports/AccessibilityInfo/index.js';
 export { default as ActivityIndicator } from 'react-native-web/dist/exports/ActivityIndicator/index.js';
 export { default as Alert } from 'react-native-web/dist/exports/Alert/index.js';
-// The animations' driver is chosen once for every caller (see webAdditions).
+// The animations' driver is chosen once for every caller (see the animated module).
 export { default as Appearance } from 'react-native-web/dist/exports/Appearance/index.js';
 export { default as AppRegistry } from 'react-native-web/dist/exports/AppRegistry/index.js';
 export { default as AppState } from 'react-native-web/dist/exports/AppState/index.js';
@@ -67,4 +69,5 @@ export { default as useWindowDimensions } from 'react-native-web/dist/exports/us
 export { default as Vibration } from 'react-native-web/dist/exports/Vibration/index.js';
 export { default as View } from 'react-native-web/dist/exports/View/index.js';
 export { default as VirtualizedList } from 'react-native-web/dist/exports/VirtualizedList/index.js';
-export { Animated, BackHandler, InteractionManager, TurboModuleRegistry } from './webAdditions';
+export { Animated } from './animated';
+export { BackHandler, InteractionManager, TurboModuleRegistry } from './webAdditions';

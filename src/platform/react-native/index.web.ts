@@ -3,6 +3,7 @@
 // missing should fail the build loudly rather than be papered over.
 export * from 'react-native-web';
 // Named here, they take precedence over react-native-web's own exports.
-export { Animated, BackHandler, InteractionManager, TurboModuleRegistry } from './webAdditions';
+export { Animated } from './animated';
+export { BackHandler, InteractionManager, TurboModuleRegistry } from './webAdditions';
 // Compiles each style on its first reading instead of when its module loads.
 export { default as StyleSheet } from './lazyStyleSheet';

@@ -1,7 +1,5 @@
 // What react-native-web 0.22 no longer offers but libraries we use still
 // import, and the page's stand-in for the hardware back button.
-import { Animated as WebAnimated } from 'react-native-web';
-import { USE_NATIVE_DRIVER } from '../animationDriver';
 import { addBackPressListener } from '../backHandler';
 
 type Task = () => void;
@@ -59,26 +57,3 @@ export const BackHandler = {
   },
   exitApp: (): void => undefined,
 };
-
-// Libraries (the toast, the modal's animations) ask for the native driver
-// themselves; on the web each such request printed a warning about a missing
-// native module. The driver is chosen here for every caller instead.
-function inScript<V, C extends { useNativeDriver: boolean }, R>(
-  animate: (value: V, config: C) => R,
-): (value: V, config: C) => R {
-  return (value, config) => animate(value, { ...config, useNativeDriver: USE_NATIVE_DRIVER });
-}
-
-function scriptDrivenAnimated(): typeof WebAnimated {
-  return {
-    ...WebAnimated,
-    timing: inScript(WebAnimated.timing),
-    spring: inScript(WebAnimated.spring),
-    decay: inScript(WebAnimated.decay),
-    event: (mapping, config) => WebAnimated.event(mapping, { ...config, useNativeDriver: USE_NATIVE_DRIVER }),
-  };
-}
-
-// Made by a pure call so that a page that never animates (the benchmark's
-// hello world) does not keep every animated component in its bundle.
-export const Animated: typeof WebAnimated = /* @__PURE__ */ scriptDrivenAnimated();
