@@ -253,6 +253,20 @@ describe('HomeScreen page', () => {
     }
   });
 
+  it('draws the category tiles at once, and their pictures and the cover once the page is on screen', async () => {
+    await h.run(ProductAction.getProductCategories());
+    render(
+      <Provider store={h.store}>
+        <HomeScreen route={{ key: 'Home_Tab-1', name: 'Home_Tab' }} navigation={undefined as never} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('CATEGORIES_LIST_0_All')).toBeTruthy();
+    expect(screen.queryByTestId('all')).toBeNull();
+    expect(screen.queryByTestId('coverImage')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('all')).toBeTruthy());
+    expect(screen.getByTestId('coverImage')).toBeTruthy();
+  });
+
   it('opens the catalogue with a category, logging the tap except for "All"', async () => {
     const events: string[] = [];
     vi.spyOn(EventTracker, 'logEvent').mockImplementation((name) => void events.push(name));

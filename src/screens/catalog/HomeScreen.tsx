@@ -88,7 +88,7 @@ type HomeStoreProps = {
 };
 
 type HomeProps = BaseScreenProps & HomeStoreProps & { dispatch: StoreDispatch };
-type HomeState = { announcement?: Announcement; belowFold?: boolean };
+type HomeState = { announcement?: Announcement; belowFold?: boolean; pictures?: boolean };
 
 const emitter = () => EmitterManager.getInstance();
 const listEvent = EmitterManager.listEvent;
@@ -112,6 +112,7 @@ export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
   private recommendedSlide: RecommendedSlide | null = null;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private belowFoldTimer: ReturnType<typeof setTimeout> | undefined;
+  private picturesTimer: ReturnType<typeof setTimeout> | undefined;
   private belowFoldFrame: number | undefined;
 
   constructor(props: HomeProps) {
@@ -135,9 +136,11 @@ export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
     emitter().on(listEvent.CHECK_ANNOUNCEMENT, this.checkAnnouncement);
     EventTracker.logEvent(EventTracker.listEvent.HOME_SCREEN);
     this.checkAnnouncement();
-    // The carousels and the history fetch their code and rows once the page
-    // above them is on screen, so that they never hold up its first paint.
+    // The category pictures, then the carousels and the history (which fetch
+    // their code and rows), come once the page above them is on screen, so
+    // that they never hold up its first paint.
     this.belowFoldFrame = requestAnimationFrame(() => {
+      this.picturesTimer = setTimeout(() => this.setStateSafe({ pictures: true }), 0);
       this.belowFoldTimer = setTimeout(() => this.setStateSafe({ belowFold: true }), BELOW_FOLD_DELAY_MS);
     });
   }
@@ -150,6 +153,7 @@ export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
     clearTimeout(this.showTimer);
     clearTimeout(this.searchTimer);
     clearTimeout(this.belowFoldTimer);
+    clearTimeout(this.picturesTimer);
     if (this.belowFoldFrame !== undefined) cancelAnimationFrame(this.belowFoldFrame);
   }
 
@@ -309,12 +313,14 @@ export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
     const name = homeGreetingName(signedIn, this.props.firstName, this.props.lastName);
     return (
       <View style={styles.cover}>
-        <CustomImage
-          source={Images.assets.default_home_cover.source}
-          style={StyleSheet.absoluteFill}
-          testID="coverImage"
-          accessibilityLabel="coverImage"
-        />
+        {this.state.pictures ? (
+          <CustomImage
+            source={Images.assets.default_home_cover.source}
+            style={StyleSheet.absoluteFill}
+            testID="coverImage"
+            accessibilityLabel="coverImage"
+          />
+        ) : null}
         <TouchablePlatform
           testID={HomeLabels.LOGIN_BUTTON}
           accessibilityLabel={HomeLabels.LOGIN_BUTTON}
@@ -379,7 +385,12 @@ export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
   private renderCategory = (category: ProductCategory, position: number): ReactNode => {
     const name = category.name ?? '';
     const isAll = name === 'All';
-    const icon = <CategoryIcon categoryName={name} style={styles.categoryIcon} />;
+    // Until the pictures come, an empty box of their size keeps the tile as it will be.
+    const icon = this.state.pictures ? (
+      <CategoryIcon categoryName={name} style={styles.categoryIcon} />
+    ) : (
+      <View style={styles.categoryIcon} />
+    );
     return (
       <TouchablePlatform
         key={position}
