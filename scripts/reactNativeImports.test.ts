@@ -63,7 +63,7 @@ describe('react-native imports taken from their own modules', () => {
     const folder = resolve(import.meta.dirname, '../src/platform/react-native');
     const read = readImportTable(resolve(folder, 'commonjs.web.ts'));
     expect(read.get('FlatList')).toEqual({
-      source: 'react-native-web/dist/exports/FlatList/index.js',
+      source: resolve(import.meta.dirname, '../node_modules/react-native-web/dist/exports/FlatList/index.js'),
       name: 'default',
     });
     expect(read.get('StyleSheet')).toEqual({

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import MagicString from 'magic-string';
 import { parseAst, type Plugin } from 'vite';
@@ -18,18 +19,20 @@ const nameOf = (node: Named): string => node.name ?? String(node.value);
 
 /**
  * The table of names read from a module made only of re-exports, as the
- * CommonJS form of `react-native` is. Relative sources are made absolute, so
- * the table holds wherever the rewritten module sits.
+ * CommonJS form of `react-native` is. Every source is resolved from that
+ * module to a file, so the table holds wherever the rewritten module sits
+ * (a page built from outside the project included).
  */
 export function readImportTable(file: string): ImportTable {
   const table = new Map<string, ImportTarget>();
+  const require = createRequire(file);
   const program = parseAst(readFileSync(file, 'utf8')) as unknown as { body: Node[] };
   for (const statement of program.body) {
     if (statement.type !== 'ExportNamedDeclaration' || !statement.source) {
       throw new Error(`${file}: only re-exports may stand here`);
     }
     const from = (statement.source as { value: string }).value;
-    const source = from.startsWith('.') ? resolve(dirname(file), from) : from;
+    const source = from.startsWith('.') ? resolve(dirname(file), from) : require.resolve(from);
     for (const specifier of statement.specifiers as { local: Named; exported: Named }[]) {
       table.set(nameOf(specifier.exported), { source, name: nameOf(specifier.local) });
     }
