@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanText, shownValue } from './FormText';
+import { cleanText, plainSpaces, shownValue } from './FormText';
 
 describe('form texts', () => {
   it.each([
@@ -19,5 +19,10 @@ describe('form texts', () => {
     [undefined, ''],
   ])('cleans %o to %o', (value, cleaned) => {
     expect(cleanText(value)).toBe(cleaned);
+  });
+
+  it('shows the first blank as a no-break space while the held text keeps plain spaces', () => {
+    expect(shownValue('PO 12 34')).toBe('PO\u00A012 34');
+    expect(plainSpaces('PO\u00A012 34')).toBe('PO 12 34');
   });
 });

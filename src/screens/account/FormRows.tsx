@@ -5,7 +5,7 @@ import { BUYER_OPTION, KEYBOARD_TYPE } from '../../core/common/Constants';
 import { InputField } from '../../ui/inputs/InputField';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
-import { shownText } from './formText';
+import { shownValue } from '../../core/common/FormText';
 
 export type BuyerOption = (typeof BUYER_OPTION)[number];
 
@@ -39,7 +39,7 @@ export function LabeledInputRow({
       <InputField
         testID="input"
         accessibilityLabel="input"
-        value={shownText(value)}
+        value={shownValue(value)}
         onChange={onChange}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}

@@ -12,7 +12,7 @@ import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDi
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { LabeledInputRow, YesNoButtons, type BuyerOption } from './FormRows';
-import { savedText } from './formText';
+import { cleanText } from '../../core/common/FormText';
 import { HeaderTextButton } from './HeaderTextButton';
 
 export const INVITATION_SENT_TOAST = 'Invitation sent successfully.';
@@ -35,9 +35,9 @@ const EMPTY_FORM: InviteFields = { firstName: '', lastName: '', email: '', requi
 
 /** The first failed check as an alert or a toast, or nothing when the invitation may go. */
 export function inviteCheck(fields: InviteFields): { alert: string } | { toast: string } | undefined {
-  if (!savedText(fields.firstName)) return { alert: 'Please enter a first name' };
-  if (!savedText(fields.lastName)) return { alert: 'Please enter a last name' };
-  if (!savedText(fields.email)) return { alert: 'Please enter an email' };
+  if (!cleanText(fields.firstName)) return { alert: 'Please enter a first name' };
+  if (!cleanText(fields.lastName)) return { alert: 'Please enter a last name' };
+  if (!cleanText(fields.email)) return { alert: 'Please enter an email' };
   if (!fields.requireAuthorization) return { alert: 'Please select an option' };
   // The text as held: blanks around the address make it invalid too.
   if (!INVITE_EMAIL_PATTERN.test(fields.email)) return { toast: INVALID_EMAIL_TOAST };
@@ -81,9 +81,9 @@ export class InviteColleaguesScreenView extends BaseScreen<InviteColleaguesProps
     try {
       await this.props.dispatch(
         UserAction.inviteColleagues({
-          last_name: savedText(lastName),
-          first_name: savedText(firstName),
-          email: savedText(email),
+          last_name: cleanText(lastName),
+          first_name: cleanText(firstName),
+          email: cleanText(email),
           role: roleOf(requireAuthorization),
         }),
       );

@@ -16,7 +16,7 @@ import { InputField } from '../../ui/inputs/InputField';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { HeaderTextButton } from './HeaderTextButton';
-import { savedText, shownText, withPlainSpaces } from './formText';
+import { cleanText, plainSpaces, shownValue } from '../../core/common/FormText';
 
 export interface PersonalFields {
   firstName: string;
@@ -75,10 +75,10 @@ export function validationMessage(fields: PersonalFields): string | undefined {
 /** The update body: names and e-mail trimmed, plain spaces only; the number untrimmed. */
 export function updateBody(fields: PersonalFields): PersonalUpdate {
   return {
-    first_name: savedText(fields.firstName),
-    last_name: savedText(fields.lastName),
-    contact_number: withPlainSpaces(fields.contactNumber),
-    email: savedText(fields.email),
+    first_name: cleanText(fields.firstName),
+    last_name: cleanText(fields.lastName),
+    contact_number: plainSpaces(fields.contactNumber),
+    email: cleanText(fields.email),
   };
 }
 
@@ -162,7 +162,7 @@ export class PersonalInformationView extends BaseScreen<PersonalInformationProps
               <InputField
                 testID="input"
                 accessibilityLabel="input"
-                value={shownText(this.state[row.key])}
+                value={shownValue(this.state[row.key])}
                 onChange={(text) => this.onChange(row.key, text)}
                 placeholder={row.placeholder}
                 keyboardType={row.keyboardType as never}

@@ -6,7 +6,7 @@ import { Icon } from '../../ui/icons';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { LabeledInputRow, YesNoButtons, type BuyerOption } from './FormRows';
-import { withPlainSpaces } from './formText';
+import { plainSpaces } from '../../core/common/FormText';
 
 export interface BrandReferralEntry {
   brandName: string;
@@ -55,7 +55,7 @@ export class ReferralBrandForm extends BaseElement<ReferralBrandFormProps> {
             label={row.label}
             value={item[row.key]}
             placeholder={row.placeholder}
-            onChange={(text) => this.report({ [row.key]: withPlainSpaces(text) })}
+            onChange={(text) => this.report({ [row.key]: plainSpaces(text) })}
           />
         ))}
         <View style={styles.optionRow}>

@@ -11,7 +11,7 @@ import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { InputField } from '../../ui/inputs/InputField';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { HeaderTextButton } from './HeaderTextButton';
-import { shownText } from './formText';
+import { shownValue } from '../../core/common/FormText';
 
 export type ResetPasswordScreenProps = BaseScreenProps & {
   resetPassword?: (args: { email: string }) => Promise<unknown>;
@@ -71,7 +71,7 @@ export class ResetPasswordScreenView extends BaseScreen<ResetPasswordScreenProps
               }}
               testID="email"
               accessibilityLabel="email"
-              value={shownText(this.state.email)}
+              value={shownValue(this.state.email)}
               onChange={(email) => this.setStateSafe({ email })}
               placeholder="name@example.com"
               keyboardType={KEYBOARD_TYPE.DEFAULT}

@@ -12,6 +12,7 @@ import {
 } from '../../core/common/Constants';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { EventTracker } from '../../core/common/EventTracker';
+import { plainSpaces, shownValue } from '../../core/common/FormText';
 import { getStateForKeys } from '../../core/common/KeyPath';
 import { PriceFormatter } from '../../core/common/PriceFormatter';
 import { CheckoutLabels } from '../../core/common/TestIds';
@@ -43,14 +44,12 @@ import {
   buildOrderBody,
   cutoffText,
   deliveryWeekdays,
-  heldText,
   orderSummary,
   paymentRequestType,
   paymentTypeFor,
   placeOrderProperties,
   quantitiesByVariant,
   savedMethod,
-  shownText,
   taxesLabel,
   type DepartmentItem,
   type PaymentType,
@@ -138,9 +137,9 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
 
   // ---- receiving fields
 
-  private setCustomerPO = (text: string): void => this.setStateSafe({ customerPO: heldText(text) });
+  private setCustomerPO = (text: string): void => this.setStateSafe({ customerPO: plainSpaces(text) });
 
-  private setSpecialNote = (text: string): void => this.setStateSafe({ specialNote: heldText(text) });
+  private setSpecialNote = (text: string): void => this.setStateSafe({ specialNote: plainSpaces(text) });
 
   private setOtherDepartment = (text: string): void => this.setStateSafe({ otherDepartmentName: text });
 
@@ -404,7 +403,7 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
         accessibilityLabel={id}
         multiline
         placeholder="optional"
-        value={shownText(text)}
+        value={shownValue(text)}
         onChangeText={onChangeText}
         style={[styles.input, styles.rightInput]}
       />

@@ -4,10 +4,8 @@ import {
   buildOrderBody,
   cutoffText,
   deliveryWeekdays,
-  heldText,
   orderSummary,
   savedMethod,
-  shownText,
   taxesLabel,
   WITHIN_7_BUSINESS_DAYS_TEXT,
   type ReceivingFields,
@@ -100,11 +98,6 @@ describe('savedMethod', () => {
 
 describe('the receiving texts and the order body', () => {
   const cart: ShoppingCart = { id: 7001, value: 100, customer_po: 'OLD', address_attributes: { id: 1 } };
-
-  it('shows the first blank as a no-break space while the held text keeps plain spaces', () => {
-    expect(shownText('PO 12 34')).toBe('PO\u00A012 34');
-    expect(heldText('PO\u00A012 34')).toBe('PO 12 34');
-  });
 
   it('drops the id, trims the texts and sends the address', () => {
     const body = buildOrderBody(

@@ -11,8 +11,6 @@ export type DepartmentItem = { id?: RecordId | string; name?: string };
 export const WITHIN_7_BUSINESS_DAYS_TEXT =
   'Place orders at any time for delivery within 7 business days. ETA in dashboard will reflect the delivery by date';
 
-const NO_BREAK_SPACE = '\u00A0';
-
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export type OrderSummary = {
@@ -97,16 +95,6 @@ export const paymentTypeFor = (source: PaymentSource | null | undefined): Paymen
 /** What the payment request names: the saved source, or an invoice. */
 export const paymentRequestType = (type: PaymentType): 'bank_or_cc' | 'invoice' =>
   type === PAYMENT_TYPE.BANK ? 'bank_or_cc' : 'invoice';
-
-/**
- * The text a multi-line input shows: its first blank as a no-break space, so
- * that the right-aligned field does not wrap between the first two words.
- * Only the display carries it; what is held and sent keeps plain spaces.
- */
-export const shownText = (text: string): string => text.replace(' ', NO_BREAK_SPACE);
-
-/** What an input reported, as held: the display's no-break spaces back to plain ones. */
-export const heldText = (text: string): string => text.replace(/\u00A0/g, ' ');
 
 export type ReceivingFields = {
   customerPO: string;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
+import { plainSpaces } from '../../core/common/FormText';
 import { EventTracker } from '../../core/common/EventTracker';
 import { myLog } from '../../core/common/Logger';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
@@ -20,7 +21,6 @@ import { RequestInputRow, RequestSendButton } from './RequestFormParts';
 import { RequestItem } from './RequestItem';
 import {
   checkPurchaseForm,
-  heldText,
   isAllSelected,
   isVariantSelected,
   purchaseRequestFields,
@@ -90,7 +90,7 @@ export class RequestPurchaseScreenView extends RouteScreen<RequestPurchaseProps,
   }
 
   private onChange(key: keyof PurchaseFields, text: string): void {
-    this.setStateSafe({ [key]: heldText(text) });
+    this.setStateSafe({ [key]: plainSpaces(text) });
   }
 
   private onSelect(variant: ProductVariant): void {

@@ -2,6 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
+import { plainSpaces } from '../../core/common/FormText';
 import { myLog } from '../../core/common/Logger';
 import { widthDevice } from '../../core/common/Metrics';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
@@ -21,7 +22,6 @@ import {
   addPhotos,
   canSendItemRequest,
   catalogRequestFields,
-  heldText,
   MAX_REQUEST_PHOTOS,
   removePhoto,
   type ItemRequestFields,
@@ -63,7 +63,7 @@ export class RequestSearchScreenView extends BaseScreen<RequestSearchProps, Requ
   }
 
   private onChange(key: keyof ItemRequestFields, text: string): void {
-    this.setStateSafe({ [key]: heldText(text) });
+    this.setStateSafe({ [key]: plainSpaces(text) });
   }
 
   onPickPhoto = (picked: PickedPhoto | PickedPhoto[] | null | undefined): void => {

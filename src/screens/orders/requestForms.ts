@@ -2,15 +2,6 @@
 // carried), kept apart from their screens so they can be checked alone.
 import type { ProductVariant } from '../../core/net/records/catalog';
 
-/**
- * A typed text as the forms hold it. The inputs show the first blank as a
- * no-break space and hand that back; it is only a way of showing the text,
- * so it must not reach the server.
- */
-export function heldText(typed: string): string {
-  return typed.replace(/\u00a0/g, ' ');
-}
-
 /** Empty, or white space only (no-break spaces included). */
 export function isBlank(text: string | null | undefined): boolean {
   return !text || text.trim() === '';
