@@ -1,63 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import {
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SUPPORT_EMAIL } from '../../core/common/OpenEmail';
 import { installNetworkListener } from '../../core/net/NetworkModule';
 import { NavigationService } from '../../navigation/NavigationService';
-import { renderNavigator, stackNames as stackNamesOf } from '../../navigation/stack.testkit';
+import {
+  focusedTab as focusedTabOf,
+  openPageAboveForm,
+  stackNames as stackNamesOf,
+} from '../../navigation/stack.testkit';
 import * as linking from '../../platform/linking';
 import { deletionThankYouParams, DELETED_MESSAGE_AFTER, DELETED_MESSAGE_BEFORE } from './DeleteAccountScreen';
 import { ReferralBrandSentScreen, REFERRAL_SENT_MESSAGE } from './ReferralBrandSentScreen';
 
 // The thank-you page in a real stack: the main tabs, the form that opened
 // it, and the page itself, so that "closing the form" is seen in the stack.
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 
-function Named({ route }: { route: { name: string } }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
-function AppTab() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="Home_Tab" component={Named} />
-      <Tabs.Screen name="Brand_tab" component={Named} />
-    </Tabs.Navigator>
-  );
-}
-
 async function openThankYou(params?: object): Promise<void> {
-  await renderNavigator(
-    ref,
-    <Stack.Navigator initialRouteName="AppTab" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="AppTab" component={AppTab} />
-      <Stack.Screen name="ReferralBrand" component={Named} />
-      <Stack.Screen name="ReferralBrandSent" component={ReferralBrandSentScreen} />
-    </Stack.Navigator>,
-  );
-  NavigationService.getInstance(ref);
-  act(() => {
-    ref.dispatch(StackActions.push('ReferralBrand'));
-    ref.dispatch(StackActions.push('ReferralBrandSent', params));
+  await openPageAboveForm(ref, {
+    form: 'ReferralBrand',
+    page: { name: 'ReferralBrandSent', component: ReferralBrandSentScreen },
+    params,
+    whenReady: () => NavigationService.getInstance(ref),
   });
 }
 
 const stackNames = () => stackNamesOf(ref);
-
-function focusedTab(): string | undefined {
-  const tabs = (ref.getRootState() as NavigationState).routes[0].state as NavigationState | undefined;
-  return tabs ? tabs.routes[tabs.index].name : 'Home_Tab';
-}
+const focusedTab = () => focusedTabOf(ref);
 
 // The navigation service defers some steps by one turn.
 const nextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));

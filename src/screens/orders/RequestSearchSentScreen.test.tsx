@@ -1,64 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SUPPORT_EMAIL } from '../../core/common/OpenEmail';
 import { NavigationService } from '../../navigation/NavigationService';
-import { renderNavigator, stackNames as stackNamesOf } from '../../navigation/stack.testkit';
+import {
+  focusedTab as focusedTabOf,
+  openPageAboveForm,
+  stackNames as stackNamesOf,
+} from '../../navigation/stack.testkit';
 import * as linking from '../../platform/linking';
 import { PURCHASE_REQUEST_SENT_MESSAGE } from './RequestPurchaseScreen';
 import { REQUEST_SENT_DEFAULT_MESSAGE, RequestSearchSentScreen } from './RequestSearchSentScreen';
 
 vi.mock('../../platform/linking', () => ({ canOpenURL: vi.fn(), openURL: vi.fn() }));
 
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
-
-function Named({ route }: { route: { name: string } }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
-function AppTab() {
-  return (
-    <Tabs.Navigator initialRouteName="Brand_tab">
-      <Tabs.Screen name="Home_Tab" component={Named} />
-      <Tabs.Screen name="Brand_tab" component={Named} />
-    </Tabs.Navigator>
-  );
-}
 
 /** The main tabs (on the Brands tab), the form that was sent, and the confirmation above it. */
 async function openConfirmation(params?: { title?: string }): Promise<void> {
-  await renderNavigator(
-    ref,
-    <Stack.Navigator initialRouteName="AppTab" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="AppTab" component={AppTab} />
-      <Stack.Screen name="RequestToPurChase" component={Named} />
-      <Stack.Screen name="RequestSearchSent" component={RequestSearchSentScreen} />
-    </Stack.Navigator>,
-  );
-  NavigationService.getInstance(ref);
-  act(() => {
-    ref.dispatch(StackActions.push('RequestToPurChase'));
-    ref.dispatch(StackActions.push('RequestSearchSent', params));
+  await openPageAboveForm(ref, {
+    form: 'RequestToPurChase',
+    page: { name: 'RequestSearchSent', component: RequestSearchSentScreen },
+    initialTab: 'Brand_tab',
+    params,
+    whenReady: () => NavigationService.getInstance(ref),
   });
 }
 
 const stackNames = () => stackNamesOf(ref);
-
-function focusedTab(): string | undefined {
-  const tabs = (ref.getRootState() as NavigationState).routes[0].state as NavigationState | undefined;
-  return tabs ? tabs.routes[tabs.index].name : undefined;
-}
+const focusedTab = () => focusedTabOf(ref, 'Brand_tab');
 
 async function clickAndSettle(testId: string): Promise<void> {
   fireEvent.click(screen.getByTestId(testId));
