@@ -9,7 +9,6 @@
 export { default as AccessibilityInfo } from 'react-native-web/dist/exports/AccessibilityInfo/index.js';
 export { default as ActivityIndicator } from 'react-native-web/dist/exports/ActivityIndicator/index.js';
 export { default as Alert } from 'react-native-web/dist/exports/Alert/index.js';
-// The animations' driver is chosen once for every caller (see the animated module).
 export { default as Appearance } from 'react-native-web/dist/exports/Appearance/index.js';
 export { default as AppRegistry } from 'react-native-web/dist/exports/AppRegistry/index.js';
 export { default as AppState } from 'react-native-web/dist/exports/AppState/index.js';
@@ -69,5 +68,6 @@ export { default as useWindowDimensions } from 'react-native-web/dist/exports/us
 export { default as Vibration } from 'react-native-web/dist/exports/Vibration/index.js';
 export { default as View } from 'react-native-web/dist/exports/View/index.js';
 export { default as VirtualizedList } from 'react-native-web/dist/exports/VirtualizedList/index.js';
+// The animations' driver is chosen once for every caller (see the animated module).
 export { Animated } from './animated';
 export { BackHandler, InteractionManager, TurboModuleRegistry } from './webAdditions';
