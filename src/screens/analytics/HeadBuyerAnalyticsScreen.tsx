@@ -20,7 +20,7 @@ import { ROUTER_NAME } from '../../navigation/RouterName';
 import { RefreshScrollView } from '../../platform/refreshScroll';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { CustomText } from '../../ui/primitives/CustomText';
-import { ScrollableTabView } from '../../ui/tabs/ScrollableTabView';
+import { ScrollableTabView, TabPage } from '../../ui/tabs/ScrollableTabView';
 import { AnalyticsFilterSideBar } from './AnalyticsFilterSideBar';
 import { EXPORT_CONFIRM_TEXT, sendEmailedReport } from './AnalyticsExports';
 import { Caption, DownloadRow, FiltersButton } from './AnalyticsParts';
@@ -37,11 +37,6 @@ export type HeadBuyerAnalyticsProps = BaseScreenProps & { dispatch: AppDispatch 
 type HeadBuyerAnalyticsState = AnalyticsFilter & { mapHeight: number };
 
 const PAGE_COUNT = 3;
-
-// The tab view reads each page's label from its element.
-function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** The head buyer's analytics: three tabs of cards, one filter for all of them, and two e-mailed exports. */
 export class HeadBuyerAnalyticsScreenView extends BaseScreen<HeadBuyerAnalyticsProps, HeadBuyerAnalyticsState> {

@@ -26,7 +26,7 @@ import { Icon } from '../../ui/icons';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { renderStatusTag } from '../../ui/renderers/renderStatusTag';
-import { ScrollableTabView, type ChangeTabEvent, type TabBarProps } from '../../ui/tabs/ScrollableTabView';
+import { ScrollableTabView, type ChangeTabEvent, type TabBarProps, TabPage } from '../../ui/tabs/ScrollableTabView';
 import { OrderLineItem } from '../cart/forOrders';
 import { downloadInvoice, type InvoiceRef } from './invoiceDownload';
 import { renderInvoices, renderListInvoices, renderShipDirectly } from './OrderInvoices';
@@ -82,10 +82,6 @@ const idOf = (props: BaseScreenProps): RecordId | undefined => {
   const id = NavigationService.getInstance()?.getDataParams(props, ['id']);
   return id === undefined || id === null || id === '' ? undefined : (id as RecordId);
 };
-
-function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** One placed order in three tabs: its status, its lines by invoice and programme, and its invoice PDFs. */
 export class OrderDetailView extends BaseScreen<OrderDetailProps, OrderDetailState> {

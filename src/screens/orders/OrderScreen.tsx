@@ -18,7 +18,7 @@ import { DropDownPicker } from '../../ui/inputs/DropDownPicker';
 import { HeaderFilterButton } from '../../ui/header/HeaderFilterButton';
 import { LoadMoreList } from '../../ui/lists/LoadMoreList';
 import { MonthSubHeaders } from '../../ui/lists/MonthSubHeaders';
-import { ScrollableTabView, type ChangeTabEvent } from '../../ui/tabs/ScrollableTabView';
+import { ScrollableTabView, type ChangeTabEvent, TabPage } from '../../ui/tabs/ScrollableTabView';
 import { OrderListItem, type OrderRow } from './OrderListItem';
 import {
   initialTabIndex,
@@ -36,10 +36,6 @@ type OrderScreenState = {
   isOpen: boolean;
   scrollEnabled: boolean;
 };
-
-function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** The user's orders in four tabs by fulfilment state, each paged and filtered alike. */
 export class OrderScreenView extends BaseScreen<OrderScreenProps, OrderScreenState> {

@@ -19,6 +19,11 @@ import type { TabBarProps } from './TabBarTypes';
 
 export type { RenderTab, TabBarProps } from './TabBarTypes';
 
+/** A page of the tab view as it is: the view reads the page's `tabLabel` for its tab. */
+export function TabPage({ children }: { tabLabel: string; children: ReactNode }): ReactNode {
+  return <>{children}</>;
+}
+
 export type ChangeTabEvent = { i: number; from: number; ref: ReactNode };
 
 export type ScrollableTabViewProps = {
