@@ -237,4 +237,9 @@ export class NavigationService implements UiNavigator {
 // The UI kit's widgets reach the navigator through the port they declare.
 installUiNavigator(() => NavigationService.getInstance());
 
+/** A screen's plain toast: the message for `second` seconds (3 unless said), once a navigator is there. */
+export function toast(message: string, second?: number): void {
+  NavigationService.getInstance()?.showToast({ message, second });
+}
+
 export default NavigationService;

@@ -6,7 +6,7 @@ import type { ApiError } from '../../core/net/ApiResult';
 import type { CreditMemo } from '../../core/net/records/order';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
-import { NavigationService } from '../../navigation/NavigationService';
+import { toast } from '../../navigation/NavigationService';
 import { FILE_MIME } from '../../platform/files';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDispatch';
@@ -20,8 +20,6 @@ import { creditMemoFilePath } from './paymentFiles';
 export const MEMO_OPEN_DELAY = 300;
 
 type CreditMemoScreenProps = BaseScreenProps & StoreDispatchProps;
-
-const toast = (message: string) => NavigationService.getInstance()?.showToast({ message });
 
 /** The buyer's credit memos, page by page and newest first, under "This month" and "Older". */
 export class CreditMemoScreenView extends BaseScreen<CreditMemoScreenProps> {

@@ -9,7 +9,7 @@ import { PriceFormatter } from '../../core/common/PriceFormatter';
 import { PromotionPriceFormatter } from '../../core/common/Promotion';
 import { Texts } from '../../core/common/Texts';
 import type { ApiError, ApiResult } from '../../core/net/ApiResult';
-import { NavigationService } from '../../navigation/NavigationService';
+import { toast } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { BaseElement } from '../../ui/base/BaseElement';
 import { Icon } from '../../ui/icons';
@@ -82,8 +82,6 @@ export function rowMode(props: CartItemProps): RowMode {
   if (props.isMovUpdate) return 'movUpdate';
   return 'cart';
 }
-
-const toast = (message: string): void => NavigationService.getInstance()?.showToast({ message });
 
 /**
  * One variant with a quantity in cases. On the cart screen it sends its own

@@ -26,7 +26,7 @@ import type { RecordId } from '../../core/net/records/common';
 import { CartAction } from '../../core/state/actions/CartAction';
 import { OrderAction } from '../../core/state/actions/OrderAction';
 import { ProductAction } from '../../core/state/actions/ProductAction';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, toast } from '../../navigation/NavigationService';
 import { RouteScreen } from '../../navigation/RouteScreen';
 import { APP_TAB, ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
@@ -127,8 +127,6 @@ export type CartScreenState = {
   isNotFoundError?: boolean;
 };
 
-const toast = (message: string, second?: number): void =>
-  NavigationService.getInstance()?.showToast({ message, second });
 const data = <T,>(result: unknown): T | undefined => (result as ApiResult<T> | undefined)?.data;
 
 /**

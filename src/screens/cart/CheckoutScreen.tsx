@@ -26,7 +26,7 @@ import { CartAction } from '../../core/state/actions/CartAction';
 import { OrderAction } from '../../core/state/actions/OrderAction';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, toast } from '../../navigation/NavigationService';
 import { RouteScreen } from '../../navigation/RouteScreen';
 import { ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
@@ -77,8 +77,6 @@ export const OTHER_DEPARTMENT: OptionItem = { id: OTHER_CATEGORY_ID, name: 'Othe
 export const CLAIM_PATH = '/claim';
 const SURCHARGE_TOAST_SECONDS = 4;
 
-const toast = (message: string, second?: number): void =>
-  NavigationService.getInstance()?.showToast({ message, second });
 const quietly = (work: Promise<unknown>): void => void work.catch(() => undefined);
 const money = (cents: number): string => PriceFormatter(cents);
 

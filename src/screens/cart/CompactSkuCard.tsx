@@ -10,7 +10,7 @@ import type { ApiError, ApiResult } from '../../core/net/ApiResult';
 import type { CartLineItem } from '../../core/net/records/cart';
 import type { ProductVariant } from '../../core/net/records/catalog';
 import type { RecordId } from '../../core/net/records/common';
-import { NavigationService } from '../../navigation/NavigationService';
+import { toast } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { BaseElement } from '../../ui/base/BaseElement';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
@@ -48,8 +48,6 @@ export type CompactSkuCardProps = {
 };
 
 type CardState = { quantity: number; processing: boolean };
-
-const toast = (message: string): void => NavigationService.getInstance()?.showToast({ message });
 
 const lineOf = (lines: readonly CartLineItem[] | undefined, variant: CardVariant) =>
   (lines ?? []).find((line) => String(line.product_variant_id) === String(variant.id));

@@ -9,7 +9,7 @@ import { Texts } from '../../core/common/Texts';
 import type { PlacedLineItem } from '../../core/net/records/order';
 import type { RecordId } from '../../core/net/records/common';
 import type { CartBatchEntry } from '../../navigation/AddToCartDecision';
-import { NavigationService } from '../../navigation/NavigationService';
+import { toast } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { BaseElement } from '../../ui/base/BaseElement';
 import { Icon } from '../../ui/icons';
@@ -56,8 +56,6 @@ export function preOrderStatus(item: PlacedLineItem): PreOrderStatus {
 export function isActiveLine(item: PlacedLineItem, preOrder: boolean): boolean {
   return (preOrder ? item.product_variant_state : item.state) === 'active';
 }
-
-const toast = (message: string): void => NavigationService.getInstance()?.showToast({ message });
 
 /**
  * One line of a placed order or a pre-order. An active line slides open to

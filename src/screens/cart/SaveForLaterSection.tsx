@@ -7,7 +7,7 @@ import { Texts } from '../../core/common/Texts';
 import type { ApiError, ApiResult } from '../../core/net/ApiResult';
 import type { SavedLineItem } from '../../core/net/records/cart';
 import type { PagedResult, RecordId } from '../../core/net/records/common';
-import { NavigationService } from '../../navigation/NavigationService';
+import { toast } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { BaseElement } from '../../ui/base/BaseElement';
 import { Icon } from '../../ui/icons';
@@ -39,8 +39,6 @@ type SectionState = {
   loadingMore: boolean;
   refreshing: boolean;
 };
-
-const toast = (message: string): void => NavigationService.getInstance()?.showToast({ message });
 
 /**
  * The buyer's saved lines, 24 to a page. Rows taken out here shift the

@@ -14,7 +14,7 @@ import { STATUS_CODE } from '../../core/net/StatusCodes';
 import { OrderAction } from '../../core/state/actions/OrderAction';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, toast } from '../../navigation/NavigationService';
 import { RouteScreen } from '../../navigation/RouteScreen';
 import { ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
@@ -63,7 +63,6 @@ type CreateRequestSampleState = SkuChoice & {
 
 type BookAnswer = { results?: { store_addresses?: AddressBookEntry[]; custom_addresses?: AddressBookEntry[] } };
 
-const toast = (message: string) => NavigationService.getInstance()?.showToast({ message });
 const later = (message: string) => setTimeout(() => toast(message), ADDRESS_TOAST_DELAY_MS);
 const goBack = () => NavigationService.getInstance()?.goBack();
 

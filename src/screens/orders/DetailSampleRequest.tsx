@@ -13,7 +13,7 @@ import type { SampleRequest, SampleRequestLine } from '../../core/net/records/or
 import { OrderAction } from '../../core/state/actions/OrderAction';
 import { ProductAction } from '../../core/state/actions/ProductAction';
 import { getDetailSampleRequestById } from '../../core/storage/DetailCache';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, toast } from '../../navigation/NavigationService';
 import { OUTSIDE_PAGE_OPTIONS, openWebPage } from '../../navigation/openWebPage';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import * as browser from '../../platform/browser';
@@ -42,8 +42,6 @@ const IN_APP_ONLY = {
 };
 
 const ADD_TO_CART_ZONE = 'DASHBOARD_SAMPLE_REQUEST_DETAILS_LINE_ITEM_ADD_TO_CART_BUTTON';
-
-const toast = (message: string) => NavigationService.getInstance()?.showToast({ message });
 
 const givenId = (value: unknown): RecordId | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
