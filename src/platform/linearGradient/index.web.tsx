@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient as SvgLinearGradient, Rect, Stop, Svg } from '../svg';
 import type { GradientPoint, LinearGradientProps } from './types';
 
 export type { GradientPoint, LinearGradientProps } from './types';

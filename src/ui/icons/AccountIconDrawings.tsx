@@ -2,7 +2,7 @@
 // state shortcuts, the tick boxes, the policy-update and referral-sent
 // pictures and the list entry's bin.
 import type { ReactElement } from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '../../platform/svg';
 import { Colors } from '../../core/common/Colors';
 import { fineLine, type IconDrawing } from './drawingKit';
 

@@ -1,7 +1,7 @@
 // The icons of the analytics cards, apart from the app's set so that they
 // load with the analytics screens and add nothing to start-up.
 import { memo } from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '../../platform/svg';
 import { Colors } from '../../core/common/Colors';
 import { SvgIcon, type IconProps } from './Icon';
 import { line, type IconDrawing } from './IconDrawings';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '../../platform/svg';
 import { ICON_DRAWINGS, type IconDrawing, type IconName } from './IconDrawings';
 
 export type { IconName } from './IconDrawings';

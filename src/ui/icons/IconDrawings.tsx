@@ -1,7 +1,7 @@
 // The drawings of the icon set. Each takes the colour to draw in (or its own
 // default) and returns the shapes for its view box; the viewBox is 24 by 24
 // unless the entry says otherwise.
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '../../platform/svg';
 import { Colors } from '../../core/common/Colors';
 import { ACCOUNT_ICON_DRAWINGS } from './AccountIconDrawings';
 import { line, type IconDrawing } from './drawingKit';

@@ -1,6 +1,6 @@
 // The drawings of the orders screens: the swipe's reorder action, the invoice
 // download, the carrier's tracking page and the claim button.
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '../../platform/svg';
 import { Colors } from '../../core/common/Colors';
 import { line, type IconDrawing as Drawing } from './drawingKit';
 

@@ -1,6 +1,6 @@
 // The drawings of the product page, the variants modal and the product card:
 // programme, minimum and barcode marks, the footer's buttons and the stepper.
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '../../platform/svg';
 import { Colors } from '../../core/common/Colors';
 import { line, type IconDrawing as Drawing } from './drawingKit';
 

@@ -1,6 +1,6 @@
 // Drawings of the request forms: the add-photo tile, the round delete badge
 // of a chosen photo and the request-sent picture of the confirmation.
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '../../platform/svg';
 import { Colors } from '../../core/common/Colors';
 import { fineLine, type IconDrawing } from './drawingKit';
 
