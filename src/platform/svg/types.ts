@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// The few vector shapes the icon sets and gradients draw with, and the
+// The few vector shapes the icon sets, gradients and barcodes draw with, and the
 // attributes they set; each form of this module takes exactly these.
 
 type Length = number | string;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '../../platform/svg';
 import { Colors } from '../../core/common/Colors';
 import { encodeBarcode, type BarcodeFormat } from './barcodeEncoder';
 
