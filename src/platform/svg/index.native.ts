@@ -1,13 +1,3 @@
 // Devices draw the shapes with react-native-svg.
 export { default as Svg, Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-export type {
-  CircleProps,
-  DefsProps,
-  GProps,
-  LinearGradientProps,
-  PathProps,
-  RectProps,
-  ShapeProps,
-  StopProps,
-  SvgProps,
-} from './types';
+export type * from './types';

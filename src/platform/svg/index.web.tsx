@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement as createDOMElement, type ReactNode } from 'react';
 import createElement from 'react-native-web/dist/exports/createElement/index.js';
 import type {
   CircleProps,
@@ -11,17 +11,7 @@ import type {
   SvgProps,
 } from './types';
 
-export type {
-  CircleProps,
-  DefsProps,
-  GProps,
-  LinearGradientProps,
-  PathProps,
-  RectProps,
-  ShapeProps,
-  StopProps,
-  SvgProps,
-} from './types';
+export type * from './types';
 
 // Only the outer element takes the view props (style, test id, label, touch
 // handling) and goes through react-native-web. The shapes inside are plain
@@ -33,30 +23,15 @@ export function Svg({ children, ...props }: SvgProps): ReactNode {
   return createElement('svg', props, undefined, children);
 }
 
-export function G(props: GProps): ReactNode {
-  return <g {...props} />;
-}
+const shape =
+  <P extends object>(tag: string) =>
+  (props: P): ReactNode =>
+    createDOMElement(tag, props);
 
-export function Path(props: PathProps): ReactNode {
-  return <path {...props} />;
-}
-
-export function Circle(props: CircleProps): ReactNode {
-  return <circle {...props} />;
-}
-
-export function Rect(props: RectProps): ReactNode {
-  return <rect {...props} />;
-}
-
-export function Defs(props: DefsProps): ReactNode {
-  return <defs {...props} />;
-}
-
-export function LinearGradient(props: LinearGradientProps): ReactNode {
-  return <linearGradient {...props} />;
-}
-
-export function Stop(props: StopProps): ReactNode {
-  return <stop {...props} />;
-}
+export const G = shape<GProps>('g');
+export const Path = shape<PathProps>('path');
+export const Circle = shape<CircleProps>('circle');
+export const Rect = shape<RectProps>('rect');
+export const Defs = shape<DefsProps>('defs');
+export const LinearGradient = shape<LinearGradientProps>('linearGradient');
+export const Stop = shape<StopProps>('stop');
