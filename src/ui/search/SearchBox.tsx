@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   TextInput,
@@ -17,6 +16,7 @@ import { EmitterManager } from '../../core/common/EmitterManager';
 import { EventTracker } from '../../core/common/EventTracker';
 import { FONT_FAMILY } from '../../core/common/Fonts';
 import { Images } from '../../core/common/Images';
+import { StaticPicture } from '../../platform/picture';
 import { BaseElement } from '../base/BaseElement';
 import { Icon } from '../icons';
 import { CustomText } from '../primitives/CustomText';
@@ -195,7 +195,7 @@ export class SearchBox extends BaseElement<SearchBoxProps, SearchBoxState> {
       <>
         {isNotSearch
           ? (renderSearchIcon?.() ?? (
-              <Image
+              <StaticPicture
                 source={isHeaderHome ? Images.assets.search1.source : Images.assets.search2.source}
                 style={styles.searchIcon}
               />
