@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
+import { lazyAxiosFetchAdapter } from './scripts/lazyAxiosFetchAdapter.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -161,6 +162,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     reactNativeRequires(),
     lazyLibraryStyles(),
+    lazyAxiosFetchAdapter(),
     reactNativeLibraries(),
     react(),
     reactNativeImports(reactNativeForRequire),
