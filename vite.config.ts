@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
 import { lazyAxiosFetchAdapter } from './scripts/lazyAxiosFetchAdapter.ts';
+import { startScreensChunk } from './scripts/startScreensChunk.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -110,50 +111,6 @@ if (isReleaseBuild) {
   for (const name of DEBUG_ONLY_SETTINGS) delete process.env[name];
 }
 
-const appEntry = fileURLToPath(new URL('./src/app/index.ts', import.meta.url));
-const startScreens = [
-  'src/app/screens/SplashScreen.tsx',
-  'src/navigation/MainTab.tsx',
-  'src/screens/catalog/HomeScreen.tsx',
-].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
-
-type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
-
-/** The modules `roots` import, directly or not, leaving out those in `known` and what only they import. */
-function staticImports(graph: ModuleGraph, roots: readonly string[], known = new Set<string>()): Set<string> {
-  const found = new Set<string>();
-  const queue = [...roots];
-  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-    if (found.has(id) || known.has(id)) continue;
-    found.add(id);
-    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
-  }
-  return found;
-}
-
-// Every start runs the start-up screen, the tab navigator and the Home tab
-// right after the start bundle. Left to the bundler, their code came as a
-// score of small files, each fetched, compiled on the main thread and linked
-// on its own; as one file it is compiled off the main thread while the start
-// bundle runs. Naming the start bundle's own modules keeps them in one file:
-// with any group set, the bundler would otherwise split them up as well.
-function startChunks() {
-  let sets: { start: Set<string>; screens: Set<string> } | undefined;
-  return {
-    name(id: string, graph: ModuleGraph): string | null {
-      if (!sets) {
-        const start = staticImports(graph, [appEntry]);
-        sets = { start, screens: staticImports(graph, startScreens, start) };
-      }
-      if (sets.start.has(id)) return 'start';
-      return sets.screens.has(id) ? 'startScreens' : null;
-    },
-    // Both sets are complete: what a start-up screen shares with the start
-    // bundle must stay in the start bundle.
-    includeDependenciesRecursively: false,
-  };
-}
-
 const fakeApiPort = process.env.WEXLY_FAKE_API_PORT ?? '4010';
 
 export default defineConfig(({ mode }) => ({
@@ -166,6 +123,15 @@ export default defineConfig(({ mode }) => ({
     reactNativeLibraries(),
     react(),
     reactNativeImports(reactNativeForRequire),
+    startScreensChunk({
+      page: fileURLToPath(new URL('./index.html', import.meta.url)),
+      entry: fileURLToPath(new URL('./src/app/index.ts', import.meta.url)),
+      screens: [
+        'src/app/screens/SplashScreen.tsx',
+        'src/navigation/MainTab.tsx',
+        'src/screens/catalog/HomeScreen.tsx',
+      ].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url))),
+    }),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production' || !isReleaseBuild),
@@ -203,7 +169,6 @@ export default defineConfig(({ mode }) => ({
       // that takes one widget from the shared index does not fetch every
       // widget the index offers (the calendar library among them).
       treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/](ui|screens)[\\/]/, sideEffects: false }] },
-      output: { codeSplitting: { groups: [startChunks()] } },
     },
   },
 }));
