@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
 export type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 /** The modules `roots` import, directly or not, leaving out those in `known` and what only they import. */
-export function staticImports(graph: ModuleGraph, roots: readonly string[], known = new Set<string>()): Set<string> {
+function staticImports(graph: ModuleGraph, roots: readonly string[], known = new Set<string>()): Set<string> {
   const found = new Set<string>();
   const queue = [...roots];
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
@@ -17,14 +17,11 @@ export function staticImports(graph: ModuleGraph, roots: readonly string[], know
 
 /** The chunk a module goes to: the start bundle's own, the first screens', or the bundler's choice. */
 export function startChunkOf(graph: ModuleGraph, entry: string, screens: readonly string[]) {
-  let sets: { start: Set<string>; screens: Set<string> } | undefined;
+  const start = staticImports(graph, [entry]);
+  const firstScreens = staticImports(graph, screens, start);
   return (id: string): 'start' | 'startScreens' | null => {
-    if (!sets) {
-      const start = staticImports(graph, [entry]);
-      sets = { start, screens: staticImports(graph, screens, start) };
-    }
-    if (sets.start.has(id)) return 'start';
-    return sets.screens.has(id) ? 'startScreens' : null;
+    if (start.has(id)) return 'start';
+    return firstScreens.has(id) ? 'startScreens' : null;
   };
 }
 
