@@ -44,4 +44,21 @@ describe('lazyScreen', () => {
     expect((await screen.findByTestId('page')).textContent).toBe('Orders');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('tries no fetch while the browser is offline, and fetches once the connection returns', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const load = vi.fn<() => Promise<typeof Page>>().mockResolvedValue(Page);
+    const Lazy = lazyScreen('Page', load);
+    render(<Lazy title="Orders" />);
+    await screen.findByTestId('retryScreen');
+    await expect(Lazy.preload()).rejects.toThrow();
+    expect(load).not.toHaveBeenCalled();
+    online.mockReturnValue(true);
+    act(() => EmitterManager.getInstance().emit(EmitterManager.listEvent.NETWORK_CHANGE, true));
+    expect((await screen.findByTestId('page')).textContent).toBe('Orders');
+    expect(load).toHaveBeenCalledTimes(1);
+    online.mockRestore();
+  });
 });

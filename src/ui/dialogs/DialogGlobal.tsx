@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { AppConfig } from '../../core/config/AppConfig';
 import { Colors } from '../../core/common/Colors';
+import { loadOnce } from '../../core/common/loadOnce';
 import { MODAL_DELAY } from '../../core/common/Constants';
 import { myLog } from '../../core/common/Logger';
 import { Texts } from '../../core/common/Texts';
@@ -34,9 +35,10 @@ export const ADD_ITEM_POPUP_DURATION = 5000;
 // A fetch that failed (offline before the chunk was cached) is tried again
 // the next time the dialog is asked for, instead of failing for the whole run.
 function lazyBody<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const code = loadOnce(load);
   const make = () =>
     lazy(async () => ({
-      default: await load().catch((error: unknown) => {
+      default: await code.fetch().catch((error: unknown) => {
         current = make();
         throw error;
       }),
