@@ -59,6 +59,5 @@ describe('lazyScreen', () => {
     act(() => EmitterManager.getInstance().emit(EmitterManager.listEvent.NETWORK_CHANGE, true));
     expect((await screen.findByTestId('page')).textContent).toBe('Orders');
     expect(load).toHaveBeenCalledTimes(1);
-    online.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { canFetchCode } from '../../platform/codeFetch';
 
-export const CODE_OFFLINE_MESSAGE = 'No connection: the code was not fetched';
+const CODE_OFFLINE_MESSAGE = 'No connection: the code was not fetched';
 
 /** A module fetched on demand: one fetch at a time, kept once it arrives. */
 export interface OnceLoader<T> {
