@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { startChunkOf, startScreensChunk, type ModuleGraph } from './startScreensChunk';
+import type { Rollup } from 'vite';
+import { markCalledOnLoad, startChunkOf, startScreensChunk, type ModuleGraph } from './startScreensChunk';
 
 // entry → store, shared; splash → shared, base → widget; home → base, list; list is also lazy elsewhere.
 const imports: Record<string, string[]> = {
@@ -56,5 +57,67 @@ describe('the start-up chunks in a build', () => {
     ['several other pages', ['/app/bench/cart/index.html', '/app/bench/productList/index.html']],
   ])('leaves %s to the bundler', (_name, input) => {
     expect(outputFor(input)).toBeNull();
+  });
+});
+
+describe('the files compiled as they load', () => {
+  const chunk = (fileName: string, name: string, imports: string[] = [], isEntry = false) =>
+    ({
+      type: 'chunk',
+      fileName,
+      name,
+      isEntry,
+      imports,
+      code: `/* ${name} */`,
+      map: {
+        mappings: 'AAAA;AACA',
+        toString(this: { mappings: string }) {
+          return JSON.stringify({ mappings: this.mappings });
+        },
+      },
+    }) as unknown as Rollup.OutputChunk;
+  const bundleOf = () => {
+    const files = [
+      chunk('index.js', 'index', ['start.js', 'runtime.js'], true),
+      chunk('start.js', 'start', ['runtime.js']),
+      chunk('runtime.js', 'rolldown-runtime'),
+      chunk('startScreens.js', 'startScreens', ['start.js', 'list.js']),
+      chunk('list.js', 'list'),
+      chunk('catalog.js', 'CatalogScreen', ['list.js', 'start.js']),
+    ];
+    const bundle: Rollup.OutputBundle = Object.fromEntries(files.map((file) => [file.fileName, file]));
+    bundle['start.js.map'] = { type: 'asset', fileName: 'start.js.map', source: '{}' } as Rollup.OutputAsset;
+    return bundle;
+  };
+  const code = (bundle: Rollup.OutputBundle, fileName: string) => (bundle[fileName] as Rollup.OutputChunk).code;
+
+  it('marks the entry, what it imports, the first screens and what they import, and nothing fetched later', () => {
+    const bundle = bundleOf();
+    markCalledOnLoad(bundle);
+    const marked = Object.keys(bundle).filter(
+      (fileName) => fileName.endsWith('.js') && code(bundle, fileName).startsWith('//# allFunctionsCalledOnLoad\n'),
+    );
+    expect(marked.sort()).toEqual(['index.js', 'list.js', 'runtime.js', 'start.js', 'startScreens.js']);
+    expect(code(bundle, 'catalog.js')).toBe('/* CatalogScreen */');
+    expect(code(bundle, 'start.js')).toBe('//# allFunctionsCalledOnLoad\n/* start */');
+  });
+
+  it('moves the source map down by the added line', () => {
+    const bundle = bundleOf();
+    markCalledOnLoad(bundle);
+    expect((bundle['start.js'] as Rollup.OutputChunk).map?.mappings).toBe(';AAAA;AACA');
+    expect((bundle['start.js.map'] as Rollup.OutputAsset).source).toBe(JSON.stringify({ mappings: ';AAAA;AACA' }));
+  });
+
+  it.each([
+    ['the app page', '/app/index.html', true],
+    ['another page', '/app/bench/cart/index.html', false],
+  ])('is done for %s: %s', (_name, input, marked) => {
+    const plugin = startScreensChunk({ page: '/app/index.html', entry: 'entry', screens: ['splash'] });
+    (plugin.options as (options: Record<string, unknown>) => unknown).call(undefined, { input });
+    const bundle = bundleOf();
+    const hook = plugin.generateBundle as { handler: (output: unknown, bundle: Rollup.OutputBundle) => void };
+    hook.handler.call(undefined, {}, bundle);
+    expect(code(bundle, 'index.js').startsWith('//# allFunctionsCalledOnLoad')).toBe(marked);
   });
 });

@@ -1,5 +1,8 @@
 import { resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
+
+/** The first screens' chunk, fetched while the start bundle runs. */
+const START_SCREENS = 'startScreens';
 
 export type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
@@ -19,10 +22,43 @@ function staticImports(graph: ModuleGraph, roots: readonly string[], known = new
 export function startChunkOf(graph: ModuleGraph, entry: string, screens: readonly string[]) {
   const start = staticImports(graph, [entry]);
   const firstScreens = staticImports(graph, screens, start);
-  return (id: string): 'start' | 'startScreens' | null => {
+  return (id: string): 'start' | typeof START_SCREENS | null => {
     if (start.has(id)) return 'start';
-    return firstScreens.has(id) ? 'startScreens' : null;
+    return firstScreens.has(id) ? START_SCREENS : null;
   };
+}
+
+const CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/** The files every start runs: the entries, what they import statically, and the first screens' file. */
+function startFiles(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+  const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const found = new Set<Rollup.OutputChunk>();
+  const queue = chunks.filter((chunk) => chunk.isEntry || chunk.name === START_SCREENS);
+  for (let chunk = queue.pop(); chunk !== undefined; chunk = queue.pop()) {
+    if (found.has(chunk)) continue;
+    found.add(chunk);
+    queue.push(...chunk.imports.flatMap((fileName) => byName.get(fileName) ?? []));
+  }
+  return [...found];
+}
+
+/**
+ * Asks V8 to compile every function of the start files as it streams them in,
+ * on a background thread. Left to its own guess it compiles most of them
+ * lazily, on the main thread, the first time each one is called, which is
+ * during start-up for nearly all of them, after parsing each body twice.
+ * Engines that do not know the comment read it as a comment.
+ */
+export function markCalledOnLoad(bundle: Rollup.OutputBundle): void {
+  for (const chunk of startFiles(bundle)) {
+    chunk.code = CALLED_ON_LOAD + chunk.code;
+    // One line more at the top: every mapped line moves down by one.
+    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    const mapFile = bundle[`${chunk.fileName}.map`];
+    if (mapFile?.type === 'asset' && chunk.map) mapFile.source = chunk.map.toString();
+  }
 }
 
 function inputFiles(input: unknown): string[] {
@@ -37,7 +73,7 @@ function inputFiles(input: unknown): string[] {
 // on its own; as one file it is compiled off the main thread while the start
 // bundle runs. The start bundle's own modules are named too: with any group
 // set, the bundler would split them up as well. Builds of other pages (the
-// benchmarks') keep the bundler's own chunks.
+// benchmarks') keep the bundler's own chunks and V8's own compiling guesses.
 export function startScreensChunk(app: { page: string; entry: string; screens: readonly string[] }): Plugin {
   let appBuild = false;
   return {
@@ -64,6 +100,13 @@ export function startScreensChunk(app: { page: string; entry: string; screens: r
           ],
         },
       };
+    },
+    generateBundle: {
+      // After the bundler's own last edits to the files (the preload table it puts at their top).
+      order: 'post',
+      handler(_output, bundle) {
+        if (appBuild) markCalledOnLoad(bundle);
+      },
     },
   };
 }
