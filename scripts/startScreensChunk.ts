@@ -6,16 +6,21 @@ const START_SCREENS = 'startScreens';
 
 export type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
-/** The modules `roots` import, directly or not, leaving out those in `known` and what only they import. */
-function staticImports(graph: ModuleGraph, roots: readonly string[], known = new Set<string>()): Set<string> {
-  const found = new Set<string>();
+/** What `roots` lead to through `next`, directly or not, leaving out `known` and what only it leads to. */
+function reachable<T>(roots: readonly T[], next: (item: T) => readonly T[], known = new Set<T>()): Set<T> {
+  const found = new Set<T>();
   const queue = [...roots];
-  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-    if (found.has(id) || known.has(id)) continue;
-    found.add(id);
-    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  for (let item = queue.pop(); item !== undefined; item = queue.pop()) {
+    if (found.has(item) || known.has(item)) continue;
+    found.add(item);
+    queue.push(...next(item));
   }
   return found;
+}
+
+/** The modules `roots` import, directly or not, leaving out those in `known` and what only they import. */
+function staticImports(graph: ModuleGraph, roots: readonly string[], known?: Set<string>): Set<string> {
+  return reachable(roots, (id) => graph.getModuleInfo(id)?.importedIds ?? [], known);
 }
 
 /** The chunk a module goes to: the start bundle's own, the first screens', or the bundler's choice. */
@@ -31,17 +36,13 @@ export function startChunkOf(graph: ModuleGraph, entry: string, screens: readonl
 const CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
 /** The files every start runs: the entries, what they import statically, and the first screens' file. */
-function startFiles(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+function startFiles(bundle: Rollup.OutputBundle): Set<Rollup.OutputChunk> {
   const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const found = new Set<Rollup.OutputChunk>();
-  const queue = chunks.filter((chunk) => chunk.isEntry || chunk.name === START_SCREENS);
-  for (let chunk = queue.pop(); chunk !== undefined; chunk = queue.pop()) {
-    if (found.has(chunk)) continue;
-    found.add(chunk);
-    queue.push(...chunk.imports.flatMap((fileName) => byName.get(fileName) ?? []));
-  }
-  return [...found];
+  return reachable(
+    chunks.filter((chunk) => chunk.isEntry || chunk.name === START_SCREENS),
+    (chunk) => chunk.imports.flatMap((fileName) => byName.get(fileName) ?? []),
+  );
 }
 
 /**
@@ -54,10 +55,11 @@ function startFiles(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
 export function markCalledOnLoad(bundle: Rollup.OutputBundle): void {
   for (const chunk of startFiles(bundle)) {
     chunk.code = CALLED_ON_LOAD + chunk.code;
+    if (!chunk.map) continue;
     // One line more at the top: every mapped line moves down by one.
-    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    chunk.map.mappings = `;${chunk.map.mappings}`;
     const mapFile = bundle[`${chunk.fileName}.map`];
-    if (mapFile?.type === 'asset' && chunk.map) mapFile.source = chunk.map.toString();
+    if (mapFile?.type === 'asset') mapFile.source = chunk.map.toString();
   }
 }
 
