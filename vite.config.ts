@@ -131,6 +131,8 @@ export default defineConfig(({ mode }) => ({
         'src/navigation/MainTab.tsx',
         'src/screens/catalog/HomeScreen.tsx',
       ].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url))),
+      // What react-native-web's components get for its style sheet.
+      standIns: [lazyStyleSheetModule],
     }),
   ],
   define: {

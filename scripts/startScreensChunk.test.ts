@@ -18,7 +18,7 @@ const imports: Record<string, string[]> = {
 const graph: ModuleGraph = { getModuleInfo: (id) => (id in imports ? { importedIds: imports[id] } : null) };
 
 describe('the start-up chunks', () => {
-  const chunkOf = startChunkOf(graph, 'entry', ['splash', 'home']);
+  const chunkOf = startChunkOf(graph, { entry: 'entry', screens: ['splash', 'home'] });
 
   it.each([
     ['entry', 'start'],
@@ -32,6 +32,68 @@ describe('the start-up chunks', () => {
     ['filters', null],
   ])('puts %s in %s', (id, chunk) => {
     expect(chunkOf(id)).toBe(chunk);
+  });
+});
+
+describe('the start bundle’s library files', () => {
+  const lib = (path: string) => `/app/node_modules/${path}`;
+  const libraryImports: Record<string, string[]> = {
+    entry: ['app', lib('react-native-web/View.js'), lib('axios/index.js'), lib('uses-nav/index.js')],
+    app: [lib('react-dom/index.js'), lib('nav/index.js'), 'shim'],
+    shim: [lib('react-native-web/index.js')],
+    [lib('react-dom/index.js')]: [lib('react/index.js'), lib('scheduler/index.js')],
+    [lib('react/index.js')]: [],
+    [lib('scheduler/index.js')]: [],
+    [lib('react-native-web/index.js')]: [lib('react-native-web/View.js')],
+    [lib('react-native-web/View.js')]: [
+      lib('react/index.js'),
+      lib('react-dom/index.js'),
+      lib('styleq/index.js'),
+      'styles',
+    ],
+    styles: [lib('react-native-web/StyleSheet.js')],
+    [lib('react-native-web/StyleSheet.js')]: [lib('styleq/index.js')],
+    [lib('styleq/index.js')]: [],
+    [lib('axios/index.js')]: [lib('styleq/index.js')],
+    // A library that reaches the app's own code, and one built on it.
+    [lib('nav/index.js')]: ['shim', lib('react/index.js')],
+    [lib('uses-nav/index.js')]: [lib('nav/index.js')],
+  };
+  const libraryGraph: ModuleGraph = {
+    getModuleInfo: (id) => (id in libraryImports ? { importedIds: libraryImports[id] } : null),
+  };
+  const chunkOf = startChunkOf(libraryGraph, { entry: 'entry', screens: [], standIns: ['styles'] });
+
+  it.each([
+    ['react-dom/index.js', 'react'],
+    ['react/index.js', 'react'],
+    ['scheduler/index.js', 'react'],
+    ['react-native-web/View.js', 'react-native-web'],
+    ['react-native-web/StyleSheet.js', 'react-native-web'],
+    ['styleq/index.js', 'react-native-web'],
+    ['axios/index.js', 'libraries'],
+    ['nav/index.js', 'start'],
+    ['uses-nav/index.js', 'start'],
+  ])('puts %s in %s', (path, chunk) => {
+    expect(chunkOf(lib(path))).toBe(chunk);
+  });
+
+  it.each([
+    ['a stand-in for a library file', 'styles', 'react-native-web'],
+    ['the app’s own code', 'app', 'start'],
+    ['the app’s module a library is pointed at', 'shim', 'start'],
+  ])('puts %s with its users: %s in %s', (_name, id, chunk) => {
+    expect(chunkOf(id)).toBe(chunk);
+  });
+
+  it('makes no file import from a file after it', () => {
+    const order = ['react', 'react-native-web', 'libraries', 'start'];
+    const backwards = Object.entries(libraryImports).flatMap(([id, deps]) =>
+      deps
+        .filter((dep) => order.indexOf(chunkOf(dep) ?? '') > order.indexOf(chunkOf(id) ?? ''))
+        .map((dep) => `${id} → ${dep}`),
+    );
+    expect(backwards).toEqual([]);
   });
 });
 

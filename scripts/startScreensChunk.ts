@@ -23,12 +23,54 @@ function staticImports(graph: ModuleGraph, roots: readonly string[], known?: Set
   return reachable(roots, (id) => graph.getModuleInfo(id)?.importedIds ?? [], known);
 }
 
-/** The chunk a module goes to: the start bundle's own, the first screens', or the bundler's choice. */
-export function startChunkOf(graph: ModuleGraph, entry: string, screens: readonly string[]) {
-  const start = staticImports(graph, [entry]);
-  const firstScreens = staticImports(graph, screens, start);
-  return (id: string): 'start' | typeof START_SCREENS | null => {
-    if (start.has(id)) return 'start';
+const LIBRARY = /[\\/]node_modules[\\/]/;
+const REACT_RENDERER = /[\\/]node_modules[\\/]react-dom[\\/]/;
+const REACT_NATIVE_WEB = /[\\/]node_modules[\\/]react-native-web[\\/]/;
+
+/** The start bundle's files, in an order where each imports only from itself and those before it; then the first screens'. */
+type StartChunk = 'react' | 'react-native-web' | 'libraries' | 'start' | typeof START_SCREENS;
+
+/**
+ * The start bundle's libraries, in three files: React's renderer (with what
+ * it imports), react-native-web (with what it imports besides that), and the
+ * other libraries whose imports stay among libraries. Libraries built on the
+ * app's own modules (the navigators, through its `react-native`) stay with
+ * the app's code. `standIns` are the app's modules the build puts in place of
+ * a library's own file, counted with the library.
+ */
+function startLibraries(graph: ModuleGraph, start: Set<string>, standIns: ReadonlySet<string>) {
+  const importsOf = (id: string) => (graph.getModuleInfo(id)?.importedIds ?? []).filter((dep) => start.has(dep));
+  const libraries = new Set([...start].filter((id) => LIBRARY.test(id) || standIns.has(id)));
+  // A library that imports the app's code, directly or not, is not one here.
+  for (let dropped = true; dropped;) {
+    dropped = false;
+    for (const id of libraries) {
+      if (importsOf(id).every((dep) => libraries.has(dep))) continue;
+      libraries.delete(id);
+      dropped = true;
+    }
+  }
+  const within = (id: string) => importsOf(id).filter((dep) => libraries.has(dep));
+  const roots = (pattern: RegExp) => [...libraries].filter((id) => pattern.test(id));
+  const react = reachable(roots(REACT_RENDERER), within);
+  const web = reachable(roots(REACT_NATIVE_WEB), within, react);
+  return (id: string): StartChunk => {
+    if (react.has(id)) return 'react';
+    if (web.has(id)) return 'react-native-web';
+    return libraries.has(id) ? 'libraries' : 'start';
+  };
+}
+
+/** The chunk a module goes to: one of the start bundle's files, the first screens', or the bundler's choice. */
+export function startChunkOf(
+  graph: ModuleGraph,
+  app: { entry: string; screens: readonly string[]; standIns?: readonly string[] },
+) {
+  const start = staticImports(graph, [app.entry]);
+  const firstScreens = staticImports(graph, app.screens, start);
+  const libraryFile = startLibraries(graph, start, new Set(app.standIns));
+  return (id: string): StartChunk | null => {
+    if (start.has(id)) return libraryFile(id);
     return firstScreens.has(id) ? START_SCREENS : null;
   };
 }
@@ -74,9 +116,18 @@ function inputFiles(input: unknown): string[] {
 // score of small files, each fetched, compiled on the main thread and linked
 // on its own; as one file it is compiled off the main thread while the start
 // bundle runs. The start bundle's own modules are named too: with any group
-// set, the bundler would split them up as well. Builds of other pages (the
-// benchmarks') keep the bundler's own chunks and V8's own compiling guesses.
-export function startScreensChunk(app: { page: string; entry: string; screens: readonly string[] }): Plugin {
+// set, the bundler would split them up as well. They come as four files, not
+// one: the browser compiles each file on its own background thread as it
+// arrives, and runs none of them before the last is compiled, so one large
+// file kept the main thread waiting for a single thread's work. Builds of
+// other pages (the benchmarks') keep the bundler's own chunks and V8's own
+// compiling guesses.
+export function startScreensChunk(app: {
+  page: string;
+  entry: string;
+  screens: readonly string[];
+  standIns?: readonly string[];
+}): Plugin {
   let appBuild = false;
   return {
     name: 'wexly:start-screens-chunk',
@@ -94,7 +145,7 @@ export function startScreensChunk(app: { page: string; entry: string; screens: r
           groups: [
             {
               debugName: 'start screens',
-              name: (id, graph) => (chunkOf ??= startChunkOf(graph, app.entry, app.screens))(id),
+              name: (id, graph) => (chunkOf ??= startChunkOf(graph, app))(id),
               // Both sets are complete: what a first screen shares with the
               // start bundle must stay in the start bundle.
               includeDependenciesRecursively: false,
