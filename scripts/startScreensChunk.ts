@@ -34,9 +34,9 @@ type StartChunk = 'react' | 'react-native-web' | 'libraries' | 'start' | typeof 
  * The start bundle's libraries, in three files: React's renderer (with what
  * it imports), react-native-web (with what it imports besides that), and the
  * other libraries whose imports stay among libraries. Libraries built on the
- * app's own modules (the navigators, through its `react-native`) stay with
- * the app's code. `standIns` are the app's modules the build puts in place of
- * a library's own file, counted with the library.
+ * app's own modules (the navigators' views, which draw through its
+ * `react-native`) stay with the app's code. `standIns` are the app's modules
+ * the build puts in place of a library's own file, counted with the library.
  */
 function startLibraries(graph: ModuleGraph, start: Set<string>, standIns: ReadonlySet<string>) {
   const importsOf = (id: string) => (graph.getModuleInfo(id)?.importedIds ?? []).filter((dep) => start.has(dep));
