@@ -191,6 +191,11 @@ describe('a visitor not signed in', () => {
       'Hi, Brevona buyer,',
     );
     expect(await visible('ORDER_PENDING').count()).toBe(0);
+    // The grid stays where it was first drawn once the carousels below it arrive.
+    const allCell = visible('CATEGORIES_LIST_0_All');
+    const drawnAt = (await allCell.boundingBox())?.y;
+    await visible('NewOnBrevonaPRODUCT_LIST').first().waitFor();
+    expect((await allCell.boundingBox())?.y).toBe(drawnAt);
     await tapHomeCategory(session, 'All');
     await visible('CATALOG_SCREEN').waitFor();
     await expect

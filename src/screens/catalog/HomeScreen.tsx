@@ -312,7 +312,7 @@ export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
     const signedIn = isSignedIn();
     const name = homeGreetingName(signedIn, this.props.firstName, this.props.lastName);
     return (
-      <View style={styles.cover}>
+      <Cover>
         {this.state.pictures ? (
           <CustomImage
             source={Images.assets.default_home_cover.source}
@@ -335,7 +335,7 @@ export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
             {signedIn ? 'Welcome back!' : Texts.clickHereToLogin}
           </CustomText>
         </TouchablePlatform>
-      </View>
+      </Cover>
     );
   }
 
@@ -512,6 +512,15 @@ export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
   }
 }
 
+/**
+ * The cover takes its height from the window: a share of the scroll content
+ * would grow as the lower sections arrive and push the page down under a tap.
+ */
+function Cover({ children }: { children: ReactNode }): ReactNode {
+  const { height } = useWindowDimensions();
+  return <View style={[styles.cover, { height: (height * 222) / 812 }]}>{children}</View>;
+}
+
 /** The row of tiles, each a third of the screen less the gaps. */
 function TileRow({ children }: { children: ReactNode }): ReactNode {
   const { width } = useWindowDimensions();
@@ -599,8 +608,6 @@ const styles = StyleSheet.create({
   cart: { marginLeft: 12, marginRight: 16 },
   cartGap: { width: 16 },
   cover: {
-    height: `${(222 / 812) * 100}%`,
-    minHeight: 180,
     justifyContent: 'flex-end',
     paddingHorizontal: 16,
     paddingBottom: 48,
