@@ -24,6 +24,7 @@ import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { Texts } from '../../core/common/Texts';
 import { getNewProductQuery } from '../../core/common/ProductUtils';
 import { Images } from '../../core/common/Images';
+import { IPX_HEIGHT } from '../../core/common/Metrics';
 import type { ProductCategory, ProductSummary } from '../../core/net/records/catalog';
 import { CartAction } from '../../core/state/actions/CartAction';
 import { OrderAction } from '../../core/state/actions/OrderAction';
@@ -518,7 +519,7 @@ export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
  */
 function Cover({ children }: { children: ReactNode }): ReactNode {
   const { height } = useWindowDimensions();
-  return <View style={[styles.cover, { height: (height * 222) / 812 }]}>{children}</View>;
+  return <View style={[styles.cover, { height: (height * 222) / IPX_HEIGHT }]}>{children}</View>;
 }
 
 /** The row of tiles, each a third of the screen less the gaps. */
