@@ -84,6 +84,15 @@ module.exports = {
       to: { path: '^src/screens/(?!$1/)[^/]+/(?!for[A-Z][A-Za-z]*\\.tsx?$)' },
     },
     {
+      name: 'screens-top-is-no-side-door',
+      severity: 'error',
+      comment:
+        'A module beside the areas would let any area reach into another past its exports: it may pass on ' +
+        'only what an area exports.',
+      from: { path: '^src/screens/[^/]+$' },
+      to: { path: '^src/screens/[^/]+/(?!for[A-Z][A-Za-z]*\\.tsx?$)' },
+    },
+    {
       name: 'nothing-imports-the-app',
       severity: 'error',
       comment:

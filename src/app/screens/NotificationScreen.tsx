@@ -4,7 +4,7 @@ import { Colors } from '../../core/common/Colors';
 import { LOTTIE_INTERVAL_REPLAY } from '../../core/common/Constants';
 import { Images } from '../../core/common/Images';
 import { AnimationSources } from '../../ui/animations/AnimationSources';
-import { LottieView } from '../../screens/SharedComponents';
+import { LottieView } from '../../ui/animations/LottieView';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';

@@ -7,7 +7,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { AnimationSources } from '../../ui/animations/AnimationSources';
-import { LottieView } from '../../screens/SharedComponents';
+import { LottieView } from '../../ui/animations/LottieView';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { Icon } from '../../ui/icons';
 import { CustomText } from '../../ui/primitives/CustomText';
