@@ -16,7 +16,8 @@ export { default as AssetRegistry } from 'react-native-web/dist/exports/AssetReg
 export { default as Button } from 'react-native-web/dist/exports/Button/index.js';
 export { default as Clipboard } from 'react-native-web/dist/exports/Clipboard/index.js';
 export { default as DeviceEventEmitter } from 'react-native-web/dist/exports/DeviceEventEmitter/index.js';
-export { default as Dimensions } from 'react-native-web/dist/exports/Dimensions/index.js';
+// Sizes as the phone column shows them (see the module).
+export { default as Dimensions } from './phoneColumn';
 export { default as Easing } from 'react-native-web/dist/exports/Easing/index.js';
 export { default as findNodeHandle } from 'react-native-web/dist/exports/findNodeHandle/index.js';
 export { default as FlatList } from 'react-native-web/dist/exports/FlatList/index.js';
@@ -64,7 +65,7 @@ export { default as useAppState } from 'react-native-web/dist/exports/useAppStat
 export { default as useColorScheme } from 'react-native-web/dist/exports/useColorScheme/index.js';
 export { default as useLocaleContext } from 'react-native-web/dist/exports/useLocaleContext/index.js';
 export { default as useVerticalBarEdgeIOS } from 'react-native-web/dist/exports/useVerticalBarEdgeIOS/index.js';
-export { default as useWindowDimensions } from 'react-native-web/dist/exports/useWindowDimensions/index.js';
+export { useWindowDimensions } from './phoneColumn';
 export { default as Vibration } from 'react-native-web/dist/exports/Vibration/index.js';
 export { default as View } from 'react-native-web/dist/exports/View/index.js';
 export { default as VirtualizedList } from 'react-native-web/dist/exports/VirtualizedList/index.js';

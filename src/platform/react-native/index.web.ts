@@ -7,3 +7,5 @@ export { Animated } from './animated';
 export { BackHandler, InteractionManager, TurboModuleRegistry } from './webAdditions';
 // Compiles each style on its first reading instead of when its module loads.
 export { default as StyleSheet } from './lazyStyleSheet';
+// Window sizes as the phone column shows them (see the module).
+export { default as Dimensions, useWindowDimensions } from './phoneColumn';

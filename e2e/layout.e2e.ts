@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import {
+  E2E_ACCOUNTS,
+  byTestId,
+  openSignIn,
+  signInAtFakeApi,
+  signedInSeedScript,
+  startSession,
+  visibleTestId,
+  type E2ESession,
+} from './harness';
+
+// How the screens are laid out in a phone's window and in a desktop's, as a
+// buyer sees them.
+
+const DESKTOP = { width: 1280, height: 800 };
+const COLUMN = { left: (DESKTOP.width - 480) / 2, right: (DESKTOP.width + 480) / 2 };
+
+/** Points beside the column where the page shows something other than its backdrop. */
+function drawnBesideColumn(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ column, size }) => {
+      const drawn: string[] = [];
+      for (let y = 5; y < size.height; y += 40) {
+        for (const x of [2, column.left / 2, column.left - 2, column.right + 2, size.width - 2]) {
+          const element = document.elementFromPoint(x, y);
+          if (element && element !== document.documentElement) drawn.push(`${x},${y}: ${element.tagName}`);
+        }
+      }
+      return drawn;
+    },
+    { column: COLUMN, size: DESKTOP },
+  );
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/** Whether the whole of the element is in the window and in the column, without scrolling. */
+async function inViewInColumn(locator: Locator): Promise<boolean> {
+  const box = await boxOf(locator);
+  return (
+    box.y >= 0 && box.y + box.height <= DESKTOP.height && box.x >= COLUMN.left && box.x + box.width <= COLUMN.right
+  );
+}
+
+describe('a desktop window', () => {
+  let session: E2ESession;
+  const visible = (id: string) => visibleTestId(session, id);
+
+  beforeAll(async () => {
+    session = await startSession({ viewport: DESKTOP });
+  });
+  afterAll(async () => {
+    await session.close();
+  });
+
+  it('shows the sign-in form whole, its button included, in the phone column', async () => {
+    await session.open();
+    await visible('HomeScreen').waitFor();
+    await openSignIn(session);
+    for (const id of ['EMAIL_INPUT', 'PASSWORD_INPUT', 'LOGIN_BUTTON']) {
+      expect(await inViewInColumn(visible(id)), id).toBe(true);
+    }
+    expect(await drawnBesideColumn(session.page)).toEqual([]);
+  });
+
+  it('shows a product’s name, price and add button at once, and its sheet over the column alone', async () => {
+    await session.context.addInitScript(signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.buyer)));
+    await session.open('?pid=2');
+    await expect.poll(() => visible('productName').first().textContent()).toBe('Maple Granola Clusters');
+    for (const id of ['productName', 'prices', 'ADD_TO_CART_BUTTON']) {
+      expect(await inViewInColumn(visible(id).first()), id).toBe(true);
+    }
+    expect(await drawnBesideColumn(session.page)).toEqual([]);
+
+    await visible('ADD_TO_CART_BUTTON').click();
+    await session.page.locator(byTestId('VARIANT_MODAL')).waitFor();
+    const backdrop = session.page.locator(byTestId('sheetBackdrop'));
+    await expect
+      .poll(async () => boxOf(backdrop))
+      .toEqual({ x: COLUMN.left, y: 0, width: 480, height: DESKTOP.height });
+    const sheet = await boxOf(session.page.locator(byTestId('variantsModal')));
+    expect([sheet.x, sheet.x + sheet.width, sheet.y + sheet.height]).toEqual([
+      COLUMN.left,
+      COLUMN.right,
+      DESKTOP.height,
+    ]);
+    expect(await drawnBesideColumn(session.page)).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
