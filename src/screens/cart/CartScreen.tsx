@@ -801,6 +801,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
       testID="addToCartOrvoDirectVariant"
       accessibilityLabel="addToCartOrvoDirectVariant"
       disabled={!variant.cartable}
+      useThrottle
       onPress={() => void this.addRecommended(variant, 'CART_PAGE_RECOMMENDED_FOR_YOU')}
       style={[styles.addButton, !variant.cartable && styles.dimmed]}
     >

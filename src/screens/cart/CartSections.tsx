@@ -378,6 +378,7 @@ export function renderCartFooter(
         <TouchablePlatform
           testID={CartLabels.CHECK_OUT_BUTTON}
           accessibilityLabel={CartLabels.CHECK_OUT_BUTTON}
+          useThrottle
           onPress={checkout}
         >
           <LinearMainComponent style={styles.checkout}>
@@ -413,7 +414,7 @@ export function renderFooterAddCart(
   enabled: boolean,
   addCart: () => void | Promise<void>,
   title: string,
-  { throttle = false, footerId = 'footerAddcart' }: { throttle?: boolean; footerId?: string } = {},
+  { footerId = 'footerAddcart' }: { footerId?: string } = {},
 ): ReactNode {
   return (
     <View testID={footerId} accessibilityLabel={footerId} style={styles.footer}>
@@ -421,7 +422,7 @@ export function renderFooterAddCart(
         testID="addCart"
         accessibilityLabel="addCart"
         disabled={!enabled}
-        useThrottle={throttle}
+        useThrottle
         onPress={() => void addCart()}
         style={!enabled && styles.dimmed}
       >

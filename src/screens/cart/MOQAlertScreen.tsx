@@ -329,7 +329,6 @@ export class MOQAlertScreenView extends RouteScreen<MOQAlertScreenProps, MOQAler
 
   private renderButton(): ReactNode {
     return renderFooterAddCart(this.canAdd(), this.addCart, this.isMov ? 'Update cart' : 'Add to cart', {
-      throttle: true,
       footerId: 'footer',
     });
   }

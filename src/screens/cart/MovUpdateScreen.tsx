@@ -183,10 +183,7 @@ export class MovUpdateScreenView extends RouteScreen<MovUpdateScreenProps, MovUp
           </View>
         ) : null}
         {list ? this.renderVendors(list) : renderPullableLoading('movUpdateLoading', this.onRefresh)}
-        {renderFooterAddCart(canUpdateMovVendors(list), this.updateCart, 'Update cart', {
-          throttle: true,
-          footerId: 'footer',
-        })}
+        {renderFooterAddCart(canUpdateMovVendors(list), this.updateCart, 'Update cart', { footerId: 'footer' })}
       </View>
     );
   }

@@ -288,6 +288,7 @@ export class SavedForLaterItem extends BaseElement<SavedForLaterItemProps> {
           <TouchablePlatform
             testID="removeSavedForLaterItemButton"
             accessibilityLabel="removeSavedForLaterItemButton"
+            useThrottle
             onPress={this.remove}
             style={styles.button}
           >
@@ -311,6 +312,7 @@ export class SavedForLaterItem extends BaseElement<SavedForLaterItemProps> {
             testID="moveItemToCartButton"
             accessibilityLabel="moveItemToCartButton"
             disabled={!cartable}
+            useThrottle
             onPress={this.moveToCart}
             style={[styles.button, !cartable && styles.dimmed]}
           >
