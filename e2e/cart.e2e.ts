@@ -73,6 +73,7 @@ describe('the cart', () => {
     await session.page.mouse.move(box.x + box.width - 60, box.y + 22, { steps: 5 });
     await session.page.mouse.up();
     await expect.poll(async () => (await row.boundingBox())?.x).toBe(-100);
+    expect(await session.page.evaluate(() => window.getSelection()?.toString())).toBe('');
     // Save for later is the upper of the two panels uncovered at the right edge.
     await session.page.mouse.click(box.x + box.width - 50, box.y + box.height / 4);
     await session.page.getByText('Saved for later', { exact: true }).waitFor();

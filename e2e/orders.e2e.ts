@@ -103,10 +103,31 @@ describe('orders of a buyer', () => {
     await session.page.mouse.down();
     await session.page.mouse.move(box.x + box.width - 70, box.y + 22, { steps: 5 });
     await session.page.mouse.up();
-    await visible('reorderButton').waitFor();
-    await visible('reorderButton').click();
+    // The row's own Reorder, not the one in the header of an order detail.
+    const reorder = row.locator(byTestId('reorderButton'));
+    await expect.poll(async () => (await reorder.boundingBox())?.x ?? -1).toBeGreaterThan(box.x);
+    await session.page.waitForTimeout(400);
+    expect(await visible('OrderDetailScreen').count()).toBe(0);
+    await reorder.click();
     await session.page.getByText('Add items to cart').first().waitFor({ timeout: 15_000 });
     expect(session.errors).toEqual([]);
+  });
+
+  it('adds the reordered lines once for a double click on Add to cart, and goes back once', async () => {
+    const adds = () =>
+      session.api.requests.filter((request) => request.method === 'POST' && /cart_item\.json$/.test(request.path));
+    await visible('footerAddcart').waitFor();
+    const before = adds().length;
+    await visible('addCart').dblclick();
+    // The order holds a short-dated line: one question, then one add.
+    const understand = session.page.getByText('I UNDERSTAND', { exact: true });
+    await understand.waitFor();
+    expect(await understand.count()).toBe(1);
+    await understand.click();
+    await visible('OrderScreen').waitFor();
+    await session.page.waitForTimeout(1200);
+    expect(adds()).toHaveLength(before + 1);
+    expect(await visible('OrderScreen').count()).toBe(1);
   });
 });
 

@@ -62,6 +62,8 @@ export class OrderListItem extends BaseElement<OrderListItemProps> {
   };
 
   pressItemOrder = (): void => {
+    // A mouse drag that slid the row ends in a click on the web: it opens nothing.
+    if (this.swipeable?.pressEndsSwipe()) return;
     const { item, enableRightContent } = this.props;
     EventTracker.logEvent(EventTracker.listEvent.CLICK_ORDER_LIST_ITEM, { order_id: item.id });
     enableRightContent?.(false);

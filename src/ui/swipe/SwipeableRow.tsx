@@ -175,7 +175,13 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
 export default SwipeableRow;
 
 const styles = StyleSheet.create({
-  container: { borderBottomWidth: 1, borderBottomColor: Colors.inActiveUnderlineInput, overflow: 'hidden' },
+  // A mouse drag that slides the row would otherwise select its text on the web; rows are not selectable on phones either.
+  container: {
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.inActiveUnderlineInput,
+    overflow: 'hidden',
+    userSelect: 'none',
+  },
   behind: { position: 'absolute', top: 2, bottom: 2, justifyContent: 'center' },
   content: { backgroundColor: Colors.white },
 });
