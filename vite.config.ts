@@ -1,10 +1,12 @@
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
 import { lazyAxiosFetchAdapter } from './scripts/lazyAxiosFetchAdapter.ts';
 import { startScreensChunk } from './scripts/startScreensChunk.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { isBuildSetting } from './src/platform/buildSettings/settingNames.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -113,7 +115,21 @@ if (isReleaseBuild) {
 
 const fakeApiPort = process.env.WEXLY_FAKE_API_PORT ?? '4010';
 
-export default defineConfig(({ mode }) => ({
+// Vite hands the page every variable of its prefix: a machine's other
+// WEXLY_ variables (the tools' own, a CI secret) would ship in the bundle.
+// Tests stub settings of their own and keep the environment as it is.
+function keepOnlyAppSettings(): void {
+  for (const name of Object.keys(process.env)) {
+    if (name.startsWith('WEXLY_') && !isBuildSetting(name)) delete process.env[name];
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  if (mode !== 'test') keepOnlyAppSettings();
+  return config(mode);
+});
+
+const config = (mode: string): UserConfig => ({
   root,
   envPrefix: 'WEXLY_',
   plugins: [
@@ -134,6 +150,7 @@ export default defineConfig(({ mode }) => ({
       // What react-native-web's components get for its style sheet.
       standIns: [lazyStyleSheetModule],
     }),
+    contentSecurityPolicyPlugin(),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production' || !isReleaseBuild),
@@ -173,4 +190,4 @@ export default defineConfig(({ mode }) => ({
       treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/](ui|screens)[\\/]/, sideEffects: false }] },
     },
   },
-}));
+});

@@ -33,6 +33,11 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
 
+/** A page script that logs each breach of the page's security policy as a console error. */
+export const REPORT_POLICY_VIOLATIONS = `document.addEventListener('securitypolicyviolation', (event) => {
+  console.error('Security policy violation: ' + event.effectiveDirective + ' blocked ' + (event.blockedURI || 'inline code'));
+});`;
+
 export interface E2ESession {
   app: AppServer;
   api: FakeApi;
@@ -58,6 +63,8 @@ export async function startSession(
   const app = await startAppServer({ distDir });
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  // A breach of the page's security policy counts as an error of every test.
+  await context.addInitScript(REPORT_POLICY_VIOLATIONS);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -177,8 +184,11 @@ export function signedInSeedScript({ profile, tokens }: FakeApiSession): string 
  * A session whose pages start with `account` signed in and every announcement
  * read, so that none covers the screens under test.
  */
-export async function startSignedInSession(account: E2EAccount): Promise<E2ESession> {
-  const session = await startSession();
+export async function startSignedInSession(
+  account: E2EAccount,
+  options: Parameters<typeof startSession>[0] = {},
+): Promise<E2ESession> {
+  const session = await startSession(options);
   const signedIn = await signInAtFakeApi(session.app.url, account);
   const { announcements } = session.api.world.fixtures.announcements as { announcements: { read_by: unknown[] }[] };
   for (const announcement of announcements) announcement.read_by.push(signedIn.profile.id);

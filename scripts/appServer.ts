@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { createFakeApi, type FakeApi } from '../fake-api/server';
 import { websitePage } from '../fake-api/websitePages';
 import { listenOn } from './listenFailure';
+import { pageHeaders } from './contentSecurityPolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -53,6 +54,9 @@ export async function startAppServer(
       res.statusCode = 200;
       res.setHeader('content-type', TYPES['.html']);
       res.setHeader('cache-control', 'no-store');
+      // Framed by the app's web view, and by no other site.
+      res.setHeader('content-security-policy', "frame-ancestors 'self'");
+      res.setHeader('x-frame-options', 'SAMEORIGIN');
       res.end(page);
       return;
     }
@@ -60,6 +64,9 @@ export async function startAppServer(
       res.statusCode = status;
       res.setHeader('content-type', type);
       res.setHeader('cache-control', 'no-store');
+      if (type === TYPES['.html']) {
+        for (const [name, value] of Object.entries(pageHeaders(String(body)))) res.setHeader(name, value);
+      }
       res.end(body);
     });
   });

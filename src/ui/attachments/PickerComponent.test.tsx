@@ -151,8 +151,13 @@ describe('PickerItem opening an attachment', () => {
     return () => EmitterManager.getInstance().off(EmitterManager.listEvent.LOADING_GLOBAL_ON_OFF, onOverlay);
   });
 
-  it('downloads a stored document behind the overlay, under a name that cannot leave the documents folder, and opens it', async () => {
+  // The stored fixture is an SVG document: a page of its own, which goes to the downloads, not into a tab.
+  it('downloads a stored document behind the overlay, under a name that cannot leave the documents folder, and hands it over', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const saved: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      saved.push(this.download);
+    });
     renderList({
       initialData: [{ ...stored(601, '../../secrets/licence.pdf', `${fake.url}api/images/document-601.svg`) }],
     });
@@ -166,7 +171,8 @@ describe('PickerItem opening an attachment', () => {
     expect(storedFile('/.._.._secrets_licence.pdf')).toBeDefined();
     expect(open).not.toHaveBeenCalled();
     await settle(OPEN_DELAY);
-    expect(open).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^blob:/), '_blank');
+    expect(saved).toEqual(['.._.._secrets_licence.pdf']);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('opens nothing when the stored document answers other than 200, and lowers the overlay', async () => {
