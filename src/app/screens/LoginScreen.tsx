@@ -132,6 +132,14 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
   // under way takes no second one.
   private signingIn = false;
 
+  private passwordField: InputField | null = null;
+
+  // The keyboard's "next" on the e-mail keeps the buyer typing: the password
+  // takes the focus instead of the page.
+  private focusPassword = (): void => {
+    this.passwordField?.focus();
+  };
+
   submitFromKeyboard = (): void => {
     if (!this.signingIn) void this.login();
   };
@@ -305,11 +313,17 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
               keyboardType="email-address"
               autoCapitalize="none"
               autoComplete="email"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={this.focusPassword}
             />
             <CustomText size={13} color={Colors.bottom_title} style={styles.label}>
               Password
             </CustomText>
             <InputField
+              ref={(field) => {
+                this.passwordField = field;
+              }}
               testID={LoginTestIds.PASSWORD_INPUT}
               accessibilityLabel={LoginTestIds.PASSWORD_INPUT}
               value={password}

@@ -105,6 +105,23 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
     for (const input of this.inputs) input?.onChangeText('');
   };
 
+  private submitting = false;
+
+  // Enter in the last field sends the form as the Submit button does; a
+  // second Enter while the change is under way sends nothing more.
+  private submitFromKeyboard = (): void => {
+    if (this.submitting) return;
+    this.submitting = true;
+    void this.submit().finally(() => {
+      this.submitting = false;
+    });
+  };
+
+  private onFieldSubmit(index: number): void {
+    if (index < FIELDS.length - 1) this.inputs[index + 1]?.focus();
+    else this.submitFromKeyboard();
+  }
+
   private renderSubmit(): ReactNode {
     if (!this.showSubmitButton()) return null;
     return <HeaderTextButton testID="submit" title="Submit" onPress={() => void this.submit()} />;
@@ -148,6 +165,9 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
                   style={styles.input}
                   autoCapitalize="none"
                   autoCorrect={false}
+                  returnKeyType={index < FIELDS.length - 1 ? 'next' : 'go'}
+                  submitBehavior={index < FIELDS.length - 1 ? 'submit' : 'blurAndSubmit'}
+                  onSubmitEditing={() => this.onFieldSubmit(index)}
                 />
                 {this.state[field.focus] || text !== '' ? (
                   <TouchablePlatform
