@@ -94,3 +94,27 @@ describe('a desktop window', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('a phone window', () => {
+  let session: E2ESession;
+  const visible = (id: string) => visibleTestId(session, id);
+
+  beforeAll(async () => {
+    session = await startSession();
+    await session.context.addInitScript(signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.buyer)));
+  });
+  afterAll(async () => {
+    await session.close();
+  });
+
+  it.each([
+    ['CartScreen', 'Cart'],
+    ['Reorder', 'Add items to cart'],
+  ])('heads %s with its title once, and no back title beside the arrow', async (route, title) => {
+    await session.open(`?openRoute=${route}`);
+    await expect.poll(() => visible('screenTitle').textContent()).toBe(title);
+    const header = visible('header');
+    await header.locator(byTestId('BACK')).waitFor();
+    expect(await header.locator(byTestId('title')).allTextContents()).toEqual(['']);
+  });
+});

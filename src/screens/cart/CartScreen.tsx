@@ -605,7 +605,6 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
   override renderTop(): ReactNode {
     const showEdit = this.isCartScreen && this.state.orderValue !== 0;
     return this.renderHeader({
-      title: this.title,
       isBack: true,
       renderCenter: () => this.renderTitleCenter(this.title),
       renderRight: showEdit
