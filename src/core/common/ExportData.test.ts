@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ExcelJS from 'exceljs';
 import type { FileService } from '../../platform/files';
-import { exportData, exportFileName, type ExportColumnConfig } from './ExportData';
+import { csvCellText, exportData, exportFileName, type ExportColumnConfig } from './ExportData';
 import { safeFileName } from './FileName';
 
 interface Written {
@@ -82,6 +82,50 @@ describe('exportData', () => {
       ].join('\r\n'),
     );
     expect(rows).toEqual(before);
+  });
+
+  it.each([
+    ['=HYPERLINK("http://evil.test","Open")', `'=HYPERLINK("http://evil.test","Open")`],
+    ['+cmd|" /C calc"!A0', `'+cmd|" /C calc"!A0`],
+    ['-2+3+cmd|" /C calc"!A0', `'-2+3+cmd|" /C calc"!A0`],
+    ['@SUM(A1:A9)', `'@SUM(A1:A9)`],
+    ['\t=1+1', `'\t=1+1`],
+    ['\r=1+1', `'\r=1+1`],
+    ['-12.50', '-12.50'],
+    ['+3', '+3'],
+    ['-$1,234.56', '-$1,234.56'],
+    ['-5%', '-5%'],
+    ['Corner = Market', 'Corner = Market'],
+    ['', ''],
+  ])('writes the CSV cell %j as %j', (cell, written) => {
+    expect(csvCellText(cell)).toBe(written);
+  });
+
+  it('writes formula-like store names of a CSV as text, keeps numbers as numbers, and leaves an XLSX cell as it is', async () => {
+    const rows = [
+      { STORE_NAME: '=HYPERLINK("http://evil.test","Open")', TOTAL: -12.5 },
+      { STORE_NAME: '@Corner', TOTAL: 3 },
+    ];
+    const colConfigs: ExportColumnConfig[] = [
+      { header: 'Store', key: 'STORE_NAME' },
+      { header: 'Total', key: 'TOTAL' },
+      { header: 'Shown', key: '$shown', formatter: (row) => `-${String((row as { STORE_NAME: string }).STORE_NAME)}` },
+    ];
+    const csv = recordingFiles();
+    await exportData(rows, { name: 'stores', colConfigs }, csv);
+    expect(text(csv.written[0].bytes)).toBe(
+      [
+        'Store,Total,Shown',
+        `"'=HYPERLINK(""http://evil.test"",""Open"")",-12.5,"'-=HYPERLINK(""http://evil.test"",""Open"")"`,
+        "'@Corner,3,'-@Corner",
+      ].join('\r\n'),
+    );
+
+    const xlsx = recordingFiles();
+    await exportData(rows, { name: 'stores', colConfigs, extension: 'xlsx' }, xlsx);
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.load(xlsx.written[0].bytes.buffer as ArrayBuffer);
+    expect(book.worksheets[0].getCell('A2').value).toBe('=HYPERLINK("http://evil.test","Open")');
   });
 
   it('hands the whole row to the formatter of a "$" column', async () => {

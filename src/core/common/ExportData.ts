@@ -38,6 +38,17 @@ const MIME: Record<ExportExtension, string> = {
 
 type Row = Record<string, unknown>;
 
+// A spreadsheet reads a CSV cell that begins with one of these as a formula
+// (a store name "=HYPERLINK(...)" becomes a live link); a written number,
+// even a signed one, is no formula.
+const FORMULA_START = /^[=+\-@\t\r]/;
+const WRITTEN_NUMBER = /^[-+]?\$?(\d{1,3}(,\d{3})+|\d*)(\.\d+)?%?$/;
+
+/** The text of a CSV cell, with a leading "'" where a spreadsheet would take it for a formula. */
+export function csvCellText(value: string): string {
+  return FORMULA_START.test(value) && !WRITTEN_NUMBER.test(value) ? `'${value}` : value;
+}
+
 /** The file name of an export: prefix, name, suffix and extension. */
 export function exportFileName(
   options: Pick<ExportOptions, 'name' | 'prefix' | 'suffix' | 'shouldNormalizeName' | 'extension'>,
@@ -95,6 +106,12 @@ export async function exportData(
       if (!column.formatter) continue;
       const input = column.key.startsWith('$') ? row : row[column.key];
       row[column.key] = column.formatter(input);
+    }
+    // After every formatter, which must see the row's own values.
+    if (extension !== 'csv') continue;
+    for (const column of columns) {
+      const cell = row[column.key];
+      if (typeof cell === 'string') row[column.key] = csvCellText(cell);
     }
   }
 

@@ -54,7 +54,7 @@ export function isActiveType(type: string | undefined): boolean {
 // What a browser tab draws by itself without running anything; anything
 // else it would only download.
 const TAB_VIEWABLE =
-  /^(application\/pdf|image\/(png|jpe?g|gif|webp|bmp|avif)|text\/plain|video\/[a-z0-9.+-]+|audio\/[a-z0-9.+-]+)$/;
+  /^(application\/pdf|image\/(png|jpe?g|gif|webp|bmp|avif)|text\/(plain|csv)|video\/[a-z0-9.+-]+|audio\/[a-z0-9.+-]+)$/;
 
 /** The address of the file's bytes typed as `type`, the one a tab is given. */
 function shownUrl(file: StoredFile, type: string): string {
