@@ -1,6 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { blinkStyle, USE_NATIVE_DRIVER } from '../../platform/animationDriver';
 
 export type BlinkViewProps = {
   /** Pause after fading in, ms. */
@@ -14,18 +14,32 @@ export type BlinkViewProps = {
   children?: ReactNode;
 };
 
-/** Fades its content out and in again for as long as it is mounted and blinking. */
+const timingOf = ({ duration = 500, delayVisible = 300, delayInvisible = 0 }: BlinkViewProps) => ({
+  duration,
+  delayVisible,
+  delayInvisible,
+});
+
+/**
+ * Fades its content out and in again for as long as it is mounted and
+ * blinking: by the platform's own animation where it has one, else frame by
+ * frame from here.
+ */
 export class BlinkView extends PureComponent<BlinkViewProps> {
   readonly opacity = new Animated.Value(1);
   private mounted = false;
   private current = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
+  private platformBlink(): ViewStyle | undefined {
+    return blinkStyle(timingOf(this.props));
+  }
+
   override componentDidMount(): void {
     this.mounted = true;
     // The first fade waits a turn: the animated view attaches its value after mount,
     // and attaching stops a movement already under way.
-    if (this.props.blinking ?? true) this.timer = setTimeout(this.step, 0);
+    if ((this.props.blinking ?? true) && !this.platformBlink()) this.timer = setTimeout(this.step, 0);
   }
 
   override componentWillUnmount(): void {
@@ -35,7 +49,7 @@ export class BlinkView extends PureComponent<BlinkViewProps> {
 
   private step = (): void => {
     if (!this.mounted || !(this.props.blinking ?? true)) return;
-    const { duration = 500, delayVisible = 300, delayInvisible = 0 } = this.props;
+    const { duration, delayVisible, delayInvisible } = timingOf(this.props);
     const target = this.current === 1 ? 0 : 1;
     Animated.timing(this.opacity, { toValue: target, duration, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
       this.current = target;
@@ -46,6 +60,14 @@ export class BlinkView extends PureComponent<BlinkViewProps> {
 
   override render(): ReactNode {
     const blinking = this.props.blinking ?? true;
+    const platform = this.platformBlink();
+    if (platform) {
+      return (
+        <View testID="blinkView" style={[this.props.containerStyle, blinking ? platform : null]}>
+          {this.props.children}
+        </View>
+      );
+    }
     return (
       <Animated.View testID="blinkView" style={[this.props.containerStyle, { opacity: blinking ? this.opacity : 1 }]}>
         {this.props.children}

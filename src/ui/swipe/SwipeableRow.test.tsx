@@ -1,9 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, Text, type ViewStyle } from 'react-native';
 import { BlinkView } from './BlinkView';
 import { SwipeableRow, releaseTarget, swipeOffset, takesSwipe } from './SwipeableRow';
+
+// The blink the platform runs itself, if any; none runs the blink from script, as devices do.
+const platform = vi.hoisted(() => ({ blink: undefined as ViewStyle | undefined }));
+vi.mock('../../platform/animationDriver', async (actual) => ({
+  ...(await actual<typeof import('../../platform/animationDriver')>()),
+  blinkStyle: () => platform.blink,
+}));
 
 // Each movement is held until the test ends it, so the tests decide when a slide or fade is over.
 type Movement = { toValue: number; duration: number; end: (finished?: boolean) => void };
@@ -122,7 +129,7 @@ const tick = (ms: number) => {
   });
 };
 
-describe('BlinkView', () => {
+describe('BlinkView driven from script', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
@@ -150,5 +157,32 @@ describe('BlinkView', () => {
     movements[0].end();
     tick(5000);
     expect(movements).toHaveLength(1);
+  });
+});
+
+describe('BlinkView on a platform that blinks by itself', () => {
+  const blink = { opacity: 0.5 } as ViewStyle;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    platform.blink = blink;
+  });
+  afterEach(() => {
+    platform.blink = undefined;
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [true, '0.5'],
+    [false, ''],
+  ])('moves nothing from script; blinking %s draws the platform blink: opacity "%s"', (blinking, opacity) => {
+    render(
+      <BlinkView blinking={blinking}>
+        <Text>alert</Text>
+      </BlinkView>,
+    );
+    tick(5000);
+    expect(movements).toHaveLength(0);
+    expect(screen.getByTestId('blinkView').style.opacity).toBe(opacity);
+    expect(screen.getByText('alert')).toBeTruthy();
   });
 });
