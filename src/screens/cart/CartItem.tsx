@@ -11,6 +11,7 @@ import { Texts } from '../../core/common/Texts';
 import type { ApiError, ApiResult } from '../../core/net/ApiResult';
 import { toast } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
+import { skipWhileOffScreen } from '../../platform/stackLayout';
 import { BaseElement } from '../../ui/base/BaseElement';
 import { Icon } from '../../ui/icons';
 import { LoadingManager } from '../../ui/loading/LoadingManager';
@@ -38,6 +39,8 @@ import {
 export const NOT_AVAILABLE_NOW = Texts.productNotAvailable;
 export const UPDATE_DELAY_MS = 500;
 const ACTION_WIDTH = 100;
+// About a row with a picture, three lines of names and the stepper.
+const ROW_HEIGHT_ESTIMATE = 160;
 
 type Result = ApiResult | undefined | void;
 
@@ -474,7 +477,13 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
     );
   }
 
+  private readonly skipOffScreen = (row: View | null): void => skipWhileOffScreen(row, ROW_HEIGHT_ESTIMATE);
+
   override renderContent(): ReactNode {
+    return <View ref={this.skipOffScreen}>{this.renderRow()}</View>;
+  }
+
+  private renderRow(): ReactNode {
     if (!this.swipeable_) return this.renderBody();
     const { isEditMode, enableScroll } = this.props;
     return (
