@@ -17,6 +17,7 @@ const CHANGES = Number(process.env.WEXLY_BENCH_CART_CHANGES ?? 20);
 const TAPS = 10;
 
 export interface CartBenchResult {
+  rows: number;
   regroupP95Ms: number;
   inpMs: number;
   withinBudget: boolean;
@@ -107,7 +108,18 @@ async function changeOnce(page: Page, row: number): Promise<number> {
  */
 export async function runCartBench(browser: Browser): Promise<CartBenchResult> {
   const outDir = await mkdtemp(join(tmpdir(), 'wexly-cart-bench-'));
-  await buildReleaseBenchPage('cart', outDir);
+  try {
+    await buildReleaseBenchPage('cart', outDir);
+    const result = await measureCartBench(browser, outDir);
+    console.log(cartBenchReport(result));
+    return result;
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/** The cart benchmark's two figures on a built cart page (see `runCartBench`), for comparing two builds in one run. */
+export async function measureCartBench(browser: Browser, outDir: string): Promise<CartBenchResult> {
   const app = await startAppServer({ distDir: outDir });
   switchCartState(app.api.world, 'bench');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -143,17 +155,17 @@ export async function runCartBench(browser: Browser): Promise<CartBenchResult> {
     const inpMs = byTap.size ? Math.max(...byTap.values()) : 16;
     const regroupP95Ms = percentile(regroups, 0.95);
     const withinBudget = regroupP95Ms <= FRAME_BUDGET_MS && inpMs <= INP_LIMIT_MS;
-    console.log(
-      [
-        `Cart of 200 lines over 30 vendors, ${rows} rows drawn:`,
-        `  cart answer to redrawn frame after a stepper change: 95th percentile ${regroupP95Ms.toFixed(1)} ms over ${CHANGES} changes (budget ${FRAME_BUDGET_MS} ms)`,
-        `  stepper tap to next paint, CPU slowed 4x: ${inpMs.toFixed(0)} ms (limit ${INP_LIMIT_MS} ms)`,
-      ].join('\n'),
-    );
-    return { regroupP95Ms, inpMs, withinBudget };
+    return { rows, regroupP95Ms, inpMs, withinBudget };
   } finally {
     await context.close();
     await app.close();
-    await rm(outDir, { recursive: true, force: true });
   }
+}
+
+export function cartBenchReport({ rows, regroupP95Ms, inpMs }: CartBenchResult): string {
+  return [
+    `Cart of 200 lines over 30 vendors, ${rows} rows drawn:`,
+    `  cart answer to redrawn frame after a stepper change: 95th percentile ${regroupP95Ms.toFixed(1)} ms over ${CHANGES} changes (budget ${FRAME_BUDGET_MS} ms)`,
+    `  stepper tap to next paint, CPU slowed 4x: ${inpMs.toFixed(0)} ms (limit ${INP_LIMIT_MS} ms)`,
+  ].join('\n');
 }
