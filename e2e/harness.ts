@@ -53,15 +53,16 @@ export interface E2ESession {
 
 /**
  * A fresh server (app + fake API on a free port), browser and page for one
- * test file; `distDir` serves another build than dist/ (one made with other settings).
+ * test file; `distDir` serves another build than dist/ (one made with other
+ * settings), `chromiumArgs` are added to the browser's (a fake camera's, say).
  */
 export async function startSession(
-  options: { viewport?: { width: number; height: number }; distDir?: string } = {},
+  options: { viewport?: { width: number; height: number }; distDir?: string; chromiumArgs?: readonly string[] } = {},
 ): Promise<E2ESession> {
   const distDir = options.distDir ?? 'dist';
   if (!existsSync(`${distDir}/index.html`)) throw new Error(`${distDir}/ is missing: run "npm run build" first`);
   const app = await startAppServer({ distDir });
-  const browser = await launchChromium();
+  const browser = await launchChromium(options.chromiumArgs);
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   // A breach of the page's security policy counts as an error of every test.
   await context.addInitScript(REPORT_POLICY_VIOLATIONS);

@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openAtHome, routeParamsOf, startSession, visibleTestId, type E2ESession } from './harness';
 
 // The Scan tab on a fake camera: headless Chromium has neither a camera nor
-// a barcode detector, so the page gets a blank camera stream and a detector
-// that reports the codes the test hands it.
+// a barcode detector, so the page gets a blank camera stream and a detector,
+// reading every format the scanner asks for, that reports the codes the test
+// hands it.
 const FAKE_CAMERA = `
   (() => {
     const queue = [];
@@ -15,6 +16,9 @@ const FAKE_CAMERA = `
     navigator.permissions.query = (descriptor) =>
       descriptor && descriptor.name === 'camera' ? Promise.resolve({ state: 'granted' }) : query(descriptor);
     window.BarcodeDetector = class {
+      static async getSupportedFormats() {
+        return ['ean_13', 'ean_8', 'upc_a', 'upc_e', 'code_128', 'code_39', 'qr_code'];
+      }
       async detect() { return queue.length ? [{ rawValue: queue.shift() }] : []; }
     };
   })();

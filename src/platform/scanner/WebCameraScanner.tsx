@@ -1,23 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadBarcodeDetector, type BarcodeDetecting } from './loadBarcodeDetector';
 import type { CameraScannerProps } from './types';
 
-// How often a frame is handed to the decoder.
+// The pause between one frame's decoding and the next.
 const READ_INTERVAL_MS = 250;
-const FORMATS = ['ean_13', 'ean_8', 'upc_a', 'upc_e', 'code_128', 'code_39', 'qr_code'];
-
-type DetectedCode = { rawValue: string };
-type Detector = { detect(source: HTMLVideoElement): Promise<DetectedCode[]> };
-type DetectorClass = new (options: { formats: string[] }) => Detector;
-
-function detectorClass(): DetectorClass | undefined {
-  return (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-}
 
 /**
  * The browser's camera filling its box, with the scanning frame and laser
- * line; frames are decoded by the browser's barcode detector and every read
- * is reported as text.
+ * line; frames are decoded by the browser's barcode detector, or by the
+ * WebAssembly reader where it has none, and every read is reported as text.
+ * The camera shows while the decoder loads; without a camera or a decoder
+ * the box stays black.
  */
 export function WebCameraScanner({ onRead, style }: CameraScannerProps) {
   const host = useRef<View>(null);
@@ -25,6 +19,8 @@ export function WebCameraScanner({ onRead, style }: CameraScannerProps) {
   useEffect(() => {
     reader.current = onRead;
   }, [onRead]);
+
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const box = host.current as unknown as HTMLElement | null;
@@ -35,46 +31,57 @@ export function WebCameraScanner({ onRead, style }: CameraScannerProps) {
     video.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;object-fit:cover;';
     box.prepend(video);
     let stream: MediaStream | undefined;
-    let timer: ReturnType<typeof setInterval> | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
-    const Detector = detectorClass();
-    const detector = Detector ? new Detector({ formats: FORMATS }) : undefined;
-    navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: 'environment' } })
-      .then((opened) => {
-        if (stopped) {
-          opened.getTracks().forEach((track) => track.stop());
-          return;
-        }
-        stream = opened;
-        video.srcObject = opened;
-        // Playing waits for the first frame, which a still camera may never
-        // send; reading starts regardless and skips frames it cannot decode.
-        video.play().catch(() => undefined);
-        if (!detector) return;
-        timer = setInterval(() => {
-          detector
-            .detect(video)
-            .then((codes) => codes.forEach((code) => reader.current(String(code.rawValue))))
-            .catch(() => undefined);
-        }, READ_INTERVAL_MS);
-      })
-      .catch(() => undefined);
-    return () => {
+    const stop = () => {
       stopped = true;
-      clearInterval(timer);
+      clearTimeout(timer);
       stream?.getTracks().forEach((track) => track.stop());
       video.remove();
     };
+    const fail = () => {
+      if (stopped) return;
+      stop();
+      setFailed(true);
+    };
+    // One frame at a time: a slow decoder must not pile up frames behind it.
+    const readFrom = (detector: BarcodeDetecting) => {
+      if (stopped) return;
+      detector
+        .detect(video)
+        .then((codes) => {
+          if (!stopped) codes.forEach((code) => reader.current(String(code.rawValue)));
+        })
+        // A frame not yet there, or one the decoder cannot take, is skipped.
+        .catch(() => undefined)
+        .finally(() => {
+          if (!stopped) timer = setTimeout(() => readFrom(detector), READ_INTERVAL_MS);
+        });
+    };
+    const camera = navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } }).then((opened) => {
+      if (stopped) {
+        opened.getTracks().forEach((track) => track.stop());
+        return;
+      }
+      stream = opened;
+      video.srcObject = opened;
+      // Playing waits for the first frame, which a still camera may never
+      // send; reading starts regardless and skips frames it cannot decode.
+      video.play().catch(() => undefined);
+    });
+    Promise.all([camera, loadBarcodeDetector()]).then(([, detector]) => readFrom(detector), fail);
+    return stop;
   }, []);
 
   return (
     <View ref={host} style={[styles.fill, style]} testID="cameraScanner">
-      <View style={styles.overlay} pointerEvents="none">
-        <View style={styles.frame}>
-          <View style={styles.laser} />
+      {failed ? null : (
+        <View style={styles.overlay} pointerEvents="none">
+          <View style={styles.frame}>
+            <View style={styles.laser} />
+          </View>
         </View>
-      </View>
+      )}
     </View>
   );
 }
