@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventTracker } from '../core/common/EventTracker';
 import { EmitterManager } from '../core/common/EmitterManager';
 import { DialogGlobal } from '../ui/dialogs/DialogGlobal';
@@ -35,8 +35,12 @@ function fireUnhandledRejection(reason: unknown) {
 
 beforeAll(() => {
   vi.stubGlobal('Notification', FakeNotification);
-  vi.spyOn(window, 'focus').mockImplementation(() => undefined);
   installAppHandlers();
+});
+
+// jsdom has no window focus; spies are undone after each test, so each sets its own.
+beforeEach(() => {
+  vi.spyOn(window, 'focus').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAllMockStorages } from '@react-native-async-storage/async-storage/jest';
 import { AppConfig } from '../core/config/AppConfig';
 import { netInfoMock } from '../core/net/netInfoMock.testkit';
+import { failOnPrinted, installConsoleGuard } from './consoleGuard.testkit';
 
 // Screen tests wait for answers of the fake API running beside them; on a
 // busy machine (the whole suite runs in parallel) one second is not enough.
@@ -49,6 +50,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+installConsoleGuard();
+
 afterEach(async () => {
   cleanup();
   clearAllMockStorages();
@@ -57,4 +60,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   await AsyncStorage.clear();
   netInfoMock.reset();
+  failOnPrinted();
 });
+// A warning printed after the file's last test (a timer left running) still counts.
+afterAll(failOnPrinted);

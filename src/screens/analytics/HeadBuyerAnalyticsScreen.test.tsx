@@ -54,7 +54,10 @@ async function open() {
 describe('HeadBuyerAnalyticsScreen', () => {
   it('builds all three tabs at once, so every card asks on opening, monthly except the weekly fill rate', async () => {
     await open();
-    expect(h.sent().filter((line) => line.endsWith('supports/order_values/stores.json'))).toHaveLength(1);
+    // Requests reach the server in no fixed order: the store list may come after the cards.
+    await waitFor(() =>
+      expect(h.sent().filter((line) => line.endsWith('supports/order_values/stores.json'))).toHaveLength(1),
+    );
     expect(cards()).toHaveLength(9);
     expect(new Set(cards())).toEqual(
       new Set([

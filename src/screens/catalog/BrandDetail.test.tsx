@@ -106,13 +106,10 @@ describe('BrandDetail tabs', () => {
     open(19);
     await waitFor(() => expect(screen.getByTestId('recommendedForYou')).toBeTruthy());
     await waitFor(() => expect(searches()).toHaveLength(2));
-    expect(searches()[1]).toMatchObject({
-      term: 'Cold Brew',
-      sort: 'relevance',
-      direction: 'desc',
-      per_page: '12',
-      page: '1',
-    });
+    // Requests reach the server in no fixed order: the recommendation is either of the two.
+    expect(searches()).toContainEqual(
+      expect.objectContaining({ term: 'Cold Brew', sort: 'relevance', direction: 'desc', per_page: '12', page: '1' }),
+    );
     expect(screen.getByTestId('emptyProductsDes').textContent).toBe(
       'No products from this brand available\nin your area',
     );

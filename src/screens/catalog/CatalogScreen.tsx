@@ -352,7 +352,9 @@ export class CatalogScreenView extends RouteScreen<CatalogProps, CatalogState> {
       });
     }
     return (
-      <View key={this.state.boxKey} testID={CatalogTestIds.SEARCH_BAR}>
+      // The search bar and the list are remounted by counters of their own; the
+      // prefixes keep the two keys apart under the same parent.
+      <View key={`searchBar-${this.state.boxKey}`} testID={CatalogTestIds.SEARCH_BAR}>
         {this.renderHeaderSearch({
           hasBack: !this.isTab(),
           isNotSearch: true,
@@ -393,7 +395,7 @@ export class CatalogScreenView extends RouteScreen<CatalogProps, CatalogState> {
               addressItem,
             )}
         <ProductList
-          key={listKey}
+          key={`list-${listKey}`}
           ref={(list) => void (this.list = list)}
           apiCall={this.loadPage}
           zoneImpressionProps="CATALOG"
