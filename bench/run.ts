@@ -16,6 +16,7 @@ import { runCartBench } from './cart';
 import { runPagedListBench } from './pagedList';
 import { runRestoreBench } from './restore';
 import { runSalesMapBench } from './salesMap';
+import { runScannerBench } from './scanner';
 
 const LOADS = Number(process.env.WEXLY_BENCH_LOADS ?? 15);
 const CPU_SLOWDOWN = 4;
@@ -154,6 +155,10 @@ async function main(): Promise<number> {
   try {
     if (process.env.WEXLY_BENCH_ONLY === 'cart') return (await runCartBench(browser)).withinBudget ? 0 : 1;
     if (process.env.WEXLY_BENCH_ONLY === 'productList') return (await runPagedListBench()).withinBudget ? 0 : 1;
+    if (process.env.WEXLY_BENCH_ONLY === 'scanner') {
+      await runScannerBench();
+      return 0;
+    }
     console.log('Building the hello world and the app (a release build, as users get it)…');
     await buildInto(helloDir, join(root, 'bench', 'hello'));
     await asReleaseBuild(() => buildInto(appDir));
@@ -230,6 +235,7 @@ async function main(): Promise<number> {
     if (!(await runPagedListBench(typical(runs.hello))).withinBudget) missed += 1;
     if (!(await runAnalyticsChartsBench(LOADS)).withinBudget) missed += 1;
     if (!(await runSalesMapBench()).withinBudget) missed += 1;
+    await runScannerBench();
     if (!(await runCartBench(browser)).withinBudget) missed += 1;
     return missed ? 1 : 0;
   } finally {
