@@ -102,6 +102,45 @@ describe('checkout and the order-placed screen', () => {
     await visible('HomeScreen').waitFor();
   });
 
+  it('pays no order another tab changed meanwhile: it shows the new total, and the order placed is the one shown', async () => {
+    switchCartState(session.api.world, 'noSurcharge');
+    await openCheckout();
+    const total = () => visible('totalValue').last().textContent();
+    const shownTotal = await total();
+
+    // A second tab of the same buyer raises a line of the cart.
+    const other = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await other.addInitScript(signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.buyer)));
+      const tab = await other.newPage();
+      await tab.goto(session.app.url);
+      await tab.locator('[data-testid="cartButton"]').filter({ visible: true }).first().click();
+      await tab.locator('[data-testid="CART_SCREEN"]').filter({ visible: true }).waitFor();
+      const puts = requests('PUT', 'buyer/cart_item.json').length;
+      await tab.locator('[data-testid="increaseQuantity"]').filter({ visible: true }).first().click();
+      await expect.poll(() => requests('PUT', 'buyer/cart_item.json').length).toBeGreaterThan(puts);
+    } finally {
+      await other.close();
+    }
+
+    const payments = requests('POST', 'buyer/payment.json').length;
+    await visible('CHECK_OUT_BUTTON').dblclick();
+    await session.page
+      .getByText('Your cart changed since this checkout opened. Please check the new total and place the order again.')
+      .waitFor();
+    await expect.poll(total).not.toBe(shownTotal);
+    expect(requests('POST', 'buyer/payment.json')).toHaveLength(payments);
+
+    const newTotal = await total();
+    await session.page.waitForTimeout(1100);
+    await visible('CHECK_OUT_BUTTON').click();
+    await visible('ORDER_PLACED_SCREEN').waitFor({ timeout: 15_000 });
+    const placed = (session.api.world.fixtures.orders as { orders: { total_payment: number }[] }).orders[0];
+    expect(`$${(placed.total_payment / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`).toBe(newTotal);
+    await visible('CLOSE_BUTTON').click();
+    await visible('HomeScreen').waitFor();
+  });
+
   it('says an offline Place Order went nowhere, and keeps what was typed', async () => {
     switchCartState(session.api.world, 'noSurcharge');
     await openCheckout();

@@ -187,6 +187,10 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
         scripted.times -= 1;
         if (scripted.times <= 0) scripts = scripts.filter((s) => s !== scripted);
       }
+      if (scripted?.cutConnection === 'before') {
+        res.destroy();
+        return;
+      }
       if (scripted && scripted.status !== undefined) {
         answer = { status: scripted.status, body: scripted.body, headers: scripted.headers, delayMs: scripted.delayMs };
       } else {
@@ -213,6 +217,10 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
         }
       }
       answer ??= { status: 404, body: { errors: ['Not found'] } };
+      if (scripted?.cutConnection === 'after') {
+        res.destroy();
+        return;
+      }
       if (answer.delayMs) await sleep(answer.delayMs);
       for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
       res.statusCode = answer.status;

@@ -53,6 +53,11 @@ export interface ScriptedAnswer {
   times?: number;
   /** Query values the request must carry as well (e.g. one chart type of a shared path). */
   query?: Record<string, string>;
+  /**
+   * Cuts the connection without an answer: "before" the route has run (the
+   * request never took effect), or "after" it (it did, but its answer was lost).
+   */
+  cutConnection?: 'before' | 'after';
 }
 
 export type Handler<W> = (req: FakeRequest, world: W) => FakeAnswer | Promise<FakeAnswer>;

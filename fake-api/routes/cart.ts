@@ -147,6 +147,9 @@ export const cartRoutes: Route<World>[] = [
       const order = bodyOf(ctx.req).order;
       if (!order || typeof order !== 'object') return invalid("Order can't be blank");
       const changes = order as Json;
+      // An update that names a cart names the one it was built for: another tab may have placed it.
+      if ((typeof changes.id === 'number' || typeof changes.id === 'string') && String(changes.id) !== String(cart.id))
+        return invalid('This cart is no longer open. Please reload your cart.');
       if (typeof changes.customer_po === 'string') cart.customer_po = changes.customer_po;
       if (typeof changes.buyer_special_note === 'string') cart.buyer_special_note = changes.buyer_special_note;
       if (typeof changes.department === 'string' || changes.department === null) cart.department = changes.department;

@@ -33,6 +33,7 @@ export const Texts = {
   processing: 'Processing...',
   somethingWentWrong: 'Something went wrong. Please try again.',
   offlineTryAgain: 'It looks like you are offline. Check your connection settings and try again.',
+  timedOut: 'The server took too long to answer. Please try again.',
   productNotAvailable: 'This product is not available now, please try again later.',
 } as const;
 

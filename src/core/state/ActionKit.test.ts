@@ -3,7 +3,7 @@ import { installAppPorts, resetAppPorts } from '../common/AppPorts';
 import { Alert } from '../../platform/alert';
 import { rejectWith, type ApiError, type ApiResult } from '../net/ApiResult';
 import { SessionQueue } from '../net/SessionQueue';
-import { createrAction, getAction, getActionAPI, type StoreAction } from './ActionKit';
+import { answerLost, createrAction, failureNotice, getAction, getActionAPI, type StoreAction } from './ActionKit';
 import { NORMAL_TYPE, REQUEST_TYPE } from './ActionTypes';
 import { AppStateAction } from './actions/AppStateAction';
 
@@ -274,5 +274,42 @@ describe('getActionAPI', () => {
     await expect(run(dispatch, getState)).resolves.toBeUndefined();
     expect(promiseApi).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
+  });
+});
+
+describe('what a caller says of a failure', () => {
+  const general = 'Something went wrong. Please try again.';
+  it.each<[string, unknown, string | undefined, boolean]>([
+    [
+      "the server's own text, which the pipeline showed",
+      { statusCode: 422, errors: ['Cart is locked'] },
+      undefined,
+      false,
+    ],
+    ['a 500 whose body was a page', { statusCode: 500, errorCode: 5 }, general, false],
+    ['a 502 of a proxy', { statusCode: 502, errors: [] }, general, false],
+    [
+      'a time-out',
+      { code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' },
+      'The server took too long to answer. Please try again.',
+      true,
+    ],
+    [
+      'a clarified time-out',
+      { code: 'ETIMEDOUT', message: 'timeout exceeded' },
+      'The server took too long to answer. Please try again.',
+      true,
+    ],
+    [
+      'a device without a connection',
+      { code: 'ECONNABORTED', message: 'No connection' },
+      'It looks like you are offline. Check your connection settings and try again.',
+      false,
+    ],
+    ['an answer cut off', { code: 'ERR_NETWORK', message: 'Network Error' }, general, true],
+    ['the empty record of an expired session', {}, undefined, false],
+  ])('%s', (_case, failure, notice, lost) => {
+    expect(failureNotice(failure)).toBe(notice);
+    expect(answerLost(failure)).toBe(lost);
   });
 });

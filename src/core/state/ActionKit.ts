@@ -4,6 +4,7 @@ import { myLog } from '../common/Logger';
 import { Texts } from '../common/Texts';
 import { FailureSignal, rejectWith, type ApiError, type ApiResult } from '../net/ApiResult';
 import { SessionQueue } from '../net/SessionQueue';
+import { ERROR_CODE } from '../net/StatusCodes';
 import { REQUEST_SUBTYPE, type RequestSubtype } from './ActionTypes';
 
 /** What reducers receive; they select on `key`, then on `subType`. */
@@ -137,6 +138,32 @@ export function failureMessage(failure: unknown): string | undefined {
   if (typeof errors === 'string') return errors || undefined;
   if (Array.isArray(errors) && typeof errors[0] === 'string') return errors[0] || undefined;
   return undefined;
+}
+
+// The request layer's texts for a request that never reached the server.
+const NOT_SENT = new Set(['No connection', 'Connection lost']);
+
+/**
+ * What a caller tells the user of a failure the pipeline said nothing about:
+ * nothing when the server's text was shown, or for the empty record of a
+ * session expiry or an overtaken answer; the offline text for a request
+ * that could not go out; the time-out text; else the general error text (a
+ * 500 with a page for a body, a 502, an answer cut off).
+ */
+export function failureNotice(failure: unknown): string | undefined {
+  if (!isRecord(failure) || failureMessage(failure) || Object.keys(failure).length === 0) return undefined;
+  if (failure.code === ERROR_CODE.TIMEOUT || failure.code === 'ETIMEDOUT') {
+    return typeof failure.message === 'string' && NOT_SENT.has(failure.message)
+      ? Texts.offlineTryAgain
+      : Texts.timedOut;
+  }
+  return Texts.somethingWentWrong;
+}
+
+/** Whether the request of `failure` may have reached the server although no answer came back. */
+export function answerLost(failure: unknown): boolean {
+  if (!isRecord(failure) || failure.statusCode !== undefined || Object.keys(failure).length === 0) return false;
+  return !(typeof failure.message === 'string' && NOT_SENT.has(failure.message)) && failure.code !== 'ERR_INVALID_URL';
 }
 
 function showMessage(message: string, isToast: boolean): void {

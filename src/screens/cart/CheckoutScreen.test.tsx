@@ -7,7 +7,7 @@ import { ProductAction } from '../../core/state/actions/ProductAction';
 import { UserAction } from '../../core/state/actions/UserAction';
 import { setCartCheckout, switchCartState } from '../../../fake-api/cartStates';
 import { fixtures } from '../../../fake-api/model';
-import { CheckoutScreen, CheckoutScreenView } from './CheckoutScreen';
+import { CHECKOUT_TEXTS, CheckoutScreen, CheckoutScreenView } from './CheckoutScreen';
 
 const h = setUpScreenHarness();
 afterEach(async () => {
@@ -91,7 +91,8 @@ describe('CheckoutScreen', () => {
     expect(sent.slice(0, 2)).toEqual(['PUT buyer/cart.json', 'POST buyer/payment.json']);
     const order = requests('PUT', 'buyer/cart.json').at(-1)?.body as { order: Record<string, unknown> };
     expect(order.order).toMatchObject({ customer_po: 'PO 12', buyer_special_note: 'Back door' });
-    expect(order.order).not.toHaveProperty('id');
+    // The update names the cart it was built for.
+    expect(order.order).toHaveProperty('id', 7001);
     expect(order.order.address_attributes).toMatchObject({ id: expect.anything() });
     expect(requests('POST', 'buyer/payment.json').at(-1)?.body).toEqual({ order_id: 7001, payment_type: 'bank_or_cc' });
     // The fresh cart is loaded before the order lists.
@@ -205,6 +206,70 @@ describe('CheckoutScreen', () => {
     expect(h.overlay.at(-1)).toBe('hidden');
     expect(screen.getByTestId<HTMLTextAreaElement>('CUSTOMER_PO_INPUT').value).toBe('PO-9');
   });
+
+  it.each([
+    [
+      'the payment answered 500 with a page',
+      'POST',
+      'buyer/payment.json',
+      500,
+      '<html><body>Internal error</body></html>',
+    ],
+    ['the payment answered 502', 'POST', 'buyer/payment.json', 502, undefined],
+    ['the payment answered 503', 'POST', 'buyer/payment.json', 503, ''],
+    ['the cart update answered 500 without a text', 'PUT', 'buyer/cart.json', 500, {}],
+  ])('says something went wrong when %s', async (_case, method, path, status, body) => {
+    await h.signIn('buyer');
+    await mount();
+    h.api.script({ method, path, status, body, times: 1 });
+    await placeOrder();
+    await waitFor(() => expect(h.toasts).toContain('Something went wrong. Please try again.'));
+    expect(h.navigation.some((call) => 'routerName' in call && call.routerName === 'OrderPlaced')).toBe(false);
+    expect(fixtures(h.api.world).orders.orders.some((order) => order.id === 7001)).toBe(false);
+    expect(h.overlay.at(-1)).toBe('hidden');
+  });
+
+  it('sends no payment when the cart changed in another tab, and shows the new total', async () => {
+    await h.signIn('buyer');
+    await mount();
+    const shownTotal = screen.getAllByLabelText('totalValue')[0].textContent;
+    // Another tab raises a line while this checkout is open.
+    cartOf(101).lines[0].quantity += 5;
+    await placeOrder();
+    await waitFor(() => expect(h.toasts).toContain(CHECKOUT_TEXTS.orderChanged));
+    expect(requests('POST', 'buyer/payment.json')).toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByLabelText('totalValue')[0].textContent).not.toBe(shownTotal));
+    expect(h.overlay.at(-1)).toBe('hidden');
+
+    // Placed again (past the button's one-second throttle), the new figures are the ones paid.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await placeOrder();
+    await waitFor(() => expect(lastNavigation()?.routerName).toBe('OrderPlaced'));
+    expect(requests('POST', 'buyer/payment.json')).toHaveLength(1);
+  });
+
+  it.each([
+    ['placed, though its answer was lost', 'after' as const, CHECKOUT_TEXTS.placed, true],
+    ['not placed, its request cut off', 'before' as const, CHECKOUT_TEXTS.notPlaced, false],
+  ])(
+    'reloads the cart and the orders after a payment without an answer, and says the order was %s',
+    async (_case, cutConnection, said, placed) => {
+      await h.signIn('buyer');
+      await mount();
+      h.api.script({ method: 'POST', path: 'buyer/payment.json', cutConnection, times: 1 });
+      const before = h.sent().length;
+      await placeOrder();
+      await waitFor(() => expect(h.toasts).toContain(said));
+      const after = h.sent().slice(before);
+      expect(after).toEqual(expect.arrayContaining(['GET buyer/cart.json']));
+      expect(after.some((line) => line.startsWith('GET buyer/orders'))).toBe(true);
+      const navigatedTo = h.navigation.map((call) => ('routerName' in call ? call.routerName : undefined));
+      expect(navigatedTo.includes('OrderPlaced')).toBe(placed);
+      // Not placed, the checkout stays: it does not close onto an empty cart.
+      if (!placed) expect(navigatedTo.includes('CartScreen')).toBe(false);
+      expect(h.overlay.at(-1)).toBe('hidden');
+    },
+  );
 
   it('handles one of two taps within a second', async () => {
     await h.signIn('buyer');

@@ -3,13 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
-import {
-  ERROR_CODE,
-  FULFILLMENT_STATE,
-  ORDER_TYPE,
-  OTHER_CATEGORY_ID,
-  PAYMENT_TYPE,
-} from '../../core/common/Constants';
+import { FULFILLMENT_STATE, ORDER_TYPE, OTHER_CATEGORY_ID, PAYMENT_TYPE } from '../../core/common/Constants';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { EventTracker } from '../../core/common/EventTracker';
 import { plainSpaces, shownValue } from '../../core/common/FormText';
@@ -19,9 +13,9 @@ import { CheckoutLabels } from '../../core/common/TestIds';
 import { Texts } from '../../core/common/Texts';
 import { elipsisText } from '../../core/common/TextUtils';
 import { AppConfig } from '../../core/config/AppConfig';
-import type { ApiError } from '../../core/net/ApiResult';
 import type { Address } from '../../core/net/records/common';
 import type { PaymentSource, ShoppingCart } from '../../core/net/records/cart';
+import { answerLost, failureNotice } from '../../core/state/ActionKit';
 import { CartAction } from '../../core/state/actions/CartAction';
 import { OrderAction } from '../../core/state/actions/OrderAction';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
@@ -42,6 +36,7 @@ import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import {
   buildOrderBody,
+  isShownOrder,
   cutoffText,
   deliveryWeekdays,
   orderSummary,
@@ -73,6 +68,12 @@ export type CheckoutScreenState = {
   otherDepartmentName: string;
 };
 
+export const CHECKOUT_TEXTS = {
+  orderChanged: 'Your cart changed since this checkout opened. Please check the new total and place the order again.',
+  placed: 'Your order was placed.',
+  notPlaced: 'Your order was not placed. Please try again.',
+} as const;
+
 export const OTHER_DEPARTMENT: OptionItem = { id: OTHER_CATEGORY_ID, name: 'Other' };
 export const CLAIM_PATH = '/claim';
 const SURCHARGE_TOAST_SECONDS = 4;
@@ -90,6 +91,9 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
   private readonly getTotalMovRemain?: () => number;
   // Set from the tap until the sequence has ended, so that no second order starts meanwhile.
   private placing = false;
+  // Set while the payment is out: an emptied cart then may be the order just
+  // placed, which the sequence itself follows up, not the store-change rule.
+  private paying = false;
 
   constructor(props: CheckoutScreenProps) {
     super(props);
@@ -118,7 +122,7 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
 
   override componentDidUpdate(previous: Readonly<CheckoutScreenProps>): void {
     const { cart, source } = this.props;
-    if (cart !== previous.cart) {
+    if (cart !== previous.cart && !this.paying) {
       const lines = cart?.line_items_attributes;
       if (!cart || !Array.isArray(lines) || !lines.length) ScreenEntry.onEnterCart();
     }
@@ -165,17 +169,39 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
     loading.visibleLoading(true, { loadingText: Texts.processing });
     const movInsufficient = Number(this.getTotalMovRemain?.() ?? 0) || 0;
     const moqIssue = Boolean(this.isMoqIssue?.());
+    let confirmed: unknown;
+    try {
+      const updated = await dispatch(OrderAction.updateCart(body as ShoppingCart));
+      confirmed = (updated?.data as { order?: unknown } | undefined)?.order;
+    } catch (failure) {
+      this.onPlaceOrderFailed(failure);
+      return;
+    }
+    // The store now holds the server's cart, which the screen draws: when it
+    // is not the order shown at the tap, the buyer looks again before paying.
+    if (!isShownOrder(cart, confirmed)) {
+      loading.visibleLoading(false);
+      toast(CHECKOUT_TEXTS.orderChanged);
+      this.placing = false;
+      return;
+    }
     let orderId: unknown;
     try {
-      await dispatch(OrderAction.updateCart(body as ShoppingCart));
+      this.paying = true;
       const paid = await dispatch(
         OrderAction.payment({ order_id: cart.id, payment_type: paymentRequestType(this.state.payment_type) }),
       );
       orderId = (paid?.data as { order_id?: unknown } | undefined)?.order_id;
     } catch (failure) {
-      this.onPlaceOrderFailed(failure as ApiError | undefined);
-      return;
+      if (!answerLost(failure) || !(await this.wasPlaced(cart))) {
+        this.paying = false;
+        this.onPlaceOrderFailed(failure, answerLost(failure) ? CHECKOUT_TEXTS.notPlaced : undefined);
+        return;
+      }
+      toast(CHECKOUT_TEXTS.placed);
+      orderId = cart.id;
     }
+    this.paying = false;
     // The slice still holds the placed lines under the next order's id:
     // the fresh cart comes first, so that no add counts them toward a minimum.
     try {
@@ -188,8 +214,7 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
       placeOrderProperties({ ...body, id: cart.id } as ShoppingCart, movInsufficient, moqIssue),
     );
     EmitterManager.getInstance().emit(EmitterManager.listEvent.NEED_RELOAD_ORDER_GUIDE);
-    for (const fulfillment_state of [FULFILLMENT_STATE.ALL, FULFILLMENT_STATE.PENDING, FULFILLMENT_STATE.IN_PROGRESS])
-      quietly(dispatch(OrderAction.getOrder({ orderType: ORDER_TYPE.YOUR_ORDERS, fulfillment_state })));
+    this.reloadOrders();
     NavigationService.getInstance()?.navigate({
       routerName: ROUTER_NAME.ORDER_PLACED,
       params: {
@@ -202,10 +227,31 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
     this.placing = false;
   };
 
-  private onPlaceOrderFailed(failure: ApiError | undefined): void {
+  private reloadOrders(): void {
+    for (const fulfillment_state of [FULFILLMENT_STATE.ALL, FULFILLMENT_STATE.PENDING, FULFILLMENT_STATE.IN_PROGRESS])
+      quietly(this.props.dispatch(OrderAction.getOrder({ orderType: ORDER_TYPE.YOUR_ORDERS, fulfillment_state })));
+  }
+
+  /**
+   * After a payment whose answer was lost: whether the server placed the
+   * order, which it did when the cart it now holds is another one (the next
+   * order it opened). The orders are reloaded either way.
+   */
+  private async wasPlaced(cart: ShoppingCart): Promise<boolean> {
+    this.reloadOrders();
+    try {
+      const answer = await this.props.dispatch(CartAction.getCart());
+      const now = answer?.data?.order;
+      return now?.id !== undefined && cart.id !== undefined && String(now.id) !== String(cart.id);
+    } catch {
+      return false;
+    }
+  }
+
+  private onPlaceOrderFailed(failure: unknown, notice = failureNotice(failure)): void {
     LoadingManager.getInstance().visibleLoading(false);
-    // Offline the pipeline says nothing: the buyer must still learn why nothing happened.
-    if (failure?.code === ERROR_CODE.TIMEOUT) toast(Texts.offlineTryAgain);
+    // The pipeline showed the server's text when there was one; else the buyer must still learn why nothing happened.
+    if (notice) toast(notice);
     quietly(this.props.dispatch(CartAction.getCart()));
     this.placing = false;
   }

@@ -4,6 +4,7 @@ import {
   buildOrderBody,
   cutoffText,
   deliveryWeekdays,
+  isShownOrder,
   orderSummary,
   savedMethod,
   taxesLabel,
@@ -99,7 +100,7 @@ describe('savedMethod', () => {
 describe('the receiving texts and the order body', () => {
   const cart: ShoppingCart = { id: 7001, value: 100, customer_po: 'OLD', address_attributes: { id: 1 } };
 
-  it('drops the id, trims the texts and sends the address', () => {
+  it('names the cart it was built for, trims the texts and sends the address', () => {
     const body = buildOrderBody(
       cart,
       fields({
@@ -110,6 +111,7 @@ describe('the receiving texts and the order body', () => {
       { id: 9 },
     );
     expect(body).toEqual({
+      id: 7001,
       value: 100,
       customer_po: 'PO 12',
       buyer_special_note: 'Back door',
@@ -132,5 +134,33 @@ describe('the receiving texts and the order body', () => {
     const body = buildOrderBody(cart, fields(), cart.address_attributes);
     expect(body.customer_po).toBe('OLD');
     expect('buyer_special_note' in body).toBe(false);
+  });
+});
+
+describe('the order the cart update confirms', () => {
+  const line = (product_variant_id: number, quantity: number) => ({
+    id: product_variant_id * 10,
+    product_variant_id,
+    quantity,
+  });
+  const shown: ShoppingCart = { id: 7001, total_payment: 55840, line_items_attributes: [line(1, 2), line(2, 5)] };
+
+  it.each([
+    ['the same order, its lines in another order', { ...shown, line_items_attributes: [line(2, 5), line(1, 2)] }, true],
+    ['the same order with other fields the server added', { ...shown, customer_po: 'PO-1', value: 1 }, true],
+    [
+      'a line raised in another tab',
+      { ...shown, total_payment: 67840, line_items_attributes: [line(1, 7), line(2, 5)] },
+      false,
+    ],
+    ['another quantity at the same total', { ...shown, line_items_attributes: [line(1, 3), line(2, 5)] }, false],
+    ['a line added', { ...shown, line_items_attributes: [line(1, 2), line(2, 5), line(3, 1)] }, false],
+    ['a line removed', { ...shown, line_items_attributes: [line(1, 2)] }, false],
+    ['another total', { ...shown, total_payment: 55841 }, false],
+    ['another cart', { ...shown, id: 7002 }, false],
+    ['no order at all', undefined, false],
+    ['an answer without lines', { id: 7001, total_payment: 55840 }, false],
+  ])('%s: %s', (_case, answer, same) => {
+    expect(isShownOrder(shown, answer)).toBe(same);
   });
 });

@@ -1,3 +1,4 @@
+import { isEqual } from 'es-toolkit';
 import { OTHER_CATEGORY_ID, PAYMENT_TYPE, WITHIN_7_BUSINESS_DAYS } from '../../core/common/Constants';
 import { caculateOrvoSponsoredPromotion } from '../../core/common/PriceFormatter';
 import { capitalizeFirstLetterForDays } from '../../core/common/TextUtils';
@@ -112,16 +113,17 @@ export function departmentOf(fields: ReceivingFields): string | null | undefined
 }
 
 /**
- * The body of the checkout's cart update: the cart as held, without its id,
- * with the receiving fields that were filled in and the address.
+ * The body of the checkout's cart update: the cart as held, with the
+ * receiving fields that were filled in and the address. It keeps the cart's
+ * id, so that the update names the cart the checkout showed: another tab may
+ * have placed that one and opened the next.
  */
 export function buildOrderBody(
   cart: ShoppingCart,
   fields: ReceivingFields,
   address: Address | undefined,
 ): Omit<ShoppingCart, 'department'> & { department?: string | null } {
-  const { id: _id, ...body } = cart;
-  const order: Omit<ShoppingCart, 'department'> & { department?: string | null } = { ...body };
+  const order: Omit<ShoppingCart, 'department'> & { department?: string | null } = { ...cart };
   // String.prototype.trim takes no-break spaces off as well.
   const po = fields.customerPO.trim();
   if (fields.customerPO !== '') order.customer_po = po;
@@ -130,6 +132,26 @@ export function buildOrderBody(
   if (fields.currentDepartmentItem) order.department = departmentOf(fields);
   order.address_attributes = address;
   return order;
+}
+
+/** The cart's lines as the buyer sees them: each variant with its cases, in a fixed order. */
+function shownLines(cart: ShoppingCart): string[] {
+  const lines = Array.isArray(cart.line_items_attributes) ? cart.line_items_attributes : [];
+  return lines.map((line) => `${String(line?.product_variant_id)}x${amount(line?.quantity)}`).sort();
+}
+
+/**
+ * Whether the server's answer to the checkout's cart update is the order the
+ * checkout showed: the same lines, the same cases of each, the same total.
+ * Another tab may have changed the cart meanwhile; a payment then would
+ * place an order the buyer never saw.
+ */
+export function isShownOrder(shown: ShoppingCart, answer: unknown): boolean {
+  if (answer === null || typeof answer !== 'object') return false;
+  const confirmed = answer as ShoppingCart;
+  if (confirmed.id !== undefined && shown.id !== undefined && String(confirmed.id) !== String(shown.id)) return false;
+  if (amount(confirmed.total_payment) !== amount(shown.total_payment)) return false;
+  return isEqual(shownLines(confirmed), shownLines(shown));
 }
 
 /** The order-placed screen's per-variant quantities. */
