@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isImmutable, Map as ImmutableMap } from 'immutable';
+import { AppState } from 'react-native';
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import { runWhenIdle, type CancelIdleTask } from '../../platform/idle';
 import { getSecret, removeSecret, setSecret } from '../../platform/secureStorage';
 import { myLog } from '../common/Logger';
 import { SLICE_NAMES, type RootState, type SliceName } from './rootReducer';
@@ -127,19 +129,83 @@ async function readSecrets(): Promise<SignInValues | undefined> {
   return pickSignIn(parseJson(await getSecret(SESSION_SECRET)));
 }
 
-// Storage calls are made to fail as rejections only, whatever the backend
-// throws, so a failed write never escapes into the app.
-const stateStorage: Storage = {
-  getItem: (key: string) => Promise.resolve().then(() => AsyncStorage.getItem(key)),
-  setItem: (key: string, value: string) => Promise.resolve().then(() => AsyncStorage.setItem(key, value)),
-  removeItem: (key: string) => Promise.resolve().then(() => AsyncStorage.removeItem(key)),
-};
+/**
+ * What the store hands over for a slice and for the whole stored value: the
+ * record itself, turned into text only when the write is made (as the JSON
+ * text of a member, which is the stored form). Records are never edited in
+ * place, so the text made later is the text of the state that was handed over.
+ */
+class StoredText {
+  constructor(private readonly value: unknown) {}
+
+  toJSON(): string {
+    return JSON.stringify(this.value);
+  }
+}
+
+const storedText = (value: unknown): unknown => new StoredText(value);
+
+const asText = (value: unknown): string => (value instanceof StoredText ? value.toJSON() : String(value));
+
+/** Longest wait for a moment when nothing is drawn before a write is made all the same, ms. */
+export const WRITE_WITHIN_MS = 100;
+
+type PendingWrite = { value: unknown; settle: { resolve: () => void; reject: (error: unknown) => void }[] };
+
+/**
+ * The store's storage, whose writes wait for the page to be idle, the last
+ * value of each key. Making the stored text of a 200-line cart and writing
+ * it took a frame's worth of time after each change, and ran before the
+ * changed screen was drawn; now it runs once the frame is out. A page that
+ * goes to the background (hidden, closed or reloaded) writes at once.
+ * Storage calls are made to fail as rejections only, whatever the backend
+ * throws, so a failed write never escapes into the app.
+ */
+function createStateStorage(): Storage {
+  const pendingWrites = new Map<string, PendingWrite>();
+  let cancelIdleWrite: CancelIdleTask | undefined;
+
+  const writePending = (): void => {
+    cancelIdleWrite?.();
+    cancelIdleWrite = undefined;
+    const writes = [...pendingWrites];
+    pendingWrites.clear();
+    for (const [key, { value, settle }] of writes) {
+      Promise.resolve()
+        .then(() => AsyncStorage.setItem(key, asText(value)))
+        .then(
+          () => settle.forEach(({ resolve }) => resolve()),
+          (error: unknown) => settle.forEach(({ reject }) => reject(error)),
+        );
+    }
+  };
+
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active' && pendingWrites.size) writePending();
+  });
+
+  return {
+    getItem: (key: string) => readItem(key),
+    setItem: (key: string, value: unknown) =>
+      new Promise<void>((resolve, reject) => {
+        const pending = pendingWrites.get(key);
+        if (pending) {
+          pending.value = value;
+          pending.settle.push({ resolve, reject });
+        } else pendingWrites.set(key, { value, settle: [{ resolve, reject }] });
+        cancelIdleWrite ??= runWhenIdle(writePending, WRITE_WITHIN_MS);
+      }),
+    removeItem: (key: string) => Promise.resolve().then(() => AsyncStorage.removeItem(key)),
+  };
+}
+
+const readItem = (key: string) => Promise.resolve().then(() => AsyncStorage.getItem(key));
 
 export async function readStoredState(): Promise<StoredSlices | undefined> {
   let raw: string | null = null;
   let unreadable = false;
   try {
-    raw = (await stateStorage.getItem(PERSIST_KEY)) as string | null;
+    raw = await readItem(PERSIST_KEY);
   } catch {
     unreadable = true;
   }
@@ -163,15 +229,19 @@ export function replaceStoredSlices(inbound: StoredSlices, _original: unknown, r
 
 let writeFailureLogged = false;
 
-export const persistConfig: PersistConfig<RootState> = {
+/** The persistence of one store, with a storage of its own. */
+export const createPersistConfig = (): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
   keyPrefix: '',
-  storage: stateStorage,
+  storage: createStateStorage(),
   version: PERSIST_VERSION,
   whitelist: [...SLICE_NAMES],
   // No write delay: the store writes one changed slice per tick of its
   // delay, so a delay lets a busy start (every slice loading) hold a signed-in
-  // profile back for seconds, and a reload or a closed page loses it.
+  // profile back for seconds, and a reload or a closed page loses it. The
+  // text is made when the storage writes, after the frame (`createStateStorage`);
+  // redux-persist takes a function here as well, though its types say only a flag.
+  serialize: storedText as unknown as boolean,
   transforms: [createTransform(toStoredSlice, (slice: unknown) => slice, { whitelist: [...SLICE_NAMES] })],
   getStoredState: readStoredState as unknown as PersistConfig<RootState>['getStoredState'],
   stateReconciler: replaceStoredSlices,
@@ -181,7 +251,7 @@ export const persistConfig: PersistConfig<RootState> = {
     writeFailureLogged = true;
     myLog('Storing the app state failed; it is kept in memory and written again on the next change');
   },
-};
+});
 
 interface WatchedStore {
   getState(): { User?: SliceState };

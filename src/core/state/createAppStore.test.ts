@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { buildAppStore, createAppStore, waitForRestoration } from './createAppStore';
-import { PERSIST_KEY, parseStoredRoot } from './StatePersistence';
+import { PERSIST_KEY, WRITE_WITHIN_MS, parseStoredRoot } from './StatePersistence';
 import { eg } from './reducers/testing';
 import { UserInfoManager } from '../user/UserInfoManager';
 
@@ -122,6 +122,43 @@ describe('state persistence', () => {
     store.dispatch(eg.plain('SEARCH_PRODUCT_HISTORY', 'milk'));
     await persistor.flush();
     expect(parseStoredRoot(await storedRoot())?.slices.Product?.get('searchProductHistory')).toEqual(['milk']);
+  });
+
+  describe('writing after the frame', () => {
+    const storedHistory = async () =>
+      parseStoredRoot(await storedRoot())?.slices.Product?.get('searchProductHistory') as string[] | undefined;
+    const setVisibility = (state: 'visible' | 'hidden') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    afterEach(() => {
+      setVisibility('visible');
+      vi.useRealTimers();
+    });
+
+    it('writes a change once the page is idle, within its time limit', async () => {
+      const app = await restartedStore();
+      await app.persistor.flush();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      app.store.dispatch(eg.plain('SEARCH_PRODUCT_HISTORY', 'milk'));
+      const written = app.persistor.flush();
+      await Promise.resolve();
+      expect(await storedHistory()).toBeUndefined();
+      vi.advanceTimersByTime(WRITE_WITHIN_MS);
+      await written;
+      expect(await storedHistory()).toEqual(['milk']);
+    });
+
+    it('writes at once when the page is hidden, as it is when closed or reloaded', async () => {
+      const app = await restartedStore();
+      await app.persistor.flush();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      app.store.dispatch(eg.plain('SEARCH_PRODUCT_HISTORY', 'eggs'));
+      const written = app.persistor.flush();
+      setVisibility('hidden');
+      await written;
+      expect(await storedHistory()).toEqual(['eggs']);
+    });
   });
 
   it('keeps the in-memory state when a write fails, and writes again on the next change', async () => {

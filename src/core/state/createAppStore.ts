@@ -4,7 +4,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { AppConfig } from '../config/AppConfig';
 import { actionLogger } from './ActionLogger';
 import { rootReducer, type RootState } from './rootReducer';
-import { persistConfig, syncSignInSecrets } from './StatePersistence';
+import { createPersistConfig, syncSignInSecrets } from './StatePersistence';
 
 export type { RootState } from './rootReducer';
 
@@ -26,7 +26,7 @@ export interface AppStoreOptions {
 export function buildAppStore(options: AppStoreOptions = {}): AppStoreRecord {
   const middleware: Middleware[] = [thunk];
   if (options.useActionLogger ?? AppConfig.useActionLogger) middleware.push(actionLogger);
-  const reducer = persistReducer(persistConfig, rootReducer as never);
+  const reducer = persistReducer(createPersistConfig(), rootReducer as never);
   const store = legacy_createStore(reducer, applyMiddleware(...middleware)) as unknown as AppStore;
   let finish: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {
