@@ -13,6 +13,9 @@ import { openAtHome, routeParamsOf, startSession, visibleTestId, type E2ESession
 const EAN_13: DrawnCode = { value: '5901234123457', format: 'EAN13' };
 const UPC_A: DrawnCode = { value: '850000010024', format: 'UPC' };
 
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
 const videos = mkdtempSync(join(tmpdir(), 'wexly-camera-'));
 afterAll(() => rmSync(videos, { recursive: true, force: true }));
 
@@ -23,8 +26,8 @@ function fakeCamera(name: string, code?: DrawnCode): string[] {
 }
 
 /** A session whose page may use the camera, recording every request the page makes. */
-async function cameraSession(chromiumArgs: string[], grantCamera = true) {
-  const session = await startSession({ chromiumArgs });
+async function cameraSession(chromiumArgs: string[], grantCamera = true, viewport = PHONE) {
+  const session = await startSession({ chromiumArgs, viewport });
   if (grantCamera) await session.context.grantPermissions(['camera']);
   const requests: Request[] = [];
   session.context.on('request', (request) => requests.push(request));
@@ -46,6 +49,21 @@ async function openScanner(session: E2ESession): Promise<void> {
   await visibleTestId(session, 'ScannerScreen').waitFor();
 }
 
+/** Opens the scanner as a buyer on a phone might, tapping twice in a hurry, or at a desk with the keyboard alone. */
+async function openScannerBy(session: E2ESession, how: 'double-click' | 'keyboard'): Promise<void> {
+  if (how === 'double-click') {
+    await visibleTestId(session, 'SCAN_BUTTON').dblclick();
+  } else {
+    const focused = () => session.page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    for (let presses = 0; presses < 80 && (await focused()) !== 'SCAN_BUTTON'; presses += 1) {
+      await session.page.keyboard.press('Tab');
+    }
+    expect(await focused()).toBe('SCAN_BUTTON');
+    await session.page.keyboard.press('Enter');
+  }
+  await visibleTestId(session, 'ScannerScreen').waitFor();
+}
+
 /** Whether the camera's picture is playing in the scanner. */
 const cameraPlays = (session: E2ESession) =>
   session.page.evaluate(() => {
@@ -54,14 +72,14 @@ const cameraPlays = (session: E2ESession) =>
   });
 
 describe.each([
-  ['an EAN-13', 'Whole Milk Greek Yogurt', EAN_13, 1008],
-  ['a UPC-A', 'Organic Rolled Oats', UPC_A, 1002],
-])('the scanner reading %s code from the camera', (_name, productName, code, variantId) => {
+  ['an EAN-13', 'on a phone', 'Whole Milk Greek Yogurt', EAN_13, 1008, PHONE, 'double-click'],
+  ['a UPC-A', 'at a desk', 'Organic Rolled Oats', UPC_A, 1002, DESKTOP, 'keyboard'],
+] as const)('the scanner reading %s code %s', (_name, _where, productName, code, variantId, viewport, how) => {
   let session: E2ESession;
   let requests: Request[];
 
   beforeAll(async () => {
-    ({ session, requests } = await cameraSession(fakeCamera(code.value, code)));
+    ({ session, requests } = await cameraSession(fakeCamera(code.value, code), true, viewport));
     const variant = findVariant(session.api.world, variantId);
     if (!variant) throw new Error(`no variant ${variantId} in the fixtures`);
     variant.barcode_code = code.value;
@@ -73,12 +91,14 @@ describe.each([
     expect(await session.page.evaluate(() => 'BarcodeDetector' in window)).toBe(false);
     expect(wasmRequests(requests)).toEqual([]);
 
-    await openScanner(session);
+    await openScannerBy(session, how);
     await expect
       .poll(() => visibleTestId(session, 'productName').first().textContent(), { timeout: 20000 })
       .toBe(productName);
     expect(await routeParamsOf(session.page, 'PRODUCT_DETAIL_SCREEN')).toMatchObject({ barcode_code: code.value });
     expect(searchesOf(session)).toEqual([code.value]);
+    // The scanner closed and let the camera go.
+    expect(await session.page.locator('video').count()).toBe(0);
 
     const origin = new URL(session.app.url).origin;
     expect(wasmRequests(requests).map((request) => new URL(request.url()).origin)).toEqual([origin]);
