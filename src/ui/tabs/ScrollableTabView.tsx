@@ -132,12 +132,21 @@ export class ScrollableTabView extends BaseElement<ScrollableTabViewProps, Scrol
     if (Math.abs(position - page) < 0.01) this.changePage(page);
   };
 
+  /** Whether the pages have been scrolled to the current one since they were first laid out. */
+  private placed = false;
+
+  // A scroll view starts at its first page wherever `contentOffset` asks it
+  // to be (react-native-web does not read it), so the current page is
+  // scrolled to once the pages have a width, and again when it changes.
   private onLayout = (event: LayoutChangeEvent): void => {
     const width = event.nativeEvent.layout.width;
-    if (!width || width === this.state.containerWidth) return;
-    this.setStateSafe({ containerWidth: width }, () => {
-      this.scroll?.scrollTo({ x: this.state.currentPage * width, y: 0, animated: false });
-    });
+    if (!width) return;
+    const scrollToCurrent = () => {
+      this.placed = true;
+      this.scroll?.scrollTo({ x: this.state.currentPage * this.state.containerWidth, y: 0, animated: false });
+    };
+    if (width !== this.state.containerWidth) this.setStateSafe({ containerWidth: width }, scrollToCurrent);
+    else if (!this.placed) scrollToCurrent();
   };
 
   private renderBar(pages: PageElement[]): ReactNode {
