@@ -3,10 +3,12 @@ import type { Locator, Page } from 'playwright-core';
 import {
   E2E_ACCOUNTS,
   byTestId,
+  openAtHome,
   openSignIn,
   signInAtFakeApi,
   signedInSeedScript,
   startSession,
+  startSignedInSession,
   visibleTestId,
   type E2ESession,
 } from './harness';
@@ -100,8 +102,7 @@ describe('a phone window', () => {
   const visible = (id: string) => visibleTestId(session, id);
 
   beforeAll(async () => {
-    session = await startSession();
-    await session.context.addInitScript(signedInSeedScript(await signInAtFakeApi(session.app.url, E2E_ACCOUNTS.buyer)));
+    session = await startSignedInSession(E2E_ACCOUNTS.buyer);
   });
   afterAll(async () => {
     await session.close();
@@ -116,5 +117,17 @@ describe('a phone window', () => {
     const header = visible('header');
     await header.locator(byTestId('BACK')).waitFor();
     expect(await header.locator(byTestId('title')).allTextContents()).toEqual(['']);
+  });
+
+  it('opens a brand page on its Products tab with the products drawn in view', async () => {
+    await openAtHome(session);
+    await visible('BRAND_BUTTON').click();
+    await session.page.locator('[data-testid^="BRAND_LIST_0_"]').filter({ visible: true }).click();
+    await visible('CONTAINER').waitFor();
+    const products = visible('tabPage_2').locator('[data-testid^="PRODUCT_LIST_"]').first();
+    await products.waitFor();
+    await expect.poll(async () => (await boxOf(visible('tabPage_2'))).x).toBe(0);
+    const card = await boxOf(products);
+    expect(card.x >= 0 && card.x + card.width <= 390 && card.y < 844).toBe(true);
   });
 });

@@ -69,6 +69,9 @@ export class BrandDetailView extends BaseScreen<Props, State> {
     this.state = { detailBrand: cached, isPreviewing: false, currentIndexPhotos: 0 };
   }
 
+  /** The brand as the latest load gave it: the recommendations wait for its name. */
+  private loadedBrand: Promise<CatalogBrand | undefined> = Promise.resolve(undefined);
+
   override _componentDidMount(): void {
     void this.getDetailBrand();
   }
@@ -82,22 +85,29 @@ export class BrandDetailView extends BaseScreen<Props, State> {
     this.refreshProductList();
   }
 
-  getDetailBrand = async (): Promise<void> => {
+  getDetailBrand = (): Promise<void> => {
+    this.loadedBrand = this.loadDetailBrand();
+    return this.loadedBrand.then(() => undefined);
+  };
+
+  private loadDetailBrand = async (): Promise<CatalogBrand | undefined> => {
     const id = this.brandId;
     if (id === undefined) {
       this.back();
-      return;
+      return undefined;
     }
     try {
       const answer = await this.props.dispatch(
         BrandAction.getDetailBrand({ id, onAfterError: this.setNetworkByError }),
       );
       // An answer for a brand the page has since moved away from is dropped.
-      if (!answer?.data || String(id) !== String(this.brandId)) return;
+      if (!answer?.data || String(id) !== String(this.brandId)) return undefined;
       this.shareUrl = generateBrandDetailsURL({ id: answer.data.id, name: answer.data.name });
       this.setStateSafe({ detailBrand: answer.data });
+      return answer.data;
     } catch (error) {
       if ((error as ApiError | undefined)?.statusCode === 404) this.setNotFoundError(true);
+      return undefined;
     }
   };
 
@@ -130,8 +140,10 @@ export class BrandDetailView extends BaseScreen<Props, State> {
   private brandProducts = (page: number): Promise<ProductPage> =>
     this.props.dispatch(ProductAction.searchProduct({ page, brand_id: this.brandId as never, term: '', per_page: 24 }));
 
-  private recommendations = (): Promise<ProductPage> | undefined => {
-    const name = this.state.detailBrand?.name;
+  // The brand's own products may come back before the brand does: the
+  // search by its name then waits for the name instead of never being made.
+  private recommendations = async (): Promise<ProductPage | undefined> => {
+    const name = this.state.detailBrand?.name ?? (await this.loadedBrand)?.name;
     if (!name) return undefined;
     return this.props.dispatch(
       ProductAction.searchProduct({ page: 1, term: name, sort: 'relevance', direction: 'desc', per_page: 12 }),
