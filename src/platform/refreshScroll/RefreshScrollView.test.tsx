@@ -1,6 +1,7 @@
+import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FlatList, Text, type ScrollView } from 'react-native';
 import { PULL_TO_REFRESH_DISTANCE, RefreshScrollView } from './index.web';
 
 function renderScroll() {
@@ -56,5 +57,42 @@ describe('RefreshScrollView on the web', () => {
     fireEvent.pointerUp(node, { pointerType: 'touch', clientY: 100 });
     fireEvent.touchEnd(node, { touches: [] });
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  // A list holds its scroll component as its scroll view: it scrolls and
+  // measures it through the scroll view's methods.
+  it('serves a list as its scroll view, and its owner through scrollRef', async () => {
+    const list = createRef<FlatList<number>>();
+    const scrollRef = createRef<ScrollView>();
+    const warn = vi.spyOn(console, 'warn');
+    render(
+      <FlatList
+        ref={list}
+        testID="list"
+        data={[1, 2, 3]}
+        keyExtractor={String}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        renderScrollComponent={(props) => (
+          <RefreshScrollView {...props} refreshing={false} onRefresh={() => undefined} scrollRef={scrollRef} />
+        )}
+      />,
+    );
+    const node = screen.getByTestId('list');
+    expect(list.current?.getScrollableNode()).toBe(node);
+    expect(scrollRef.current?.getScrollableNode()).toBe(node);
+    act(() => list.current?.scrollToOffset({ offset: 40, animated: false }));
+    expect(node.scrollTop).toBe(40);
+    const measured = await new Promise<number[]>((resolve) => {
+      const host = list.current?.getNativeScrollRef() as unknown as {
+        measureLayout: (to: unknown, done: (...box: number[]) => void, failed: () => void) => void;
+      };
+      host.measureLayout(
+        node.parentElement,
+        (...box) => resolve(box),
+        () => resolve([]),
+      );
+    });
+    expect(measured).toHaveLength(4);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

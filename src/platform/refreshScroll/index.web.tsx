@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type NativeMethods,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -32,6 +33,33 @@ type PullState = { pull: number };
  */
 export class RefreshScrollView extends Component<RefreshScrollViewProps, PullState> {
   override state: PullState = { pull: 0 };
+  private scroll: ScrollView | null = null;
+
+  // A list given this view as its scroll component holds it as its scroll
+  // view: it scrolls it, measures it and nests other lists in it through the
+  // scroll view's own methods, which are handed on to the one inside.
+  scrollTo: ScrollView['scrollTo'] = (...args) => this.scroll?.scrollTo(...args);
+  scrollToEnd: ScrollView['scrollToEnd'] = (...args) => this.scroll?.scrollToEnd(...args);
+  flashScrollIndicators: ScrollView['flashScrollIndicators'] = () => this.scroll?.flashScrollIndicators();
+  getScrollResponder: ScrollView['getScrollResponder'] = () => this.scroll!.getScrollResponder();
+  getScrollableNode = (): unknown => this.scroll?.getScrollableNode() as unknown;
+  getInnerViewNode = (): unknown => this.scroll?.getInnerViewNode() as unknown;
+  getNativeScrollRef = (): ScrollView | null => this.scroll;
+  // On the web the scroll view is its element, which has the measuring methods.
+  private get host(): NativeMethods | null {
+    return this.scroll as unknown as NativeMethods | null;
+  }
+  measure: NativeMethods['measure'] = (callback) => this.host?.measure(callback);
+  measureInWindow: NativeMethods['measureInWindow'] = (callback) => this.host?.measureInWindow(callback);
+  measureLayout: NativeMethods['measureLayout'] = (relativeTo, onSuccess, onFail) =>
+    this.host?.measureLayout(relativeTo, onSuccess, onFail);
+
+  private setScroll = (scroll: ScrollView | null): void => {
+    this.scroll = scroll;
+    const { scrollRef } = this.props;
+    if (typeof scrollRef === 'function') scrollRef(scroll);
+    else if (scrollRef) (scrollRef as { current: ScrollView | null }).current = scroll;
+  };
   private offset = 0;
   private start: number | undefined;
   private pulled = 0;
@@ -84,7 +112,7 @@ export class RefreshScrollView extends Component<RefreshScrollViewProps, PullSta
       onRefresh: _onRefresh,
       tintColor,
       onScroll: _onScroll,
-      scrollRef,
+      scrollRef: _scrollRef,
       children,
       ...rest
     } = this.props;
@@ -93,7 +121,7 @@ export class RefreshScrollView extends Component<RefreshScrollViewProps, PullSta
     return (
       <ScrollView
         {...rest}
-        ref={scrollRef}
+        ref={this.setScroll}
         {...this.pointerHandlers}
         onTouchStart={this.fromTouch(this.begin)}
         onTouchMove={this.fromTouch(this.move)}
