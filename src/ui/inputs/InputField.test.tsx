@@ -70,6 +70,20 @@ describe('InputField changes', () => {
     expect(field().value).toBe('');
   });
 
+  it.each([
+    ['trims every change', 'Please ship two boxes', 'Please ship two boxes', (text: string) => text.trim()],
+    ['upper-cases every change', 'k1a 0b1', 'K1A 0B1', (text: string) => text.toUpperCase()],
+    ['caps the length', '(555) 123', '(555)', (text: string) => text.slice(0, 5)],
+  ])('typed key by key to an owner that %s, shows %j as %j', (_name, typed, shown, rule) => {
+    function RuledOwner() {
+      const [value, setValue] = useState('');
+      return <InputField testID="field" value={value} onChange={(text) => setValue(rule(text))} />;
+    }
+    render(<RuledOwner />);
+    for (const key of typed) type(field().value + key);
+    expect(field().value).toBe(shown);
+  });
+
   it('without a value from its owner shows what is typed, and getValue reads it', () => {
     const ref = createRef<InputField>();
     render(<InputField ref={ref} testID="field" />);

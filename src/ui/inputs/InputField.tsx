@@ -63,14 +63,28 @@ export function applyNumberRule(text: string, keyboardType: string | null | unde
   return Number.isNaN(Number(text.trim())) ? '0' : text;
 }
 
+const plain = (text: string): string => text.replace(/\u00a0/g, ' ');
+
+/** Whether the owner's answer to a typed text is that text with its end blanks cut off, and nothing else. */
+export function merelyTrimmed(answer: string, typed: string): boolean {
+  const typedPlain = plain(typed);
+  return plain(answer) === typedPlain.trim() && typedPlain !== typedPlain.trim();
+}
+
 /**
- * The text input of every form. The owner keeps the value: the field hands
- * each change to `onChange` and shows what comes back as `value`.
+ * The text input of every form. The field shows what the user typed and
+ * hands each change to `onChange`. The value the owner passes back in answer
+ * replaces the typed text only when it says something else, not when the
+ * owner merely trimmed it (an owner that trims every change would otherwise
+ * eat each blank as it is typed, and move the caret); a value the owner sets
+ * of its own accord (a reset, a saved record) is shown as it comes.
  */
 export class InputField extends BaseCommon<InputFieldProps, InputFieldState> {
   /** The value the field opened with; an emptied field gets it back when left. */
   readonly initialValue: string;
   private input: TextInput | null = null;
+  // Set by a change of the text until the update that carries the owner's answer to it.
+  private answering = false;
 
   constructor(props: InputFieldProps) {
     super(props);
@@ -83,8 +97,15 @@ export class InputField extends BaseCommon<InputFieldProps, InputFieldState> {
     const { value } = this.props;
     // A field whose owner never passed a value shows what is typed.
     if (value === undefined && previous.value === undefined) return;
+    const answering = this.answering;
+    this.answering = false;
     const next = value ?? '';
-    if (this.normalize(next) !== this.normalize(this.state.str)) this.setStateSafe({ str: next });
+    const { str } = this.state;
+    const differs =
+      !answering && value !== previous.value
+        ? this.normalize(next) !== this.normalize(str)
+        : this.normalize(next) !== this.normalize(str) && !merelyTrimmed(next, str);
+    if (differs) this.setStateSafe({ str: next });
   }
 
   private normalize(text: string): string {
@@ -102,8 +123,11 @@ export class InputField extends BaseCommon<InputFieldProps, InputFieldState> {
   };
 
   onChangeText = (text: string): void => {
-    const value = applyNumberRule(text ?? '', this.props.keyboardType);
-    if (this.props.value === undefined) this.setStateSafe({ str: text ?? '' });
+    const typed = text ?? '';
+    const value = applyNumberRule(typed, this.props.keyboardType);
+    // A number field that refused the text shows the "0" it sent, as its owner will.
+    this.answering = true;
+    this.setStateSafe({ str: this.props.value === undefined ? typed : value });
     this.props.onChange?.(value);
   };
 
