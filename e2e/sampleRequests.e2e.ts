@@ -134,6 +134,41 @@ describe('sample requests', () => {
     expect(session.errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
   });
 
+  it('a head buyer’s new postal code and comment, typed key by key, are sent as typed', async () => {
+    await signInAs(E2E_ACCOUNTS.headBuyer);
+    await session.open('?pid=1');
+    await visible('requestSample').click();
+    await visible('CreateRequestSampleScreen').waitFor();
+    await expect.poll(() => visible('address_item').count(), { timeout: 10_000 }).toBe(3);
+    await visible('chooseAnotherAddress').click();
+    await visible('ShippingAddressScreen').waitFor();
+    await visible('row_Name').locator('[data-testid="input"]').pressSequentially('Pop-up stand');
+    await visible('row_Street').click();
+    await visible('SearchAddressScreen').waitFor();
+    await visible('SEARCH_INPUT').pressSequentially('214 Atlantic');
+    await visible('prediction_0').click({ timeout: 10_000 });
+    await visible('ShippingAddressScreen').waitFor();
+    const zip = visible('row_Zip code').locator('[data-testid="input"]');
+    await expect.poll(() => zip.inputValue(), { timeout: 10_000 }).toBe('11217');
+    await zip.click();
+    await session.page.keyboard.press('ControlOrMeta+A');
+    await session.page.keyboard.press('Backspace');
+    await zip.pressSequentially('K1A 0B1 ');
+    await visible('save').click();
+    await visible('CreateRequestSampleScreen').waitFor();
+    await expect.poll(() => visible('address_item').count(), { timeout: 10_000 }).toBe(4);
+    await visible('commentInput').pressSequentially(' Please ship two boxes ');
+    await visible('variant_0').click();
+    await visible('requestSample').click();
+    await visible('ORDER_PLACED_SCREEN').waitFor({ timeout: 10_000 });
+    expect(posts(session, /addresses\.json$/).map((request) => request.body)).toEqual([
+      expect.objectContaining({ full_name: 'Pop-up stand', zip: 'K1A 0B1' }),
+    ]);
+    expect(posts(session, /sample_requests\.json$/)[0].body).toMatchObject({
+      sample_request: { comment: 'Please ship two boxes' },
+    });
+  });
+
   it("a buyer sends the store's default address", async () => {
     await signInAs(E2E_ACCOUNTS.subBuyer);
     await session.open('?pid=3');

@@ -73,15 +73,25 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
     return FIELDS.some((field) => this.state[field.text].trim() !== '');
   }
 
+  /** The three texts as checked and sent: the fields keep what was typed, blanks inside included. */
+  private passwords(): PasswordChange {
+    const { oldPassword, newPassword, reenterNewPassword } = this.state;
+    return {
+      oldPassword: oldPassword.trim(),
+      newPassword: newPassword.trim(),
+      reenterNewPassword: reenterNewPassword.trim(),
+    };
+  }
+
   validate(): boolean {
-    const message = passwordChangeMessage(this.state);
+    const message = passwordChangeMessage(this.passwords());
     if (message) NavigationService.getInstance()?.showToast({ message });
     return !message;
   }
 
   submit = async (): Promise<void> => {
     if (!this.validate()) return;
-    const { oldPassword, newPassword, reenterNewPassword } = this.state;
+    const { oldPassword, newPassword, reenterNewPassword } = this.passwords();
     try {
       await this.props.changePassword?.({
         current_password: oldPassword,
@@ -160,7 +170,7 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
                   useUnderLine={false}
                   onFocus={() => this.setStateSafe({ [field.focus]: true })}
                   onBlur={() => this.setStateSafe({ [field.focus]: false })}
-                  onChange={(value) => this.setStateSafe({ [field.text]: value.trim() })}
+                  onChange={(value) => this.setStateSafe({ [field.text]: value })}
                   containerStyle={styles.inputBox}
                   style={styles.input}
                   autoCapitalize="none"

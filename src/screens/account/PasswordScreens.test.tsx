@@ -25,14 +25,14 @@ afterEach(() => {
 });
 
 describe('the password change', () => {
-  it('shows Submit only while a field holds more than blanks, and stores every entry trimmed', async () => {
+  it('shows Submit only while a field holds more than blanks, and keeps every entry as typed', async () => {
     await h.signIn('buyer');
     mount(<ChangePasswordScreen {...h.routeProps('ChangePassword')} />);
     expect(screen.queryByTestId('submit')).toBeNull();
     type(1, '   ');
     expect(screen.queryByTestId('submit')).toBeNull();
     type(0, `  ${ACCOUNTS.buyer.password} `);
-    expect(field(0).value).toBe(ACCOUNTS.buyer.password);
+    expect(field(0).value).toBe(`  ${ACCOUNTS.buyer.password} `);
     expect(screen.getByTestId('submit')).toBeTruthy();
   });
 

@@ -51,11 +51,11 @@ describe('the personal information form', () => {
     await waitFor(() => expect(h.sent()).toContain('GET buyer/buyer_companies.json'));
   });
 
-  it('keeps a contact number as typed, trimmed, with its brackets and dash', async () => {
+  it('keeps a contact number as typed, with its brackets and dash, and sends it trimmed', async () => {
     await h.signIn('buyer');
     mountForm();
     type('Contact number', ' (555) 123-4567 ');
-    expect(input('Contact number').value).toBe(`(555)${NBSP}123-4567`);
+    expect(input('Contact number').value).toBe(`${NBSP}(555) 123-4567 `);
     fireEvent.click(screen.getByTestId('save'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect((updates()[0].body as { buyer: { contact_number: string } }).buyer.contact_number).toBe('(555) 123-4567');

@@ -16,7 +16,7 @@ import { InputField } from '../../ui/inputs/InputField';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { HeaderTextButton } from './HeaderTextButton';
-import { cleanText, plainSpaces, shownValue } from '../../core/common/FormText';
+import { cleanText, shownValue } from '../../core/common/FormText';
 
 export interface PersonalFields {
   firstName: string;
@@ -68,16 +68,16 @@ export function validationMessage(fields: PersonalFields): string | undefined {
   if (!fields.firstName.trim()) return 'Please enter a first name';
   if (!fields.lastName.trim()) return 'Please enter a last name';
   if (!fields.email.trim()) return 'Please enter an email';
-  if (!fields.contactNumber) return 'Please enter a contact number';
+  if (!fields.contactNumber.trim()) return 'Please enter a contact number';
   return undefined;
 }
 
-/** The update body: names and e-mail trimmed, plain spaces only; the number untrimmed. */
+/** The update body: every text trimmed at its ends, with plain spaces only; the number as typed within. */
 export function updateBody(fields: PersonalFields): PersonalUpdate {
   return {
     first_name: cleanText(fields.firstName),
     last_name: cleanText(fields.lastName),
-    contact_number: plainSpaces(fields.contactNumber),
+    contact_number: cleanText(fields.contactNumber),
     email: cleanText(fields.email),
   };
 }
@@ -103,7 +103,7 @@ export class PersonalInformationView extends BaseScreen<PersonalInformationProps
   }
 
   private onChange(key: keyof PersonalFields, text: string): void {
-    this.setStateSafe({ [key]: key === 'contactNumber' ? text.trim() : text });
+    this.setStateSafe({ [key]: text });
   }
 
   private fields(): PersonalFields {

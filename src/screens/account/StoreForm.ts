@@ -109,13 +109,13 @@ export function setupData(
   };
 }
 
-/** The values after one field was edited: texts are kept as typed, only the phone number is trimmed. */
+/** The values after one field was edited: texts are kept as typed, and cleaned only when checked or sent. */
 export function withEdit(
   values: StoreFormValues,
   field: StoreTextField | StoreOptionField,
   value: string | NamedOption,
 ): StoreFormValues {
-  return { ...values, [field]: field === 'phone_number' && typeof value === 'string' ? value.trim() : value };
+  return { ...values, [field]: value };
 }
 
 /** A copy of the values with every text cleaned; absent values stay absent. */
@@ -142,7 +142,7 @@ const trimmedEmpty = (value: string | undefined): boolean => !(value ?? '').trim
 /** The first failed check, in the order Save asks them; nothing when all pass. */
 export function storeFormProblem(values: StoreFormValues): StoreFormProblem | undefined {
   if (trimmedEmpty(values.name)) return { message: 'Please enter a business name' };
-  if (!values.phone_number) return { message: 'Please enter a phone number' };
+  if (trimmedEmpty(values.phone_number)) return { message: 'Please enter a phone number' };
   if (trimmedEmpty(values.street1)) return { message: 'Please enter a street' };
   if (trimmedEmpty(values.city)) return { message: 'Please enter a city' };
   if (!values.zip) return { message: 'Please enter a postal/zip' };
@@ -151,7 +151,8 @@ export function storeFormProblem(values: StoreFormValues): StoreFormProblem | un
 }
 
 export function storeUpdateBody(values: StoreFormValues): StoreUpdateBody {
-  const phone = values.phone_number ?? '';
+  // The number as typed within, its ends trimmed.
+  const phone = cleanText(values.phone_number);
   return {
     store: {
       address_attributes: {

@@ -80,6 +80,8 @@ describe('the sample request rules', () => {
     ['no city', { city: '' }, 1, false, 'Please enter a city'],
     ['no state', { currentState: undefined }, 1, false, 'Please choose a state'],
     ['no postal code', { zip: '' }, 1, false, 'Please enter a postal/zip'],
+    ['a postal code of blanks', { zip: '  ' }, 1, false, 'Please enter a postal/zip'],
+    ['a ten-digit phone with blanks at its ends', { phone_number: ' 7185550100 ' }, 1, false, undefined],
     ['a nine-digit phone', { phone_number: '718555010' }, 1, false, 'Please enter a valid 10-digits phone number'],
     [
       'a phone with separators',
@@ -109,7 +111,14 @@ describe('the sample request rules', () => {
       sample_request: { comment: '' },
       product_id: 8,
     });
-    const typed = requestBody({ ...base, isHeadBuyer: false, addressId: 401, useDefaultAddress: false });
+    const typed = requestBody({
+      ...base,
+      comment: ' Please ship two boxes ',
+      isHeadBuyer: false,
+      addressId: 401,
+      useDefaultAddress: false,
+    });
+    expect(typed.sample_request).toEqual({ comment: 'Please ship two boxes' });
     expect(typed.items).toEqual([VARIANTS[0]]);
     expect(typed.address_id).toBeUndefined();
     expect(typed.shipping_address).toMatchObject({ full_name: 'Maya', address_state_id: 33, zip: '11201' });

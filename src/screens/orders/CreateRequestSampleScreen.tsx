@@ -450,7 +450,7 @@ export class CreateRequestSampleScreenView extends RouteScreen<CreateRequestSamp
             placeholder="Optional"
             value={this.state.comment}
             useUnderLine={false}
-            onChange={(text: string) => this.setStateSafe({ comment: text.trim() })}
+            onChange={(text: string) => this.setStateSafe({ comment: text })}
             style={styles.comment}
           />
         </View>

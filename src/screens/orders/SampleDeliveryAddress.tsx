@@ -141,7 +141,6 @@ export class SampleDeliveryAddress extends BaseElement<SampleDeliveryAddressProp
         />
       );
     }
-    const trimmed = field === 'zip' || field === 'phone_number';
     return (
       <View key={field} testID={rowLabel} accessibilityLabel={rowLabel} style={styles.formRow}>
         <CustomText size={13} accessibilityLabel="key" style={styles.key}>
@@ -159,10 +158,7 @@ export class SampleDeliveryAddress extends BaseElement<SampleDeliveryAddressProp
           inputMode={keyboard === 'numeric' ? 'numeric' : undefined}
           noRefill={field === 'phone_number'}
           useUnderLine={false}
-          onChange={(text: string) => {
-            const held = plainSpaces(text);
-            onChangeField(field, trimmed ? held.trim() : held);
-          }}
+          onChange={(text: string) => onChangeField(field, plainSpaces(text))}
           style={styles.input}
           containerStyle={styles.fill}
         />

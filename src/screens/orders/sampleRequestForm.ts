@@ -120,9 +120,9 @@ export function submissionProblem({ isHeadBuyer, chosenCount, selected, form }: 
   if (!cleanText(form.street1)) return 'Please enter a street';
   if (!cleanText(form.city)) return 'Please enter a city';
   if (!form.currentState) return 'Please choose a state';
-  if (!form.zip) return 'Please enter a postal/zip';
-  const phone = form.phone_number ?? '';
-  if (phone.trim() !== '' && !TEN_DIGITS.test(phone)) return 'Please enter a valid 10-digits phone number';
+  if (!cleanText(form.zip)) return 'Please enter a postal/zip';
+  const phone = cleanText(form.phone_number);
+  if (phone !== '' && !TEN_DIGITS.test(phone)) return 'Please enter a valid 10-digits phone number';
   return undefined;
 }
 
@@ -134,10 +134,10 @@ export function shippingAddressOf(form: SampleAddressForm): Record<string, unkno
     attn: form.attn.trim(),
     city: form.city.trim(),
     address_state_id: form.currentState?.id,
-    zip: form.zip,
+    zip: cleanText(form.zip),
     full_name: form.full_name.trim(),
   };
-  if (form.phone_number !== undefined) address.phone_number = form.phone_number;
+  if (form.phone_number !== undefined) address.phone_number = cleanText(form.phone_number);
   return address;
 }
 
@@ -158,7 +158,7 @@ export function requestBody(values: RequestBodyValues) {
     items: isHeadBuyer ? chosen.map((variant) => ({ product_variant_id: variant.id })) : [...chosen],
     address_id: isHeadBuyer ? addressId : undefined,
     shipping_address: !isHeadBuyer && !useDefaultAddress ? shippingAddressOf(form) : undefined,
-    sample_request: { comment },
+    sample_request: { comment: comment.trim() },
     product_id: product?.id,
   };
 }

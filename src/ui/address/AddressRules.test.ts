@@ -70,27 +70,28 @@ describe('the form', () => {
     [{ full_name: 'Ana' }, 'Please enter a street'],
     [{ full_name: 'Ana', street1: '12 Main St' }, 'Please enter a city'],
     [{ full_name: 'Ana', street1: '12 Main St', city: 'Albany' }, 'Please enter a postal/zip'],
+    [{ full_name: 'Ana', street1: '12 Main St', city: 'Albany', zip: ' \u00a0' }, 'Please enter a postal/zip'],
     [{ full_name: 'Ana', street1: '12 Main St', city: 'Albany', zip: '12207' }, 'Please select a state'],
     [{ full_name: 'Ana', street1: '12 Main St', city: 'Albany', zip: '12207', currentState: NEW_YORK }, undefined],
   ])('checks %o: %s', (form, message) => {
     expect(validationMessage(form)).toBe(message);
   });
 
-  it('hands back the trimmed record, with an id only for an address that had one', () => {
+  it('hands back the trimmed record, postal code and phone as typed within, with an id only for an address that had one', () => {
     const form = {
       full_name: ' Ana\u00a0Lopez ',
       street1: '12 Main St ',
       city: ' Albany',
-      zip: '12207',
-      phone_number: '5185550100',
+      zip: ' K1A\u00a00B1 ',
+      phone_number: '(518) 555-0100 ',
       currentState: NEW_YORK,
     };
     const record = {
       street1: '12 Main St',
       street2: '',
-      zip: '12207',
+      zip: 'K1A 0B1',
       city: 'Albany',
-      phone_number: '5185550100',
+      phone_number: '(518) 555-0100',
       address_state_id: 33,
       full_name: 'Ana Lopez',
       attn: '',

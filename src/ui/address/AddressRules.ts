@@ -81,7 +81,7 @@ export function validationMessage(form: AddressForm): string | undefined {
   if (!cleanText(form.full_name)) return 'Please enter a name';
   if (!cleanText(form.street1)) return 'Please enter a street';
   if (!cleanText(form.city)) return 'Please enter a city';
-  if (!form.zip) return 'Please enter a postal/zip';
+  if (!cleanText(form.zip)) return 'Please enter a postal/zip';
   if (!form.currentState) return 'Please select a state';
   return undefined;
 }
@@ -91,9 +91,9 @@ export function savedAddress(form: AddressForm): Address {
   const address: Address = {
     street1: cleanText(form.street1),
     street2: cleanText(form.street2),
-    zip: form.zip ?? '',
+    zip: cleanText(form.zip),
     city: cleanText(form.city),
-    phone_number: form.phone_number ?? '',
+    phone_number: cleanText(form.phone_number),
     address_state_id: form.currentState?.id,
     full_name: cleanText(form.full_name),
     attn: cleanText(form.attn),

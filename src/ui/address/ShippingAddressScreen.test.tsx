@@ -167,11 +167,17 @@ describe('ShippingAddressScreen, editing', () => {
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ city: 'Albany' }));
   });
 
-  it('takes at most ten characters of phone, and keeps the zip field numeric', () => {
+  it.each([
+    ['12345-6789', '12345-6789'],
+    ['M5H 2N2', 'M5H\u00a02N2'],
+    ['ABCDE-!!', 'ABCDE-!!'],
+  ])('takes at most ten characters of phone, and keeps the postal code %j as typed', (typed, shown) => {
     open({ shippingAddress: SAVED, onSuccess: vi.fn() });
     expect(input('Phone').getAttribute('maxlength')).toBe('10');
-    type('Zip code', '12207-AB');
-    expect(input('Zip code').value).toBe('0');
+    // The numeric keypad is only offered.
+    expect(input('Zip code').getAttribute('inputmode')).toBe('numeric');
+    type('Zip code', typed);
+    expect(input('Zip code').value).toBe(shown);
   });
 
   it.each([

@@ -37,10 +37,10 @@ type TextField = 'full_name' | 'street2' | 'attn' | 'city' | 'zip' | 'phone_numb
 
 interface InputRowOptions {
   keyboardType?: KeyboardTypeOptions;
+  /** The keypad a phone offers, where it is only a hint: the field still takes any text. */
+  inputMode?: 'numeric';
   multiline?: boolean;
   maxLength?: number;
-  /** Stored trimmed as typed. */
-  trimmed?: boolean;
 }
 
 export interface ShippingAddressParams {
@@ -125,7 +125,7 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
     placeholder: string,
     options: InputRowOptions = {},
   ): ReactNode {
-    const { keyboardType = KEYBOARD_TYPE.DEFAULT, multiline = false, maxLength, trimmed = false } = options;
+    const { keyboardType = KEYBOARD_TYPE.DEFAULT, inputMode, multiline = false, maxLength } = options;
     const label = `row_${title}`;
     return (
       <View testID={label} accessibilityLabel={label} style={ApplicationStyle.formRow}>
@@ -136,9 +136,10 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
           testID="input"
           accessibilityLabel="input"
           value={shownValue(this.state[field])}
-          onChange={(text: string) => this.setStateSafe({ [field]: trimmed ? text.trim() : text })}
+          onChange={(text: string) => this.setStateSafe({ [field]: text })}
           placeholder={placeholder}
           keyboardType={keyboardType}
+          inputMode={inputMode}
           multiline={multiline}
           maxLength={maxLength}
           useUnderLine={false}
@@ -249,14 +250,11 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
             {this.renderInputRow('Attn', 'attn', 'Optional', { multiline: true })}
             {this.renderInputRow('City', 'city', 'Enter city name', { multiline: true })}
             {this.renderStateRow()}
-            {this.renderInputRow('Zip code', 'zip', 'Enter Postal/Zip', {
-              keyboardType: KEYBOARD_TYPE.NUMERIC,
-              trimmed: true,
-            })}
+            {/* A postal code is text (Canadian codes, ZIP+4), not a number. */}
+            {this.renderInputRow('Zip code', 'zip', 'Enter Postal/Zip', { inputMode: 'numeric' })}
             {this.renderInputRow('Phone', 'phone_number', 'Enter phone number', {
               keyboardType: KEYBOARD_TYPE.PHONE_PAD,
               maxLength: 10,
-              trimmed: true,
             })}
           </View>
           {this.canDelete() ? (
