@@ -76,7 +76,7 @@ describe('the choice of barcode detector', () => {
     expect(served.requests).toEqual(chosen ? [] : ['/assets/zxing_reader.wasm']);
   });
 
-  it('fetches the WebAssembly reader once for every opening of the page', async () => {
+  it('fetches the WebAssembly reader once, however often the scanner opens', async () => {
     ponyfill.purgeZXingModule();
     served.requests.length = 0;
     await loadBarcodeDetector(SCANNED_FORMATS, undefined);

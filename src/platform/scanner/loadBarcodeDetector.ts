@@ -36,11 +36,10 @@ export async function browserDetectorFor(
 }
 
 /**
- * A code as browser detectors and phone cameras report it. The WebAssembly
- * reader gives a UPC-A in its 13-digit EAN form, with the zero that form
- * adds in front, and, asked for both, names an EAN-13 that begins with zero
- * an EAN-13 (its bars are the same); the others give the 12 digits printed
- * under a UPC-A's bars, which is how products keep their codes.
+ * A code as browser detectors and phone cameras report it: a UPC-A as the 12
+ * digits printed under its bars, which is how products keep their codes. The
+ * WebAssembly reader gives a UPC-A in its 13-digit EAN form, with a zero in
+ * front, and, asked for both formats, names it an EAN-13 (the bars are the same).
  */
 export function asPrintedCode(code: DetectedCode, formats: readonly string[]): DetectedCode {
   const upcForm = (code.format === 'upc_a' || code.format === 'ean_13') && /^0\d{12}$/.test(code.rawValue);
