@@ -3,13 +3,34 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { act } from 'react';
 import { EmitterManager } from '../core/common/EmitterManager';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, SCREEN_DRAW_FAILED_TEXT, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
 
 function Page({ title }: { title: string }) {
   return <Text testID="page">{title}</Text>;
 }
 
+function Broken({ title }: { title: string }): never {
+  throw new TypeError(`Cannot read properties of null (reading 'number') in ${title}`);
+}
+
 describe('lazyScreen', () => {
+  it.each([
+    ['its first showing', false],
+    ['a showing after its code arrived', true],
+  ])(
+    'says a screen that fails while drawing could not be shown, not that the connection failed, on %s',
+    async (_case, preloaded) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const Lazy = lazyScreen('Broken', () => Promise.resolve(Broken));
+      if (preloaded) await Lazy.preload();
+      render(<Lazy title="Order" />);
+      await screen.findByTestId('retryScreen');
+      expect(screen.getByTestId('screenLoadFailed').textContent).toContain(SCREEN_DRAW_FAILED_TEXT);
+      expect(screen.getByTestId('screenLoadFailed').textContent).not.toContain(SCREEN_LOAD_FAILED_TEXT);
+    },
+  );
+
   it('offers a retry when the code cannot be fetched, and draws the screen once a retry brings it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -16,6 +16,8 @@ import { CustomText } from '../ui/primitives/CustomText';
 import { GradientButton } from '../ui/shared/GradientButton';
 
 export const SCREEN_LOAD_FAILED_TEXT = 'This page could not be loaded. Check your connection and try again.';
+/** A screen whose code arrived but which failed while drawing: no connection would mend it. */
+export const SCREEN_DRAW_FAILED_TEXT = 'This page could not be shown. Please try again later.';
 
 /** A screen whose code is fetched the first time it is shown; `preload` fetches it ahead of time. */
 export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
@@ -25,21 +27,30 @@ export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
   displayName: string;
 };
 
-type BoundaryProps = { name: string; onRetry: () => void; children: ReactNode };
+type BoundaryProps = {
+  name: string;
+  onRetry: () => void;
+  /** Whether the screen's code has arrived: a failure is then the screen's own, not the connection's. */
+  codeLoaded: () => boolean;
+  children: ReactNode;
+};
 
 // A screen whose code could not be fetched (offline before it was cached)
 // offers a retry in its place instead of taking the navigator down, and
-// tries again by itself as soon as the connection returns.
-class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+// tries again by itself as soon as the connection returns. A screen that
+// failed while drawing (a record it could not read) says so instead.
+class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean; drawing: boolean }> {
+  override state = { failed: false, drawing: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
   override componentDidCatch(error: unknown): void {
-    myLog(`screen ${this.props.name} failed to load`, error);
-    EmitterManager.getInstance().on(EmitterManager.listEvent.NETWORK_CHANGE, this.onNetworkChange);
+    const drawing = this.props.codeLoaded();
+    myLog(`screen ${this.props.name} failed to ${drawing ? 'draw' : 'load'}`, error);
+    this.setState({ drawing });
+    if (!drawing) EmitterManager.getInstance().on(EmitterManager.listEvent.NETWORK_CHANGE, this.onNetworkChange);
   }
 
   override componentWillUnmount(): void {
@@ -57,7 +68,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
     return (
       <View style={styles.page} testID="screenLoadFailed">
         <CustomText size={13} color={Colors.bottom_title} style={styles.text}>
-          {SCREEN_LOAD_FAILED_TEXT}
+          {this.state.drawing ? SCREEN_DRAW_FAILED_TEXT : SCREEN_LOAD_FAILED_TEXT}
         </CustomText>
         <GradientButton label="retryScreen" title="Retry" onPress={this.retry} />
       </View>
@@ -79,20 +90,24 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     // Code that has arrived is drawn at once: suspending again would hold the
     // screen back behind the renderer's fallback throttle.
     const Loaded = screenCode.loaded();
-    if (Loaded) return <Loaded {...props} />;
     const Current = Screen;
     return (
       <ScreenLoadBoundary
         key={attempt}
         name={name}
+        codeLoaded={() => screenCode.loaded() !== undefined}
         onRetry={() => {
           Screen = make();
           setAttempt((count) => count + 1);
         }}
       >
-        <Suspense fallback={<View style={styles.placeholder} />}>
-          <Current {...props} />
-        </Suspense>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={<View style={styles.placeholder} />}>
+            <Current {...props} />
+          </Suspense>
+        )}
       </ScreenLoadBoundary>
     );
   }

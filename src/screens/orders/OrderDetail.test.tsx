@@ -9,6 +9,7 @@ import { setUpAppHarness, type AccountName } from '../../navigation/app.testkit'
 import { storedFile } from '../../platform/files/index.web';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import { installBrowserFileSeam } from '../../ui/files/browserFiles.testkit';
+import { fixtures } from '../../../fake-api/model';
 import { OrderDetailView } from './OrderDetail';
 
 // The orders account's details: 5401 (every summary row, invoices by programme, a line in no invoice),
@@ -211,6 +212,20 @@ describe('OrderDetail sub-invoices and deliveries', () => {
     expect(section(4).queryByTestId('trackingButton')).toBeNull();
     // A delivery type with no block of its own draws nothing.
     expect(section(5).queryByTestId('deliverable')).toBeNull();
+  });
+});
+
+describe('OrderDetail with a malformed invoice list', () => {
+  it('skips null and non-record entries of sub_invoices and draws the rest', async () => {
+    const orders = fixtures(h.api.world).orders.orders as unknown as { id: number; sub_invoices: unknown[] }[];
+    const order = orders.find((entry) => entry.id === 5402)!;
+    const records = order.sub_invoices.length;
+    order.sub_invoices = [null, ...order.sub_invoices, 7, null];
+    await open(5402);
+    await screen.findByTestId(`subInvoice_${records - 1}`);
+    expect(screen.getByTestId(`invoiceRow_${records - 1}`)).toBeTruthy();
+    expect(screen.queryByTestId(`invoiceRow_${records}`)).toBeNull();
+    expect(screen.queryByTestId('screenLoadFailed')).toBeNull();
   });
 });
 

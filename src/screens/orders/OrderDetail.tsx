@@ -31,6 +31,7 @@ import { OrderLineItem } from '../cart/forOrders';
 import { downloadInvoice, type InvoiceRef } from './invoiceDownload';
 import { renderInvoices, renderListInvoices, renderShipDirectly } from './OrderInvoices';
 import {
+  listedInvoices,
   orderFulfillmentDate,
   paymentMethodText,
   programmeLists,
@@ -365,7 +366,7 @@ export class OrderDetailView extends BaseScreen<OrderDetailProps, OrderDetailSta
   }
 
   private renderTabBar = ({ tabs, activeTab, goToPage }: TabBarProps): ReactElement => {
-    const count = this.state.detailOrder?.sub_invoices?.length ?? 0;
+    const count = listedInvoices(this.state.detailOrder?.sub_invoices).length;
     return (
       <View style={styles.tabBar}>
         {tabs.map((title, page) => (

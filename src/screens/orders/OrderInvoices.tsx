@@ -19,6 +19,7 @@ import type { InvoiceRef } from './invoiceDownload';
 import {
   invoiceSections,
   isOnlyOrvoDirectItems,
+  listedInvoices,
   notInAnyInvoice,
   type InvoiceSection,
   type ProgrammeLists,
@@ -178,7 +179,7 @@ export function renderInvoices(
   subInvoices: readonly SubInvoice[] | null | undefined,
   pressInvoice: (invoice: InvoiceRef) => void,
 ): ReactElement {
-  const list = Array.isArray(subInvoices) ? subInvoices : [];
+  const list = listedInvoices(subInvoices);
   if (!list.length) return renderEmptyInvoice();
   return (
     <View style={styles.invoices}>

@@ -146,6 +146,14 @@ export function programmeLists(lines: readonly PlacedLineItem[]): ProgrammeLists
 }
 
 /** Sub-invoice number to id; of two with one number the later wins, as the section icons find them. */
+/** The order's sub-invoices that are records: a null or a number among them is skipped, never drawn. */
+export function listedInvoices(subInvoices: readonly unknown[] | null | undefined): SubInvoice[] {
+  if (!Array.isArray(subInvoices)) return [];
+  return subInvoices.filter(
+    (invoice): invoice is SubInvoice => typeof invoice === 'object' && invoice !== null && !Array.isArray(invoice),
+  );
+}
+
 export function subInvoiceIdsByNumber(subInvoices: readonly SubInvoice[] | null | undefined): Record<string, RecordId> {
   const map: Record<string, RecordId> = {};
   for (const invoice of subInvoices ?? []) {
