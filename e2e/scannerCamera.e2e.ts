@@ -89,6 +89,9 @@ describe.each([
 
   it("searches once for the code as drawn and opens its product page, all from the page's origin", async () => {
     expect(await session.page.evaluate(() => 'BarcodeDetector' in window)).toBe(false);
+    // Compiled under the page's policy, which allows WebAssembly and no other code made at run time.
+    const policy = await session.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval';/);
     expect(wasmRequests(requests)).toEqual([]);
 
     await openScannerBy(session, how);
