@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exactDifference, exactSum } from './ExactAmount';
+import { exactDifference, exactProduct, exactSum } from './ExactAmount';
 
 describe('exact amounts', () => {
   it.each([
@@ -22,5 +22,15 @@ describe('exact amounts', () => {
     [5, 7.25, -2.25],
   ])('%d less %d is %d', (a, b, expected) => {
     expect(exactDifference(a, b)).toBe(expected);
+  });
+
+  it.each([
+    [0.1, 3, 0.3],
+    [1234.55, 3, 3703.65],
+    [-2.5, 4, -10],
+    [1e-7, 3, 3e-7],
+    [Number.NaN, 2, 0],
+  ])('%d times %d is %d', (a, b, expected) => {
+    expect(exactProduct(a, b)).toBe(expected);
   });
 });

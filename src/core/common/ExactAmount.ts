@@ -44,3 +44,10 @@ export function exactSum(values: readonly number[]): number {
 export function exactDifference(a: number, b: number): number {
   return exactSum([a, -b]);
 }
+
+/** The exact decimal product `a × b` (a price by a number of cases). */
+export function exactProduct(a: number, b: number): number {
+  const left = scaled(a);
+  const right = scaled(b);
+  return toNumber({ units: left.units * right.units, scale: left.scale + right.scale });
+}

@@ -216,6 +216,20 @@ describe('surcharge and totals', () => {
     expect(getSOSData(met, { store_has_surcharge: true, small_order_surcharge: 1 })?.showSOSWarning).toBe(false);
   });
 
+  it.each([
+    [[4408.65, 1391.15, 100.2], 5900, false],
+    [[0.1, 0.2, 5899.7], 5900, false],
+    [[2547.45, 1452.35, 0.2], 4000.01, true],
+    [[1000.1, 1000.2], 2000.3, false],
+  ])('sums the Express line totals %j exactly against the threshold %d: warning %s', (totals, amount, warned) => {
+    const lines = totals.map((total, index) =>
+      expressLine(index + 1, { amount_cents: amount, total_price_cents: total }),
+    );
+    const data = getSOSData(lines, { store_has_surcharge: true, small_order_surcharge: 1 });
+    expect(data?.showSOSWarning).toBe(warned);
+    expect(data?.total_express_item_cents).toBe(Number(totals.reduce((sum, total) => sum + total, 0).toFixed(2)));
+  });
+
   it('values the footer at list prices, not at the line totals', () => {
     expect(
       totalOrderValue([

@@ -1,4 +1,5 @@
 import { LIMIT_TYPE, REGION_TYPE } from '../../core/common/Constants';
+import { exactProduct, exactSum } from '../../core/common/ExactAmount';
 import { filterProductRegionMoqBySKU } from '../../core/common/ProductUtils';
 import type { CartLineItem, ShoppingCart, VendorMovGroup } from '../../core/net/records/cart';
 import type { CatalogProduct } from '../../core/net/records/catalog';
@@ -147,7 +148,7 @@ export function hasMoqAlert(status: MoqStatus): boolean {
 }
 
 export function totalMovRemain(groups: readonly VendorMovGroup[] | undefined): number {
-  return (groups ?? []).reduce((sum, group) => sum + (Number(group.remainPriceCents) || 0), 0);
+  return exactSum((groups ?? []).map((group) => Number(group.remainPriceCents) || 0));
 }
 
 /** The surcharge figures: absent with no Express line, empty when the store or cart has no surcharge. */
@@ -158,16 +159,16 @@ export function getSOSData(
   if (!express?.length) return undefined;
   const amount = Number(express[0].amount_cents ?? 0);
   const fee = Number(express[0].flat_fee_cents ?? 0);
-  const total = express.reduce((sum, line) => sum + (Number(line.total_price_cents) || 0), 0);
+  // Line totals carry fractions of a cent: a float sum can fall a hair under the threshold it meets.
+  const total = exactSum(express.map((line) => Number(line.total_price_cents) || 0));
   if (!cart?.store_has_surcharge || !cart.small_order_surcharge) return {};
   return { amount_cents: amount, flat_fee_cents: fee, total_express_item_cents: total, showSOSWarning: total < amount };
 }
 
 /** The footer's figure: list prices of every line, before promotions. */
 export function totalOrderValue(lines: readonly CartLineItem[] | undefined): number {
-  return (lines ?? []).reduce(
-    (sum, line) => sum + (Number(line.case_price_cents) || 0) * (Number(line.quantity) || 0),
-    0,
+  return exactSum(
+    (lines ?? []).map((line) => exactProduct(Number(line.case_price_cents) || 0, Number(line.quantity) || 0)),
   );
 }
 

@@ -26,6 +26,14 @@ const fields = (changes: Partial<ReceivingFields> = {}): ReceivingFields => ({
 });
 
 describe('orderSummary', () => {
+  it.each([
+    ['no promotion', [line(4408.65, 1, 4408.65), line(1391.15, 1, 1391.15), line(100.2, 1, 100.2)], 5900, 0],
+    ['a tenth of a cent off', [line(0.1, 3, 0.2), line(0.7, 1, 0.7)], 1, 0.1],
+    ['three cases of a fractional price', [line(1234.55, 3, 3500.05)], 3703.65, 203.6],
+  ])('sums fractional cents exactly with %s', (_name, lines, orderValue, discount) => {
+    expect(orderSummary({ line_items_attributes: lines })).toMatchObject({ orderValue, discount });
+  });
+
   it('takes the promotional discount as list value less line totals, and the subtotal as the line total', () => {
     const summary = orderSummary({ line_items_attributes: [line(1000, 3, 2550), line(499, 2, 998)] });
     expect(summary).toMatchObject({ orderValue: 3998, lineTotal: 3548, discount: 450 });

@@ -1,5 +1,6 @@
 import { isEqual } from 'es-toolkit';
 import { OTHER_CATEGORY_ID, PAYMENT_TYPE, WITHIN_7_BUSINESS_DAYS } from '../../core/common/Constants';
+import { exactDifference, exactProduct, exactSum } from '../../core/common/ExactAmount';
 import { caculateOrvoSponsoredPromotion } from '../../core/common/PriceFormatter';
 import { capitalizeFirstLetterForDays } from '../../core/common/TextUtils';
 import type { Address, RecordId } from '../../core/net/records/common';
@@ -35,13 +36,16 @@ export function getStateFeeLabel(cart: ShoppingCart | undefined): string {
 /** The summary's figures in cents: the discount is what the promotions took off the list prices. */
 export function orderSummary(cart: ShoppingCart | undefined): OrderSummary {
   const lines = Array.isArray(cart?.line_items_attributes) ? cart.line_items_attributes : [];
-  const orderValue = lines.reduce((sum, line) => sum + amount(line?.case_price_cents) * amount(line?.quantity), 0);
-  const lineTotal = lines.reduce((sum, line) => sum + amount(line?.total_price_cents), 0);
+  // Exact decimals: line totals carry fractions of a cent, and a float difference of equal sums is not 0.
+  const orderValue = exactSum(
+    lines.map((line) => exactProduct(amount(line?.case_price_cents), amount(line?.quantity))),
+  );
+  const lineTotal = exactSum(lines.map((line) => amount(line?.total_price_cents)));
   const surcharge = amount(cart?.small_order_surcharge);
   return {
     orderValue,
     lineTotal,
-    discount: orderValue - lineTotal,
+    discount: exactDifference(orderValue, lineTotal),
     stateFee: amount(cart?.total_state_fee),
     stateFeeLabel: getStateFeeLabel(cart),
     surcharge: cart?.store_has_surcharge === true && surcharge > 0 ? surcharge : 0,
