@@ -231,6 +231,7 @@ async function main(): Promise<number> {
       `\n(for information: all JavaScript fetched before the Home tab is interactive, signed out: ${kib(fetched(runs.signedOut))};` +
         ` signed in: ${kib(fetched(runs.signedIn))}; the hello world before its first paint: ${kib(fetched(runs.hello))})`,
     );
+    if (process.env.WEXLY_BENCH_ONLY === 'startup') return missed ? 1 : 0;
     if (!(await runRestoreBench()).withinBudget) missed += 1;
     if (!(await runPagedListBench(typical(runs.hello))).withinBudget) missed += 1;
     if (!(await runAnalyticsChartsBench(LOADS)).withinBudget) missed += 1;
