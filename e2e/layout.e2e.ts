@@ -131,3 +131,50 @@ describe('a phone window', () => {
     expect(card.x >= 0 && card.x + card.width <= 390 && card.y < 844).toBe(true);
   });
 });
+
+describe('a phone window over an order', () => {
+  let session: E2ESession;
+  const visible = (id: string) => visibleTestId(session, id);
+
+  beforeAll(async () => {
+    session = await startSignedInSession(E2E_ACCOUNTS.orders);
+  });
+  afterAll(async () => {
+    await session.close();
+  });
+
+  /** The line totals in view that lie, even in part, under the claim button. */
+  async function totalsUnderClaimButton(): Promise<string[]> {
+    const button = await boxOf(visible('claimButton'));
+    // What the tab's page clips away is out of view.
+    const page = await boxOf(visible('detailsTab'));
+    const hidden: string[] = [];
+    for (const total of await visible('detailsTab').locator(byTestId('newPrice')).all()) {
+      const box = await boxOf(total);
+      const top = Math.max(box.y, page.y);
+      const bottom = Math.min(box.y + box.height, page.y + page.height);
+      const apart =
+        bottom <= top ||
+        box.x + box.width <= button.x ||
+        box.x >= button.x + button.width ||
+        bottom <= button.y ||
+        top >= button.y + button.height;
+      if (!apart) hidden.push((await total.textContent()) ?? '');
+    }
+    return hidden;
+  }
+
+  it('leaves every line total of the details clear of the claim button, opened and scrolled to the end', async () => {
+    await session.open('?openRoute=OrderScreen');
+    await session.page.getByText('#R300102', { exact: true }).click();
+    await visible('OrderDetailScreen').waitFor();
+    await visible('Details').click();
+    await expect.poll(() => visible('detailsTab').locator(byTestId('newPrice')).count()).toBeGreaterThan(3);
+    expect(await totalsUnderClaimButton()).toEqual([]);
+    await session.page.mouse.move(195, 500);
+    await session.page.mouse.wheel(0, 400);
+    await expect.poll(totalsUnderClaimButton).toEqual([]);
+    await session.page.mouse.wheel(0, 5000);
+    await expect.poll(totalsUnderClaimButton).toEqual([]);
+  });
+});

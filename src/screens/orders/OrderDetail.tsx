@@ -242,7 +242,7 @@ export class OrderDetailView extends BaseScreen<OrderDetailProps, OrderDetailSta
     const method = paymentMethodText(order?.payment_type);
     const fulfilled = orderFulfillmentDate(order);
     return (
-      <ScrollView testID="generalTab" contentContainerStyle={styles.tabContent}>
+      <ScrollView testID="generalTab">
         <View style={styles.card}>
           <CustomText bold size={16}>
             Status
@@ -349,7 +349,7 @@ export class OrderDetailView extends BaseScreen<OrderDetailProps, OrderDetailSta
     return (
       <View testID="detailsTab" style={styles.fill}>
         {renderShipDirectly(order)}
-        <ScrollView scrollEnabled={this.state.scrollEnable} contentContainerStyle={styles.tabContent}>
+        <ScrollView scrollEnabled={this.state.scrollEnable}>
           {order ? this.renderSummary(order) : null}
           {order
             ? renderListInvoices({
@@ -416,6 +416,7 @@ export class OrderDetailView extends BaseScreen<OrderDetailProps, OrderDetailSta
           prerenderingSiblingsNumber={TAB_TITLES.length}
           renderTabBar={this.renderTabBar}
           onChangeTab={this.onChangeTab}
+          style={styles.pages}
         >
           <TabPage tabLabel={TAB_TITLES[0]}>{this.renderGeneral()}</TabPage>
           <TabPage tabLabel={TAB_TITLES[1]}>{this.renderDetails()}</TabPage>
@@ -440,10 +441,15 @@ export const OrderDetail = connect(null, mapStoreDispatch, null, { forwardRef: t
 
 export default OrderDetail;
 
+const CLAIM_BOTTOM = 24;
+const CLAIM_ROOM = 80;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   fill: { flex: 1 },
-  tabContent: { paddingBottom: 80 },
+  // The free space at the bottom is the claim button's: the pages end above
+  // it, so that it never hides a line total while they scroll beneath it.
+  pages: { marginBottom: CLAIM_ROOM },
   card: { backgroundColor: Colors.white, padding: 16, marginTop: 8 },
   statusRow: { flexDirection: 'row', marginTop: 12, gap: 8 },
   statusBox: {
@@ -471,5 +477,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.decline,
   },
-  claim: { position: 'absolute', right: 16, bottom: 24 },
+  claim: { position: 'absolute', right: 16, bottom: CLAIM_BOTTOM },
 });
