@@ -187,7 +187,7 @@ describe('a visitor not signed in', () => {
 
   it('is greeted as a Brevona buyer without tiles, and the catalogue offers Popularity and Newest', async () => {
     await openAtHome(session);
-    expect(await session.page.locator('[aria-label="conamentainer"]').filter({ visible: true }).textContent()).toBe(
+    expect(await session.page.locator('[data-testid="conamentainer"]').filter({ visible: true }).textContent()).toBe(
       'Hi, Brevona buyer,',
     );
     expect(await visible('ORDER_PENDING').count()).toBe(0);
@@ -199,7 +199,7 @@ describe('a visitor not signed in', () => {
     await tapHomeCategory(session, 'All');
     await visible('CATALOG_SCREEN').waitFor();
     await expect
-      .poll(() => session.page.locator('[aria-label^="tabTitle_"]').filter({ visible: true }).allTextContents())
+      .poll(() => session.page.locator('[data-testid^="tabTitle_"]').filter({ visible: true }).allTextContents())
       .toEqual(['Popularity', 'Newest']);
     expect(lastCatalogSearch(session)?.query).not.toHaveProperty('category_id');
   });

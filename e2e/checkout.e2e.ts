@@ -227,7 +227,7 @@ describe('the MOV alert and the MOV update screen', () => {
     const block = (brand: string) => visible('orvoDirectContainer').filter({ hasText: brand });
     await block('Pantry Lane').locator('[data-testid="increaseQuantity"]').click();
     await block('Pacific Crunch Co.').locator('[data-testid="increaseQuantity"]').click();
-    expect(await block('Pacific Crunch Co.').locator('[aria-label="remainPriceCents"]').textContent()).toBe(
+    expect(await block('Pacific Crunch Co.').locator('[data-testid="remainPriceCents"]').textContent()).toBe(
       '$134.80 more',
     );
     const before = cartPosts().length;

@@ -89,7 +89,7 @@ describe('pre-order detail', () => {
     await expect.poll(async () => (await content.boundingBox())?.x).toBe(restingX);
 
     await dragOpen();
-    expect(await line.locator('[aria-label="favoriteLabel"]').textContent()).toBe('Add to favorite');
+    expect(await line.locator('[data-testid="favoriteLabel"]').textContent()).toBe('Add to favorite');
     await line.locator('[data-testid="favoriteButton"]').click();
     await expect
       .poll(() => requests('POST', /favorite_products\.json$/).at(-1)?.body)

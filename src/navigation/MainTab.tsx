@@ -103,20 +103,24 @@ const pressScan = (): void => {
 /** The tab bar under the main tabs; its Scan button opens the scanner instead of switching. */
 export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps): ReactNode {
   return (
-    <View style={styles.bar} testID="tabBar">
+    // Every entry is a tab to a reader, Scan too: it stands among them and a
+    // tab list holds tabs only; it is never the selected one.
+    <View style={styles.bar} testID="tabBar" role="tablist">
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options ?? {};
         const rawLabel = options.tabBarLabel;
         const label = typeof rawLabel === 'string' && rawLabel ? rawLabel : options.title || route.name;
         const focused = state.index === index;
         const tab = tabOf(route.name);
-        const a11y = { accessibilityLabel: tab?.accessibilityLabel, testID: tab?.accessibilityLabel };
+        const a11y = { testID: tab?.accessibilityLabel };
         if (label === APP_TAB.SCAN.title) {
           return (
             <TouchablePlatform
               key={route.key}
               {...a11y}
-              accessibilityRole="button"
+              role="tab"
+              aria-selected={false}
+              aria-label="Scan barcode"
               style={[styles.tab, styles.scanTab]}
               onPressIn={pressScan}
               onLongPress={pressScan}
@@ -138,8 +142,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
           <TouchablePlatform
             key={route.key}
             {...a11y}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            role="tab"
+            aria-selected={focused}
             style={styles.tab}
             onPressIn={onPressIn}
             onLongPress={onLongPress}
@@ -166,7 +170,11 @@ const sameTabBar = (before: BottomTabBarProps, after: BottomTabBarProps): boolea
 const SettledTabBar = memo(MainTabBar, sameTabBar);
 
 const Tab = createBottomTabNavigator();
-const renderTabBar = (props: BottomTabBarProps): ReactNode => <SettledTabBar {...props} />;
+const renderTabBar = (props: BottomTabBarProps): ReactNode => (
+  <View role="navigation" aria-label="Main">
+    <SettledTabBar {...props} />
+  </View>
+);
 
 /** The five main tabs, opened on Home with the notification that launched the app. */
 export class MainTab extends BaseElement<BaseScreenProps> {

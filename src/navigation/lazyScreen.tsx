@@ -1,13 +1,18 @@
 import {
   Component,
   Suspense,
+  createElement,
   lazy,
+  useCallback,
+  useContext,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { Colors } from '../core/common/Colors';
 import { EmitterManager } from '../core/common/EmitterManager';
 import { loadOnce } from '../core/common/loadOnce';
@@ -76,6 +81,41 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean; dra
   }
 }
 
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+// The toolkit's view passes `inert` on to the page, though its types omit it.
+type FrameProps = ViewProps & { inert?: boolean };
+const Frame = View as ComponentType<FrameProps>;
+
+/**
+ * The page's main region. A screen covered by another, or a tab not shown,
+ * stays drawn; the navigator only hides it from readers, so it is made inert
+ * as well, or Tab would walk into it behind the screen on top.
+ */
+function ScreenFrame({ children }: { children: ReactNode }) {
+  const focused = useScreenFocused();
+  return (
+    <Frame role="main" inert={!focused} style={styles.frame}>
+      {children}
+    </Frame>
+  );
+}
+
 /**
  * Wraps a screen module so that its code stays out of the start-up bundle.
  * A failed fetch is not remembered: the next showing (or the retry) fetches again.
@@ -92,23 +132,25 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     const Loaded = screenCode.loaded();
     const Current = Screen;
     return (
-      <ScreenLoadBoundary
-        key={attempt}
-        name={name}
-        codeLoaded={() => screenCode.loaded() !== undefined}
-        onRetry={() => {
-          Screen = make();
-          setAttempt((count) => count + 1);
-        }}
-      >
-        {Loaded ? (
-          <Loaded {...props} />
-        ) : (
-          <Suspense fallback={<View style={styles.placeholder} />}>
-            <Current {...props} />
-          </Suspense>
-        )}
-      </ScreenLoadBoundary>
+      <ScreenFrame>
+        <ScreenLoadBoundary
+          key={attempt}
+          name={name}
+          codeLoaded={() => screenCode.loaded() !== undefined}
+          onRetry={() => {
+            Screen = make();
+            setAttempt((count) => count + 1);
+          }}
+        >
+          {Loaded ? (
+            createElement(Loaded, props)
+          ) : (
+            <Suspense fallback={<View style={styles.placeholder} />}>
+              <Current {...props} />
+            </Suspense>
+          )}
+        </ScreenLoadBoundary>
+      </ScreenFrame>
     );
   }
   LazyRouteScreen.displayName = name;
@@ -118,6 +160,7 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   placeholder: { flex: 1, backgroundColor: Colors.white },
   page: {
     flex: 1,

@@ -268,10 +268,9 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
   override renderContent(): ReactNode {
     const { email, password, secureTextEntry } = this.state;
     return (
-      <View style={styles.screen} testID={LoginTestIds.LOGIN_SCREEN} accessibilityLabel={LoginTestIds.LOGIN_SCREEN}>
+      <View style={styles.screen} testID={LoginTestIds.LOGIN_SCREEN}>
         <KeyboardScrollView
           testID={LoginTestIds.SCROLL_VIEW}
-          accessibilityLabel={LoginTestIds.SCROLL_VIEW}
           bounces={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}

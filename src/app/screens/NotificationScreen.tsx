@@ -32,7 +32,7 @@ export class Notification extends BaseScreen {
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="Notification" accessibilityLabel="Notification">
+      <View style={styles.screen} testID="Notification">
         {this.renderHeader({ isBack: true, renderCenter: this.renderTitle, renderRight: this.renderClear })}
         <View style={styles.body}>
           <CustomImage source={Images.assets.notification.source} style={styles.picture} />

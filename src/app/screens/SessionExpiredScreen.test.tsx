@@ -35,7 +35,7 @@ describe('the expired-session screen', () => {
 describe('the notifications page', () => {
   it('announces the feature under a centred title, and "clear" changes nothing', () => {
     render(<Notification {...h.routeProps('Notification')} />);
-    expect(screen.getByLabelText('screenTitle').textContent).toBe('Notifications');
+    expect(screen.getByTestId('screenTitle').textContent).toBe('Notifications');
     expect(screen.getByText('Coming soon')).toBeTruthy();
     fireEvent.click(screen.getByTestId('clear'));
     expect(screen.getByText('We are hard at work on a new feature. Stay tuned!')).toBeTruthy();

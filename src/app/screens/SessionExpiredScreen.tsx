@@ -41,7 +41,7 @@ export class SessionExpiredScreen extends BaseScreen {
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="SessionExpiredScreen" accessibilityLabel="SessionExpiredScreen">
+      <View style={styles.screen} testID="SessionExpiredScreen">
         <LottieView
           source={AnimationSources.session_expired}
           autoPlay

@@ -284,7 +284,7 @@ export class SplashScreenView extends BaseScreen<SplashProps, SplashState> {
       );
     }
     return (
-      <View style={styles.screen} testID="SplashScreen" accessibilityLabel="SplashScreen">
+      <View style={styles.screen} testID="SplashScreen">
         <Icon name="splash_logo" width={200} height={45} />
       </View>
     );

@@ -37,7 +37,6 @@ export function AlertView({ title, message, buttons, onButton, onDismiss }: Aler
                 <Pressable
                   key={`${index}-${label}`}
                   testID={label}
-                  accessibilityLabel={label}
                   accessibilityRole="button"
                   onPress={() => onButton(button)}
                   style={styles.button}

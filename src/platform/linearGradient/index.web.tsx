@@ -32,7 +32,14 @@ export function LinearGradient({
   const stops = offsets(colors.length, locations);
   return (
     <View {...rest} style={[styles.box, style]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
+      <Svg
+        style={StyleSheet.absoluteFill}
+        width="100%"
+        height="100%"
+        preserveAspectRatio="none"
+        pointerEvents="none"
+        aria-hidden
+      >
         <Defs>
           <SvgLinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y} gradientUnits="objectBoundingBox">
             {colors.map((color, index) => (

@@ -36,7 +36,6 @@ export function NotificationBanner({ title, message, color, postedAt, onPress }:
     <View style={styles.layer} pointerEvents="box-none">
       <Pressable
         testID={NOTIFICATION_BANNER_TEST_IDS.BANNER}
-        accessibilityLabel={NOTIFICATION_BANNER_TEST_IDS.BANNER}
         accessibilityRole="button"
         onPress={onPress}
         style={[styles.card, { borderLeftColor: color ?? SYSTEM_COLORS.accent }]}

@@ -62,10 +62,12 @@ const MarkerView = memo(function MarkerView({ item, selected, onSelect }: Marker
     const found = marker?.getElement() ?? null;
     if (found) {
       if (item.testID) found.setAttribute('data-testid', item.testID);
+      // Leaflet makes the marker a focusable button; a reader names it by its store.
+      if (item.label) found.setAttribute('aria-label', item.label);
       found.style.overflow = 'visible';
     }
     setElement(found);
-  }, [icon, item.testID]);
+  }, [icon, item.testID, item.label]);
 
   useEffect(() => {
     const found = markerRef.current?.getElement();

@@ -13,7 +13,7 @@ export function MapView(props: MapViewProps) {
     <Suspense
       fallback={
         <View style={[props.style, { alignItems: 'center', justifyContent: 'center' }]}>
-          <ActivityIndicator />
+          <ActivityIndicator aria-label="Loading" />
         </View>
       }
     >

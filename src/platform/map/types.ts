@@ -24,6 +24,8 @@ export interface MapMarkerItem {
   /** The marker's bubble, drawn by the caller in place of the map's own. */
   renderCallout: () => ReactNode;
   testID?: string;
+  /** What a screen reader calls the marker: the place it stands for. */
+  label?: string;
 }
 
 export interface MapViewProps {

@@ -136,6 +136,7 @@ export class RefreshScrollView extends Component<RefreshScrollViewProps, PullSta
             style={[styles.indicator, { height: refreshing ? 48 : pull, opacity: refreshing ? 1 : pull / MAX_PULL }]}
           >
             <ActivityIndicator
+              aria-label="Loading"
               color={tintColor}
               animating={refreshing || pull >= PULL_TO_REFRESH_DISTANCE}
               hidesWhenStopped={false}

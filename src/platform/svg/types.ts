@@ -69,5 +69,8 @@ export interface SvgProps {
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   testID?: string;
   accessibilityLabel?: string;
+  role?: 'img';
+  'aria-label'?: string;
+  'aria-hidden'?: boolean;
   children?: ReactNode;
 }

@@ -81,7 +81,7 @@ export class AccountSettingView extends BaseScreen<AccountSettingProps> {
         <CustomText bold size={12} color={Colors.bottom_title} style={styles.sectionTitle}>
           {title}
         </CustomText>
-        <View testID={testID} accessibilityLabel={testID} style={styles.block}>
+        <View testID={testID} style={styles.block}>
           {rows.map((row) => (
             <TouchablePlatform
               key={row.label}
@@ -109,7 +109,7 @@ export class AccountSettingView extends BaseScreen<AccountSettingProps> {
   override renderContent(): ReactNode {
     const isHeadBuyer = UserInfoManager.getInstance().isHeadBuyer();
     return (
-      <View style={styles.screen} testID="container" accessibilityLabel="container">
+      <View style={styles.screen} testID="container">
         {this.renderHeader({ isBack: true, renderCenter: () => this.renderTitleCenter('Account Settings') })}
         <ScrollView style={styles.list}>
           {this.renderSection('Settings', settingRows(isHeadBuyer), 'SettingView')}

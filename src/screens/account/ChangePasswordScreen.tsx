@@ -139,7 +139,7 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="container" accessibilityLabel="container">
+      <View style={styles.screen} testID="container">
         {this.renderHeader({
           isBack: true,
           renderCenter: () => this.renderTitleCenter('Change Password'),
@@ -153,7 +153,7 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
             const text = this.state[field.text];
             const secure = this.state[field.secure];
             return (
-              <View key={field.text} style={styles.row} testID={`row_${index}`} accessibilityLabel={`row_${index}`}>
+              <View key={field.text} style={styles.row} testID={`row_${index}`}>
                 <CustomText size={14} style={styles.label}>
                   {field.label}
                 </CustomText>

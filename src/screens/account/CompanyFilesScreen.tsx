@@ -98,7 +98,7 @@ export class CompanyFilesScreen extends BaseScreen<CompanyFilesProps, CompanyFil
               <HeaderTextButton label="update" title={kind.controlTitle} onPress={() => void this.update()} />
             ) : null,
         })}
-        <ScrollView testID="container" accessibilityLabel="container" contentContainerStyle={styles.content}>
+        <ScrollView testID="container" contentContainerStyle={styles.content}>
           <CustomText bold size={15} style={styles.heading}>
             {kind.heading}
           </CustomText>

@@ -32,7 +32,7 @@ export class CompanyInformationView extends BaseScreen<CompanyInformationProps> 
 
   private renderSection(title: string, label: string, rows: ReactNode): ReactNode {
     return (
-      <View testID={label} accessibilityLabel={label}>
+      <View testID={label}>
         <CustomText bold size={13} color={Colors.bottom_title} style={styles.heading}>
           {title}
         </CustomText>
@@ -65,7 +65,7 @@ export class CompanyInformationView extends BaseScreen<CompanyInformationProps> 
 
   override renderContent(): ReactNode {
     return (
-      <View testID="container" accessibilityLabel="container" style={styles.screen}>
+      <View testID="container" style={styles.screen}>
         {this.renderHeader({ isBack: true, renderCenter: () => this.renderTitleCenter('Your Company') })}
         <ScrollView contentContainerStyle={styles.content}>
           {this.renderSection(

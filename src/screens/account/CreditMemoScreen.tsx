@@ -76,7 +76,7 @@ export class CreditMemoScreenView extends BaseScreen<CreditMemoScreenProps> {
     return (
       <View testID="CreditMemoScreen" style={styles.screen}>
         {this.renderHeader({ isBack: true, title: 'Credit Memos' })}
-        <View testID="container" accessibilityLabel="container" style={styles.body}>
+        <View testID="container" style={styles.body}>
           <LoadMoreList<CreditMemo>
             ref={this.list}
             apiCall={this.getCreditMemos}

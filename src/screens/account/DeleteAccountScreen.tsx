@@ -66,7 +66,7 @@ export class DeleteAccountScreenView extends BaseScreen<DeleteAccountScreenProps
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="deleteAccountScreen" accessibilityLabel="deleteAccountScreen">
+      <View style={styles.screen} testID="deleteAccountScreen">
         {this.renderHeader({ isBack: true, renderCenter: () => this.renderTitleCenter('Delete Account') })}
         <View style={styles.body}>
           <LottieView

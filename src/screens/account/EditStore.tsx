@@ -75,7 +75,7 @@ export class EditStoreView extends BaseScreen<EditStoreProps, EditStoreState> {
 
   override renderContent(): ReactNode {
     return (
-      <View testID="EditStore" accessibilityLabel="EditStore" style={styles.screen}>
+      <View testID="EditStore" style={styles.screen}>
         {this.renderHeader({
           isBack: true,
           renderCenter: () => this.renderTitleCenter(this.params.title ?? '', styles.titleText, styles.title),

@@ -50,7 +50,7 @@ export class ExportModal extends BaseElement<ExportModalProps> {
     const { onPressPdf, onPressExcel } = this.props;
     return (
       <BottomSheet ref={this.sheet}>
-        <View testID="ExportModal" accessibilityLabel="ExportModal">
+        <View testID="ExportModal">
           <View style={styles.block}>
             {this.renderChoice('takePicture', 'PDF format', () => this.choose(onPressPdf))}
             {this.renderChoice('filePicker', 'MS Excel format', () => this.choose(onPressExcel), true)}

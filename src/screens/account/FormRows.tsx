@@ -32,7 +32,7 @@ export function LabeledInputRow({
   onChange: (text: string) => void;
 }): ReactNode {
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.row} testID={testID}>
       <CustomText size={13} color={labelColor} testID={labelTestID} accessibilityLabel={labelTestID}>
         {label}
       </CustomText>
@@ -74,7 +74,8 @@ export function YesNoButtons({
             key={option.name}
             testID={testID}
             accessibilityLabel={testID}
-            accessibilityState={{ selected: chosen }}
+            role="radio"
+            aria-checked={chosen}
             style={[styles.option, chosen ? styles.optionChosen : styles.optionFree]}
             onPress={() => onPress(option)}
           >

@@ -46,7 +46,7 @@ export class HeaderBuyerStoreInformationView extends BaseScreen<StoresProps> {
 
   override renderContent(): ReactNode {
     return (
-      <View testID="HeaderBuyerStoreInformation" accessibilityLabel="HeaderBuyerStoreInformation" style={styles.screen}>
+      <View testID="HeaderBuyerStoreInformation" style={styles.screen}>
         {this.renderHeader({ isBack: true, renderCenter: () => this.renderTitleCenter('Your Stores') })}
         <LoadMoreList<RetailStore>
           ref={this.list}

@@ -109,7 +109,7 @@ describe('the invite colleagues screen', () => {
     ]);
     expect(h.overlay).toContain('shown: Processing...');
     expect(['First name', 'Last name', 'Email'].map((label) => input(label).value)).toEqual(['', '', '']);
-    expect(screen.getByTestId(`selectRequireAuthorization${answer}`).getAttribute('aria-selected')).not.toBe('true');
+    expect(screen.getByTestId(`selectRequireAuthorization${answer}`).getAttribute('aria-checked')).not.toBe('true');
   });
 
   it('shows the first blank of a name as a no-break space', async () => {
@@ -125,7 +125,7 @@ describe('the invite colleagues screen', () => {
     fillForm();
     fireEvent.click(screen.getByTestId('selectRequireAuthorizationYes'));
     fireEvent.click(screen.getByTestId('selectRequireAuthorizationNo'));
-    expect(screen.getByTestId('selectRequireAuthorizationNo').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('selectRequireAuthorizationNo').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('selectRequireAuthorizationNo'));
     fireEvent.click(screen.getByTestId('submit'));
     expect(h.alerts.map((alert) => alert.title)).toEqual(['Please select an option']);
@@ -175,6 +175,6 @@ describe('the invite colleagues screen', () => {
       'Lee',
       'buyer@wexly.test',
     ]);
-    expect(screen.getByTestId('selectRequireAuthorizationNo').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('selectRequireAuthorizationNo').getAttribute('aria-checked')).toBe('true');
   });
 });

@@ -98,7 +98,7 @@ export class InviteColleaguesScreenView extends BaseScreen<InviteColleaguesProps
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="InviteColleaguesScreen" accessibilityLabel="InviteColleaguesScreen">
+      <View style={styles.screen} testID="InviteColleaguesScreen">
         {this.renderHeader({
           isBack: true,
           renderCenter: () => this.renderTitleCenter('Invite Colleagues'),

@@ -124,7 +124,7 @@ export class MonthlyStatementsScreenView extends BaseScreen<MonthlyStatementsScr
           title: 'Monthly Statements',
           renderRight: isHeadBuyer ? this.renderFilterControl : undefined,
         })}
-        <View testID="monthyStateScreen" accessibilityLabel="monthyStateScreen" style={styles.body}>
+        <View testID="monthyStateScreen" style={styles.body}>
           <LoadMoreList<StoreStatement>
             ref={this.list}
             apiCall={this.getStoreStatements}

@@ -125,7 +125,7 @@ export class NotificationSettingScreenView extends BaseScreen<NotificationSettin
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="NotificationSettingScreen" accessibilityLabel="NotificationSettingScreen">
+      <View style={styles.screen} testID="NotificationSettingScreen">
         {this.renderHeader({
           isBack: true,
           renderCenter: () => this.renderTitleCenter('Notifications'),

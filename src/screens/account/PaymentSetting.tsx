@@ -48,7 +48,7 @@ export class PaymentSetting extends BaseScreen<BaseScreenProps> {
 
   override renderContent(): ReactNode {
     return (
-      <View testID="PaymentSettingScreen" accessibilityLabel="PaymentSettingScreen" style={styles.screen}>
+      <View testID="PaymentSettingScreen" style={styles.screen}>
         {this.renderHeader({ isBack: true, title: 'Payments' })}
         <View style={styles.body}>
           <LottieView

@@ -52,13 +52,13 @@ export class PaymentsScreen extends BaseScreen<BaseScreenProps> {
 
   override renderContent(): ReactNode {
     return (
-      <View testID="PaymentsScreen" accessibilityLabel="PaymentsScreen" style={styles.screen}>
+      <View testID="PaymentsScreen" style={styles.screen}>
         {this.renderHeader({ isBack: true, title: 'Payments' })}
-        <View testID="paymentInformation" accessibilityLabel="paymentInformation" style={styles.section}>
+        <View testID="paymentInformation" style={styles.section}>
           <CustomText bold size={16} style={styles.heading}>
             Payments Information
           </CustomText>
-          <View testID="creditMemos" accessibilityLabel="creditMemos" style={styles.block}>
+          <View testID="creditMemos" style={styles.block}>
             {this.rows.map((row, index) => this.renderRow(row, index))}
           </View>
         </View>

@@ -139,7 +139,7 @@ export class PersonalInformationView extends BaseScreen<PersonalInformationProps
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="PersonalInformationScreen" accessibilityLabel="PersonalInformationScreen">
+      <View style={styles.screen} testID="PersonalInformationScreen">
         {this.renderHeader({
           isBack: true,
           renderCenter: () => this.renderTitleCenter('Personal Information'),
@@ -150,12 +150,7 @@ export class PersonalInformationView extends BaseScreen<PersonalInformationProps
             General Information
           </CustomText>
           {ROWS.map((row) => (
-            <View
-              key={row.key}
-              style={styles.row}
-              testID={`rowInput_${row.label}`}
-              accessibilityLabel={`rowInput_${row.label}`}
-            >
+            <View key={row.key} style={styles.row} testID={`rowInput_${row.label}`}>
               <CustomText size={14} testID="label" accessibilityLabel="label" style={styles.label}>
                 {row.label}
               </CustomText>

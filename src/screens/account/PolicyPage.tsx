@@ -98,7 +98,7 @@ export abstract class PolicyPage<P extends PolicyPageProps = PolicyPageProps> ex
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID={this.testID} accessibilityLabel={this.testID}>
+      <View style={styles.screen} testID={this.testID}>
         <View style={styles.page}>
           {this.renderHeader({
             isBack: true,
@@ -123,7 +123,7 @@ export abstract class PolicyPage<P extends PolicyPageProps = PolicyPageProps> ex
           ) : null}
         </View>
         {this.needAccept ? (
-          <View style={styles.footer} testID="footer" accessibilityLabel="footer">
+          <View style={styles.footer} testID="footer">
             <TouchablePlatform testID="accept" accessibilityLabel="accept" onPress={this.onAccept}>
               <LinearMainComponent style={styles.accept}>
                 <CustomText bold color={Colors.white}>

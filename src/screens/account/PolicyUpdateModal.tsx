@@ -275,7 +275,7 @@ export class PolicyUpdateModalView extends BaseElement<PolicyUpdateModalProps, P
           </TouchablePlatform>
           {isLoading ? (
             <View style={[StyleSheet.absoluteFill, styles.loading]} testID="agreementLoading">
-              <ActivityIndicator color={Colors.mainColor} />
+              <ActivityIndicator aria-label="Loading" color={Colors.mainColor} />
             </View>
           ) : null}
         </View>

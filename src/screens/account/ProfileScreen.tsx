@@ -206,7 +206,7 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
         : { component: <CartComponent containerStyle={styles.cart} /> },
     ];
     return (
-      <View style={styles.cover} testID="cover" accessibilityLabel="cover">
+      <View style={styles.cover} testID="cover">
         <CustomImage source={Images.assets.profile_cover.source} style={styles.coverPicture} resizeMode="cover" />
         {/* Opened on the stack (after a sign-out from the agreement modal) it offers the way back. */}
         {this.renderHeaderSearch({
@@ -287,12 +287,7 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
 
   private renderOrderShortcuts(): ReactNode {
     return (
-      <View
-        key="listOrderContainer"
-        testID="listOrderContainer"
-        accessibilityLabel="listOrderContainer"
-        style={styles.shortcuts}
-      >
+      <View key="listOrderContainer" testID="listOrderContainer" style={styles.shortcuts}>
         {listOrderAction.map((item, index) => (
           <View key={item.title} style={[styles.shortcutCell, index > 0 && styles.shortcutDivider]}>
             <TouchablePlatform
@@ -348,7 +343,7 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
     if (!AppConfig.buildDeploy)
       rows.push(this.renderRow('updateVersion', UPDATE_ROW_TITLE, 'version', this.onPressUpdateVersion, null));
     return (
-      <View style={styles.screen} testID="ProfileScreen" accessibilityLabel="ProfileScreen">
+      <View style={styles.screen} testID="ProfileScreen">
         {this.renderCover(signedIn)}
         <RefreshScrollView
           refreshing={false}

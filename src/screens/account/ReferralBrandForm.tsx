@@ -47,7 +47,7 @@ export class ReferralBrandForm extends BaseElement<ReferralBrandFormProps> {
   override renderContent(): ReactNode {
     const { item, canDelete, onDeleteForm } = this.props;
     return (
-      <View style={styles.form} testID="ReferralBrandForm" accessibilityLabel="ReferralBrandForm">
+      <View style={styles.form} testID="ReferralBrandForm">
         {ROWS.map((row) => (
           <LabeledInputRow
             key={row.key}

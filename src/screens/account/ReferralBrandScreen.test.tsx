@@ -121,7 +121,7 @@ describe('the brand referral screen', () => {
     ['Alder Farms', 'Birch Bakery', 'Cedar Coffee'].forEach((name, index) => type(index, 0, name));
     answer(0, 'Yes');
     answer(0, 'Yes');
-    expect(within(forms()[0]).getByTestId('selectCurrentlyWorkingYes').getAttribute('aria-selected')).toBe('true');
+    expect(within(forms()[0]).getByTestId('selectCurrentlyWorkingYes').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(within(forms()[0]).getByTestId('deleteForm'));
     expect(forms().map((_form, index) => inputs(index)[0].value)).toEqual([`Birch${NBSP}Bakery`, `Cedar${NBSP}Coffee`]);
   });

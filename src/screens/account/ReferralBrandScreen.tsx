@@ -113,7 +113,7 @@ export class ReferralBrandScreenView extends BaseScreen<ReferralBrandScreenProps
   private renderFooter(): ReactNode {
     const enabled = canInvite(this.state.brandReferrals);
     return (
-      <View style={styles.footer} testID="footer" accessibilityLabel="footer">
+      <View style={styles.footer} testID="footer">
         <TouchablePlatform
           testID="referralBrand"
           accessibilityLabel="referralBrand"
@@ -135,7 +135,7 @@ export class ReferralBrandScreenView extends BaseScreen<ReferralBrandScreenProps
   override renderContent(): ReactNode {
     const entries = this.state.brandReferrals;
     return (
-      <View style={styles.screen} testID="ReferralBrandScreen" accessibilityLabel="ReferralBrandScreen">
+      <View style={styles.screen} testID="ReferralBrandScreen">
         {this.renderHeader({
           renderCenter: () => this.renderTitleCenter('Brand Referrals', styles.title),
           renderRight: () => <HeaderTextButton testID="close" title="Close" onPress={this.close} />,
@@ -150,7 +150,7 @@ export class ReferralBrandScreenView extends BaseScreen<ReferralBrandScreenProps
               reach out promptly.
             </CustomText>
           </View>
-          <View testID="listForm" accessibilityLabel="listForm">
+          <View testID="listForm">
             {entries.map((entry, index) => (
               <ReferralBrandForm
                 key={index}

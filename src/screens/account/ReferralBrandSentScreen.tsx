@@ -95,7 +95,7 @@ export class ReferralBrandSentScreen extends RouteScreen {
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="ReferralBrandSentScreen" accessibilityLabel="ReferralBrandSentScreen">
+      <View style={styles.screen} testID="ReferralBrandSentScreen">
         <View style={styles.column}>
           <Icon name="referral_brand_sent" size={200} />
           <CustomText bold size={25} accessibilityLabel="title">

@@ -51,7 +51,7 @@ export class ResetPasswordScreenView extends BaseScreen<ResetPasswordScreenProps
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="ResetPasswordScreen" accessibilityLabel="ResetPasswordScreen">
+      <View style={styles.screen} testID="ResetPasswordScreen">
         {this.renderHeader({
           isBack: true,
           renderCenter: () => this.renderTitleCenter('Reset password'),

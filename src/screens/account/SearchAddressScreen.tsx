@@ -127,8 +127,8 @@ export class SearchAddressScreenView extends RouteScreen<SearchAddressProps, Sea
 
   override renderContent(): ReactNode {
     return (
-      <View testID="SearchAddressScreen" accessibilityLabel="SearchAddressScreen" style={styles.screen}>
-        <View testID="header" accessibilityLabel="header">
+      <View testID="SearchAddressScreen" style={styles.screen}>
+        <View testID="header">
           {this.renderHeaderSearch({
             hasCancel: true,
             isShowInput: true,

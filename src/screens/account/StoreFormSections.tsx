@@ -76,7 +76,7 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
   ): ReactNode {
     const rowLabel = `row_input_${label}`;
     return (
-      <View testID={rowLabel} accessibilityLabel={rowLabel} style={ApplicationStyle.formRow}>
+      <View testID={rowLabel} style={ApplicationStyle.formRow}>
         <CustomText accessibilityLabel="title" size={13} style={styles.title}>
           {label}
         </CustomText>
@@ -131,7 +131,7 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
         <CustomText bold={generalTitleBold} size={13} color={Colors.bottom_title} style={styles.heading}>
           {generalTitle}
         </CustomText>
-        <View testID="generalContainer" accessibilityLabel="generalContainer" style={ApplicationStyle.formCard}>
+        <View testID="generalContainer" style={ApplicationStyle.formCard}>
           {this.renderTextRow('Business name', 'name', { placeholder: 'Enter business name' })}
           {this.renderTextRow('Phone number', 'phone_number', {
             placeholder: 'Enter business phone',
@@ -147,7 +147,7 @@ export class StoreFormSections extends BaseElement<StoreFormSectionsProps> {
         <CustomText size={13} color={Colors.bottom_title} style={styles.heading}>
           Address
         </CustomText>
-        <View testID="addressContainer" accessibilityLabel="addressContainer" style={ApplicationStyle.formCard}>
+        <View testID="addressContainer" style={ApplicationStyle.formCard}>
           <AddressInputRow label="Street" address={values.street1} disabled style={ApplicationStyle.formRow} />
           {this.renderTextRow('Apt, Suite, etc.', 'street2', { placeholder: 'N/A', readOnly: true })}
           {this.renderTextRow('Attn', 'attn', { placeholder: 'N/A', readOnly: true })}

@@ -76,7 +76,7 @@ export class StoreInformationView extends BaseScreen<StoreInformationProps, Stor
   override renderContent(): ReactNode {
     const { data } = this.state;
     return (
-      <View testID="StoreInformation" accessibilityLabel="StoreInformation" style={styles.screen}>
+      <View testID="StoreInformation" style={styles.screen}>
         {this.renderHeader({
           isBack: true,
           renderCenter: () => this.renderTitleCenter('Your Store'),

@@ -52,7 +52,7 @@ export class StoreItem extends BaseElement<StoreItemProps, StoreItemState> {
     const { values } = this.state;
     if (!values) return null;
     return (
-      <View testID="generalContainer" accessibilityLabel="generalContainer" style={styles.card}>
+      <View testID="generalContainer" style={styles.card}>
         <View style={styles.heading}>
           <CustomText bold size={15} accessibilityLabel="storeHeading">
             {storeHeading(this.props.index)}
@@ -69,7 +69,7 @@ export class StoreItem extends BaseElement<StoreItemProps, StoreItemState> {
         {storeCardRows(values).map((row) => {
           const label = `row_${row.kind}_${row.label}`;
           return (
-            <View key={row.label} testID={label} accessibilityLabel={label} style={styles.row}>
+            <View key={row.label} testID={label} style={styles.row}>
               <CustomText accessibilityLabel="title" size={13} color={Colors.bottom_title} style={styles.title}>
                 {row.label}
               </CustomText>

@@ -159,7 +159,7 @@ export class AnalyticsScreenView extends BaseScreen<AnalyticsScreenProps, Analyt
 
   private renderChartCard(title: string, total: string, series: ChartSeries): ReactNode {
     return (
-      <View style={styles.card} testID={`chartContainer_${title}`} accessibilityLabel={`chartContainer_${title}`}>
+      <View style={styles.card} testID={`chartContainer_${title}`}>
         <View style={styles.cardTitle}>
           <CustomText bold size={13} style={styles.flex}>
             {title}
@@ -181,13 +181,13 @@ export class AnalyticsScreenView extends BaseScreen<AnalyticsScreenProps, Analyt
     format: (value: unknown) => string,
   ): ReactNode {
     return (
-      <View style={styles.card} testID={cardLabel} accessibilityLabel={cardLabel}>
+      <View style={styles.card} testID={cardLabel}>
         <View style={styles.cardTitle}>
           <CustomText bold size={13}>
             {title}
           </CustomText>
         </View>
-        <View testID={`${cardLabel}List`} accessibilityLabel={`${cardLabel}List`}>
+        <View testID={`${cardLabel}List`}>
           {shownTopProducts(rows).map((row, index) => {
             const name = textOf(row.name ?? row.product_name);
             const image = textOf(row.image ?? row.image_url);
@@ -273,7 +273,7 @@ export class AnalyticsScreenView extends BaseScreen<AnalyticsScreenProps, Analyt
   override renderContent(): ReactNode {
     const onlyBuyer = UserInfoManager.getInstance().isMasterBuyer();
     return (
-      <View style={styles.screen} testID="container" accessibilityLabel="container">
+      <View style={styles.screen} testID="container">
         {this.renderHeader({ title: 'Analytics', isBack: true })}
         {onlyBuyer ? null : (
           <TabBar data={BUYER_SCOPES} initialTab={this.state.scopeIndex} onPressTab={this.pressScope} />

@@ -194,7 +194,7 @@ export class HeadBuyerAnalyticsScreenView extends BaseScreen<HeadBuyerAnalyticsP
           chartType={types.avg_drop_size_analytic}
           apiCall={this.getAvgDropSize}
         />
-        <View style={styles.mapBlock} testID="mapContainer" accessibilityLabel="mapContainer">
+        <View style={styles.mapBlock} testID="mapContainer">
           <CustomText bold size={13} style={styles.mapTitle}>
             Sales map
           </CustomText>
@@ -230,7 +230,7 @@ export class HeadBuyerAnalyticsScreenView extends BaseScreen<HeadBuyerAnalyticsP
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="container" accessibilityLabel="container">
+      <View style={styles.screen} testID="container">
         {this.renderHeader({
           title: 'Analytics',
           isBack: true,

@@ -50,7 +50,8 @@ export function MeasureToggle({
             key={measure.id}
             testID={`${testID}_${measure.name}`}
             accessibilityLabel={`${testID}_${measure.name}`}
-            accessibilityState={{ selected }}
+            role="radio"
+            aria-checked={selected}
             useRipple={false}
             onPress={() => {
               if (!selected) onChange(measure);

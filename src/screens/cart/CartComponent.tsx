@@ -58,7 +58,6 @@ export class CartComponentView extends BaseElement<CartComponentProps> {
           {badge ? (
             <View
               testID="total"
-              accessibilityLabel="total"
               style={[
                 styles.badge,
                 large ? styles.badgeLarge : styles.badgeSmall,

@@ -134,11 +134,11 @@ describe('CartItem on the cart screen', () => {
 
   it('strikes the case price times quantity when the server total differs, and takes a new line from its host', () => {
     const { rerender } = draw({ isCartScreen: true }, { total_price_cents: 4600 });
-    expect(screen.getByLabelText('oldPrice').textContent).toBe('$50.00');
-    expect(screen.getByLabelText('totalPrice').textContent).toBe('$46.00');
+    expect(screen.getByTestId('oldPrice').textContent).toBe('$50.00');
+    expect(screen.getByTestId('totalPrice').textContent).toBe('$46.00');
     rerender(<CartItem isCartScreen item={{ ...LINE, quantity: 3, total_price_cents: 7500 }} />);
     expect(field().value).toBe('3');
-    expect(screen.queryByLabelText('oldPrice')).toBeNull();
+    expect(screen.queryByTestId('oldPrice')).toBeNull();
   });
 
   it('shows an Orvo Grow line without warehouses at 0 in stock and refuses that stock', () => {
@@ -255,7 +255,7 @@ describe('CartItem in the picker and alert modes', () => {
     press('increaseQuantity');
     expect(onChangeItemMOQ).not.toHaveBeenCalled();
     expect(getComputedStyle(screen.getByTestId('quantityContainer')).opacity).toBe('0.4');
-    expect(screen.getByLabelText('flavorIsNoAvailable').textContent).toBe('This flavor is not available');
+    expect(screen.getByTestId('flavorIsNoAvailable').textContent).toBe('This flavor is not available');
   });
 
   it.each([
@@ -272,10 +272,10 @@ describe('CartItem in the picker and alert modes', () => {
     ['MOQ alert', { isMOQ: true }, {}, undefined, '#901'],
   ] as const)('in %s mode shows the minimum %s and the id %s', (_mode, flags, item, minimum, id) => {
     draw(flags, item as Partial<RowItem>);
-    const lines = screen.getAllByLabelText('cartItemVariantName').map((node) => node.textContent);
+    const lines = screen.getAllByTestId('cartItemVariantName').map((node) => node.textContent);
     if (minimum) expect(lines).toContain(minimum);
     else expect(lines.some((text) => text?.startsWith('MOQ'))).toBe(false);
-    expect(screen.getByLabelText('id').textContent).toBe(id);
+    expect(screen.getByTestId('id').textContent).toBe(id);
   });
 });
 
@@ -315,6 +315,6 @@ describe('the case-stack hint', () => {
   it('counts a line without a quantity as 1 case and draws the hint', () => {
     expect(caseStackDeal({ ...stacked(), quantity: 0 }, 'cart')).toBeUndefined();
     draw({ isCartScreen: true }, { ...stacked(), quantity: 7 });
-    expect(screen.getByLabelText('caseStackDealText').textContent).toBe('Buy 3 more, get $2.50 off');
+    expect(screen.getByTestId('caseStackDealText').textContent).toBe('Buy 3 more, get $2.50 off');
   });
 });

@@ -390,11 +390,7 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
         : Colors.border_color;
     return (
       <View style={styles.stepperRow}>
-        <View
-          testID="quantityContainer"
-          accessibilityLabel="quantityContainer"
-          style={[styles.stepper, look, !available && styles.dimmed]}
-        >
+        <View testID="quantityContainer" style={[styles.stepper, look, !available && styles.dimmed]}>
           <StepperControls
             value={String(item.quantity ?? 0)}
             onMinus={this.decreaseQuantity}
@@ -419,7 +415,13 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
     const promotion = Array.isArray(item.promotions) ? item.promotions[0] : undefined;
     const picture = rowPicture(item);
     return (
-      <TouchablePlatform testID="cartItem" accessibilityLabel="cartItem" onPress={this.pressRow} style={styles.row}>
+      <TouchablePlatform
+        asArea
+        testID="cartItem"
+        accessibilityLabel="cartItem"
+        onPress={this.pressRow}
+        style={styles.row}
+      >
         {this.renderCaseStack()}
         <View style={styles.top}>
           <CustomImage
@@ -449,7 +451,7 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
             ) : null}
             {this.renderPrice()}
           </View>
-          <View testID="barcodeContainer" accessibilityLabel="barcodeContainer" style={styles.right}>
+          <View testID="barcodeContainer" style={styles.right}>
             {item.barcode_code ? (
               <CustomText size={11} accessibilityLabel="barCode">{`Unit UPC / EAN\n${item.barcode_code}`}</CustomText>
             ) : null}

@@ -50,7 +50,7 @@ async function mount(name: string, params?: Record<string, unknown>) {
   return () => view as unknown as CartScreenView;
 }
 
-const text = (label: string) => screen.getAllByLabelText(label).map((node) => node.textContent);
+const text = (label: string) => screen.getAllByTestId(label).map((node) => node.textContent);
 
 describe('CartScreen in cart mode', () => {
   it('shows the programmes with the vendor shortfall, the list-price total, and opens checkout despite it', async () => {
@@ -58,13 +58,13 @@ describe('CartScreen in cart mode', () => {
     const view = await mount('CartScreen');
     await waitFor(() => expect(screen.getByTestId('footer')).toBeTruthy());
     expect(screen.getByText('Orvo Grow Items')).toBeTruthy();
-    expect(screen.getByLabelText('orvoDirectContainer')).toBeTruthy();
+    expect(screen.getByTestId('orvoDirectContainer')).toBeTruthy();
     expect(text('movAlert')).toEqual(['Please order more cases to reach SKU MOV.']);
     // $250.00 minimum less 3 cases at $28.80.
     expect(text('valueToMeetMov')).toEqual(['$163.60', ' more']);
     // 2 × $48.00 + 3 × $28.80 + 1 × $27.00
     expect(screen.getByTestId('totalOrderValue').textContent).toBe('$209.40');
-    expect(screen.getByLabelText('enableEditMode').textContent).toBe('Edit');
+    expect(screen.getByTestId('enableEditMode').textContent).toBe('Edit');
     fireEvent.click(screen.getByTestId('CHECK_OUT_BUTTON'));
     expect(navigated.at(-1)?.name).toBe('Checkout');
     const params = navigated.at(-1)!.params as { getTotalMovRemain: () => number; isMoqIssue: () => boolean };
@@ -81,7 +81,7 @@ describe('CartScreen in cart mode', () => {
     await h.signIn('buyer');
     const view = await mount('CartScreen');
     await waitFor(() => expect(view().surchargeModal?.state.visible).toBe(true));
-    expect(screen.getByLabelText('remainMovValue').textContent).toBe('$154.00');
+    expect(screen.getByTestId('remainMovValue').textContent).toBe('$154.00');
     act(() => view().surchargeModal?.enable(false));
     const before = h.sent().length;
     act(() => view().onRefresh());
@@ -94,12 +94,12 @@ describe('CartScreen in cart mode', () => {
   it('toggles edit mode once for a burst of presses', async () => {
     await h.signIn('buyer');
     await mount('CartScreen');
-    await waitFor(() => expect(screen.getByLabelText('enableEditMode')).toBeTruthy());
-    fireEvent.click(screen.getByLabelText('enableEditMode'));
-    fireEvent.click(screen.getByLabelText('enableEditMode'));
-    await waitFor(() => expect(screen.getByLabelText('enableEditMode').textContent).toBe('Done'));
+    await waitFor(() => expect(screen.getByTestId('enableEditMode')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('enableEditMode'));
+    fireEvent.click(screen.getByTestId('enableEditMode'));
+    await waitFor(() => expect(screen.getByTestId('enableEditMode').textContent).toBe('Done'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByLabelText('enableEditMode').textContent).toBe('Done');
+    expect(screen.getByTestId('enableEditMode').textContent).toBe('Done');
   });
 
   it('shows the empty page without a footer, and its order-guide button opens My Orvo on its first tab', async () => {
@@ -112,7 +112,7 @@ describe('CartScreen in cart mode', () => {
     await mount('CartScreen');
     await waitFor(() => expect(screen.getByTestId('emptyContainer')).toBeTruthy());
     expect(screen.queryByTestId('footer')).toBeNull();
-    expect(screen.queryByLabelText('enableEditMode')).toBeNull();
+    expect(screen.queryByTestId('enableEditMode')).toBeNull();
     fireEvent.click(screen.getByTestId('reorderFromOrderGuide'));
     expect(screen.getByTestId('reorderFromOrderGuide').textContent).toBe('Reorder from Order Guide >');
     expect(navigated.at(-1)?.name).toBe('Myorvo_tab');
@@ -165,7 +165,7 @@ describe('CartScreen as a picker', () => {
       '1',
       '1',
     ]);
-    expect(screen.getAllByLabelText('id').map((node) => node.textContent)).toEqual(['#12', '#13', '#11']);
+    expect(screen.getAllByTestId('id').map((node) => node.textContent)).toEqual(['#12', '#13', '#11']);
     fireEvent.click(screen.getByTestId('addCart'));
     await act(() => Promise.resolve());
     expect(add.mock.calls[0][0]).toMatchObject({
@@ -204,12 +204,12 @@ describe('CartScreen as a picker', () => {
       listOrvoGrowItems: [],
       detailData: { id: 40, products_region_moqs: [{ region_id: 3, moq: 4 }] },
     });
-    expect(screen.queryByLabelText('remainQuantityToMeet_Regions::Direct')).toBeNull();
+    expect(screen.queryByTestId('remainQuantityToMeet_Regions::Direct')).toBeNull();
     fireEvent.click(screen.getByTestId('increaseQuantity'));
-    expect(screen.getByLabelText('remainQuantityToMeet_Regions::Direct').textContent).toBe('3');
+    expect(screen.getByTestId('remainQuantityToMeet_Regions::Direct').textContent).toBe('3');
     expect(getComputedStyle(screen.getByTestId('addCart')).opacity).toBe('0.5');
     for (let i = 0; i < 3; i += 1) fireEvent.click(screen.getByTestId('increaseQuantity'));
-    expect(screen.queryByLabelText('remainQuantityToMeet_Regions::Direct')).toBeNull();
+    expect(screen.queryByTestId('remainQuantityToMeet_Regions::Direct')).toBeNull();
     expect(getComputedStyle(screen.getByTestId('addCart')).opacity).toBe('1');
   });
 });
@@ -287,12 +287,16 @@ describe('CartScreen over the shortfall cart', () => {
     expect(text('valueToMeetMov')).toEqual(['$163.60', ' more']);
     expect(screen.getAllByTestId('vendor_company_movs')).toHaveLength(2);
     expect(screen.getAllByTestId('instock').map((node) => node.textContent)).toEqual(['In stock: 12', 'In stock: 0']);
-    expect(screen.getByLabelText('caseStackDealText').textContent).toBe('Buy 2 more, get $3.00 off');
+    expect(screen.getByTestId('caseStackDealText').textContent).toBe('Buy 2 more, get $3.00 off');
     const moqRows = screen
       .getAllByTestId('quantityContainer')
       .filter((node) => getComputedStyle(node).backgroundColor === 'rgb(230, 161, 34)');
     expect(moqRows).toHaveLength(2);
-    expect(screen.getByLabelText('addToCartOrvoDirectVariant', { selector: '[aria-disabled="true"]' })).toBeTruthy();
+    expect(
+      screen
+        .getAllByTestId('addToCartOrvoDirectVariant')
+        .filter((node) => node.getAttribute('aria-disabled') === 'true'),
+    ).toHaveLength(1);
   });
 
   it('has no surcharge warning for a store without the surcharge', async () => {
@@ -301,6 +305,6 @@ describe('CartScreen over the shortfall cart', () => {
     const view = await mount('CartScreen');
     await waitFor(() => expect(screen.getByTestId('footer')).toBeTruthy());
     expect(view().getSOSData()).toEqual({});
-    expect(screen.queryByLabelText('movText')).toBeNull();
+    expect(screen.queryByTestId('movText')).toBeNull();
   });
 });

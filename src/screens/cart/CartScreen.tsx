@@ -716,11 +716,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     }
     if (!direct?.length && !groups?.length) return null;
     return (
-      <View
-        testID="orvoDirectContainer"
-        accessibilityLabel="orvoDirectContainer"
-        style={[styles.section, STACKED_CHILDREN]}
-      >
+      <View testID="orvoDirectContainer" style={[styles.section, STACKED_CHILDREN]}>
         {renderProgrammeTitle('direct', Texts.orvoDirectItems, Texts.directDes)}
         {(groups ?? []).map((group) => this.renderOrvoMovDirectList(group))}
         {this.renderOtherMOQ()}
@@ -753,7 +749,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
         <CustomText bold style={styles.blockTitle}>
           Other brands with MOQ
         </CustomText>
-        <View testID="orvoDirectList" accessibilityLabel="orvoDirectList" style={STACKED_CHILDREN}>
+        <View testID="orvoDirectList" style={STACKED_CHILDREN}>
           {this.renderItemOrvo(direct)}
         </View>
       </View>
@@ -776,7 +772,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
           ? renderSOSWarning(sos, this.state.recommendationProductVariants, this.renderSOSItemBottom)
           : null}
         {hasMoqAlert(this.getMoqStatus(express)) ? renderMoqAlertBar() : null}
-        <View testID="orvoExpressList" accessibilityLabel="orvoExpressList" style={STACKED_CHILDREN}>
+        <View testID="orvoExpressList" style={STACKED_CHILDREN}>
           {this.renderItemOrvo(express)}
         </View>
       </View>
@@ -901,13 +897,8 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
 
   override renderContent(): ReactNode {
     return (
-      <KeyboardAvoidingView
-        testID="container"
-        accessibilityLabel="container"
-        behavior={IS_ANDROID ? 'height' : 'padding'}
-        style={styles.fill}
-      >
-        <View testID={CartLabels.CART_SCREEN} accessibilityLabel={CartLabels.CART_SCREEN} style={styles.fill}>
+      <KeyboardAvoidingView testID="container" behavior={IS_ANDROID ? 'height' : 'padding'} style={styles.fill}>
+        <View testID={CartLabels.CART_SCREEN} style={styles.fill}>
           {this.renderTop()}
           {this.renderContentScreen()}
         </View>

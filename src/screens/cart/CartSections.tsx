@@ -117,13 +117,9 @@ export const VendorGroupSection = memo(function VendorGroupSection({
   onExplore,
 }: VendorGroupSectionProps): ReactNode {
   return (
-    <View
-      testID="vendor_company_movs"
-      accessibilityLabel="vendor_company_movs"
-      style={[styles.block, STACKED_CHILDREN]}
-    >
+    <View testID="vendor_company_movs" style={[styles.block, STACKED_CHILDREN]}>
       {renderVendorHeader(group)}
-      <View testID="vendor_company_movs_list" accessibilityLabel="vendor_company_movs_list" style={STACKED_CHILDREN}>
+      <View testID="vendor_company_movs_list" style={STACKED_CHILDREN}>
         {renderRows(group.listMovZxdItems)}
       </View>
       <TouchablePlatform
@@ -168,7 +164,6 @@ function renderCarousel(
   return (
     <FlatList
       testID={label}
-      accessibilityLabel={label}
       horizontal
       data={variants}
       keyExtractor={(variant) => String(variant.id)}
@@ -225,7 +220,7 @@ export function renderSOSWarning(
       </View>
       {recommendations === undefined ? (
         <View testID="sosRecommendationsLoading" style={styles.carouselLoading}>
-          <ActivityIndicator color={Colors.mainColor} />
+          <ActivityIndicator aria-label="Loading" color={Colors.mainColor} />
         </View>
       ) : recommendations.length ? (
         renderCarousel(recommendations, renderBottom, (variant) => ({
@@ -277,8 +272,8 @@ export const RecommendedForYou = memo(function RecommendedForYou({
 
 export function renderLoadMoreRow(): ReactNode {
   return (
-    <View testID="loadMoreIndicator" accessibilityLabel="loadMoreIndicator" style={styles.loadMore}>
-      <ActivityIndicator size="small" color={Colors.mainColor} />
+    <View testID="loadMoreIndicator" style={styles.loadMore}>
+      <ActivityIndicator aria-label="Loading" size="small" color={Colors.mainColor} />
       <CustomText size={13} style={styles.alertText}>
         Loading more...
       </CustomText>
@@ -334,7 +329,6 @@ export function renderEmptyPage(onRefresh: () => void, exploreCatalog: () => voi
   return (
     <RefreshScrollView
       testID="emptyContainer"
-      accessibilityLabel="emptyContainer"
       refreshing={false}
       onRefresh={onRefresh}
       tintColor={Colors.mainColor}
@@ -364,7 +358,7 @@ export function renderCartFooter(
   showSurchargeToast: () => void,
 ): ReactNode {
   return (
-    <View testID="footer" accessibilityLabel="footer" style={styles.footer}>
+    <View testID="footer" style={styles.footer}>
       <View style={styles.footerRow}>
         <View>
           <CustomText size={13}>Total order value</CustomText>
@@ -417,7 +411,7 @@ export function renderFooterAddCart(
   { footerId = 'footerAddcart' }: { footerId?: string } = {},
 ): ReactNode {
   return (
-    <View testID={footerId} accessibilityLabel={footerId} style={styles.footer}>
+    <View testID={footerId} style={styles.footer}>
       <TouchablePlatform
         testID="addCart"
         accessibilityLabel="addCart"

@@ -25,13 +25,13 @@ async function mount(params: Record<string, unknown> = cartScreenAnswers) {
       <CheckoutScreen ref={(ref) => void (view = ref)} route={{ key: 'Checkout-1', name: 'Checkout', params }} />
     </Provider>,
   );
-  await waitFor(() => expect(screen.getByLabelText('orderValue')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('orderValue')).toBeTruthy());
   await waitFor(() => expect(h.sent()).toEqual(expect.arrayContaining(['GET buyer/cart.json'])));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return () => view!;
 }
 
-const text = (label: string) => screen.queryByLabelText(label)?.textContent;
+const text = (label: string) => screen.queryByTestId(label)?.textContent;
 const lastNavigation = () =>
   h.navigation.at(-1) as { routerName?: string; params?: Record<string, unknown> } | undefined;
 const cartOf = (accountId: number) => fixtures(h.api.world).carts.carts.find((cart) => cart.account_id === accountId)!;
@@ -52,14 +52,14 @@ describe('CheckoutScreen', () => {
     await mount();
     // 2 × $54.00 on a temporary price reduction, 1 × $48.00, 1 × $27.00.
     expect(text('orderValue')).toContain('$183.00');
-    expect(screen.getByLabelText('priceDiscount').textContent).toMatch(/^-\$\d+\.\d\d$/);
+    expect(screen.getByTestId('priceDiscount').textContent).toMatch(/^-\$\d+\.\d\d$/);
     expect(text('stateFeeLabel')).toBe('Taxes (NY State, NYC)');
     expect(text('stateFeeValue')).toBe('$5.12');
     expect(text('smallOrderSurChargeValue')).toMatch(/^\$\d+\.\d\d$/);
     expect(text('specialDiscountValue')).toBe('-$10.00');
     expect(text('cutOffTimeMessage')).toBe('Order by Sunday 11:59 PM for delivery next week');
     expect(text('receivingWeekDay')).toBe('Monday, Thursday');
-    const totals = screen.getAllByLabelText('totalValue').map((node) => node.textContent);
+    const totals = screen.getAllByTestId('totalValue').map((node) => node.textContent);
     expect(new Set(totals).size).toBe(1);
     fireEvent.click(screen.getByTestId('surchargeInfo'));
     expect(h.toasts.at(-1)).toBe('Small order surcharge for Orvo Express order less than $250.00');
@@ -71,7 +71,7 @@ describe('CheckoutScreen', () => {
     await h.signIn('buyer');
     await mount();
     for (const label of ['totalStateFee', 'smallOrderSurCharge', 'specialDiscount', 'deliveryWeekDay'])
-      expect(screen.queryByLabelText(label)).toBeNull();
+      expect(screen.queryByTestId(label)).toBeNull();
     expect(text('cutOffTimeMessage')).toMatch(/^Place orders at any time for delivery within 7 business days/);
   });
 
@@ -146,7 +146,7 @@ describe('CheckoutScreen', () => {
     expect(text('stripeDescription')).toBe('First Coastal Bank ending in 6789');
     expect(text('paymentMessage')).toBe('Your bank account will be charged 3 days after fulfillment of each delivery.');
     expect(radioFilled('STRIPE_BUTTON')).toBe(true);
-    expect(screen.queryByLabelText('cutOff')).toBeNull();
+    expect(screen.queryByTestId('cutOff')).toBeNull();
   });
 
   it('offers only the invoice, chosen, to a buyer without a saved source', async () => {
@@ -232,13 +232,13 @@ describe('CheckoutScreen', () => {
   it('sends no payment when the cart changed in another tab, and shows the new total', async () => {
     await h.signIn('buyer');
     await mount();
-    const shownTotal = screen.getAllByLabelText('totalValue')[0].textContent;
+    const shownTotal = screen.getAllByTestId('totalValue')[0].textContent;
     // Another tab raises a line while this checkout is open.
     cartOf(101).lines[0].quantity += 5;
     await placeOrder();
     await waitFor(() => expect(h.toasts).toContain(CHECKOUT_TEXTS.orderChanged));
     expect(requests('POST', 'buyer/payment.json')).toHaveLength(0);
-    await waitFor(() => expect(screen.getAllByLabelText('totalValue')[0].textContent).not.toBe(shownTotal));
+    await waitFor(() => expect(screen.getAllByTestId('totalValue')[0].textContent).not.toBe(shownTotal));
     expect(h.overlay.at(-1)).toBe('hidden');
 
     // Placed again (past the button's one-second throttle), the new figures are the ones paid.

@@ -276,7 +276,7 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
     { bold = false, labelId, valueId }: { bold?: boolean; labelId?: string; valueId?: string } = {},
   ): ReactNode {
     return (
-      <View testID={id} accessibilityLabel={id} style={styles.row}>
+      <View testID={id} style={styles.row}>
         {typeof label === 'string' ? (
           <CustomText bold={bold} accessibilityLabel={labelId}>
             {label}
@@ -297,7 +297,7 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
   private renderSummary(): ReactNode {
     const summary = orderSummary(this.props.cart);
     return (
-      <View testID="orderSummary" accessibilityLabel="orderSummary" style={styles.section}>
+      <View testID="orderSummary" style={styles.section}>
         <CustomText bold size={16} style={styles.heading}>
           Order Summary
         </CustomText>
@@ -362,7 +362,7 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
     const method = savedMethod(this.props.source);
     const { payment_type } = this.state;
     return (
-      <View testID="paymentMethod" accessibilityLabel="paymentMethod" style={styles.section}>
+      <View testID="paymentMethod" style={styles.section}>
         <View style={styles.headingRow}>
           <CustomText bold size={16}>
             Payment method
@@ -390,7 +390,7 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
                 {method.title}
               </CustomText>
               <CustomText accessibilityLabel="stripeDescription">{method.description}</CustomText>
-              <View testID="paymentAlert" accessibilityLabel="paymentAlert" style={styles.paymentAlert}>
+              <View testID="paymentAlert" style={styles.paymentAlert}>
                 <CustomText size={12} accessibilityLabel="paymentMessage">
                   {method.notice}
                 </CustomText>
@@ -420,7 +420,7 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
     return (
       <>
         {cutoff ? (
-          <View testID="cutOff" accessibilityLabel="cutOff" style={styles.section}>
+          <View testID="cutOff" style={styles.section}>
             <CustomText bold size={16} style={styles.heading}>
               Cutoff
             </CustomText>
@@ -428,7 +428,7 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
           </View>
         ) : null}
         {weekdays ? (
-          <View testID="deliveryWeekDay" accessibilityLabel="deliveryWeekDay" style={styles.section}>
+          <View testID="deliveryWeekDay" style={styles.section}>
             <CustomText bold size={16} style={styles.heading}>
               Set Delivery Weekdays
             </CustomText>
@@ -444,7 +444,6 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
     return (
       <TextInput
         testID={id}
-        accessibilityLabel={id}
         multiline
         placeholder="optional"
         value={shownValue(text)}
@@ -457,7 +456,7 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
   private renderReceiving(): ReactNode {
     const { customerPO, specialNote, currentDepartmentItem, otherDepartmentName } = this.state;
     return (
-      <View testID="Receiving" accessibilityLabel="Receiving" style={styles.section}>
+      <View testID="Receiving" style={styles.section}>
         <CustomText bold size={16} style={styles.heading}>
           Receiving
         </CustomText>
@@ -489,7 +488,6 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
         {currentDepartmentItem?.id === OTHER_CATEGORY_ID ? (
           <TextInput
             testID={CheckoutLabels.OTHER_DEPARTMENT_INPUT}
-            accessibilityLabel={CheckoutLabels.OTHER_DEPARTMENT_INPUT}
             placeholder="Fill in the department for this order..."
             value={otherDepartmentName}
             onChangeText={this.setOtherDepartment}
@@ -508,7 +506,7 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
 
   private renderCheckoutNote(): ReactNode {
     return (
-      <View testID="checkoutNote" accessibilityLabel="checkoutNote" style={styles.note}>
+      <View testID="checkoutNote" style={styles.note}>
         <CustomText size={12} color={Colors.bottom_title}>
           {'Please check your dashboard for updated delivery information in '}
           <CustomText size={12} bold>
@@ -532,7 +530,7 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
 
   private renderFooter(): ReactNode {
     return (
-      <View testID="footerContainer" accessibilityLabel="footerContainer" style={styles.footer}>
+      <View testID="footerContainer" style={styles.footer}>
         <View>
           <CustomText size={12}>Total</CustomText>
           <CustomText bold size={18} accessibilityLabel="totalValue">
@@ -559,15 +557,10 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
   override renderContent(): ReactNode {
     const address = this.props.address;
     return (
-      <View
-        testID={CheckoutLabels.CHECK_OUT_SCREEN}
-        accessibilityLabel={CheckoutLabels.CHECK_OUT_SCREEN}
-        style={styles.screen}
-      >
+      <View testID={CheckoutLabels.CHECK_OUT_SCREEN} style={styles.screen}>
         {this.renderHeader({ title: this.title, isBack: true })}
         <KeyboardScrollView
           testID="container"
-          accessibilityLabel="container"
           keyboardShouldPersistTaps="handled"
           onRefresh={this.onRefresh}
           style={styles.scroll}

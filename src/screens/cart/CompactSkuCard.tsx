@@ -210,6 +210,7 @@ export class CompactSkuCard extends BaseElement<CompactSkuCardProps, CardState> 
     return (
       <View style={[styles.card, { width }, style]}>
         <TouchablePlatform
+          asArea
           testID="variantButton"
           accessibilityLabel="variantButton"
           disabled={this.state.processing}

@@ -34,7 +34,7 @@ async function mount(name: 'MOQAlertScreen' | 'MOVAlert', params: Record<string,
   return () => view!;
 }
 
-const text = (label: string) => screen.queryByLabelText(label)?.textContent ?? null;
+const text = (label: string) => screen.queryByTestId(label)?.textContent ?? null;
 const rows = () => screen.getAllByTestId('cartItem');
 const rowOf = (name: string) => rows().find((row) => row.textContent?.includes(name))!;
 const press = (row: HTMLElement, control: 'increaseQuantity' | 'decreaseQuantity', times = 1) => {
@@ -75,7 +75,7 @@ describe('MOQAlertScreen in MOQ mode', () => {
     expect(text('quantityToMeetMOQ')).toBe('1 more case');
     expect(isDisabled()).toBe(true);
     press(rowOf('Ginger'), 'increaseQuantity');
-    expect(screen.queryByLabelText('minimumRequiredCase')).toBeNull();
+    expect(screen.queryByTestId('minimumRequiredCase')).toBeNull();
     expect(screen.queryByText('This vendor may not fulfill if this minimum is not met.')).toBeNull();
     expect(isDisabled()).toBe(false);
     fireEvent.click(button());
@@ -173,7 +173,7 @@ describe('MOQAlertScreen in MOV mode', () => {
   it('leads with the held-back batch and keeps a fraction of a cent as missing', async () => {
     await openFor606();
     expect(screen.getAllByText('MOV Alert').length).toBeGreaterThan(0);
-    const names = rows().map((row) => within(row).getByLabelText('cartItemVariantName').textContent);
+    const names = rows().map((row) => within(row).getByTestId('cartItemVariantName').textContent);
     expect(names.slice(0, 2)).toEqual(['Herb 12 x 7oz', 'Classic 12 x 7oz']);
     expect(within(rows()[0]).getByTestId('currentQuantity')).toHaveProperty('value', '1');
     // $150.00 less 4 × $35.37 and one case at 15 % off $10.02: 0.3 cents.
@@ -222,7 +222,7 @@ describe('MOQAlertScreen in MOV mode', () => {
     await openFor606();
     const herb = rows()[0];
     press(herb, 'increaseQuantity');
-    expect(screen.queryByLabelText('minimumRequiredValue')).toBeNull();
+    expect(screen.queryByTestId('minimumRequiredValue')).toBeNull();
     expect(isDisabled()).toBe(false);
     press(herb, 'decreaseQuantity', 2);
     expect(text('valueToMeetMOV')).toBe('$8.52 more');
@@ -256,7 +256,7 @@ describe('MOQAlertScreen in MOV mode', () => {
       currentMovCompany: groupOf(602),
     });
     await waitFor(() => expect(screen.getByTestId('listVariant')).toBeTruthy());
-    expect(screen.queryByLabelText('minimumRequiredValue')).toBeNull();
+    expect(screen.queryByTestId('minimumRequiredValue')).toBeNull();
     expect(isDisabled()).toBe(false);
     fireEvent.click(button());
     await waitFor(() => expect(h.navigation).toContainEqual({ kind: 'goBack', n: 1 }));

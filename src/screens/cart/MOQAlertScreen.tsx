@@ -253,7 +253,7 @@ export class MOQAlertScreenView extends RouteScreen<MOQAlertScreenProps, MOQAler
     if (!this.state.line_items || !this.isShort()) return null;
     if (this.isMov) {
       return (
-        <View testID="minimumRequiredValue" accessibilityLabel="minimumRequiredValue" style={styles.banner}>
+        <View testID="minimumRequiredValue" style={styles.banner}>
           <CustomText
             bold
             accessibilityLabel="valueToMeetMOV"
@@ -264,7 +264,7 @@ export class MOQAlertScreenView extends RouteScreen<MOQAlertScreenProps, MOQAler
     }
     const missing = this.state.remainQuantity;
     return (
-      <View testID="minimumRequiredCase" accessibilityLabel="minimumRequiredCase" style={styles.banner}>
+      <View testID="minimumRequiredCase" style={styles.banner}>
         <CustomText
           bold
           accessibilityLabel="quantityToMeetMOQ"
@@ -277,13 +277,13 @@ export class MOQAlertScreenView extends RouteScreen<MOQAlertScreenProps, MOQAler
   private renderRows(rows: readonly AlertEntry[]): ReactNode {
     if (!rows.length) {
       return (
-        <View testID="emptyAlertList" accessibilityLabel="emptyAlertList" style={styles.empty}>
+        <View testID="emptyAlertList" style={styles.empty}>
           <CustomText color={Colors.bottom_title}>{Texts.noResultFound}</CustomText>
         </View>
       );
     }
     return (
-      <View testID="listVariant" accessibilityLabel="listVariant">
+      <View testID="listVariant">
         {rows.map((entry, index) => (
           <CartItem
             key={String(entry.id ?? index)}
@@ -319,7 +319,7 @@ export class MOQAlertScreenView extends RouteScreen<MOQAlertScreenProps, MOQAler
         {this.renderRows(rows)}
         {this.isMov && rows.length && this.state.canLoadMore ? (
           <View testID="loadMore" style={styles.loadMore}>
-            <ActivityIndicator color={Colors.mainColor} />
+            <ActivityIndicator aria-label="Loading" color={Colors.mainColor} />
             <CustomText size={12}>Loading more...</CustomText>
           </View>
         ) : null}
@@ -335,7 +335,7 @@ export class MOQAlertScreenView extends RouteScreen<MOQAlertScreenProps, MOQAler
 
   override renderContent(): ReactNode {
     return (
-      <View testID="MOQAlertScreen" accessibilityLabel="MOQAlertScreen" style={styles.screen}>
+      <View testID="MOQAlertScreen" style={styles.screen}>
         {this.renderTop()}
         {this.renderBanner()}
         {this.renderAlertBody()}

@@ -36,17 +36,17 @@ describe('MovUpdateScreen', () => {
   it('lists the short vendors and adds only the extra cases of the vendor brought to its minimum', async () => {
     await open('movShort');
     expect(screen.getByTestId('minimunOrderValueNotMeet')).toBeTruthy();
-    expect(screen.getAllByLabelText('brandName').map((node) => node.textContent)).toEqual([
+    expect(screen.getAllByTestId('brandName').map((node) => node.textContent)).toEqual([
       'Pacific Crunch Co.',
       'Pantry Lane',
     ]);
-    expect(within(blockOf('Pantry Lane')).getByLabelText('remainPriceCents').textContent).toBe('$8.52 more');
+    expect(within(blockOf('Pantry Lane')).getByTestId('remainPriceCents').textContent).toBe('$8.52 more');
     expect(isDisabled()).toBe(true);
     plus(blockOf('Pantry Lane'));
     expect(within(blockOf('Pantry Lane')).queryByTestId('remainPriceCentContainer')).toBeNull();
     const chips = blockOf('Pacific Crunch Co.');
     plus(chips);
-    expect(within(chips).getByLabelText('remainPriceCents').textContent).toBe('$134.80 more');
+    expect(within(chips).getByTestId('remainPriceCents').textContent).toBe('$134.80 more');
     expect(isDisabled()).toBe(false);
     fireEvent.click(screen.getByTestId('addCart'));
     await waitFor(() => expect(posts()).toHaveLength(1));

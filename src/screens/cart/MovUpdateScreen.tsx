@@ -109,18 +109,13 @@ export class MovUpdateScreenView extends RouteScreen<MovUpdateScreenProps, MovUp
     if (!lines.length) return null;
     const remain = Number(group.remainPriceCents ?? 0);
     return (
-      <View
-        key={String(group.vendor_company_id)}
-        testID="orvoDirectContainer"
-        accessibilityLabel="orvoDirectContainer"
-        style={styles.vendor}
-      >
+      <View key={String(group.vendor_company_id)} testID="orvoDirectContainer" style={styles.vendor}>
         <View style={styles.vendorHeading}>
           <CustomText bold accessibilityLabel="brandName" style={styles.brand}>
             {lines[0]?.brand_name}
           </CustomText>
           {remain !== 0 ? (
-            <View testID="remainPriceCentContainer" accessibilityLabel="remainPriceCentContainer" style={styles.remain}>
+            <View testID="remainPriceCentContainer" style={styles.remain}>
               <Icon name="mov_warning" size={20} />
               <View style={styles.remainText}>
                 <CustomText bold color={Colors.decline} accessibilityLabel="remainPriceCents">
@@ -131,7 +126,7 @@ export class MovUpdateScreenView extends RouteScreen<MovUpdateScreenProps, MovUp
             </View>
           ) : null}
         </View>
-        <View testID="listMovPdfItems" accessibilityLabel="listMovPdfItems">
+        <View testID="listMovPdfItems">
           {lines.map((line, index) => (
             <CartItem
               key={String(line.id ?? line.product_variant_id ?? index)}
@@ -175,10 +170,10 @@ export class MovUpdateScreenView extends RouteScreen<MovUpdateScreenProps, MovUp
   override renderContent(): ReactNode {
     const list = this.state.mov_vendor_list;
     return (
-      <View testID="MovUpdateScreen" accessibilityLabel="MovUpdateScreen" style={styles.screen}>
+      <View testID="MovUpdateScreen" style={styles.screen}>
         {this.renderTop()}
         {hasShortVendor(list) ? (
-          <View testID="minimunOrderValueNotMeet" accessibilityLabel="minimunOrderValueNotMeet" style={styles.banner}>
+          <View testID="minimunOrderValueNotMeet" style={styles.banner}>
             <CustomText bold>Minimum order value is not met.</CustomText>
           </View>
         ) : null}

@@ -82,7 +82,7 @@ function draw(props: Partial<OrderLineItemProps> = {}, item: Partial<PlacedLineI
   };
 }
 
-const label = (name: string) => screen.getByLabelText(name).textContent;
+const label = (name: string) => screen.getByTestId(name).textContent;
 
 describe('preOrderStatus', () => {
   it.each([
@@ -109,7 +109,7 @@ describe('preOrderStatus', () => {
   it('says nothing for any other availability', () => {
     expect(preOrderStatus({ availability: 'expected_inventory' })).toBeUndefined();
     draw({ preOrder: true }, { availability: 'expected_inventory' });
-    expect(screen.queryByLabelText('preOrderStatus')).toBeNull();
+    expect(screen.queryByTestId('preOrderStatus')).toBeNull();
   });
 });
 
@@ -120,13 +120,13 @@ describe('OrderLineItem content', () => {
       { state: 'converted', availability: 'coming_soon', inventory_receiving_date: '2027-02-01' },
     );
     expect(label('status')).toBe('Ordered');
-    expect(screen.getByLabelText('converted')).toBeTruthy();
-    expect(screen.queryByLabelText('date')).toBeNull();
+    expect(screen.getByTestId('converted')).toBeTruthy();
+    expect(screen.queryByTestId('date')).toBeNull();
     expect(label('casePrice')).toBe('$84.00 ');
     expect(label('caseQuantity')).toBe('  x  2 cases');
     expect(label('barcode')).toBe('0850000001014');
     expect(label('newPrice')).toBe('$168.00');
-    expect(screen.queryByLabelText('oldPrice')).toBeNull();
+    expect(screen.queryByTestId('oldPrice')).toBeNull();
   });
 
   it('draws an order line with its price text as sent, one case, no status and a struck-through total with a discount', () => {
@@ -144,7 +144,7 @@ describe('OrderLineItem content', () => {
     expect(label('caseQuantity')).toBe('  x  1 case');
     expect(label('oldPrice')).toBe('$92.00');
     expect(label('newPrice')).toBe('$80.00');
-    expect(screen.queryByLabelText('preOrderStatus')).toBeNull();
+    expect(screen.queryByTestId('preOrderStatus')).toBeNull();
   });
 
   it.each([

@@ -145,7 +145,9 @@ export class OrderLineItem extends BaseElement<OrderLineItemProps> {
       ) : null}
       <TouchablePlatform
         testID="favoriteButton"
-        accessibilityLabel="favoriteButton"
+        // The heart inside is what keyboards and readers press.
+        asArea
+        focusable={false}
         style={[styles.action, styles.favorite]}
         onPress={this.pressFavorite}
       >
@@ -179,7 +181,7 @@ export class OrderLineItem extends BaseElement<OrderLineItemProps> {
     const status = preOrderStatus(this.props.item);
     if (!status) return null;
     return (
-      <View testID="preOrderStatus" accessibilityLabel="preOrderStatus" style={styles.status}>
+      <View testID="preOrderStatus" style={styles.status}>
         <View style={styles.statusLine}>
           {status.converted ? <Icon name="check_circle" width={12} height={12} accessibilityLabel="converted" /> : null}
           <CustomText size={11} color={status.color} accessibilityLabel="status" style={styles.statusText}>
@@ -221,6 +223,7 @@ export class OrderLineItem extends BaseElement<OrderLineItemProps> {
     const price = preOrder ? `$${PriceFormatter(Number(item.case_price_cents ?? 0))}` : (item.case_price ?? '');
     return (
       <TouchablePlatform
+        asArea
         testID="orderLineItemContent"
         accessibilityLabel="orderLineItemContent"
         useRipple={false}
@@ -291,14 +294,14 @@ export class OrderLineItem extends BaseElement<OrderLineItemProps> {
     const { enableEdit, enableScroll } = this.props;
     if (!this.active) {
       return (
-        <View testID="orderLineItemContainer" accessibilityLabel="orderLineItemContainer" style={styles.plain}>
+        <View testID="orderLineItemContainer" style={styles.plain}>
           {this.renderBody()}
         </View>
       );
     }
     const width = this.props.item.cartable === true ? ACTION_WIDTH * 2 : ACTION_WIDTH;
     return (
-      <View testID="orderLineItemContainer" accessibilityLabel="orderLineItemContainer">
+      <View testID="orderLineItemContainer">
         <SwipeableRow
           ref={(row) => {
             this.swipeable = row;

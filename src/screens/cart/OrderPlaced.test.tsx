@@ -39,7 +39,7 @@ const orderParams = { order_id: 7001, total_payment: '1,209.40', listItem: { 100
 describe('OrderPlaced', () => {
   it('confirms the order with its properties and refuses every way back until a button leads home', () => {
     const { view, tryRemoving } = mount(orderParams);
-    expect(screen.getByLabelText('label').textContent).toBe('Order placed');
+    expect(screen.getByTestId('label').textContent).toBe('Order placed');
     expect(screen.getByTestId('VIEW_ORDER_BUTTON').textContent).toBe('View your order >');
     expect(h.usageEvents).toEqual([
       ['ORDER_CONFIRMATION', { order_id: 7001, total_payment: '1,209.40', 1001: 2, 1005: 3 }],
@@ -63,7 +63,7 @@ describe('OrderPlaced', () => {
 
   it('confirms a sample request without the order event or the survey, leading to the request', () => {
     mount({ isRequestSample: true, request_id: 9301 });
-    expect(screen.getByLabelText('label').textContent).toBe('Request sent');
+    expect(screen.getByTestId('label').textContent).toBe('Request sent');
     expect(screen.queryByTestId('shareExperience')).toBeNull();
     expect(h.usageEvents).toEqual([]);
     fireEvent.click(screen.getByTestId('VIEW_ORDER_BUTTON'));

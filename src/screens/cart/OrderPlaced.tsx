@@ -103,11 +103,7 @@ export class OrderPlacedView extends RouteScreen<OrderPlacedProps> {
   override renderContent(): ReactNode {
     const side = widthDevice / 2;
     return (
-      <View
-        testID={OrderPlacedLabels.ORDER_PLACED_SCREEN}
-        accessibilityLabel={OrderPlacedLabels.ORDER_PLACED_SCREEN}
-        style={styles.screen}
-      >
+      <View testID={OrderPlacedLabels.ORDER_PLACED_SCREEN} style={styles.screen}>
         <LottieView
           source={AnimationSources.farmer}
           autoPlay

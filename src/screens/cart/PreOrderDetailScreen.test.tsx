@@ -27,7 +27,7 @@ function mount(params: Record<string, unknown> = { id: 5102 }) {
 }
 
 const ids = (list: readonly PlacedLineItem[]) => list.map((line) => line.id);
-const texts = (label: string) => screen.getAllByLabelText(label).map((node) => node.textContent);
+const texts = (label: string) => screen.getAllByTestId(label).map((node) => node.textContent);
 const detailRequests = () => h.sent().filter((line) => line.startsWith('GET buyer/pre_order/orders/'));
 
 describe('splitPreOrderLines', () => {
@@ -71,7 +71,7 @@ describe('PreOrderDetailScreen', () => {
     expect(screen.getByText('Pre-order #P20032')).toBeTruthy();
     expect(screen.getByText('Orvo Grow Items')).toBeTruthy();
     const names = (section: string) =>
-      Array.from(screen.getByTestId(section).querySelectorAll('[aria-label="productName"]')).map(
+      Array.from(screen.getByTestId(section).querySelectorAll('[data-testid="productName"]')).map(
         (node) => node.textContent,
       );
     expect(names('listOrvoGrow')).toEqual(['Cultured Butter']);

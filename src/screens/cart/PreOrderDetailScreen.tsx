@@ -155,9 +155,9 @@ export class PreOrderDetailScreenView extends BaseScreen<PreOrderDetailScreenPro
     const record = this.state.detailPreOrder;
     const listId = `list${id[0].toUpperCase()}${id.slice(1)}`;
     return (
-      <View testID={id} accessibilityLabel={id} style={styles.section}>
+      <View testID={id} style={styles.section}>
         {renderProgrammeTitle(programme, title, description)}
-        <View testID={listId} accessibilityLabel={listId} style={styles.list}>
+        <View testID={listId} style={styles.list}>
           {list.map((line, index) => (
             <OrderLineItem
               key={`${String(line.id ?? index)}`}
@@ -187,7 +187,7 @@ export class PreOrderDetailScreenView extends BaseScreen<PreOrderDetailScreenPro
     const { detailPreOrder: record, growList, directList, expressList } = this.state;
     const title = `Pre-order ${record?.number ? `#${record.number}` : ''}`;
     return (
-      <View testID="preOrderDetailScreen" accessibilityLabel="preOrderDetailScreen" style={styles.screen}>
+      <View testID="preOrderDetailScreen" style={styles.screen}>
         {this.renderHeader({ title, isBack: true })}
         <RefreshScrollView
           testID="preOrderDetailScroll"
@@ -199,7 +199,7 @@ export class PreOrderDetailScreenView extends BaseScreen<PreOrderDetailScreenPro
           {record?.address_attributes ? (
             <ShippingAddressComponent shippingAddress={record.address_attributes} editable={false} />
           ) : null}
-          <View testID="summary" accessibilityLabel="summary" style={styles.summary}>
+          <View testID="summary" style={styles.summary}>
             <CustomText bold size={16}>
               Summary
             </CustomText>

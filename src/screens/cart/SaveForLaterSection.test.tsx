@@ -77,7 +77,7 @@ function draw(server: ReturnType<typeof savedServer>, props: Partial<SaveForLate
   return { section: () => section.current!, setShow, view, props: all };
 }
 
-const names = () => screen.queryAllByLabelText('savedForLaterItemProductName').map((node) => node.textContent);
+const names = () => screen.queryAllByTestId('savedForLaterItemProductName').map((node) => node.textContent);
 
 describe('SaveForLaterSection', () => {
   it('switches itself off when the first page is empty', async () => {

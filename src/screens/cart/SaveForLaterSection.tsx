@@ -277,7 +277,7 @@ export class SavedForLaterItem extends BaseElement<SavedForLaterItemProps> {
               </View>
             )}
           </View>
-          <View testID="barcodeContainer" accessibilityLabel="barcodeContainer" style={styles.right}>
+          <View testID="barcodeContainer" style={styles.right}>
             {item.barcode_code ? (
               <CustomText size={11} accessibilityLabel="barCode">{`Unit UPC / EAN\n${item.barcode_code}`}</CustomText>
             ) : null}

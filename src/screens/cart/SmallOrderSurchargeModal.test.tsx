@@ -70,10 +70,10 @@ describe('SmallOrderSurchargeModal', () => {
       total_express_item_cents: 8000,
       showSOSWarning: true,
     });
-    expect(screen.getByLabelText('addItemsToSave').textContent).toBe(
+    expect(screen.getByTestId('addItemsToSave').textContent).toBe(
       'Add these items to save on the $15.00 small order surcharge!',
     );
-    expect(screen.getByLabelText('notMeetMiniumOrder').textContent).toBe('$20.00 more to meet minimum order value');
+    expect(screen.getByTestId('notMeetMiniumOrder').textContent).toBe('$20.00 more to meet minimum order value');
     expect(screen.getAllByTestId('pageDot')).toHaveLength(2);
     act(() => (modal.current as unknown as { closeIfMet(): void }).closeIfMet());
     expect(modal.current!.state.visible).toBe(true);
@@ -88,7 +88,7 @@ describe('SmallOrderSurchargeModal', () => {
       total_express_item_cents: 12000,
       showSOSWarning: false,
     });
-    expect(screen.getByLabelText('notMeetMiniumOrder').textContent).toBe('$0 more to meet minimum order value');
+    expect(screen.getByTestId('notMeetMiniumOrder').textContent).toBe('$0 more to meet minimum order value');
     act(() => (modal.current as unknown as { closeIfMet(): void }).closeIfMet());
     expect(modal.current!.state.visible).toBe(false);
   });
@@ -179,7 +179,7 @@ describe('CompactSkuCard', () => {
       ],
     });
     card({ item, listLineItem: inCart ? [{ id: 55, product_variant_id: 7, quantity: inCart }] : [] });
-    expect(Boolean(screen.queryByLabelText('oldCasePrice'))).toBe(counts);
+    expect(Boolean(screen.queryByTestId('oldCasePrice'))).toBe(counts);
   });
 
   it('hands a tap to its host when the host asks for it', () => {

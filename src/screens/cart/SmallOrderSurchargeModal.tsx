@@ -106,11 +106,7 @@ export class SmallOrderSurchargeModal extends BaseElement<SmallOrderSurchargeMod
         avoidKeyboard
         style={styles.modal}
       >
-        <View
-          testID="announcementModal"
-          accessibilityLabel="announcementModal"
-          style={[styles.card, { width: widthDevice - 56 }]}
-        >
+        <View testID="announcementModal" style={[styles.card, { width: widthDevice - 56 }]}>
           <Icon name={warning ? 'mov_warning' : 'met_sos'} width={56} height={56} />
           <CustomText bold accessibilityLabel="addItemsToSave" style={[styles.line, styles.centred]}>
             {'Add these items to save on the '}
@@ -121,13 +117,13 @@ export class SmallOrderSurchargeModal extends BaseElement<SmallOrderSurchargeMod
             >{`$${PriceFormatter(Number(data.flat_fee_cents ?? 0))}`}</CustomText>
             {' small order surcharge!'}
           </CustomText>
-          <View testID="notMeetMiniumOrderWrapper" accessibilityLabel="notMeetMiniumOrderWrapper" style={styles.line}>
+          <View testID="notMeetMiniumOrderWrapper" style={styles.line}>
             <CustomText accessibilityLabel="notMeetMiniumOrder" style={styles.centred}>
               <CustomText bold>{`$${missing} more`}</CustomText>
               {' to meet minimum order value'}
             </CustomText>
           </View>
-          <View testID="smallOrderSurcharge" accessibilityLabel="smallOrderSurcharge" style={styles.track}>
+          <View testID="smallOrderSurcharge" style={styles.track}>
             <View
               testID="surchargeProgress"
               style={[styles.fill, { width: `${surchargeProgress(data) * 100}%`, backgroundColor: barColor }]}
@@ -135,7 +131,6 @@ export class SmallOrderSurchargeModal extends BaseElement<SmallOrderSurchargeMod
           </View>
           <FlatList
             testID="productSwiper"
-            accessibilityLabel="productSwiper"
             horizontal
             pagingEnabled
             data={pages}

@@ -18,7 +18,7 @@ describe('BarcodeScreen', () => {
   ])('draws the bars and the code for %s', (_name, variant) => {
     open(variant);
     expect(screen.getByTestId('barcodeBars')).toBeTruthy();
-    expect(screen.getByLabelText(`barcode_${variant.barcode_code}`).textContent).toBe(variant.barcode_code);
+    expect(screen.getByTestId(`barcode_${variant.barcode_code}`).textContent).toBe(variant.barcode_code);
   });
 
   it.each([
@@ -28,9 +28,9 @@ describe('BarcodeScreen', () => {
     ['a wrong check digit', { barcode_code: '850000010193', barcode_type: 'Barcodes::Upc' }],
   ])('shows the error instead of bars for %s', async (_name, variant) => {
     open(variant);
-    await waitFor(() => expect(screen.getByLabelText('error_Barcode Image not available')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('error_Barcode Image not available')).toBeTruthy());
     expect(screen.queryByTestId('barcodeBars')).toBeNull();
-    expect(screen.queryByLabelText(`barcode_${variant.barcode_code}`)).toBeNull();
+    expect(screen.queryByTestId(`barcode_${variant.barcode_code}`)).toBeNull();
   });
 
   it('is empty without a code, and a tap goes back', () => {

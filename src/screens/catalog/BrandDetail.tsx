@@ -225,7 +225,7 @@ export class BrandDetailView extends BaseScreen<Props, State> {
     }
     return (
       <ScrollView testID={BrandDetailLabels.PHOTO_TAB}>
-        <View style={styles.grid} testID="photoList" accessibilityLabel="photoList">
+        <View style={styles.grid} testID="photoList">
           {photos.map((photo, index) => (
             <TouchablePlatform
               key={index}
@@ -361,7 +361,7 @@ export class BrandDetailView extends BaseScreen<Props, State> {
     // The outer name finds the route's screen; CONTAINER is the page's own root.
     return (
       <View style={styles.fill} testID="BrandDetail">
-        <View style={styles.fill} testID={BrandDetailLabels.CONTAINER} accessibilityLabel={BrandDetailLabels.CONTAINER}>
+        <View style={styles.fill} testID={BrandDetailLabels.CONTAINER}>
           {this.renderHeaderDetail({ title: brand?.name ?? '' })}
           {this.renderCover(brand)}
           <ScrollableTabView

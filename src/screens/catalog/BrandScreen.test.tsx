@@ -105,7 +105,7 @@ describe('BrandScreen on the Brands tab', () => {
     expect(logged().filter(([name]) => name === 'CHANGE_BRAND_STATE_FILTER')).toEqual([
       ['CHANGE_BRAND_STATE_FILTER', { state_selected: 'New York' }],
     ]);
-    expect(screen.getByLabelText('stateName').textContent).toContain('New York');
+    expect(screen.getByTestId('stateName').textContent).toContain('New York');
   });
 
   it('reloads on a new term only, and clearing puts every criterion back, logging "Any state"', async () => {

@@ -301,7 +301,7 @@ export class BrandScreenView extends BaseScreen<Props, State> {
   private renderPicker(): ReactNode {
     return (
       <View style={styles.container} testID="BrandScreen">
-        <View style={styles.container} testID="container" accessibilityLabel="container">
+        <View style={styles.container} testID="container">
           {this.renderHeaderSearch({
             ref: (box: SearchBox | null) => void (this.searchBox = box),
             hasBack: true,
@@ -326,7 +326,7 @@ export class BrandScreenView extends BaseScreen<Props, State> {
     // The outer name finds the tab's screen; "container" is the screen's own root.
     return (
       <View style={styles.container} testID="BrandScreen">
-        <View style={styles.container} testID="container" accessibilityLabel="container">
+        <View style={styles.container} testID="container">
           {this.renderHeaderSearch({
             ref: (box: SearchBox | null) => void (this.searchBox = box),
             hasBack: !this.isTab(),

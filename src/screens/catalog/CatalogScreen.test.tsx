@@ -28,7 +28,7 @@ beforeEach(() => {
 
 const searches = () => h.api.requests.filter((request) => request.path.endsWith('search.json'));
 const lastSearch = () => searches().at(-1);
-const tabTitles = () => screen.queryAllByLabelText(/^tabTitle_/).map((title) => title.textContent);
+const tabTitles = () => screen.queryAllByTestId(/^tabTitle_/).map((title) => title.textContent);
 
 let rerender: (params: Record<string, unknown>) => void;
 
@@ -255,7 +255,7 @@ describe('CatalogScreen searches', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(searches()).toHaveLength(2);
     expect(lastSearch()?.query).toMatchObject({ 'q[address_state_id]': '5', 'q[tag_ids]': ['3'], term: 'oat' });
-    expect(screen.getByLabelText('stateName').textContent).toContain('California');
+    expect(screen.getByTestId('stateName').textContent).toContain('California');
     act(() => catalog.clearSearch());
     await waitFor(() => expect(searches()).toHaveLength(3));
     expect(lastSearch()?.query).toEqual({
@@ -267,7 +267,7 @@ describe('CatalogScreen searches', () => {
       'q[zxd]': 'true',
       'q[zxg]': 'false',
     });
-    expect(screen.getByLabelText('stateName').textContent).toContain('Any state');
+    expect(screen.getByTestId('stateName').textContent).toContain('Any state');
   });
 
   it('percent-encodes the values of the repeated pairs, "&" and blanks included', async () => {

@@ -374,11 +374,7 @@ export class CatalogScreenView extends RouteScreen<CatalogProps, CatalogState> {
   override renderContent(): ReactNode {
     const { sorts, sortIndex, addressItem, listKey } = this.state;
     return (
-      <View
-        style={styles.screen}
-        testID={CatalogTestIds.CATALOG_SCREEN}
-        accessibilityLabel={CatalogTestIds.CATALOG_SCREEN}
-      >
+      <View style={styles.screen} testID={CatalogTestIds.CATALOG_SCREEN}>
         {this.renderTop()}
         <TabBar<SortOption>
           ref={(bar) => void (this.tabBar = bar)}

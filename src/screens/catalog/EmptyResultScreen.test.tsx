@@ -15,7 +15,7 @@ describe('EmptyResultScreen', () => {
     [{ title: '' }, 'Results'],
   ])('titles %j as %s and says nothing was found', (params, title) => {
     open(params);
-    expect(screen.getByLabelText('screenTitle').textContent).toBe(title);
+    expect(screen.getByTestId('screenTitle').textContent).toBe(title);
     expect(screen.getByText('No results found')).toBeTruthy();
     expect(
       screen.getByText((_text, node) => node?.textContent === EMPTY_RESULT_TEXT && node.childElementCount === 0),

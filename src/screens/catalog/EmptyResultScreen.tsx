@@ -35,7 +35,7 @@ export class EmptyResultScreen extends BaseScreen {
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="container" accessibilityLabel="container">
+      <View style={styles.screen} testID="container">
         {this.renderHeader({ isBack: true, renderCenter: () => this.renderTitleCenter(this.title, styles.title) })}
         <View style={styles.body}>
           <Image source={Images.assets.product_not_found.source} style={styles.picture} testID="product_not_found" />

@@ -25,6 +25,13 @@ export interface FavoriteItem {
   [field: string]: unknown;
 }
 
+/** What a reader says for the heart alone: the change a press makes, to which product. */
+export function favoriteActionName(item: FavoriteItem, isFavorite: boolean): string {
+  const named = [item.name, item.product_name].find((name) => typeof name === 'string' && name.trim());
+  const product = typeof named === 'string' ? named.trim() : 'this product';
+  return isFavorite ? `Remove ${product} from favourites` : `Add ${product} to favourites`;
+}
+
 type FavoriteAnswer = ApiResult<{ id?: RecordId } | undefined> | undefined;
 
 export type FavoriteComponentOwnProps = {
@@ -157,9 +164,7 @@ export class FavoriteComponentView extends BaseElement<FavoriteComponentProps, F
     return (
       <TouchablePlatform
         testID={`favorite_${String(item.id ?? '')}`}
-        accessibilityLabel={`favorite_${String(item.id ?? '')}`}
-        accessibilityRole="button"
-        accessibilityState={{ checked: isFavorite }}
+        aria-label={renderLabel ? undefined : favoriteActionName(item, isFavorite)}
         style={[styles.touchable, containerStyle]}
         onPress={this.pressFavorite}
       >

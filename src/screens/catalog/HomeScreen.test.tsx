@@ -192,8 +192,8 @@ describe('HomeScreen page', () => {
 
   it('greets a signed-out visitor as a Brevona buyer, without tiles or recommendations, and opens the sign-in on a tap', async () => {
     await mountHome();
-    expect(screen.getByLabelText('conamentainer').textContent).toBe('Hi, Brevona buyer,');
-    expect(screen.getByLabelText('welcomeText').textContent).toBe('Click here to login');
+    expect(screen.getByTestId('conamentainer').textContent).toBe('Hi, Brevona buyer,');
+    expect(screen.getByTestId('welcomeText').textContent).toBe('Click here to login');
     expect(screen.queryByTestId('ORDER_PENDING')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('newOnBrevona')).toBeTruthy());
     expect(screen.queryByTestId('recommendedForYou')).toBeNull();
@@ -213,8 +213,8 @@ describe('HomeScreen page', () => {
     await h.signIn('buyer');
     await mountHome();
     await waitFor(() => expect(screen.getByTestId('recommendedForYou')).toBeTruthy());
-    expect(screen.getByLabelText('welcomeText').textContent).toBe('Welcome back!');
-    expect(screen.getByLabelText('pendingOrderCount').textContent).toMatch(/^\d+$/);
+    expect(screen.getByTestId('welcomeText').textContent).toBe('Welcome back!');
+    expect(screen.getByTestId('pendingOrderCount').textContent).toMatch(/^\d+$/);
     fireEvent.click(screen.getByTestId('ORDER_INPROGRESS'));
     expect(navigated.at(-1)).toBe('OrderScreen {"initialQuery":"in_progress"}');
     const before = pageRequests().length;

@@ -426,7 +426,6 @@ export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
         horizontal
         showsHorizontalScrollIndicator={false}
         testID={HomeLabels.CATEGORIES_LIST}
-        accessibilityLabel={HomeLabels.CATEGORIES_LIST}
         contentContainerStyle={styles.categories}
       >
         <View>
@@ -454,11 +453,10 @@ export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID={this.displayName} accessibilityLabel={this.displayName}>
-        <View style={styles.screen} testID={HomeLabels.HOME_SCREEN} accessibilityLabel={HomeLabels.HOME_SCREEN}>
+      <View style={styles.screen} testID={this.displayName}>
+        <View style={styles.screen} testID={HomeLabels.HOME_SCREEN}>
           <RefreshScrollView
             testID={HomeLabels.SCROLL_CONTAINER}
-            accessibilityLabel={HomeLabels.SCROLL_CONTAINER}
             scrollRef={this.setScroll}
             style={styles.page}
             contentContainerStyle={styles.pageContent}

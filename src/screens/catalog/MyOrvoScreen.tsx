@@ -58,7 +58,7 @@ export function buildTabList(isHeadBuyer: boolean): MyOrvoTabEntry[] {
 // The tab view reads each page's `tabLabel`.
 function TabPage({ index, children }: { tabLabel: string; index: number; children: ReactNode }): ReactNode {
   return (
-    <View testID={`tab_${index}`} accessibilityLabel={`tab_${index}`} style={styles.fill}>
+    <View testID={`tab_${index}`} style={styles.fill}>
       {children}
     </View>
   );
@@ -266,7 +266,7 @@ export class MyOrvoScreenView extends BaseScreen<Props, State> {
 
   private renderSignedOut(): ReactNode {
     return (
-      <View style={styles.invitation} testID="requireLogin" accessibilityLabel="requireLogin">
+      <View style={styles.invitation} testID="requireLogin">
         <LottieView
           source={AnimationSources.myorvo_require_login}
           autoPlay
@@ -309,7 +309,7 @@ export class MyOrvoScreenView extends BaseScreen<Props, State> {
     // Tab screens are found by their class name, as the other tabs are.
     return (
       <View style={styles.fill} testID="MyOrvoScreen">
-        <View style={styles.fill} testID="MyOrvo" accessibilityLabel="MyOrvo">
+        <View style={styles.fill} testID="MyOrvo">
           {this.renderHeader({
             renderCenter: () => this.renderTitleCenter('My Orvo'),
             renderRight: () => (

@@ -52,7 +52,7 @@ export class PriceChange extends BaseElement<PriceChangeProps> {
     const icon = priceChangeIcon(variant, useBackground);
     if (!icon) return null;
     return (
-      <View testID="priceChange" accessibilityLabel="priceChange" style={[styles.wrapper, containerStyle]}>
+      <View testID="priceChange" style={[styles.wrapper, containerStyle]}>
         <Icon name={icon} testID={icon} width={width ?? size} height={height ?? size} style={style} />
       </View>
     );

@@ -69,7 +69,6 @@ export class ProductList extends BaseElement<ProductListProps> {
     return (
       <LoadMoreList<ProductSummary>
         testID={`${accessibilityLabelPrefix}PRODUCT_LIST`}
-        accessibilityLabel={`${accessibilityLabelPrefix}PRODUCT_LIST`}
         loadMoreText={LOAD_MORE_TEXT}
         {...(passed as Partial<LoadMoreListProps<ProductSummary>>)}
         ref={(list) => void (this.list = list)}

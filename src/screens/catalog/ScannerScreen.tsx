@@ -134,7 +134,7 @@ export class ScannerScreenView extends BaseScreen<Props, State> {
   override renderContent(): ReactNode {
     const { canUseCamera, Camera } = this.state;
     return (
-      <View style={styles.screen} testID="ScannerScreen" accessibilityLabel="ScannerScreen">
+      <View style={styles.screen} testID="ScannerScreen">
         {canUseCamera && Camera ? <Camera onRead={this.onSuccess} style={styles.camera} /> : null}
         <TouchablePlatform testID="back" accessibilityLabel="back" style={styles.close} onPress={this.back}>
           <Image source={Images.assets.close.source} style={styles.closeImage} />

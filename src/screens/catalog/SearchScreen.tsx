@@ -78,7 +78,7 @@ export class SearchScreenView extends RouteScreen<SearchScreenProps> {
       Object.entries({ placeholder, placeholderForSearch }).filter(([, hint]) => typeof hint === 'string'),
     );
     return (
-      <View testID="header" accessibilityLabel="header">
+      <View testID="header">
         {this.renderHeaderSearch({
           ref: this.setBox,
           hasCancel: true,
@@ -120,7 +120,7 @@ export class SearchScreenView extends RouteScreen<SearchScreenProps> {
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID={this.displayName} accessibilityLabel={this.displayName}>
+      <View style={styles.screen} testID={this.displayName}>
         {this.renderTop()}
         <FlatList
           data={this.history()}

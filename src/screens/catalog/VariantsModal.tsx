@@ -213,7 +213,7 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
     const tag = discountTag(getPromotion(variant), '');
     if (!tag) return null;
     return (
-      <View testID="promotion" accessibilityLabel="promotion" style={styles.discount}>
+      <View testID="promotion" style={styles.discount}>
         <CustomText
           bold
           size={11}
@@ -306,7 +306,7 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
     const grow = variant.region_type === REGION_TYPE.DIRECT && (variant.use_orvo_grow || variant.is_orvo_grow_variant);
     const regions = Array.isArray(variant.regions_information) ? variant.regions_information : [];
     return (
-      <View testID="header" accessibilityLabel="header" style={styles.header}>
+      <View testID="header" style={styles.header}>
         <View style={styles.logoBox}>
           <CustomImage
             source={{ uri: variant.image_urls?.thumbnail || variant.image_urls?.product }}
@@ -385,9 +385,9 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
           testID="variantLogo"
           accessibilityLabel="variantLogo"
         />
-        {promoted ? <View testID="hasPromotion" accessibilityLabel="hasPromotion" style={styles.redDot} /> : null}
+        {promoted ? <View testID="hasPromotion" style={styles.redDot} /> : null}
         {item.availability === AVAILABILITY.COMING_SOON ? (
-          <View testID="canPreorder" accessibilityLabel="canPreorder" style={styles.preorderBadge}>
+          <View testID="canPreorder" style={styles.preorderBadge}>
             <Icon name="preorder" size={14} />
           </View>
         ) : null}
@@ -415,7 +415,7 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
     }
     const orderable = this.orderable();
     return (
-      <View testID="footer" accessibilityLabel="footer" style={[styles.footer, orderable ? null : styles.faded]}>
+      <View testID="footer" style={[styles.footer, orderable ? null : styles.faded]}>
         <View style={styles.stepper}>
           <TouchablePlatform
             testID="DECREASE_QUANTITY"
@@ -491,10 +491,9 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
       >
         <View testID="VARIANT_MODAL" accessibilityLabel="ADD_TO_CART_BUTTON">
           {this.renderHeader()}
-          <View testID="variants" accessibilityLabel="variants" style={{ height: GRID_HEIGHT }}>
+          <View testID="variants" style={{ height: GRID_HEIGHT }}>
             <FlatList
               testID="listVariants"
-              accessibilityLabel="listVariants"
               data={variants}
               numColumns={5}
               initialNumToRender={INITIAL_TILES}

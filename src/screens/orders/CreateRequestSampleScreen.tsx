@@ -397,7 +397,7 @@ export class CreateRequestSampleScreenView extends RouteScreen<CreateRequestSamp
         style={styles.sku}
         onPress={() => this.toggleSku(index)}
       >
-        <View testID={mark} accessibilityLabel={mark}>
+        <View testID={mark}>
           <Icon name={ticked ? 'check' : 'un_check'} size={20} />
         </View>
         <CustomImage
@@ -429,7 +429,7 @@ export class CreateRequestSampleScreenView extends RouteScreen<CreateRequestSamp
         </CustomText>
       );
     return (
-      <View testID="flavorsContainer" accessibilityLabel="flavorsContainer" style={[styles.block, styles.section]}>
+      <View testID="flavorsContainer" style={[styles.block, styles.section]}>
         {this.state.listSKUs.map(this.renderSku)}
       </View>
     );
@@ -437,7 +437,7 @@ export class CreateRequestSampleScreenView extends RouteScreen<CreateRequestSamp
 
   private renderComments(): ReactNode {
     return (
-      <View testID="comment" accessibilityLabel="comment" style={styles.section}>
+      <View testID="comment" style={styles.section}>
         <CustomText bold size={16} style={styles.heading}>
           Comments
         </CustomText>
@@ -495,7 +495,6 @@ export class CreateRequestSampleScreenView extends RouteScreen<CreateRequestSamp
             this.scroll = view;
           }}
           testID="container"
-          accessibilityLabel="container"
           contentContainerStyle={styles.content}
         >
           {body.map((part, index) => (

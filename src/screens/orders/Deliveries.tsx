@@ -81,7 +81,7 @@ function renderAutoLabel(deliverable: Deliverable): ReactElement {
   const provider = label.rate?.provider;
   const trackingNumber = label.transaction?.tracking_number;
   return (
-    <View testID="deliverable" accessibilityLabel="deliverable" style={styles.block}>
+    <View testID="deliverable" style={styles.block}>
       <View style={styles.texts}>
         {provider ? field('Carrier:', provider, 'carrier') : null}
         {field('Delivery date:', DateFormatter(label.transaction?.shipment_eta), 'deliveryDate')}
@@ -103,7 +103,7 @@ function renderSelfDelivery(deliverable: Deliverable): ReactElement {
   const time =
     from && to ? `${TimeFormatterWithoutTimezone(String(from))} - ${TimeFormatterWithoutTimezone(String(to))}` : 'N/a';
   return (
-    <View testID="deliverable" accessibilityLabel="deliverable" style={styles.block}>
+    <View testID="deliverable" style={styles.block}>
       <View style={styles.texts}>
         {field('Delivery time:', time, 'deliveryTime')}
         {delivery_date ? field('Delivery date:', DateFormatter(delivery_date), 'deliveryDate') : null}
@@ -128,7 +128,7 @@ export class DeliverableItem extends BaseElement<DeliverableItemProps> {
     const { deliverable } = this.props;
     const labels = Array.isArray(deliverable.shippo_labels) ? deliverable.shippo_labels : [];
     return (
-      <View testID="deliverable" accessibilityLabel="deliverable" style={styles.block}>
+      <View testID="deliverable" style={styles.block}>
         <View style={styles.texts}>
           {deliverable.carrier ? field('Carrier:', deliverable.carrier, 'carrier') : null}
           {deliverable.delivery_date

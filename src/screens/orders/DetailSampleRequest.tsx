@@ -144,7 +144,7 @@ export class DetailSampleRequestView extends BaseScreen<DetailSampleRequestProps
 
   private renderSection(title: string, body: ReactNode, testID?: string): ReactNode {
     return (
-      <View testID={testID} accessibilityLabel={testID} style={styles.section}>
+      <View testID={testID} style={styles.section}>
         <CustomText bold size={16} style={styles.heading}>
           {title}
         </CustomText>
@@ -195,12 +195,7 @@ export class DetailSampleRequestView extends BaseScreen<DetailSampleRequestProps
     return this.renderSection(
       'Delivering Details',
       rows.map((row) => (
-        <View
-          key={row.key}
-          testID={`${row.key}Container`}
-          accessibilityLabel={`${row.key}Container`}
-          style={styles.row}
-        >
+        <View key={row.key} testID={`${row.key}Container`} style={styles.row}>
           <CustomText size={14} color={Colors.bottom_title}>
             {row.label}
           </CustomText>
@@ -242,6 +237,7 @@ export class DetailSampleRequestView extends BaseScreen<DetailSampleRequestProps
     return (
       <TouchablePlatform
         key={`${String(line.product_variant_id)}-${index}`}
+        asArea
         testID={label}
         accessibilityLabel={label}
         style={styles.line}
@@ -285,9 +281,7 @@ export class DetailSampleRequestView extends BaseScreen<DetailSampleRequestProps
         <CustomText size={12} color={Colors.bottom_title} accessibilityLabel="brandName">
           {request.brand_name ?? ''}
         </CustomText>
-        <View testID="listSku" accessibilityLabel="listSku">
-          {items.map(this.renderLine)}
-        </View>
+        <View testID="listSku">{items.map(this.renderLine)}</View>
       </View>,
       'skusContainer',
     );
@@ -301,7 +295,7 @@ export class DetailSampleRequestView extends BaseScreen<DetailSampleRequestProps
     return (
       <View testID="DetailSampleRequest" style={styles.screen}>
         {this.renderHeader({ isBack: true, title })}
-        <ScrollView testID="container" accessibilityLabel="container" contentContainerStyle={styles.content}>
+        <ScrollView testID="container" contentContainerStyle={styles.content}>
           {request?.fulfillment_state_str ? this.renderStatus(request.fulfillment_state_str) : null}
           {request?.address_attributes ? (
             <View style={styles.section}>

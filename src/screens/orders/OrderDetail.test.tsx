@@ -49,11 +49,11 @@ async function open(id: number, account: AccountName = 'orders', signIn = true) 
   return { detail: () => ref.current!, view, reopen: (next: number) => view.rerender(tree({ id: next })) };
 }
 
-const text = (label: string, scope: Pick<typeof screen, 'getByLabelText'> = screen) =>
-  scope.getByLabelText(label).textContent;
+const text = (label: string, scope: Pick<typeof screen, 'getByTestId'> = screen) =>
+  scope.getByTestId(label).textContent;
 const section = (index: number) => within(screen.getByTestId(`subInvoice_${index}`));
 const names = (scope: Pick<typeof screen, 'getByTestId'>, list: string) =>
-  Array.from(scope.getByTestId<HTMLElement>(list).querySelectorAll('[aria-label="productName"]')).map(
+  Array.from(scope.getByTestId<HTMLElement>(list).querySelectorAll('[data-testid="productName"]')).map(
     (node) => node.textContent,
   );
 
@@ -94,7 +94,7 @@ describe('OrderDetail general and summary', () => {
       'logisticsSurchargeCent',
       'promotionDiscountValue',
     ])
-      expect(screen.queryByLabelText(label)).toBeNull();
+      expect(screen.queryByTestId(label)).toBeNull();
     expect(text('totalStateFeeLabel')).toBe('Taxes');
     expect(text('totalPayment')).toBe('$0.00');
     expect(text('paymentMethod')).toBe('By invoice');
@@ -106,7 +106,7 @@ describe('OrderDetail general and summary', () => {
     [5404, '"fulfilled" in lower case: no fulfilment date', false],
   ])('order %i: %s', async (id, _case, banner) => {
     await open(id);
-    await waitFor(() => expect(screen.getByLabelText('totalItemPayment')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('totalItemPayment')).toBeTruthy());
     expect(screen.queryByTestId('orderFulfillmentDate')).toBeNull();
     if (banner) {
       expect(text('shipDirectlyLabel')).toBe('This order will be shipped directly to your store.');
@@ -159,11 +159,11 @@ describe('OrderDetail sub-invoices and deliveries', () => {
     expect(text('subInvoiceNumber', first)).toBe('Invoice #INV-3101');
     expect(text('invoiceDate', first)).toBe('ETA: 12/30/26');
     expect(names(first, 'listOrvoGrow')).toEqual(['Whole Milk Greek Yogurt']);
-    expect(within(first.getByTestId('listOrvoGrow')).getByLabelText('carrier').textContent).toBe('Carrier: UPS');
-    expect(within(first.getByTestId('listOrvoDirect')).getByLabelText('trackingNumber').textContent).toBe(
+    expect(within(first.getByTestId('listOrvoGrow')).getByTestId('carrier').textContent).toBe('Carrier: UPS');
+    expect(within(first.getByTestId('listOrvoDirect')).getByTestId('trackingNumber').textContent).toBe(
       'Tracking No.: 1Z999AA10123450001',
     );
-    expect(within(first.getByTestId('listOrvoDirect')).getByLabelText('comment').textContent).toBe(
+    expect(within(first.getByTestId('listOrvoDirect')).getByTestId('comment').textContent).toBe(
       'Comment: Ring the bell at the back dock',
     );
     expect(within(first.getByTestId('listOrvoExpress')).queryByTestId('deliverable')).toBeNull();
@@ -171,7 +171,7 @@ describe('OrderDetail sub-invoices and deliveries', () => {
     expect(section(1).queryByTestId('deliverable')).toBeNull();
     expect(text('invoiceDate', section(1))).toBe('Fullfillment date: 11/04/26');
     // Partly fulfilled: neither date.
-    expect(section(2).queryByLabelText('invoiceDate')).toBeNull();
+    expect(section(2).queryByTestId('invoiceDate')).toBeNull();
     expect(text('trackingNumber', section(2))).toBe('Total Tracking No.: 2');
     const loose = within(screen.getByTestId('notInAnyInvoice'));
     expect(names(loose, 'listOrvoDirect')).toEqual(['Whole Bean Espresso Roast']);
@@ -191,7 +191,7 @@ describe('OrderDetail sub-invoices and deliveries', () => {
     await screen.findByTestId('subInvoice_2');
     fireEvent.click(section(2).getByTestId('trackingButton'));
     await waitFor(() => expect(screen.getAllByTestId('trackingTitle')[0].textContent).toBe('2 Tracking Numbers'));
-    expect(screen.getAllByLabelText('labelTrackingNumber').map((node) => node.textContent)).toEqual([
+    expect(screen.getAllByTestId('labelTrackingNumber').map((node) => node.textContent)).toEqual([
       'Tracking No.: 770011220003',
       'Tracking No.: -',
     ]);
@@ -201,9 +201,9 @@ describe('OrderDetail sub-invoices and deliveries', () => {
     await open(5402);
     await screen.findByTestId('subInvoice_0');
     expect(text('deliveryTime', section(0))).toBe('Delivery time: 9:30 am - 1:00 pm');
-    expect(section(0).queryByLabelText('comment')).toBeNull();
+    expect(section(0).queryByTestId('comment')).toBeNull();
     expect(text('deliveryTime', section(1))).toBe('Delivery time: N/a');
-    expect(section(1).queryByLabelText('deliveryDate')).toBeNull();
+    expect(section(1).queryByTestId('deliveryDate')).toBeNull();
     expect(text('trackingNumber', section(2))).toBe('Total Tracking No.: 1');
     expect(text('invoiceDate', section(2))).toBe('Fullfillment date: 12/02/26');
     fireEvent.click(section(3).getByTestId('trackingButton'));

@@ -203,7 +203,7 @@ export class OrderDetailView extends BaseScreen<OrderDetailProps, OrderDetailSta
   renderListItem = (lines: readonly PlacedLineItem[], style?: object): ReactNode => {
     const order = this.state.detailOrder;
     return (
-      <View testID="listItem" accessibilityLabel="listItem" style={style}>
+      <View testID="listItem" style={style}>
         {lines.map((line, index) => (
           <OrderLineItem
             key={`${String(line.id ?? index)}`}
@@ -305,7 +305,7 @@ export class OrderDetailView extends BaseScreen<OrderDetailProps, OrderDetailSta
       </CustomText>
     );
     return (
-      <View key={row.key} testID={labels.row} accessibilityLabel={labels.row} style={styles.summaryRow}>
+      <View key={row.key} testID={labels.row} style={styles.summaryRow}>
         {row.key === 'smallOrder' ? (
           <TouchablePlatform
             testID="smallOrderSurchargeInfo"
@@ -408,7 +408,7 @@ export class OrderDetailView extends BaseScreen<OrderDetailProps, OrderDetailSta
     const order = this.state.detailOrder;
     const title = `Order ${order?.number ? `#${order.number}` : ''}`;
     return (
-      <View testID="OrderDetailScreen" accessibilityLabel="OrderDetailScreen" style={styles.screen}>
+      <View testID="OrderDetailScreen" style={styles.screen}>
         {this.renderHeader({ title, isBack: true, renderRight: this.renderReorderButton })}
         <ScrollableTabView
           initialPage={0}

@@ -38,7 +38,7 @@ export interface InvoiceContext {
 export function renderShipDirectly(order: PlacedOrder | undefined): ReactNode {
   if (!order || !isOnlyOrvoDirectItems(order.line_items)) return null;
   return (
-    <View testID="shipDirectly" accessibilityLabel="shipDirectly" style={styles.banner}>
+    <View testID="shipDirectly" style={styles.banner}>
       <CustomText size={13} color={Colors.mainColor} accessibilityLabel="shipDirectlyLabel">
         This order will be shipped directly to your store.
       </CustomText>
@@ -63,7 +63,7 @@ function renderProgramme(
   if (!lines.length) return null;
   const { label, description } = PROGRAMMES[programme];
   return (
-    <View key={programme} testID={label} accessibilityLabel={label} style={styles.programme}>
+    <View key={programme} testID={label} style={styles.programme}>
       <CustomText size={13} color={Colors.bottom_title} style={styles.description}>
         {description}
       </CustomText>
@@ -93,7 +93,7 @@ function renderSection(context: InvoiceContext, section: InvoiceSection): ReactE
   const label = `subInvoice_${index}`;
   const total = Number(invoice.total_payment ?? 0);
   return (
-    <View key={label} testID={label} accessibilityLabel={label} style={styles.section}>
+    <View key={label} testID={label} style={styles.section}>
       <View style={styles.sectionHead}>
         <View style={styles.line}>
           <View style={styles.numberLine}>
@@ -140,7 +140,7 @@ export function renderListInvoices(context: InvoiceContext): ReactNode {
     <>
       {invoiceSections(order, lists).map((section) => renderSection(context, section))}
       {hasLoose ? (
-        <View testID="notInAnyInvoice" accessibilityLabel="notInAnyInvoice" style={styles.section}>
+        <View testID="notInAnyInvoice" style={styles.section}>
           <CustomText bold style={styles.sectionHead}>
             Not in any invoice
           </CustomText>
@@ -155,7 +155,7 @@ export function renderListInvoices(context: InvoiceContext): ReactNode {
 
 function renderEmptyInvoice(): ReactElement {
   return (
-    <View testID="noInvoice" accessibilityLabel="noInvoice" style={styles.empty}>
+    <View testID="noInvoice" style={styles.empty}>
       <LottieView
         source={AnimationSources.no_invoice}
         autoPlay

@@ -165,7 +165,7 @@ export class OrderListItem extends BaseElement<OrderListItemProps> {
     const { index, indexTab, item, renderSubHeader, enableScroll, enableRightContent } = this.props;
     const label = `orderItem_${index}`;
     return (
-      <View testID={label} accessibilityLabel={label}>
+      <View testID={label}>
         {renderSubHeader?.(index, indexTab, orderRowDate(item)) ?? null}
         {this.swipes ? (
           <View testID="orderItemSwipe">

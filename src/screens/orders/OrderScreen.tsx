@@ -176,7 +176,7 @@ export class OrderScreenView extends BaseScreen<OrderScreenProps, OrderScreenSta
     const tab = ORDER_TABS[index];
     return (
       <TabPage key={tab.title} tabLabel={tab.title}>
-        <View testID={`tab_${index}`} accessibilityLabel={`tab_${index}`} style={styles.page}>
+        <View testID={`tab_${index}`} style={styles.page}>
           <LoadMoreList<OrderRow>
             ref={(list) => {
               this.listRef[index] = list;
@@ -200,7 +200,7 @@ export class OrderScreenView extends BaseScreen<OrderScreenProps, OrderScreenSta
 
   override renderContent(): ReactNode {
     return (
-      <View testID="OrderScreen" accessibilityLabel="OrderScreen" style={styles.screen}>
+      <View testID="OrderScreen" style={styles.screen}>
         {this.renderHeader({ isBack: true, renderCenter: this.renderCenter, renderRight: this.renderFilterControl })}
         <ScrollableTabView
           initialPage={this.currentIndexTab}

@@ -28,7 +28,7 @@ export function RequestInputRow({
   minHeight = 50,
 }: RequestInputRowProps): ReactNode {
   return (
-    <View style={[styles.row, { minHeight }]} testID={`row_${label}`} accessibilityLabel={`row_${label}`}>
+    <View style={[styles.row, { minHeight }]} testID={`row_${label}`}>
       <CustomText size={14} testID={labelTestId} accessibilityLabel={labelTestId} style={styles.label}>
         {label}
       </CustomText>
@@ -60,7 +60,7 @@ type RequestSendButtonProps = {
 /** The full-width brand button in the footer of a request form, at half opacity while it cannot send. */
 export function RequestSendButton({ label, title, enabled, onPress, icon, throttleTime }: RequestSendButtonProps) {
   return (
-    <View style={styles.footer} testID="footer" accessibilityLabel="footer">
+    <View style={styles.footer} testID="footer">
       <TouchablePlatform
         testID={label}
         accessibilityLabel={label}

@@ -153,7 +153,7 @@ export class RequestPurchaseScreenView extends RouteScreen<RequestPurchaseProps,
   private renderItems(): ReactNode {
     const allSelected = isAllSelected(this.state.listSelected, this.listVariant);
     return (
-      <View style={styles.block} testID="requestItems" accessibilityLabel="requestItems">
+      <View style={styles.block} testID="requestItems">
         <View style={styles.blockHead}>
           <CustomText bold size={14}>
             Request items
@@ -187,7 +187,7 @@ export class RequestPurchaseScreenView extends RouteScreen<RequestPurchaseProps,
   private renderRetailPartner(): ReactNode {
     const checked = this.state.currentRetailPartner;
     return (
-      <View style={styles.block} testID="retailPartnerContainer" accessibilityLabel="retailPartnerContainer">
+      <View style={styles.block} testID="retailPartnerContainer">
         <CustomText bold size={14} style={styles.blockTitle}>
           Retail partner
         </CustomText>
@@ -209,18 +209,18 @@ export class RequestPurchaseScreenView extends RouteScreen<RequestPurchaseProps,
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="RequestPurchaseScreen" accessibilityLabel="RequestPurchaseScreen">
+      <View style={styles.screen} testID="RequestPurchaseScreen">
         {this.renderHeader({
           isBack: true,
           renderCenter: () => this.renderTitleCenter('Sign up for Wholesale Pricing'),
         })}
         <KeyboardScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {this.renderNotes()}
-          <View testID="deliverTo" accessibilityLabel="deliverTo">
+          <View testID="deliverTo">
             {CONTACT_ROWS.map((row) => this.renderInputRow(row.key, row.label, row.placeholder))}
           </View>
           {this.renderItems()}
-          <View style={styles.block} testID="commentsContainer" accessibilityLabel="commentsContainer">
+          <View style={styles.block} testID="commentsContainer">
             <CustomText bold size={14} style={styles.blockTitle}>
               Comments
             </CustomText>

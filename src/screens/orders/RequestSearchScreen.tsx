@@ -136,7 +136,7 @@ export class RequestSearchScreenView extends BaseScreen<RequestSearchProps, Requ
   private renderPhotos(): ReactNode {
     const { listPhoto } = this.state;
     return (
-      <View style={styles.photos} testID="photos" accessibilityLabel="photos">
+      <View style={styles.photos} testID="photos">
         {listPhoto.length < MAX_REQUEST_PHOTOS ? (
           <TouchablePlatform
             testID="uploadPhoto"
@@ -154,7 +154,7 @@ export class RequestSearchScreenView extends BaseScreen<RequestSearchProps, Requ
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="RequestSearchScreen" accessibilityLabel="RequestSearchScreen">
+      <View style={styles.screen} testID="RequestSearchScreen">
         {this.renderHeader({
           isBack: false,
           renderCenter: () => this.renderTitleCenter('Request'),

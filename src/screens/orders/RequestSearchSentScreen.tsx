@@ -55,7 +55,7 @@ export class RequestSearchSentScreen extends RouteScreen {
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="RequestSearchSentScreen" accessibilityLabel="RequestSearchSentScreen">
+      <View style={styles.screen} testID="RequestSearchSentScreen">
         <View style={styles.content}>
           <Icon name="request_saerch_sent" size={300} />
           <CustomText bold size={25}>

@@ -69,12 +69,13 @@ export class SampleDeliveryAddress extends BaseElement<SampleDeliveryAddressProp
     return (
       <TouchablePlatform
         key={`${String(address.id)}-${index}`}
+        asArea
         testID="address_item"
         accessibilityLabel="address_item"
         style={styles.bookRow}
         onPress={() => this.props.onSelectAddress(address.id as RecordId)}
       >
-        <View testID={chosen ? 'checked_radio' : 'radio'} accessibilityLabel={chosen ? 'checked_radio' : 'radio'}>
+        <View testID={chosen ? 'checked_radio' : 'radio'}>
           <Icon name={chosen ? 'checked_radio' : 'radio'} size={20} />
         </View>
         <View style={styles.bookText}>
@@ -142,7 +143,7 @@ export class SampleDeliveryAddress extends BaseElement<SampleDeliveryAddressProp
       );
     }
     return (
-      <View key={field} testID={rowLabel} accessibilityLabel={rowLabel} style={styles.formRow}>
+      <View key={field} testID={rowLabel} style={styles.formRow}>
         <CustomText size={13} accessibilityLabel="key" style={styles.key}>
           {label}
         </CustomText>
@@ -202,8 +203,8 @@ export class SampleDeliveryAddress extends BaseElement<SampleDeliveryAddressProp
           style={styles.checkRow}
           onPress={onToggleDefault}
         >
-          <View testID="defaultAddressCheckBox" accessibilityLabel="defaultAddressCheckBox">
-            <View testID={mark} accessibilityLabel={mark}>
+          <View testID="defaultAddressCheckBox">
+            <View testID={mark}>
               <Icon name={useDefaultAddress ? 'check' : 'un_check'} size={20} />
             </View>
           </View>
@@ -221,7 +222,7 @@ export class SampleDeliveryAddress extends BaseElement<SampleDeliveryAddressProp
   override renderContent(): ReactNode {
     const { isHeadBuyer } = this.props;
     return (
-      <View testID="deliver" accessibilityLabel="deliver" style={styles.section}>
+      <View testID="deliver" style={styles.section}>
         <CustomText bold size={16} style={styles.heading}>
           {isHeadBuyer ? 'We will deliver to your store address' : 'Deliver to'}
         </CustomText>

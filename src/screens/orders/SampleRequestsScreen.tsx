@@ -157,7 +157,7 @@ export class SampleRequestsScreenView extends BaseScreen<SampleRequestsProps, Sa
 
   override renderContent(): ReactNode {
     return (
-      <View testID="SampleRequestsScreen" accessibilityLabel="SampleRequestsScreen" style={styles.screen}>
+      <View testID="SampleRequestsScreen" style={styles.screen}>
         {this.renderHeader({ isBack: true, renderCenter: this.renderCenter, renderRight: this.renderFilterButton })}
         <ScrollableTabView initialPage={0} prerenderingSiblingsNumber={0} style={styles.tabs}>
           {SAMPLE_REQUEST_TABS.map((tab, index) => (

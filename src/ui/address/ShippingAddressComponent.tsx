@@ -44,7 +44,7 @@ export class ShippingAddressComponent extends BaseElement<ShippingAddressCompone
     const { shippingAddress, editable = false, style } = this.props;
     if (!shippingAddress) return null;
     return (
-      <View testID="shipingContainer" accessibilityLabel="shipingContainer" style={style}>
+      <View testID="shipingContainer" style={style}>
         <CustomText bold size={12} style={styles.title}>
           Shipping address
         </CustomText>

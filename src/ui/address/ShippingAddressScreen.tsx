@@ -128,7 +128,7 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
     const { keyboardType = KEYBOARD_TYPE.DEFAULT, inputMode, multiline = false, maxLength } = options;
     const label = `row_${title}`;
     return (
-      <View testID={label} accessibilityLabel={label} style={ApplicationStyle.formRow}>
+      <View testID={label} style={ApplicationStyle.formRow}>
         <CustomText accessibilityLabel="title" size={13} style={styles.rowTitle}>
           {title}
         </CustomText>
@@ -290,7 +290,7 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
 
   override renderContent(): ReactNode {
     return (
-      <View testID="ShippingAddressScreen" accessibilityLabel="ShippingAddressScreen" style={styles.screen}>
+      <View testID="ShippingAddressScreen" style={styles.screen}>
         {this.params.disableEditAddress ? this.renderReadOnly() : this.renderForm()}
       </View>
     );

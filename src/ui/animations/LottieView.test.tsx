@@ -18,13 +18,7 @@ vi.mock('../../platform/lottie', () => ({
     player.finish = props.onAnimationFinish;
     player.last = props;
     useImperativeHandle(props.ref, () => ({ play: () => void (player.plays += 1) }), []);
-    return (
-      <div
-        data-testid={props.testID}
-        aria-label={props.accessibilityLabel}
-        data-loaded={props.animationData ? 'yes' : 'no'}
-      />
-    );
+    return <div data-testid={props.testID} data-loaded={props.animationData ? 'yes' : 'no'} />;
   },
 }));
 
@@ -89,7 +83,7 @@ describe('LottieView replay', () => {
     render(<LottieView source={doc} autoPlay loop intervalReplaySecond={10000} onAnimationFinish={callerFinish} />);
     end();
     expect(callerFinish).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('lottie')).toBeTruthy();
+    expect(screen.getByTestId('lottie')).toBeTruthy();
     expect(player.last).toMatchObject({ loop: true, autoPlay: true, animationData: doc });
   });
 });

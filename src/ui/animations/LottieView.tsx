@@ -78,7 +78,6 @@ export class LottieView extends BaseElement<LottieViewProps, LottieViewState> {
       <LottiePlayer
         testID="lottie"
         {...playerProps}
-        accessibilityLabel="lottie"
         animationData={this.state.data}
         onAnimationFinish={this.onAnimationFinish}
         ref={this.player}

@@ -76,7 +76,7 @@ export class AnnouncementModal extends BaseElement<AnnouncementModalProps, Annou
       // Over the whole window: drawn inside the home screen only, it left the
       // tab bar lit and tappable while the announcement waited for an answer.
       <Modal isVisible={this.state.isVisible} backdropOpacity={0.4} style={styles.modal}>
-        <View testID="announcementModal" accessibilityLabel="announcementModal" style={styles.card}>
+        <View testID="announcementModal" style={styles.card}>
           <TouchablePlatform
             testID="close"
             accessibilityLabel="close"

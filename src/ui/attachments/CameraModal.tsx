@@ -158,7 +158,6 @@ export class CameraModal extends BaseElement<CameraModalProps, CameraModalState>
     return (
       <Modal
         testID="cameraModal"
-        accessibilityLabel="cameraModal"
         isVisible={this.state.showPhotoModal}
         deviceWidth={widthDevice}
         style={styles.modal}

@@ -148,7 +148,7 @@ export class PickerComponent extends BaseElement<PickerComponentProps, PickerCom
     const { type, documentType, containerStyle } = this.props;
     return (
       <View style={containerStyle}>
-        <ScrollView testID="pickerComponent" accessibilityLabel="pickerComponent" bounces={false}>
+        <ScrollView testID="pickerComponent" bounces={false}>
           {this.renderUploadTile()}
           {this.state.listItem.map((item, index) => (
             <PickerItem

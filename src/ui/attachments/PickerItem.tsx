@@ -112,7 +112,13 @@ export class PickerItem extends BaseElement<PickerItemProps> {
     if (item._destroy) return null;
     const name = shownName(item);
     return (
-      <TouchablePlatform testID="pickerItem" accessibilityLabel="pickerItem" style={styles.row} onPress={this.download}>
+      <TouchablePlatform
+        asArea
+        testID="pickerItem"
+        accessibilityLabel="pickerItem"
+        style={styles.row}
+        onPress={this.download}
+      >
         {this.renderPreview(item, name)}
         <CustomText accessibilityLabel="name" numberOfLines={3} size={13} style={styles.name}>
           {name}

@@ -213,7 +213,6 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
     return (
       <RefreshScrollView
         testID="networkError"
-        accessibilityLabel="networkError"
         style={styles.offline}
         contentContainerStyle={styles.offlineContent}
         refreshing={false}
@@ -300,7 +299,7 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
     returnKey = 'search',
   }: SearchHeaderOptions = {}): ReactElement {
     const left = hasBack ? (
-      <TouchablePlatform testID="BACK" accessibilityLabel="BACK" onPress={onBack ?? this.back}>
+      <TouchablePlatform testID="BACK" aria-label="Back" onPress={onBack ?? this.back}>
         <CustomImage source={Images.assets.back.source} style={styles.searchBack} />
       </TouchablePlatform>
     ) : (
@@ -330,7 +329,7 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
       right = typeof renderRight === 'function' ? renderRight() : renderRight;
     } else if (hasCancel) {
       right = (
-        <TouchablePlatform testID="BACK" accessibilityLabel="BACK" style={styles.cancel} onPress={this.back}>
+        <TouchablePlatform testID="BACK" style={styles.cancel} onPress={this.back}>
           <CustomText size={13} color={Colors.white}>
             Cancel
           </CustomText>
@@ -354,13 +353,13 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
     );
     if (isHeaderHome) {
       return (
-        <View testID="headerSearch" style={[styles.searchRow, containerStyle]}>
+        <View testID="headerSearch" role="banner" style={[styles.searchRow, containerStyle]}>
           {row}
         </View>
       );
     }
     return (
-      <LinearMainComponent testID="headerSearch" style={[styles.searchRow, containerStyle]}>
+      <LinearMainComponent testID="headerSearch" role="banner" style={[styles.searchRow, containerStyle]}>
         {row}
       </LinearMainComponent>
     );
@@ -373,7 +372,7 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
             component: (
               <TouchablePlatform
                 testID="BARCODE"
-                accessibilityLabel="BARCODE"
+                aria-label="Show barcode"
                 style={styles.detailIcon}
                 onPress={() => this.pressBarcode()}
               >
@@ -390,12 +389,7 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
         barcode,
         {
           component: (
-            <TouchablePlatform
-              testID="SHARE"
-              accessibilityLabel="SHARE"
-              style={styles.detailIcon}
-              onPress={this.pressShare}
-            >
+            <TouchablePlatform testID="SHARE" aria-label="Share" style={styles.detailIcon} onPress={this.pressShare}>
               <Icon name="share" size={24} color={Colors.white} />
             </TouchablePlatform>
           ),
@@ -414,6 +408,7 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
           color={Colors.white}
           numberOfLines={2}
           accessibilityLabel="screenTitle"
+          role="heading"
           style={textStyle}
         >
           {title}

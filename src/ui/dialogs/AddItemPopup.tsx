@@ -42,7 +42,7 @@ export class AddItemPopup extends BaseElement<AddItemPopupProps> {
     const picture = pictureOf(item);
     return (
       <>
-        <View style={styles.picture} testID="logo" accessibilityLabel="logo">
+        <View style={styles.picture} testID="logo">
           {picture ? <CustomImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
         </View>
         <View style={styles.texts}>
@@ -81,11 +81,10 @@ export class AddItemPopup extends BaseElement<AddItemPopupProps> {
     const list: readonly AddedCartItem[] = Array.isArray(items) ? items : [];
     return (
       <View style={styles.layer} pointerEvents="box-none">
-        <TouchablePlatform useRipple={false} onPress={onClose} testID="backDrop" accessibilityLabel="backDrop">
+        <TouchablePlatform asArea focusable={false} useRipple={false} onPress={onClose} testID="backDrop">
           <View
             style={[styles.card, !showViewCart && styles.cardWithoutButton]}
             testID={ProductDetailTestIds.ADD_TO_CART_SUCCESS_MODAL}
-            accessibilityLabel={ProductDetailTestIds.ADD_TO_CART_SUCCESS_MODAL}
           >
             {list.length === 1 && list[0] ? this.renderOne(list[0]) : this.renderMany()}
             {showViewCart ? (

@@ -316,7 +316,7 @@ describe('DialogGlobal bodies of pickers and pages', () => {
     expect(await screen.findByTestId('calendarModal', {}, { timeout: 10000 })).toBeTruthy();
     for (const label of ['year', 'monthName']) {
       act(() => {
-        fireEvent.click(screen.getAllByLabelText(label)[0]);
+        fireEvent.click(screen.getAllByTestId(label)[0]);
       });
     }
     await new Promise((resolve) => setTimeout(resolve, 50));

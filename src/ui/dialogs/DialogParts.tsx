@@ -29,7 +29,8 @@ export function Backdrop({ color, onPress, testID, children }: BackdropProps) {
   const style = [StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: color }];
   if (onPress) {
     return (
-      <TouchablePlatform useRipple={false} onPress={onPress} style={style} testID={testID} accessibilityLabel={testID}>
+      // A tap beside the card closes the dialog; keyboards and readers use its buttons.
+      <TouchablePlatform asArea focusable={false} useRipple={false} onPress={onPress} style={style} testID={testID}>
         {children}
       </TouchablePlatform>
     );

@@ -54,7 +54,6 @@ export function SideBarFrame({
       customBackdrop={<Pressable testID="sideBarBackdrop" style={styles.backdrop} onPress={onDismiss} />}
       style={styles.modal}
       testID={testID}
-      accessibilityLabel={testID}
     >
       <View style={styles.fill} pointerEvents="box-none">
         <RootSiblingParent>
@@ -73,11 +72,7 @@ export function SideBarFrame({
                 )}
                 {children}
               </ScrollView>
-              <View
-                style={[styles.footer, { paddingBottom: IS_ANDROID ? 24 : insets.bottom + 24 }]}
-                testID="footer"
-                accessibilityLabel="footer"
-              >
+              <View style={[styles.footer, { paddingBottom: IS_ANDROID ? 24 : insets.bottom + 24 }]} testID="footer">
                 <DialogButton title="Reset all" look="grey" testID="resetAll" onPress={onReset} style={styles.button} />
                 <View style={styles.gap} />
                 <DialogButton title="Apply" testID="apply" onPress={onApply} style={styles.button} />

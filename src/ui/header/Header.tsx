@@ -48,7 +48,7 @@ export class Header extends BaseElement<HeaderProps> {
     return (
       <TouchablePlatform
         testID="search"
-        accessibilityLabel="search"
+        aria-label="Search"
         style={styles.searchButton}
         onPress={() => uiNavigator()?.navigate({ routerName: ROUTE_NAMES.SEARCH })}
       >
@@ -70,7 +70,7 @@ export class Header extends BaseElement<HeaderProps> {
       left = custom;
     } else if (isBack) {
       left = (
-        <TouchablePlatform testID="BACK" accessibilityLabel="BACK" style={styles.backButton} onPress={this.onBack}>
+        <TouchablePlatform testID="BACK" aria-label="Back" style={styles.backButton} onPress={this.onBack}>
           <CustomImage source={Images.assets.back.source} style={styles.backPicture} />
         </TouchablePlatform>
       );
@@ -82,7 +82,7 @@ export class Header extends BaseElement<HeaderProps> {
         {left}
         {renderLeft ? null : (
           <View style={styles.titleBox}>
-            <CustomText accessibilityLabel="title" bold color={Colors.white} numberOfLines={1}>
+            <CustomText accessibilityLabel="title" role="heading" bold color={Colors.white} numberOfLines={1}>
               {title ?? ''}
             </CustomText>
           </View>
@@ -115,7 +115,7 @@ export class Header extends BaseElement<HeaderProps> {
   override renderContent(): ReactNode {
     const { renderCenter, styleNavContainer, styleNavbar } = this.props;
     return (
-      <LinearMainComponent testID="header" style={[styles.container, styleNavContainer]}>
+      <LinearMainComponent testID="header" role="banner" style={[styles.container, styleNavContainer]}>
         <View style={[styles.navbar, styleNavbar]}>
           {this.renderLeftPart()}
           {renderCenter?.() ?? null}

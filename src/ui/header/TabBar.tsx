@@ -39,12 +39,13 @@ export class TabBar<T extends TabBarItem = TabBarItem> extends BaseCommon<TabBar
     const data = this.props.data ?? [];
     const { currentIndex } = this.state;
     return (
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {data.map((item, index) => (
           <TouchablePlatform
             key={index}
             testID={`tab_${index}`}
-            accessibilityLabel={`tab_${index}`}
+            role="tab"
+            aria-selected={index === currentIndex}
             style={styles.tab}
             onPress={() => this.onPressTab(item, index)}
           >

@@ -16,7 +16,10 @@ export interface IconProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The icon's id for tests, never read aloud; its test id unless one is given. */
   accessibilityLabel?: string;
+  /** What the icon means where nothing beside it says so; without it the icon is hidden from readers. */
+  'aria-label'?: string;
 }
 
 const DEFAULT_SIZE = 24;
@@ -34,6 +37,7 @@ export const SvgIcon = memo(function SvgIcon({
   style,
   testID,
   accessibilityLabel,
+  'aria-label': spokenName,
 }: SvgIconProps) {
   // An unknown name (from data, or a typo in untyped code) draws an empty box
   // of the asked size rather than breaking the screen around it.
@@ -44,8 +48,8 @@ export const SvgIcon = memo(function SvgIcon({
       height={height ?? size}
       viewBox={`0 0 ${box.width} ${box.height}`}
       style={style}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      testID={testID ?? accessibilityLabel}
+      {...(spokenName ? { role: 'img' as const, 'aria-label': spokenName } : { 'aria-hidden': true })}
     >
       {drawing ? drawing.draw(color ?? drawing.color) : null}
     </Svg>

@@ -167,11 +167,16 @@ export class InputField extends BaseCommon<InputFieldProps, InputFieldState> {
       bold = false,
       style,
       placeholderTextColor = Colors.placeholder_input,
+      accessibilityLabel,
+      testID,
       ...rest
     } = this.props;
+    // The label is the field's id; a reader names the field by its
+    // placeholder, or by an `aria-label` the owner gives.
     return (
       <TextInput
         {...rest}
+        testID={testID ?? accessibilityLabel}
         ref={(input) => {
           this.input = input;
         }}
@@ -215,6 +220,7 @@ export class InputField extends BaseCommon<InputFieldProps, InputFieldState> {
               style={styles.eye}
               onPress={() => onPressEyeIcon?.()}
               testID="eyeIcon"
+              aria-label={secureTextEntry ? 'Show password' : 'Hide password'}
             >
               <Icon name={secureTextEntry ? 'eye' : 'eye_off'} testID={secureTextEntry ? 'eye' : 'eye_off'} size={24} />
             </TouchablePlatform>

@@ -247,8 +247,8 @@ export class LoadMoreList<T = unknown> extends BaseElement<LoadMoreListProps<T>,
     const { useFooter, loadMoreText } = this.props;
     if (!useFooter || this.isLastPage() || rows.length === 0) return null;
     return (
-      <View style={styles.footer} testID="footerLoadmore" accessibilityLabel="footerLoadmore">
-        <ActivityIndicator size={20} color={Colors.mainColor} />
+      <View style={styles.footer} testID="footerLoadmore">
+        <ActivityIndicator aria-label="Loading" size={20} color={Colors.mainColor} />
         <CustomText size={14} color={Colors.bottom_title} style={styles.footerText}>
           {loadMoreText || DEFAULT_LOAD_MORE_TEXT}
         </CustomText>
@@ -302,7 +302,6 @@ export class LoadMoreList<T = unknown> extends BaseElement<LoadMoreListProps<T>,
     return (
       <List<T>
         testID="LOADMORE_LIST"
-        accessibilityLabel="LOADMORE_LIST"
         initialNumToRender={INITIAL_ROWS}
         windowSize={2}
         onEndReachedThreshold={0.5}

@@ -10,7 +10,7 @@ export const DEFAULT_LOADING_LINES = ['Loading.', 'Please wait...'] as const;
 export function LoadingBody({ color, text }: { color: string; text?: string }) {
   return (
     <>
-      <ActivityIndicator size={SPINNER_SIZE} color={color} testID="spinner" />
+      <ActivityIndicator aria-label="Loading" size={SPINNER_SIZE} color={color} testID="spinner" />
       {text ? (
         <CustomText color={Colors.bottom_title} style={styles.text} accessibilityLabel="loadingText">
           {text}

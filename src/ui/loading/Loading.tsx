@@ -57,7 +57,7 @@ export class Loading extends BaseElement<LoadingProps, LoadingState> {
     return (
       <>
         {showLayer ? (
-          <View style={[styles.layer, { bottom: -insets.bottom }]} testID="Loading" accessibilityLabel="Loading">
+          <View style={[styles.layer, { bottom: -insets.bottom }]} testID="Loading">
             {/* The layer itself is see-through; the panel keeps the text from
                 running into the fields of the screen below. */}
             <View style={styles.panel} testID="loadingPanel">

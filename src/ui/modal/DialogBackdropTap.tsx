@@ -13,7 +13,10 @@ export function DialogBackdropTap({ onPress }: { onPress: () => void }): ReactEl
       onPress={onPress}
       style={StyleSheet.absoluteFill}
       testID="backDrop"
-      accessibilityLabel="backDrop"
+      // For the pointer only: keyboards and readers use the dialog's own buttons.
+      asArea
+      focusable={false}
+      aria-hidden
     />
   );
 }

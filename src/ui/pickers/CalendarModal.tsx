@@ -157,13 +157,13 @@ export class CalendarModal extends BaseElement<CalendarModalProps, CalendarModal
   private renderMonthView(): ReactNode {
     const { currentMonth, currentYear, displayYear } = this.state;
     return (
-      <View style={styles.monthView} testID="listMonth" accessibilityLabel="listMonth">
+      <View style={styles.monthView} testID="listMonth">
         <View style={styles.monthGrid}>
           {MONTH_NAME_SHORT.map((name, index) => {
             const month = index + 1;
             const chosen = month === currentMonth && displayYear === currentYear;
             return (
-              <View key={name} style={styles.monthItem} testID="monthItem" accessibilityLabel="monthItem">
+              <View key={name} style={styles.monthItem} testID="monthItem">
                 <TouchablePlatform
                   testID="monthButton"
                   accessibilityLabel="monthButton"
@@ -192,7 +192,7 @@ export class CalendarModal extends BaseElement<CalendarModalProps, CalendarModal
     const marked = currentDate ?? this.today;
     const chooseTitle = monthMode ? `Choose ${pad(currentMonth)}/${currentYear}` : `Choose ${displayDay(marked)}`;
     return (
-      <View style={[StyleSheet.absoluteFill, styles.centre]} testID="calendarModal" accessibilityLabel="calendarModal">
+      <View style={[StyleSheet.absoluteFill, styles.centre]} testID="calendarModal">
         <DialogBackdropTap onPress={this.close} />
         <View style={styles.box}>
           <View>

@@ -129,7 +129,6 @@ export class CategoriesScreen extends BaseScreen<CategoriesScreenProps, Categori
           style={styles.fill}
           contentContainerStyle={styles.grow}
           testID={CategoriesTestIds.CATEGORIES_SCREEN}
-          accessibilityLabel={CategoriesTestIds.CATEGORIES_SCREEN}
         >
           {this.renderHeaderSearch({
             hasBack: true,
@@ -142,11 +141,11 @@ export class CategoriesScreen extends BaseScreen<CategoriesScreenProps, Categori
             containerStyle: isModal && IS_ANDROID ? styles.androidHeader : undefined,
           })}
           {isModal ? (
-            <View testID="categoryList" accessibilityLabel="categoryList" style={styles.fill}>
+            <View testID="categoryList" style={styles.fill}>
               {rows}
             </View>
           ) : (
-            <KeyboardScrollView noAvoidingView testID="categoryList" accessibilityLabel="categoryList">
+            <KeyboardScrollView noAvoidingView testID="categoryList">
               {rows}
             </KeyboardScrollView>
           )}

@@ -78,7 +78,7 @@ export class MonthPickerModal extends BaseElement<MonthPickerModalProps, MonthPi
   override renderContent(): ReactNode {
     const { currentMonth, currentYear } = this.state;
     return (
-      <View style={[StyleSheet.absoluteFill, styles.centre]} testID="calendarModal" accessibilityLabel="calendarModal">
+      <View style={[StyleSheet.absoluteFill, styles.centre]} testID="calendarModal">
         <DialogBackdropTap onPress={this.close} />
         <View style={styles.box}>
           <View style={styles.header}>

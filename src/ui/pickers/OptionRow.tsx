@@ -49,7 +49,7 @@ export function OptionRow({
         {name ?? ''}
       </CustomText>
       {markSlotLabel ? (
-        <View testID={markSlotLabel} accessibilityLabel={markSlotLabel} style={styles.markSlot}>
+        <View testID={markSlotLabel} style={styles.markSlot}>
           {mark}
         </View>
       ) : (

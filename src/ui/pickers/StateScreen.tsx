@@ -89,13 +89,7 @@ export class StateScreen extends BaseScreen<object, StateScreenState> {
 
   override renderContent(): ReactNode {
     return (
-      <ScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        style={styles.fill}
-        testID="StateScreen"
-        accessibilityLabel="StateScreen"
-      >
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.fill} testID="StateScreen">
         {this.renderHeaderSearch({
           hasBack: true,
           isShowInput: true,
@@ -104,7 +98,7 @@ export class StateScreen extends BaseScreen<object, StateScreenState> {
           onChange: this.onSearch,
           searchBoxParams: { placeholder: Texts.filterByStateName, autoFocus: true },
         })}
-        <KeyboardScrollView noAvoidingView scrollEnabled={false} testID="listState" accessibilityLabel="listState">
+        <KeyboardScrollView noAvoidingView scrollEnabled={false} testID="listState">
           {this.state.shown.map((state, index) => this.renderRow(state, index))}
         </KeyboardScrollView>
       </ScrollView>

@@ -130,7 +130,7 @@ export class StoreListScreen extends BaseScreen<StoreListProps & DispatchProps, 
     const { multiple, currentStore, disableSearchOnFocus, onBackSelected } = this.props;
     return (
       <KeyboardAvoidingView style={styles.fill} behavior={IS_ANDROID ? 'height' : 'padding'} testID="container">
-        <View style={styles.fill} testID="storelistContent" accessibilityLabel="storelistContent">
+        <View style={styles.fill} testID="storelistContent">
           {this.renderHeaderSearch({
             ref: (box: SearchBox | null) => {
               this.searchBox = box;

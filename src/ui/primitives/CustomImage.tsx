@@ -85,7 +85,10 @@ export type CustomImageProps = {
   placeholderElement?: ReactNode;
   useChildren?: boolean;
   testID?: string;
+  /** The picture's id for tests, never read aloud; its test id unless one is given. */
   accessibilityLabel?: string;
+  /** What the picture shows, for a screen reader; without it the picture is decoration. */
+  'aria-label'?: string;
   [key: string]: unknown;
 };
 
@@ -203,7 +206,7 @@ export class CustomImage extends BaseCommon<CustomImageProps, CustomImageState> 
             {imageInfo?.url ? (
               <TouchablePlatform
                 testID="downloadImage"
-                accessibilityLabel="downloadImage"
+                aria-label="Download picture"
                 hitSlop={12}
                 style={styles.downloadButton}
                 onPress={this.download}
@@ -243,12 +246,7 @@ export class CustomImage extends BaseCommon<CustomImageProps, CustomImageState> 
               </View>
             )}
             renderHeader={() => (
-              <TouchablePlatform
-                testID="closePreview"
-                accessibilityLabel="closePreview"
-                style={styles.close}
-                onPress={close}
-              >
+              <TouchablePlatform testID="closePreview" aria-label="Close" style={styles.close} onPress={close}>
                 <RNImage source={Images.assets.close.source} style={styles.closePicture} />
               </TouchablePlatform>
             )}
@@ -272,7 +270,11 @@ export class CustomImage extends BaseCommon<CustomImageProps, CustomImageState> 
   private wrap(children: ReactNode, useRipple: boolean): ReactNode {
     if (this.props.usePreview) {
       return (
-        <TouchablePlatform useRipple={useRipple} onPress={() => this.enablePreview(true)}>
+        <TouchablePlatform
+          useRipple={useRipple}
+          aria-label={this.props['aria-label'] ? `View ${this.props['aria-label']}` : 'View picture'}
+          onPress={() => this.enablePreview(true)}
+        >
           {children}
         </TouchablePlatform>
       );
@@ -300,8 +302,17 @@ export class CustomImage extends BaseCommon<CustomImageProps, CustomImageState> 
       placeholderColor: _placeholderColor,
       placeholderElement: _placeholderElement,
       useChildren: _useChildren,
-      ...rest
+      accessibilityLabel,
+      'aria-label': spokenName,
+      ...others
     } = this.props;
+    // A picture without a name is hidden from readers (an empty "alt"); a
+    // named one is announced as an image.
+    const rest = {
+      ...others,
+      testID: others.testID ?? accessibilityLabel,
+      ...(spokenName ? { role: 'img' as const, 'aria-label': spokenName } : null),
+    };
     const uri = uriOf(source);
     const isRemote = useFastImage && uri !== undefined && uri.includes('http');
 

@@ -51,11 +51,11 @@ describe('CustomText', () => {
     expect(style.textDecorationLine || style.textDecoration).toContain('line-through');
   });
 
-  it('uses the accessibility label as label and test identifier', () => {
+  it('takes the accessibility label as its test identifier and never speaks it', () => {
     render(<CustomText accessibilityLabel="screenTitle">Title</CustomText>);
     const node = screen.getByTestId('screenTitle');
     expect(node.textContent).toBe('Title');
-    expect(node.getAttribute('aria-label')).toBe('screenTitle');
+    expect(node.getAttribute('aria-label')).toBeNull();
   });
 
   it('keeps a test identifier given without a label', () => {

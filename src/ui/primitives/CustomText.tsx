@@ -12,6 +12,7 @@ export type CustomTextProps = Omit<TextProps, 'style'> & {
   isLineThrough?: boolean;
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
+  /** The text's id for tests, never read aloud: the text speaks for itself. */
   accessibilityLabel?: string;
   children?: ReactNode;
 };
@@ -52,7 +53,6 @@ export class CustomText extends BaseCommon<CustomTextProps> {
         allowFontScaling={false}
         {...rest}
         numberOfLines={numberOfLines}
-        accessibilityLabel={accessibilityLabel}
         testID={accessibilityLabel ?? rest.testID}
         style={[defaultStyle, style, own, isLineThrough ? lineThrough : null]}
       >

@@ -106,4 +106,39 @@ describe('TouchablePlatform', () => {
     expect(onPressIn).toHaveBeenCalledTimes(1);
     expect(onPressOut).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a label alone', { accessibilityLabel: 'ADD_TO_CART_BUTTON' }, 'ADD_TO_CART_BUTTON', 'button', null],
+    ['a test id and a spoken name', { testID: 'BACK', 'aria-label': 'Back' }, 'BACK', 'button', 'Back'],
+    ['a test id over a label', { testID: 'tab_1', accessibilityLabel: 'other' }, 'tab_1', 'button', null],
+    ['a role of its own', { testID: 'tabBar_0', role: 'tab' as const }, 'tabBar_0', 'tab', null],
+    ['an older-style role', { testID: 'row', accessibilityRole: 'checkbox' as const }, 'row', 'checkbox', null],
+  ])('with %s is found by its id and never speaks an id', (_case, props, testId, role, name) => {
+    render(
+      <TouchablePlatform {...props}>
+        <Text>Go</Text>
+      </TouchablePlatform>,
+    );
+    const node = screen.getByTestId(testId);
+    expect(node.getAttribute('role')).toBe(role);
+    expect(node.getAttribute('aria-label')).toBe(name);
+  });
+
+  it('drawn as an area holds other controls without being a button, and Enter still presses it', () => {
+    const onPress = vi.fn();
+    render(
+      <TouchablePlatform testID="card" asArea onPress={onPress}>
+        <TouchablePlatform testID="heart" aria-label="Add Yuzu to favourites" />
+      </TouchablePlatform>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.tagName).toBe('DIV');
+    expect(card.getAttribute('role')).toBeNull();
+    expect(screen.getByTestId('heart').tagName).toBe('BUTTON');
+    card.focus();
+    expect(document.activeElement).toBe(card);
+    fireEvent.keyDown(card, { key: 'Enter' });
+    fireEvent.keyUp(card, { key: 'Enter' });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -30,6 +30,16 @@ export type TouchablePlatformProps = Omit<
   dismissKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The control's id for tests, never read aloud; its test id unless one is given. */
+  accessibilityLabel?: string;
+  /** What a screen reader says for a control whose content has no text of its own. */
+  'aria-label'?: string;
+  /**
+   * Drawn as a plain pressable area, not a button: for a touchable that holds
+   * controls of its own (a card with its heart and stepper), since a button
+   * cannot hold others, and for a backdrop. Enter still presses it when focused.
+   */
+  asArea?: boolean;
 };
 
 const BOUNCE_SPRING = { tension: 150, friction: 3, useNativeDriver: USE_NATIVE_DRIVER } as const;
@@ -49,7 +59,12 @@ export function leadingThrottle<A extends unknown[]>(fn: (...args: A) => void, w
   };
 }
 
-/** The one touchable of the app: closes the keyboard before every handled tap. */
+/**
+ * The one touchable of the app: closes the keyboard before every handled tap.
+ * The labels the screens give are ids: they become the test id and are never
+ * spoken. A reader names the control by its text, or by `aria-label` where it
+ * shows none; it is a button unless a role is given or it is drawn as an area.
+ */
 export class TouchablePlatform extends BaseCommon<TouchablePlatformProps> {
   scale: Animated.Value;
   private readonly throttledPress: (...args: unknown[]) => void;
@@ -101,15 +116,28 @@ export class TouchablePlatform extends BaseCommon<TouchablePlatformProps> {
       dismissKeyboard: _dismissKeyboard,
       style,
       children,
+      accessibilityLabel,
+      testID,
+      role,
+      accessibilityRole,
+      asArea = false,
       ...rest
     } = this.props;
-    const opacity = { opacity: disabled && useOverlay ? 0.5 : 1 };
+    const defaultRole = asArea || accessibilityRole ? undefined : 'button';
+    // An area keeps a button's manners: a drag across it (a row swiped open)
+    // moves the row rather than selecting its text.
+    const opacity = asArea
+      ? { opacity: disabled && useOverlay ? 0.5 : 1, userSelect: 'none' as const }
+      : { opacity: disabled && useOverlay ? 0.5 : 1 };
     // Where the platform draws no ripple, a press dims the touchable instead.
     const pressedStyle = useRipple && PRESSED_OPACITY !== undefined ? { opacity: PRESSED_OPACITY } : undefined;
     const pressable = (
       <Pressable
         accessible
         {...rest}
+        testID={testID ?? accessibilityLabel}
+        role={role ?? defaultRole}
+        accessibilityRole={accessibilityRole}
         android_ripple={useRipple ? RIPPLE : undefined}
         disabled={disabled}
         onPress={this.onPress}

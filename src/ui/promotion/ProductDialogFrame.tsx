@@ -25,7 +25,7 @@ export function ProductDialogFrame({
   children,
 }: ProductDialogFrameProps): ReactElement {
   return (
-    <View style={StyleSheet.absoluteFill} accessible={IS_ANDROID} testID="IS_ANDROID" accessibilityLabel="IS_ANDROID">
+    <View style={StyleSheet.absoluteFill} accessible={IS_ANDROID} testID="IS_ANDROID">
       <Backdrop color={Colors.promotion_des_10}>
         <DialogBackdropTap onPress={onClose} />
         <DialogCard style={[styles.card, cardStyle]} testID={cardTestID}>

@@ -90,7 +90,7 @@ export const casesWord = (count: number): string => (count > 1 ? 'cases' : 'case
 
 export function renderBorderId(id: RecordId | null | undefined, style?: StyleProp<ViewStyle>): ReactElement {
   return (
-    <View testID="borderId" accessibilityLabel="borderId" style={[styles.borderId, style]}>
+    <View testID="borderId" style={[styles.borderId, style]}>
       <CustomText accessibilityLabel="id" numberOfLines={1} size={12} color={Colors.bottom_title}>
         {`#${String(id ?? '')}`}
       </CustomText>
@@ -149,7 +149,7 @@ export function renderProductTags(
     borderBottomRightRadius: inline ? TAG_RADIUS : 0,
   };
   return (
-    <View testID="productTags" accessibilityLabel="productTags" style={inline ? styles.tagsInline : styles.tagsStacked}>
+    <View testID="productTags" style={inline ? styles.tagsInline : styles.tagsStacked}>
       {tags.map((tag, index) => {
         const name = tag?.name ?? '';
         const text = (
@@ -170,7 +170,7 @@ export function renderProductTags(
                 {text}
               </TouchablePlatform>
             ) : (
-              <View testID={`tag_button_${name}`} accessibilityLabel={`tag_button_${name}`} style={chipStyle}>
+              <View testID={`tag_button_${name}`} style={chipStyle}>
                 {text}
               </View>
             )}
@@ -239,7 +239,7 @@ export function renderPromotionInformation({
   const minimum = readNumber(promotion.minimum_num_case);
   const limit = readNumber(promotion.case_limit);
   return (
-    <View testID="promotionInfomation" accessibilityLabel="promotionInfomation" style={[styles.info, containerStyle]}>
+    <View testID="promotionInfomation" style={[styles.info, containerStyle]}>
       <CustomText bold size={13} color={Colors.promotion_title} accessibilityLabel="promotionType">
         {`${PromotionTypeFormatter(type)} PROMOTION ${isOngoing(type) ? '(Temporary Price Reduction)' : ''}`}
       </CustomText>
@@ -339,7 +339,7 @@ interface ProgrammeIconOptions {
 
 export function renderExpress({ style, width, height }: ProgrammeIconOptions = {}): ReactElement {
   return (
-    <View testID="express" accessibilityLabel="express">
+    <View testID="express">
       <Icon name="product_express" width={width} height={height} style={style} />
     </View>
   );
@@ -347,7 +347,7 @@ export function renderExpress({ style, width, height }: ProgrammeIconOptions = {
 
 export function renderGrow({ style, width, height }: ProgrammeIconOptions = {}): ReactElement {
   return (
-    <View testID="grow" accessibilityLabel="grow">
+    <View testID="grow">
       <Icon name="grow_tag" width={width} height={height} style={style} />
     </View>
   );

@@ -88,11 +88,7 @@ export default function renderStatusTag(
   if (!status) return null;
   const look = statusTagLook(status);
   return (
-    <View
-      testID={`statusTag_${status}`}
-      accessibilityLabel={`statusTag_${status}`}
-      style={[styles.row, options.containerStyle]}
-    >
+    <View testID={`statusTag_${status}`} style={[styles.row, options.containerStyle]}>
       <View testID="statusMark" style={[styles.mark, markStyle(look.mark, look.color), options.customContentStyle]} />
       <CustomText size={13} accessibilityLabel={`statusTag_${status}_label`}>
         {` ${look.label}`}

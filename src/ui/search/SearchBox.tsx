@@ -174,7 +174,7 @@ export class SearchBox extends BaseElement<SearchBoxProps, SearchBoxState> {
     if (this.props.renderClearIcon) return this.props.renderClearIcon();
     if (this.props.isNotSearch || !this.state.str) return null;
     return (
-      <Pressable testID="clear" accessibilityLabel="clear" style={styles.clear} onPress={this.clearTxtSearch}>
+      <Pressable testID="clear" style={styles.clear} onPress={this.clearTxtSearch}>
         <Icon name="clear" size={12} />
       </Pressable>
     );
@@ -207,7 +207,6 @@ export class SearchBox extends BaseElement<SearchBoxProps, SearchBoxState> {
               this.input = input;
             }}
             testID={SearchBoxTestIds.SEARCH_INPUT}
-            accessibilityLabel={SearchBoxTestIds.SEARCH_INPUT}
             editable={!isNotSearch}
             value={str}
             allowFontScaling={false}
@@ -234,20 +233,11 @@ export class SearchBox extends BaseElement<SearchBoxProps, SearchBoxState> {
       <View style={[styles.outer, style]}>
         <View style={[styles.box, { backgroundColor: isHeaderHome ? Colors.white : 'rgba(0,0,0,0.1)' }]}>
           {isNotSearch ? (
-            <Pressable
-              testID={SearchBoxTestIds.SEARCH_TOUCHABLE}
-              accessibilityLabel={SearchBoxTestIds.SEARCH_TOUCHABLE}
-              style={styles.touch}
-              onPress={this.moveToSearch}
-            >
+            <Pressable testID={SearchBoxTestIds.SEARCH_TOUCHABLE} style={styles.touch} onPress={this.moveToSearch}>
               {content}
             </Pressable>
           ) : (
-            <View
-              testID={SearchBoxTestIds.SEARCH_TOUCHABLE}
-              accessibilityLabel={SearchBoxTestIds.SEARCH_TOUCHABLE}
-              style={styles.touch}
-            >
+            <View testID={SearchBoxTestIds.SEARCH_TOUCHABLE} style={styles.touch}>
               {content}
             </View>
           )}

@@ -56,7 +56,6 @@ export class BottomSheet extends BaseElement<BottomSheetProps, BottomSheetState>
     return (
       <Modal
         testID={this.props.testID ?? 'bottomSheet'}
-        accessibilityLabel={this.props.testID ?? 'bottomSheet'}
         isVisible={this.state.isVisible}
         avoidKeyboard={Boolean(this.props.avoidKeyboard)}
         deviceWidth={widthDevice}

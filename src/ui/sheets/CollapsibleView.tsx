@@ -16,6 +16,8 @@ export type CollapsibleBodyProps = {
   testID?: string;
   accessibilityLabel?: string;
   accessible?: boolean;
+  asArea?: boolean;
+  focusable?: boolean;
   children?: ReactNode;
 };
 
@@ -84,7 +86,9 @@ export class CollapsibleView extends BaseElement<CollapsibleViewProps, Collapsib
       );
     }
     return (
-      <ContentContainerComponent {...label} style={contentContainerStyle} onPress={this.close}>
+      // A tap on the open section closes it, for the pointer only: the
+      // header is the control, and the section's own buttons stay reachable.
+      <ContentContainerComponent {...label} asArea focusable={false} style={contentContainerStyle} onPress={this.close}>
         {children}
       </ContentContainerComponent>
     );

@@ -11,7 +11,7 @@ export type SheetBackdropProps = {
  * fades it, and taps on it reach `onPress`.
  */
 export function SheetBackdrop({ onPress, testID }: SheetBackdropProps) {
-  return <Pressable testID={testID} accessibilityLabel={testID} style={styles.fill} onPress={onPress} />;
+  return <Pressable testID={testID} style={styles.fill} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

@@ -35,7 +35,7 @@ export class DefaultTabBar extends BaseElement<TabBarProps> {
     const position = scrollValue ?? new Animated.Value(activeTab);
     const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, width], extrapolate: 'extend' });
     return (
-      <View testID="tabBar" style={[styles.bar, { backgroundColor }, style]}>
+      <View testID="tabBar" role="tablist" style={[styles.bar, { backgroundColor }, style]}>
         {tabs.map((name, page) => (
           <TabButton
             key={`${page}-${name}`}

@@ -49,7 +49,7 @@ export class ScrollableTabBar extends BaseElement<TabBarProps, ScrollableTabBarS
     const { activeTextColor, inactiveTextColor, textStyle, tabStyle, tabWidth } = this.props;
     const active = this.state.layouts[activeTab];
     return (
-      <View testID="tabBar" style={[styles.bar, { backgroundColor }, style]} onLayout={this.onBarLayout}>
+      <View testID="tabBar" role="tablist" style={[styles.bar, { backgroundColor }, style]} onLayout={this.onBarLayout}>
         <ScrollView
           ref={(scroll) => {
             this.scroll = scroll;

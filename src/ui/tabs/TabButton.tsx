@@ -31,9 +31,8 @@ export function TabButton({
   return (
     <TouchablePlatform
       testID={`tabBar_${page}`}
-      accessibilityLabel={name}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      role="tab"
+      aria-selected={isActive}
       style={style}
       onPress={() => onPress(page)}
       onLayout={onLayout}

@@ -16,7 +16,7 @@ import { TouchablePlatform } from '../../../ui/primitives/TouchablePlatform';
 export function CardSpinner({ height }: { height: number }): ReactElement {
   return (
     <View style={[styles.spinner, { height }]} testID="cardLoading">
-      <ActivityIndicator size={40} color={Colors.mainColor} />
+      <ActivityIndicator aria-label="Loading" size={40} color={Colors.mainColor} />
     </View>
   );
 }
@@ -65,7 +65,7 @@ export function CardTitle({
   testID?: string;
 }): ReactElement {
   return (
-    <View style={styles.title} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.title} testID={testID}>
       <CustomText bold size={13} style={styles.titleText}>
         {title}
       </CustomText>

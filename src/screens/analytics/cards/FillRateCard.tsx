@@ -111,7 +111,7 @@ export class FillRateCard extends BaseElement<FillRateCardProps, FillRateCardSta
   override renderContent(): ReactNode {
     const { title = '% Fill Rate', hideDetail } = this.props;
     return (
-      <View style={styles.card} testID="Avg_order_size" accessibilityLabel="Avg_order_size">
+      <View style={styles.card} testID="Avg_order_size">
         <CardTitle title={title} detail={hideDetail ? null : this.openDetail} />
         <CustomText size={12} style={styles.note}>
           This graph is only available for a weekly view.

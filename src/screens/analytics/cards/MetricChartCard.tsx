@@ -88,7 +88,7 @@ export class MetricChartCard extends BaseElement<MetricChartCardProps, MetricCha
   override renderContent(): ReactNode {
     const { title, chartType, showDetail } = this.props;
     return (
-      <View style={styles.card} testID={chartType.id} accessibilityLabel={chartType.id}>
+      <View style={styles.card} testID={chartType.id}>
         <CardTitle title={title} testID={chartType.id} detail={showDetail ? this.openDetail : null} />
         {this.renderBody()}
       </View>

@@ -94,6 +94,7 @@ export class SalesMap extends BaseElement<SalesMapProps, SalesMapState> {
       size,
       hitSlop: HIT_SLOP.top,
       testID: `mapMarker_${String(row.STORE_ID ?? index)}`,
+      label: row.STORE_NAME ? String(row.STORE_NAME) : 'Store',
       renderMarker: () => <AnalyticsIcon name="marker" size={size} />,
       renderCallout: () => <StoreCallout row={row} />,
     };
@@ -126,7 +127,7 @@ export class SalesMap extends BaseElement<SalesMapProps, SalesMapState> {
         hideModalContentWhileAnimating
       >
         {isVisible && initialRegionFullMap ? (
-          <View style={styles.fullMap} testID="mapModal" accessibilityLabel="mapModal">
+          <View style={styles.fullMap} testID="mapModal">
             <MapView
               initialRegion={initialRegionFullMap}
               markers={this.markers}

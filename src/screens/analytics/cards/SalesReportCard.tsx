@@ -135,7 +135,7 @@ export class SalesReportCard extends BaseElement<SalesReportCardProps, SalesRepo
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.card} testID="Sales_trend" accessibilityLabel="Sales_trend">
+      <View style={styles.card} testID="Sales_trend">
         <CardTitle title="Sales Report" />
         {this.renderBody()}
       </View>

@@ -105,7 +105,6 @@ export class OrderGuideFilterSideBar extends FilterSideBar<OrderGuideChoices, Or
         <CriteriaRow name="Active items only">
           <Switch
             testID="activeOnly"
-            accessibilityLabel="activeOnly"
             value={Boolean(activeOnly)}
             onValueChange={this.toggleActive}
             trackColor={{ false: Colors.horizontalLineColor, true: Colors.mainColor }}

@@ -38,7 +38,7 @@ export class OrderGuideRow extends BaseElement<OrderGuideRowProps> {
     if (!item.cartable && !isHeadBuyer) return null;
     const promotion = getPromotion(item);
     return (
-      <View style={styles.price} testID="priceBlock" accessibilityLabel="priceBlock">
+      <View style={styles.price} testID="priceBlock">
         <CustomText size={12} color={Colors.bottom_title}>
           Price & Case Pack
         </CustomText>
@@ -69,6 +69,7 @@ export class OrderGuideRow extends BaseElement<OrderGuideRowProps> {
     const label = `orderguide_${index}_${String(item.id ?? '')}`;
     return (
       <TouchablePlatform
+        asArea
         useRipple={false}
         testID={label}
         accessibilityLabel={label}
@@ -96,7 +97,7 @@ export class OrderGuideRow extends BaseElement<OrderGuideRowProps> {
             ) : null}
             {renderBorderId(item.id)}
             {item.is_warehoused_variant ? (
-              <View testID="expressTag" accessibilityLabel="expressTag" style={styles.tag}>
+              <View testID="expressTag" style={styles.tag}>
                 {renderExpress({ width: 55, height: 20 })}
               </View>
             ) : null}
@@ -107,7 +108,7 @@ export class OrderGuideRow extends BaseElement<OrderGuideRowProps> {
         {renderPromotionInformation({ variant: item, containerStyle: styles.promotion })}
         <View style={styles.facts}>
           {orderGuideFacts(item).map(({ label: name, value }) => (
-            <View key={name} style={styles.fact} testID={factLabel(name)} accessibilityLabel={factLabel(name)}>
+            <View key={name} style={styles.fact} testID={factLabel(name)}>
               <CustomText size={12} color={Colors.bottom_title} accessibilityLabel={`${factLabel(name)}_label`}>
                 {name}
               </CustomText>

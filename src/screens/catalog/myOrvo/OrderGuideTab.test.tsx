@@ -31,7 +31,7 @@ async function mount(): Promise<MyOrvoScreenView> {
 }
 
 const row = (id: number) => screen.getByTestId(new RegExp(`^orderguide_\\d+_${id}$`));
-const fact = (id: number, label: string) => within(row(id)).getByLabelText(`row_${label}_value`).textContent;
+const fact = (id: number, label: string) => within(row(id)).getByTestId(`row_${label}_value`).textContent;
 
 describe('the order-guide request', () => {
   it.each([
@@ -249,7 +249,7 @@ describe('order-guide rows', () => {
     await h.signIn('headBuyer');
     await mount();
     const first = screen.getAllByTestId(/^orderguide_\d+_/)[0];
-    expect(within(first).getByLabelText('storeName').textContent).toMatch(/Bayside|Harbor|Midtown/);
+    expect(within(first).getByTestId('storeName').textContent).toMatch(/Bayside|Harbor|Midtown/);
     expect(within(first).getByTestId('priceBlock')).toBeTruthy();
     expect(within(first).queryByTestId(/^addCartButton_/)).toBeNull();
   });

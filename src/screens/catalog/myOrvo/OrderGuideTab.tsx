@@ -180,7 +180,7 @@ export class OrderGuideTab extends BaseElement<OrderGuideTabProps, State> {
   private renderClearSearch = (): ReactNode => {
     if (!this.state.search) return null;
     return (
-      <Pressable testID="clear" accessibilityLabel="clear" style={styles.clear} onPress={this.clearSearch}>
+      <Pressable testID="clear" style={styles.clear} onPress={this.clearSearch}>
         <Icon name="clear" size={12} />
       </Pressable>
     );
@@ -235,12 +235,11 @@ export class OrderGuideTab extends BaseElement<OrderGuideTabProps, State> {
   override renderContent(): ReactNode {
     const isHeadBuyer = UserInfoManager.getInstance().isHeadBuyer();
     return (
-      <View style={styles.tab} testID="OrderGuide" accessibilityLabel="OrderGuide">
+      <View style={styles.tab} testID="OrderGuide">
         {this.renderTopBar()}
         <LoadMoreList<OrderGuideItem>
           ref={(list) => void (this.list = list)}
           testID="orderGuideList"
-          accessibilityLabel="orderGuideList"
           apiCall={this.loadPage}
           renderItem={this.renderItem}
           useLoading

@@ -42,7 +42,7 @@ export class PromotionBrandItem extends BaseElement<PromotionBrandItemProps> {
             </CustomText>
           </View>
           {brand.ordered ? (
-            <View style={styles.ordered} testID="ordered" accessibilityLabel="ordered">
+            <View style={styles.ordered} testID="ordered">
               <Icon name="check_circle" size={16} />
               <CustomText size={11} color={Colors.bottom_title} style={styles.orderedText}>
                 {'You ordered this\nbrand before.'}
@@ -51,7 +51,7 @@ export class PromotionBrandItem extends BaseElement<PromotionBrandItemProps> {
           ) : null}
         </View>
         {promotions.length ? (
-          <View testID="listPromotions" accessibilityLabel="listPromotions">
+          <View testID="listPromotions">
             {promotions.map((promotion, index) => (
               <PromotionItem
                 key={`${String(promotion.id ?? '')}_${index}`}

@@ -53,7 +53,8 @@ export class PromotionFilterSideBar extends FilterSideBar<PromotionChoices, Prom
         key={name}
         testID={`selectBordered${name}`}
         accessibilityLabel={`selectBordered${name}`}
-        accessibilityState={{ selected: chosen }}
+        role="radio"
+        aria-checked={chosen}
         onPress={() => this.pressOrdered(option)}
         style={[styles.answer, chosen && styles.chosen]}
       >

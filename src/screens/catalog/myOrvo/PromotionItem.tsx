@@ -107,11 +107,7 @@ export class PromotionItem extends BaseElement<PromotionItemProps, State> {
     const { type } = this.props.promotion;
     if (!type) return null;
     return (
-      <View
-        testID="promotionTag"
-        accessibilityLabel="promotionTag"
-        style={[styles.tag, { backgroundColor: promotionTagColor(type) }]}
-      >
+      <View testID="promotionTag" style={[styles.tag, { backgroundColor: promotionTagColor(type) }]}>
         <CustomText bold size={11} color={Colors.white} accessibilityLabel="promotionName">
           {PromotionTypeFormatter(String(type).toLowerCase())}
         </CustomText>
@@ -122,7 +118,7 @@ export class PromotionItem extends BaseElement<PromotionItemProps, State> {
   private renderTerms(): ReactNode {
     const { promotion } = this.props;
     return (
-      <View testID="promotionInformation" accessibilityLabel="promotionInformation" style={styles.terms}>
+      <View testID="promotionInformation" style={styles.terms}>
         {isOngoing(promotion.type) ? (
           <CustomText size={12} accessibilityLabel="subPromo">
             TPR: Temporary Price Reduction
@@ -150,7 +146,7 @@ export class PromotionItem extends BaseElement<PromotionItemProps, State> {
     if (fetchingVariants) {
       return (
         <View style={styles.toggle} testID="fetchingVariants">
-          <ActivityIndicator size={16} color={Colors.mainColor} />
+          <ActivityIndicator aria-label="Loading" size={16} color={Colors.mainColor} />
         </View>
       );
     }
@@ -204,9 +200,7 @@ export class PromotionItem extends BaseElement<PromotionItemProps, State> {
         <View style={styles.variantSide}>
           {renderBorderId(variant.id)}
           {variant.is_warehoused_variant ? (
-            <View testID="expressTag" accessibilityLabel="expressTag">
-              {renderExpress({ width: 55, height: 20 })}
-            </View>
+            <View testID="expressTag">{renderExpress({ width: 55, height: 20 })}</View>
           ) : null}
         </View>
       </TouchablePlatform>
@@ -237,7 +231,7 @@ export class PromotionItem extends BaseElement<PromotionItemProps, State> {
 
   override renderContent(): ReactNode {
     return (
-      <View testID="PromotionItem" accessibilityLabel="PromotionItem" style={styles.item}>
+      <View testID="PromotionItem" style={styles.item}>
         <View style={styles.head}>
           <View style={styles.fill}>
             <View style={styles.firstLine}>

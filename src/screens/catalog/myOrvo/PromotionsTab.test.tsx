@@ -35,7 +35,7 @@ const brand = (id: number) => screen.getByTestId(`promotionBrand_${id}`);
 const promotionOf = (brandId: number, terms: RegExp) =>
   within(brand(brandId))
     .getAllByTestId('PromotionItem')
-    .find((item) => terms.test(within(item).getByLabelText('promotionInformation').textContent ?? ''))!;
+    .find((item) => terms.test(within(item).getByTestId('promotionInformation').textContent ?? ''))!;
 
 async function settle(ms: number) {
   await act(async () => {
@@ -89,7 +89,7 @@ describe('the promotions filter', () => {
     await apply('selectBorderedNo', 'selectBrand');
     expect(lastBrands()?.query).not.toHaveProperty('q[ordered]');
     expect(lastBrands()?.query).toMatchObject({ 'q[brand_id]': '13', 'q[brand_name]': 'Green Valley Dairy' });
-    expect(within(brand(13)).getByLabelText('promotions').textContent).toBe('1 promotion');
+    expect(within(brand(13)).getByTestId('promotions').textContent).toBe('1 promotion');
   });
 
   it('shows the empty view for a filter that matches nothing, and its link clears the filter', async () => {
@@ -126,30 +126,28 @@ describe('a brand and its promotions', () => {
   it('draws the count, dates, terms and stacked tiers in order', async () => {
     await openPromotions();
     const sunny = brand(11);
-    expect(within(sunny).getByLabelText('promotions').textContent).toMatch(/^\d+ promotions$/);
+    expect(within(sunny).getByTestId('promotions').textContent).toMatch(/^\d+ promotions$/);
     expect(within(sunny).getByTestId('ordered').textContent).toBe('You ordered this\nbrand before.');
     const limited = promotionOf(11, /Applied for first 5 cases/);
-    expect(within(limited).getByLabelText('subPromo').textContent).toBe('TPR: Temporary Price Reduction');
-    expect(within(limited).getByLabelText('promotionName').textContent).toBe('TPR');
-    expect(within(limited).getByLabelText('promotionDuration').textContent).toMatch(
-      /^\d\d\/01\/\d\d - \d\d\/\d\d\/\d\d$/,
-    );
+    expect(within(limited).getByTestId('subPromo').textContent).toBe('TPR: Temporary Price Reduction');
+    expect(within(limited).getByTestId('promotionName').textContent).toBe('TPR');
+    expect(within(limited).getByTestId('promotionDuration').textContent).toMatch(/^\d\d\/01\/\d\d - \d\d\/\d\d\/\d\d$/);
     const stacked = promotionOf(11, /cases: /);
-    expect(within(stacked).getByLabelText('promotionDuration').textContent).toMatch(/^From \d\d\/01\/\d\d$/);
+    expect(within(stacked).getByTestId('promotionDuration').textContent).toMatch(/^From \d\d\/01\/\d\d$/);
     expect(
       within(stacked)
-        .getAllByLabelText('promotionTier')
+        .getAllByTestId('promotionTier')
         .map((line) => line.textContent),
     ).toEqual(['1 - 4 cases: 5% off', '5 - 9 cases: 10% off', '10+ cases: 15% off']);
     const buyIn = promotionOf(11, /of the first order/);
-    expect(within(buyIn).getByLabelText('promotionLabel').textContent).toBe(
+    expect(within(buyIn).getByTestId('promotionLabel').textContent).toBe(
       'Min. 3 cases, applied for first 1 case of the first order',
     );
     const shortDated = promotionOf(13, /SKU expiry date/);
-    expect(within(shortDated).getByLabelText('promotionName').textContent).toBe('SHORT-DATED');
+    expect(within(shortDated).getByTestId('promotionName').textContent).toBe('SHORT-DATED');
     expect(
       within(shortDated)
-        .getAllByLabelText('promotionTier')
+        .getAllByTestId('promotionTier')
         .map((line) => line.textContent),
     ).toEqual(['1 - 3 cases: $1.00 off', '4+ cases: $2.50 off']);
   });
@@ -160,10 +158,10 @@ describe('a brand and its promotions', () => {
     const logged = vi.mocked(EventTracker.logEvent);
     const item = () => promotionOf(11, /Applied for first 5 cases/);
     fireEvent.click(within(item()).getByTestId('promotionExpand_11'));
-    await waitFor(() => expect(within(item()).getAllByLabelText('variantProductName')).toHaveLength(2));
+    await waitFor(() => expect(within(item()).getAllByTestId('variantProductName')).toHaveLength(2));
     expect(
       within(item())
-        .getAllByLabelText('variantProductName')
+        .getAllByTestId('variantProductName')
         .map((name) => name.textContent),
     ).toEqual(['Organic Rolled Oats', 'Maple Granola Clusters']);
     expect(within(item()).getAllByTestId('variant')).toHaveLength(3);

@@ -144,7 +144,6 @@ export class PromotionsTab extends BaseElement<PromotionsTabProps, State> {
     return (
       <FlatList
         testID="promotionList"
-        accessibilityLabel="promotionList"
         data={promotions}
         renderItem={this.renderItem}
         keyExtractor={this.keyOf}
@@ -159,7 +158,7 @@ export class PromotionsTab extends BaseElement<PromotionsTabProps, State> {
   override renderContent(): ReactNode {
     const { promotions } = this.state;
     return (
-      <View style={styles.tab} testID="PromotionsTab" accessibilityLabel="PromotionsTab">
+      <View style={styles.tab} testID="PromotionsTab">
         <DateBar onChangeDate={this.onChangeDate} onPressFilter={this.openFilter} />
         {promotions === null ? (
           <View style={styles.loading}>{LoadingManager.getInstance().renderInnerLoading()}</View>

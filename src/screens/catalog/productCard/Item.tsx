@@ -321,6 +321,7 @@ export class Item extends BaseElement<ItemProps> {
     return (
       <InView onChange={this.onInView} style={box}>
         <TouchablePlatform
+          asArea
           testID={this.label(`PRODUCT_LIST_${index}_${item.product_name ?? ''}`)}
           accessibilityLabel={this.label(`PRODUCT_LIST_${index}_${item.product_name ?? ''}`)}
           onPress={this.pressProduct}

@@ -165,7 +165,6 @@ export abstract class ProductDetailSections<P extends object = object> extends B
       <View style={styles.swiper}>
         <FlatList
           testID="imageSwiper"
-          accessibilityLabel="imageSwiper"
           data={variants}
           horizontal
           pagingEnabled
@@ -270,7 +269,7 @@ export abstract class ProductDetailSections<P extends object = object> extends B
     const images = variants.map((variant) => ({ url: variant.image_urls?.product ?? '' }));
     return (
       <Modal transparent visible={isPreviewing} onRequestClose={this.closePreview} animationType="fade">
-        <View testID="previewImageModal" accessibilityLabel="previewImageModal" style={styles.previewModal}>
+        <View testID="previewImageModal" style={styles.previewModal}>
           <Pressable testID="previewBackdrop" style={StyleSheet.absoluteFill} onPress={this.closePreview} />
           <ImageViewer
             testID="previewImage"
@@ -445,7 +444,7 @@ export abstract class ProductDetailSections<P extends object = object> extends B
     const minimum = minimumRequirement(this.state.detailData, this.state.currentVariant);
     if (minimum.kind === 'none') {
       return (
-        <View testID="noRequirementAlert" accessibilityLabel="noRequirementAlert" style={styles.chip}>
+        <View testID="noRequirementAlert" style={styles.chip}>
           <Icon name="no_require_detail" size={20} />
           <CustomText size={12} accessibilityLabel="noRequirementDes" style={styles.chipText}>
             No minimum purchase is required.
@@ -456,7 +455,7 @@ export abstract class ProductDetailSections<P extends object = object> extends B
     const prefix = minimum.kind === 'moq' ? 'moq' : 'mov';
     const value = minimum.kind === 'moq' ? `${minimum.cases} cases` : movText(minimum.cents);
     return (
-      <View testID={`${prefix}Alert`} accessibilityLabel={`${prefix}Alert`} style={styles.chip}>
+      <View testID={`${prefix}Alert`} style={styles.chip}>
         <Icon name="moq_detail" size={20} />
         <CustomText size={12} accessibilityLabel={`${prefix}Des`} style={styles.chipText}>
           {'The minimum purchase is '}
@@ -497,7 +496,7 @@ export abstract class ProductDetailSections<P extends object = object> extends B
         <CustomText size={13} color={Colors.mainColor} accessibilityLabel="brandName" style={styles.gapSmall}>
           {product.brand?.name ?? ''}
         </CustomText>
-        <View testID="tagContainer" accessibilityLabel="tagContainer" style={styles.tagRow}>
+        <View testID="tagContainer" style={styles.tagRow}>
           {this.renderPromotion()}
           {this.renderTags()}
         </View>
@@ -527,7 +526,7 @@ export abstract class ProductDetailSections<P extends object = object> extends B
     if (!this.signedIn() || !this.user().isNewYorkBuyer() || !isCannabidiolProductType(this.state.detailData))
       return null;
     return (
-      <View testID="disclamer" accessibilityLabel="disclamer" style={styles.disclaimer}>
+      <View testID="disclamer" style={styles.disclaimer}>
         <CustomText bold size={13}>
           Disclaimer:
         </CustomText>
@@ -624,7 +623,7 @@ export abstract class ProductDetailSections<P extends object = object> extends B
         <CustomText size={13} color={Colors.bottom_title} accessibilityLabel={`key${key}`} style={styles.rowKey}>
           {key}
         </CustomText>
-        <View testID={`value${key}`} accessibilityLabel={`value${key}`} style={styles.rowValue}>
+        <View testID={`value${key}`} style={styles.rowValue}>
           {typeof value === 'string' || typeof value === 'number' ? (
             <CustomText size={13} style={styles.rowValueText}>
               {value}
@@ -922,7 +921,7 @@ export abstract class ProductDetailSections<P extends object = object> extends B
       }
     }
     return (
-      <View testID="footer" accessibilityLabel="footer" style={styles.footer}>
+      <View testID="footer" style={styles.footer}>
         {left}
         {right ? <View style={styles.footerGap} /> : null}
         {right}
@@ -932,11 +931,7 @@ export abstract class ProductDetailSections<P extends object = object> extends B
 
   override renderContent(): ReactNode {
     return (
-      <View
-        testID={ProductDetailTestIds.PRODUCT_DETAIL_SCREEN}
-        accessibilityLabel={ProductDetailTestIds.PRODUCT_DETAIL_SCREEN}
-        style={styles.screen}
-      >
+      <View testID={ProductDetailTestIds.PRODUCT_DETAIL_SCREEN} style={styles.screen}>
         {this.renderHeaderDetail({ title: this.state.detailData?.name })}
         <RefreshScrollView
           scrollRef={(scroll) => void (this.scroll = scroll)}
