@@ -74,7 +74,7 @@ export class ScrollableTabBar extends BaseElement<TabBarProps, ScrollableTabBarS
                 activeTextColor={activeTextColor}
                 inactiveTextColor={inactiveTextColor}
                 textStyle={textStyle}
-                style={[styles.tab, tabWidth ? { width: tabWidth } : null, tabStyle]}
+                style={[styles.tab, tabWidth ? [styles.fixedTab, { width: tabWidth }] : null, tabStyle]}
               />
             );
           })}
@@ -94,6 +94,9 @@ const styles = StyleSheet.create({
   bar: { height: TAB_BAR_HEIGHT, borderBottomWidth: 1, borderColor: Colors.inActiveUnderlineInput },
   row: { flexGrow: 1 },
   tab: { height: TAB_BAR_HEIGHT - 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  // The room around a label is for tabs as wide as their label; a tab of a
+  // given width keeps that width for the label, which stays on one line.
+  fixedTab: { paddingHorizontal: 4 },
   underline: { position: 'absolute', bottom: 0, height: UNDERLINE_HEIGHT, backgroundColor: Colors.mainColor },
 });
 
