@@ -119,6 +119,33 @@ describe('a phone window', () => {
     expect(await header.locator(byTestId('title')).allTextContents()).toEqual(['']);
   });
 
+  it('labels the four My Orvo tabs each on one line, whole, and draws no empty comment bar', async () => {
+    await openAtHome(session);
+    await visible('MYORVO_BUTTON').click();
+    await visible('tabBar_3').waitFor();
+    const labels = await session.page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="tabBar_"]')]
+        .filter((tab) => (tab as HTMLElement).offsetParent !== null)
+        .map((tab) => {
+          const label = tab.firstElementChild as HTMLElement;
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          const whole = label.scrollWidth <= tab.getBoundingClientRect().width;
+          return `${label.textContent}: ${lines} line${whole ? ', whole' : ', cut'}`;
+        }),
+    );
+    expect(labels).toEqual(
+      ['Order Guide', 'Promotions', 'Recommended', 'Favorites'].map((name) => `${name}: 1 line, whole`),
+    );
+    await visible('tabBar_2').click();
+    const comment = visible('tab_2').locator('[data-testid$="comment"]').first();
+    await comment.waitFor({ state: 'attached' });
+    expect(await comment.textContent()).toBe('');
+    const ground = await comment.evaluate((text) => getComputedStyle(text.parentElement!).backgroundColor);
+    expect(ground).toBe('rgba(0, 0, 0, 0)');
+  });
+
   it('opens a brand page on its Products tab with the products drawn in view', async () => {
     await openAtHome(session);
     await visible('BRAND_BUTTON').click();

@@ -272,7 +272,7 @@ export class Item extends BaseElement<ItemProps> {
         <TouchablePlatform
           disabled={!comment}
           onPress={() => this.commentSheet?.enableModal(true)}
-          style={styles.comment}
+          style={[styles.comment, comment ? styles.commentGround : null]}
         >
           <CustomText
             size={12}
@@ -409,7 +409,10 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   priceAlone: { flexShrink: 1 },
-  comment: { marginTop: 6, padding: 6, borderRadius: 4, backgroundColor: Colors.background_catalog_tag },
+  comment: { marginTop: 6, padding: 6, borderRadius: 4 },
+  // Without a comment the block keeps its place but no ground: a grey bar
+  // with nothing in it reads as a card still loading.
+  commentGround: { backgroundColor: Colors.background_catalog_tag },
   unFavorite: { position: 'absolute', top: 4, left: 4 },
 });
 
