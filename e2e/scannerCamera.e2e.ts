@@ -12,6 +12,7 @@ import { openAtHome, routeParamsOf, startSession, visibleTestId, type E2ESession
 // decodes the frames.
 const EAN_13: DrawnCode = { value: '5901234123457', format: 'EAN13' };
 const UPC_A: DrawnCode = { value: '850000010024', format: 'UPC' };
+const UPC_A_LEADING_ZERO: DrawnCode = { value: '036000291452', format: 'UPC' };
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -74,6 +75,15 @@ const cameraPlays = (session: E2ESession) =>
 describe.each([
   ['an EAN-13', 'on a phone', 'Whole Milk Greek Yogurt', EAN_13, 1008, PHONE, 'double-click'],
   ['a UPC-A', 'at a desk', 'Organic Rolled Oats', UPC_A, 1002, DESKTOP, 'keyboard'],
+  [
+    'a UPC-A beginning with zero',
+    'on a phone',
+    'Sea Salt Kettle Chips',
+    UPC_A_LEADING_ZERO,
+    1004,
+    PHONE,
+    'double-click',
+  ],
 ] as const)('the scanner reading %s code %s', (_name, _where, productName, code, variantId, viewport, how) => {
   let session: E2ESession;
   let requests: Request[];

@@ -101,6 +101,7 @@ describe('the choice of barcode detector', () => {
   it.each([
     ['a UPC-A in its EAN form', { rawValue: '0850000010024', format: 'upc_a' }, SCANNED_FORMATS, '850000010024'],
     ['an EAN-13 that is a UPC-A', { rawValue: '0850000010024', format: 'ean_13' }, SCANNED_FORMATS, '850000010024'],
+    ['a UPC-A beginning with zero', { rawValue: '0036000291452', format: 'upc_a' }, SCANNED_FORMATS, '036000291452'],
     [
       'an EAN-13 not beginning with zero',
       { rawValue: '5901234123457', format: 'ean_13' },
