@@ -62,6 +62,19 @@ describe('the cart', () => {
     await expect.poll(() => visible('totalOrderValue').textContent()).toBe('$716.40');
   });
 
+  it("edits a line's quantity in its field: a click focuses it, and the typed number is sent", async () => {
+    await openCart('noSurcharge');
+    const row = visible('cartItem').filter({ hasText: 'Cold Brew Concentrate' });
+    const quantity = row.locator('[data-testid="currentQuantity"]');
+    await quantity.click();
+    expect(await quantity.evaluate((field) => field === document.activeElement)).toBe(true);
+    await session.page.keyboard.press('ControlOrMeta+A');
+    await session.page.keyboard.type('7');
+    await expect.poll(() => requests('PUT', /cart_item\.json$/).at(-1)?.body).toMatchObject({ quantity: 7 });
+    expect(await visible('PRODUCT_DETAIL_SCREEN').count()).toBe(0);
+    expect(await quantity.inputValue()).toBe('7');
+  });
+
   it('saves a row dragged open for later, and Move to cart brings it back', async () => {
     await openCart('noSurcharge');
     const row = visible('cartItem').filter({ hasText: 'Cold Brew Concentrate' });

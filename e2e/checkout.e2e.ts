@@ -225,6 +225,10 @@ describe('the MOV alert and the MOV update screen', () => {
     await visible('MovUpdateScreen').waitFor();
     await visible('orvoDirectContainer').first().waitFor();
     const block = (brand: string) => visible('orvoDirectContainer').filter({ hasText: brand });
+    // A click on a quantity field focuses it.
+    const field = block('Pantry Lane').locator('[data-testid="currentQuantity"]').first();
+    await field.click();
+    expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
     await block('Pantry Lane').locator('[data-testid="increaseQuantity"]').click();
     await block('Pacific Crunch Co.').locator('[data-testid="increaseQuantity"]').click();
     expect(await block('Pacific Crunch Co.').locator('[data-testid="remainPriceCents"]').textContent()).toBe(

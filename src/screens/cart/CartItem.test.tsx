@@ -58,12 +58,12 @@ describe('CartItem on the cart screen', () => {
     const open = vi.spyOn(ScreenEntry, 'onEnterDetailProductDetail').mockImplementation(() => undefined);
     const row = createRef<CartItem>();
     render(<CartItem ref={row} isCartScreen item={LINE} />);
-    mouseDrag(screen.getByTestId('cartItem'), -40);
+    mouseDrag(screen.getByTestId('cartItemContent'), -40);
     later(300);
     const slid = () => (row.current as unknown as { swipeable: SwipeableRow }).swipeable.getIsActivated();
     expect(slid()).toBe(true);
     expect(open).not.toHaveBeenCalled();
-    mouseTap(screen.getByTestId('cartItem'));
+    mouseTap(screen.getByTestId('cartItemContent'));
     later(300);
     expect(open).toHaveBeenCalledTimes(1);
     expect(slid()).toBe(false);

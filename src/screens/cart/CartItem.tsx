@@ -414,68 +414,66 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
     const stock = growStock(this.props.item);
     const promotion = Array.isArray(item.promotions) ? item.promotions[0] : undefined;
     const picture = rowPicture(item);
+    // The stepper stands beside the row's touchable, not inside it: a click on the quantity field would
+    // otherwise reach the row on the web, open the product page and never focus the field.
     return (
-      <TouchablePlatform
-        asArea
-        testID="cartItem"
-        accessibilityLabel="cartItem"
-        onPress={this.pressRow}
-        style={styles.row}
-      >
-        {this.renderCaseStack()}
-        <View style={styles.top}>
-          <CustomImage
-            accessibilityLabel="cartItemLogo"
-            testID="cartItemLogo"
-            source={picture ? { uri: picture } : undefined}
-            style={styles.picture}
-          />
-          <View style={styles.names}>
-            {this.props.showPromotion && promotion
-              ? renderPromotionTag(item as Record<string, unknown>, promotion.promotion_type, true)
-              : null}
-            {item.brand_name ? (
-              <CustomText size={12} numberOfLines={2} accessibilityLabel="cartItemBrandName">
-                {item.brand_name}
-              </CustomText>
-            ) : null}
-            {item.product_name ? (
-              <CustomText bold numberOfLines={2} accessibilityLabel="cartItemProductName">
-                {item.product_name}
-              </CustomText>
-            ) : null}
-            {item.product_variant_name || item.name ? (
-              <CustomText size={12} numberOfLines={2} accessibilityLabel="cartItemVariantName">
-                {item.product_variant_name || item.name}
-              </CustomText>
-            ) : null}
-            {this.renderPrice()}
+      <View testID="cartItem" accessibilityLabel="cartItem" style={styles.row}>
+        <TouchablePlatform asArea testID="cartItemContent" onPress={this.pressRow}>
+          {this.renderCaseStack()}
+          <View style={styles.top}>
+            <CustomImage
+              accessibilityLabel="cartItemLogo"
+              testID="cartItemLogo"
+              source={picture ? { uri: picture } : undefined}
+              style={styles.picture}
+            />
+            <View style={styles.names}>
+              {this.props.showPromotion && promotion
+                ? renderPromotionTag(item as Record<string, unknown>, promotion.promotion_type, true)
+                : null}
+              {item.brand_name ? (
+                <CustomText size={12} numberOfLines={2} accessibilityLabel="cartItemBrandName">
+                  {item.brand_name}
+                </CustomText>
+              ) : null}
+              {item.product_name ? (
+                <CustomText bold numberOfLines={2} accessibilityLabel="cartItemProductName">
+                  {item.product_name}
+                </CustomText>
+              ) : null}
+              {item.product_variant_name || item.name ? (
+                <CustomText size={12} numberOfLines={2} accessibilityLabel="cartItemVariantName">
+                  {item.product_variant_name || item.name}
+                </CustomText>
+              ) : null}
+              {this.renderPrice()}
+            </View>
+            <View testID="barcodeContainer" style={styles.right}>
+              {item.barcode_code ? (
+                <CustomText size={11} accessibilityLabel="barCode">{`Unit UPC / EAN\n${item.barcode_code}`}</CustomText>
+              ) : null}
+              {showsMinimumLine(item, minimum) ? (
+                <CustomText size={11} accessibilityLabel="cartItemVariantName">{`MOQ: ${minimum}`}</CustomText>
+              ) : null}
+              {stock !== undefined ? (
+                <TouchablePlatform testID="instock" accessibilityLabel="instock" onPress={this.pressGrowStock}>
+                  <CustomText
+                    size={11}
+                    color={isOverStock(this.props.item) ? Colors.activeColor : undefined}
+                  >{`In stock: ${stock}`}</CustomText>
+                </TouchablePlatform>
+              ) : null}
+              {renderBorderId(shownId(item, mode) as never)}
+            </View>
           </View>
-          <View testID="barcodeContainer" style={styles.right}>
-            {item.barcode_code ? (
-              <CustomText size={11} accessibilityLabel="barCode">{`Unit UPC / EAN\n${item.barcode_code}`}</CustomText>
-            ) : null}
-            {showsMinimumLine(item, minimum) ? (
-              <CustomText size={11} accessibilityLabel="cartItemVariantName">{`MOQ: ${minimum}`}</CustomText>
-            ) : null}
-            {stock !== undefined ? (
-              <TouchablePlatform testID="instock" accessibilityLabel="instock" onPress={this.pressGrowStock}>
-                <CustomText
-                  size={11}
-                  color={isOverStock(this.props.item) ? Colors.activeColor : undefined}
-                >{`In stock: ${stock}`}</CustomText>
-              </TouchablePlatform>
-            ) : null}
-            {renderBorderId(shownId(item, mode) as never)}
-          </View>
-        </View>
+        </TouchablePlatform>
         {this.renderStepper()}
         {isAvailable(item, mode) ? null : (
           <CustomText size={12} color={Colors.decline} accessibilityLabel="flavorIsNoAvailable">
             This flavor is not available
           </CustomText>
         )}
-      </TouchablePlatform>
+      </View>
     );
   }
 
