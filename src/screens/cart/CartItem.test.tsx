@@ -1,3 +1,4 @@
+import { MAX_CASES_TEXT } from '../../core/common/CaseQuantity';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
@@ -118,11 +119,16 @@ describe('CartItem on the cart screen', () => {
     expect(updateCart).toHaveBeenCalledWith(901, 1);
   });
 
+  // Whole cases only, and at most 9,999: a larger quantity made the cart's totals lose their cents.
   it.each([
-    ['-5', '0', undefined],
-    ['1.5', '1.5', 1.5],
-    ['99999999999999999999', String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
-  ])('turns typed %j into %s', (typed, shown, sent) => {
+    ['-5', '0', undefined, false],
+    ['1.5', '1', 1, false],
+    ['9999', '9999', 9999, false],
+    ['10000', '9999', 9999, true],
+    ['9007199254740991', '9999', 9999, true],
+    ['99999999999999999999', '9999', 9999, true],
+    ['1e9', '9999', 9999, true],
+  ])('turns typed %j into %s', (typed, shown, sent, told) => {
     const updateCart = vi.fn();
     draw({ isCartScreen: true, updateCart });
     fireEvent.change(field(), { target: { value: typed } });
@@ -130,6 +136,17 @@ describe('CartItem on the cart screen', () => {
     expect(field().value).toBe(shown);
     if (sent === undefined) expect(updateCart).not.toHaveBeenCalled();
     else expect(updateCart).toHaveBeenCalledWith(901, sent);
+    expect(toast.mock.calls.some(([options]) => options?.message === MAX_CASES_TEXT)).toBe(told);
+  });
+
+  it('steps no higher than 9,999 cases, and says so', () => {
+    const updateCart = vi.fn();
+    draw({ isCartScreen: true, updateCart }, { quantity: 9999 });
+    press('increaseQuantity');
+    later(500);
+    expect(field().value).toBe('9999');
+    expect(updateCart).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith({ message: MAX_CASES_TEXT });
   });
 
   it('strikes the case price times quantity when the server total differs, and takes a new line from its host', () => {

@@ -9,6 +9,7 @@ import { PriceFormatter } from '../../core/common/PriceFormatter';
 import { PromotionPriceFormatter } from '../../core/common/Promotion';
 import { Texts } from '../../core/common/Texts';
 import type { ApiError, ApiResult } from '../../core/net/ApiResult';
+import { isOverCaseLimit, MAX_CASES_TEXT } from '../../core/common/CaseQuantity';
 import { toast } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { skipWhileOffScreen } from '../../platform/stackLayout';
@@ -178,6 +179,7 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
   }
 
   onChangeQuantity = (text: string): void => {
+    if (isOverCaseLimit(Number(text))) toast(MAX_CASES_TEXT);
     const copy = { ...this.state.item, quantity: typedQuantity(text) };
     this.setStateSafe({ item: copy });
     if (!this.handOn(copy) && copy.quantity !== 0) this.delayedUpdate(copy);
@@ -186,8 +188,13 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
   increaseQuantity = (): void => {
     const { item } = this.state;
     if (!isAvailable(item, this.mode)) return;
+    const quantity = Number(item.quantity ?? 0);
+    if (isOverCaseLimit(quantity + 1)) {
+      toast(MAX_CASES_TEXT);
+      return;
+    }
     if (this.mode === 'cart') this.track('add');
-    const copy = { ...item, quantity: Number(item.quantity ?? 0) + 1 };
+    const copy = { ...item, quantity: quantity + 1 };
     this.setStateSafe({ item: copy });
     if (this.handOn(copy)) return;
     this.closeUnlessEditing();

@@ -19,6 +19,7 @@ import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { renderExpress, renderGrow, renderProductTags, renderPromotionTag } from '../../ui/renderers/Renderers';
 import { PriceChange } from '../catalog/forCart';
+import { isOverCaseLimit, MAX_CASES_TEXT, wholeCases } from '../../core/common/CaseQuantity';
 import { MAX_QUANTITY } from './cartItemRules';
 import { NOT_AVAILABLE_NOW, UPDATE_DELAY_MS } from './CartItem';
 import { StepperControls } from './StepperControls';
@@ -111,7 +112,13 @@ export class CompactSkuCard extends BaseElement<CompactSkuCardProps, CardState> 
     this.delayedChange(quantity);
   }
 
-  plus = (): void => this.setQuantity(this.state.quantity + 1);
+  plus = (): void => {
+    if (isOverCaseLimit(this.state.quantity + 1)) {
+      toast(MAX_CASES_TEXT);
+      return;
+    }
+    this.setQuantity(this.state.quantity + 1);
+  };
 
   minus = (): void => {
     if (this.state.quantity <= 0) return;
@@ -120,7 +127,9 @@ export class CompactSkuCard extends BaseElement<CompactSkuCardProps, CardState> 
 
   private onType = (text: string): void => {
     const value = Number(text);
-    this.setQuantity(Math.min(Number.isNaN(value) ? 0 : value, MAX_QUANTITY));
+    if (isOverCaseLimit(value)) toast(MAX_CASES_TEXT);
+    // A negative value stays as typed until the field is left.
+    this.setQuantity(value < 0 ? Math.trunc(value) : Math.min(wholeCases(value), MAX_QUANTITY));
   };
 
   private onBlur = (): void => {

@@ -1,3 +1,4 @@
+import { MAX_CASES, wholeCases } from '../../core/common/CaseQuantity';
 import { PriceFormatter } from '../../core/common/PriceFormatter';
 import { filterProductRegionMoqBySKU } from '../../core/common/ProductUtils';
 import type { CartLineItem } from '../../core/net/records/cart';
@@ -16,13 +17,13 @@ export type RowItem = CartLineItem & {
 
 export type RowMode = 'cart' | 'reorder' | 'addProduct' | 'preOrder' | 'moq' | 'mov' | 'movUpdate';
 
-export const MAX_QUANTITY = Number.MAX_SAFE_INTEGER;
+export const MAX_QUANTITY = MAX_CASES;
 
-/** Typed text as a quantity: never below 0, never above 2^53 − 1; fractions pass unchanged. */
+/** Typed text as a quantity: whole cases, never below 0, never above the cap. */
 export function typedQuantity(text: string): number {
   const value = Number(text);
   if (Number.isNaN(value) || value <= 0) return 0;
-  return Math.min(value, MAX_QUANTITY);
+  return wholeCases(value);
 }
 
 export function shownMinimum(item: RowItem, mode: RowMode): number {

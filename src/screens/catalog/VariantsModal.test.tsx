@@ -94,7 +94,9 @@ describe('choosing a variant', () => {
 
   it.each([
     ['typing 0 and leaving the field', ['type', '0', 'blur'], '1'],
-    ['typing past the largest safe number', ['type', '99999999999999999999'], '9007199254740991'],
+    ['typing past the most cases of a product', ['type', '99999999999999999999'], '9999'],
+    ['typing a billion cases', ['type', '1000000000'], '9999'],
+    ['typing a fraction of a case', ['type', '2.5'], '2'],
     ['minus at 1', ['minus'], '1'],
     ['plus twice then minus', ['plus', 'plus', 'minus'], '2'],
   ])('quantity: %s', async (_case, steps, expected) => {

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import Toast from 'react-native-root-toast';
+import { isOverCaseLimit, MAX_CASES, MAX_CASES_TEXT } from '../../core/common/CaseQuantity';
 import { cloneDeep } from 'es-toolkit';
 import { Colors } from '../../core/common/Colors';
 import {
@@ -120,6 +121,7 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
   };
 
   onChangeQuantity = (text: string): void => {
+    if (isOverCaseLimit(readNumber(text))) this.showToast(MAX_CASES_TEXT);
     this.setStateSafe({ quantity: typedQuantity(text) });
   };
 
@@ -127,7 +129,10 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
     this.setStateSafe((state) => ({ quantity: blurredQuantity(state.quantity) }));
   };
 
-  private increase = (): void => this.setStateSafe((state) => ({ quantity: increasedQuantity(state.quantity) }));
+  private increase = (): void => {
+    if (this.state.quantity >= MAX_CASES) this.showToast(MAX_CASES_TEXT);
+    this.setStateSafe((state) => ({ quantity: increasedQuantity(state.quantity) }));
+  };
 
   private decrease = (): void => this.setStateSafe((state) => ({ quantity: decreasedQuantity(state.quantity) }));
 

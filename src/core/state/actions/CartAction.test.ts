@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ShoppingCart } from '../../net/records/cart';
+import { MAX_CASES_TEXT } from '../../common/CaseQuantity';
 import { CartAction } from './CartAction';
 import { setUpCreatorHarness, type CreatorRow } from './creator.testkit';
 
@@ -176,6 +177,18 @@ describe('failures', () => {
     expect(h.toasts).toEqual(['Quantity must be a whole number of cases']);
     expect(h.types()).toEqual(['PUT_CARTOnRequest', 'PUT_CARTOnError']);
     expect(h.store.getState().Cart.get('cart')).toBe(cart);
+  });
+
+  it.each([
+    ['a fraction of a case', () => CartAction.putCart({ id: 8001, quantity: 1.5 })],
+    ['more cases than a store may order', () => CartAction.putCart({ id: 8001, quantity: 9_007_199_254_740_991 })],
+    ['an add of a billion cases', () => CartAction.addCart({ cart_items: [{ id: 1001, quantity: 1e9 }] })],
+  ])('sends nothing for %s, and says why', async (_case, creator) => {
+    await h.signIn('buyer');
+    const sent = h.api.requests.length;
+    await expect(h.run(creator())).rejects.toMatchObject({ errors: [MAX_CASES_TEXT] });
+    expect(h.api.requests).toHaveLength(sent);
+    expect(h.toasts).toEqual([MAX_CASES_TEXT]);
   });
 
   it('hands a failed cart load to the caller after the toast', async () => {

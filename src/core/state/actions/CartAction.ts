@@ -1,3 +1,5 @@
+import { MAX_CASES, MAX_CASES_TEXT } from '../../common/CaseQuantity';
+import { FailureSignal } from '../../net/ApiResult';
 import type { RecordId } from '../../net/records/common';
 import { createrAction, getActionAPI } from '../ActionKit';
 import { REQUEST_TYPE } from '../ActionTypes';
@@ -29,6 +31,16 @@ const Actions = createrAction({
 
 type Id = RecordId | null;
 
+// The last guard before the server: a quantity that is no whole number of
+// cases up to the bound never goes out, whichever control produced it (the
+// server itself refuses a negative one).
+const sendableCases = (quantity: unknown): boolean =>
+  typeof quantity !== 'number' || (Number.isInteger(quantity) && quantity <= MAX_CASES);
+
+function refuseCases(): Promise<never> {
+  return Promise.reject(new FailureSignal({ errors: [MAX_CASES_TEXT] }));
+}
+
 // Every cart answer below replaces the Cart slice's cart and its vendor minimum groups.
 export const CartAction = {
   Actions,
@@ -45,7 +57,11 @@ export const CartAction = {
 
   /** Sets a line's quantity in cases; quiet, as the cart redraws from the answer. */
   putCart: ({ id, quantity }: { id?: Id; quantity?: number } = {}) =>
-    getActionAPI({ Actions, actionName: REQUEST_TYPE.PUT_CART, promiseApi: () => api().putCart({ id, quantity }) }),
+    getActionAPI({
+      Actions,
+      actionName: REQUEST_TYPE.PUT_CART,
+      promiseApi: () => (sendableCases(quantity) ? api().putCart({ id, quantity }) : refuseCases()),
+    }),
 
   deleteCart: ({ id, visibleSpin = true }: { id?: Id } & CallerOverlay = {}) =>
     getActionAPI({
@@ -60,7 +76,12 @@ export const CartAction = {
     getActionAPI({
       Actions,
       actionName: REQUEST_TYPE.ADD_CART,
-      promiseApi: () => api().addCart({ cart_items }),
+      promiseApi: () =>
+        (Array.isArray(cart_items) ? cart_items : []).every((item) =>
+          sendableCases((item as { quantity?: unknown })?.quantity),
+        )
+          ? api().addCart({ cart_items })
+          : refuseCases(),
       visibleSpin: Boolean(visibleSpin),
       useProcessing: true,
     }),

@@ -1,6 +1,7 @@
 // The variants modal's rules without a view: the quantity field, the
 // discount tag and the status line of the chosen variant.
 import { AVAILABILITY, DISCOUNT_TYPE } from '../../../core/common/Constants';
+import { MAX_CASES, wholeCases } from '../../../core/common/CaseQuantity';
 import { DateFormatter } from '../../../core/common/DateFormatter';
 import { PriceFormatter, readNumber } from '../../../core/common/PriceFormatter';
 import { getAvailabilityColor, getAvailabilityName } from '../../../core/common/ProductUtils';
@@ -9,12 +10,12 @@ import { Colors } from '../../../core/common/Colors';
 import type { Promotion, ProductVariant } from '../../../core/net/records/catalog';
 import { detachedPromotion } from '../../../ui/renderers/Renderers';
 
-/** The largest quantity a field takes: the largest whole number counted exactly. */
-export const MAX_QUANTITY = Number.MAX_SAFE_INTEGER;
+/** The largest quantity a field takes. */
+export const MAX_QUANTITY = MAX_CASES;
 
-/** The quantity for typed text, at most the cap; the field's own rule turns non-numbers into "0". */
+/** The quantity for typed text, in whole cases up to the cap; the field's own rule turns non-numbers into "0". */
 export function typedQuantity(text: string): number {
-  return Math.min(Math.trunc(readNumber(text)), MAX_QUANTITY);
+  return wholeCases(readNumber(text));
 }
 
 /** What a field left with holds: at least one case. */
