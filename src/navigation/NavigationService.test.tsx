@@ -11,7 +11,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { uiNavigator } from '../ui/navigator/UiNavigator';
-import { NavigationService } from './NavigationService';
+import type { AnyRouteName, RouteParamList } from '../core/common/RouteParams';
+import { NavigationService, type RouteTarget } from './NavigationService';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -69,7 +70,11 @@ async function nextTurn(): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
-async function navigateNow(service: NavigationService, routerName: string | { name: string }, params?: object) {
+async function navigateNow<R extends AnyRouteName>(
+  service: NavigationService,
+  routerName: RouteTarget<R>,
+  params?: RouteParamList[R],
+) {
   await act(async () => {
     service.navigate({ routerName, params });
     await Promise.resolve();
@@ -160,9 +165,10 @@ describe('NavigationService.navigate', () => {
   it('ignores a missing route name and leaves an unknown one to the container', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const service = await mountNavigator();
-    await navigateNow(service, '');
+    // Names that reach it untyped, from stored state or a message.
+    await navigateNow(service, '' as AnyRouteName);
     service.navigate({});
-    await navigateNow(service, 'NoSuchScreen');
+    await navigateNow(service, 'NoSuchScreen' as AnyRouteName);
     expect(stackNames()).toEqual(['AppTab']);
     error.mockRestore();
   });
@@ -217,11 +223,11 @@ describe('NavigationService deferred navigation', () => {
     const service = await mountNavigator();
     await navigateNow(service, 'Brand_tab');
     await navigateNow(service, 'ProductDetail');
-    service.reset({ routerName: 'SplashScreen', params: { from: 'test' } });
+    service.reset({ routerName: 'ProductDetail', params: { item: 7 } });
     expect(stackNames()).toEqual(['AppTab', 'ProductDetail']);
     await nextTurn();
-    expect(stackNames()).toEqual(['SplashScreen']);
-    expect(screen.getByTestId('screen-SplashScreen').textContent).toBe('{"from":"test"}');
+    expect(stackNames()).toEqual(['ProductDetail']);
+    expect(screen.getByTestId('screen-ProductDetail').textContent).toBe('{"item":7}');
   });
 });
 

@@ -13,6 +13,7 @@ import RootSiblings from 'react-native-root-siblings';
 import { ToastContainer, type ToastOptions as ToastKitOptions } from 'react-native-root-toast';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getValueFromObjectByKeys } from '../core/common/KeyPath';
+import type { AnyRouteName } from '../core/common/RouteParams';
 import { FONT_FAMILY } from '../core/common/Fonts';
 import { myLog } from '../core/common/Logger';
 import { insets } from '../core/common/Metrics';
@@ -106,7 +107,7 @@ export class NavigationService implements UiNavigator {
     return typeof navigation.isReady !== 'function' || navigation.isReady();
   }
 
-  navigate({ routerName, params, usePush = false }: NavigateOptions = {}): void {
+  navigate<R extends AnyRouteName>({ routerName, params, usePush = false }: NavigateOptions<R> = {}): void {
     myLog('NavigationService navigate from', this.currentScreen);
     if (!this.canDispatch()) return;
     const name = routeNameOf(routerName);
@@ -143,7 +144,7 @@ export class NavigationService implements UiNavigator {
     this.deferDispatch(StackActions.pop(n));
   }
 
-  reset({ routerName, params }: NavigateOptions = {}): void {
+  reset<R extends AnyRouteName>({ routerName, params }: NavigateOptions<R> = {}): void {
     if (!this.canDispatch()) return;
     const name = routeNameOf(routerName);
     if (!name) return;

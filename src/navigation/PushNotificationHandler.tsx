@@ -12,7 +12,7 @@ import type { AppDispatch } from '../core/state/createAppStore';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { AppStateMonitor } from '../core/app/AppStateMonitor';
 import { isRecordId } from '../core/links/isRecordId';
-import { NavigationService } from './NavigationService';
+import { NavigationService, type RouteTarget } from './NavigationService';
 import { APP_TAB, ROUTER_NAME } from './RouterName';
 import { ScreenEntry } from './ScreenEntry';
 import {
@@ -60,7 +60,7 @@ const emitter = () => EmitterManager.getInstance();
 const listEvent = EmitterManager.listEvent;
 const isSignedIn = () => Boolean(UserInfoManager.getInstance().getUserInfo());
 
-function navigate(routerName: { name: string }): void {
+function navigate(routerName: RouteTarget): void {
   NavigationService.getInstance()?.navigate({ routerName });
 }
 

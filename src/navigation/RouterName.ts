@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { BaseScreenProps } from '../ui/base/BaseScreen';
 import { ROUTE_NAMES, MAIN_TAB_ROUTE_NAMES } from '../core/common/RouteNames';
+import type { AnyRouteName } from '../core/common/RouteParams';
 import { lazyScreen } from './lazyScreen';
 import { Screens } from './Screens';
 
@@ -14,11 +15,11 @@ export interface RouteOptions {
   animationEnabled?: boolean;
 }
 
-export interface RouteEntry {
+export interface RouteEntry<N extends AnyRouteName = AnyRouteName> {
   /** Not drawn by the stack; tab labels and the screen base read it. */
   readonly title: string;
   /** The registered route name: what navigation uses. */
-  readonly name: string;
+  readonly name: N;
   readonly component: ComponentType<BaseScreenProps>;
   readonly options?: RouteOptions;
 }
@@ -26,12 +27,12 @@ export interface RouteEntry {
 const NO_ANIMATION: RouteOptions = { animationEnabled: false };
 
 // Screens take the route props they read; the stack hands every screen all of them.
-function entry<P extends object>(
+function entry<N extends AnyRouteName, P extends object>(
   title: string,
-  name: string,
+  name: N,
   component: ComponentType<P>,
   options?: RouteOptions,
-): RouteEntry {
+): RouteEntry<N> {
   const route = { title, name, component: component as unknown as ComponentType<BaseScreenProps> };
   return options ? { ...route, options } : route;
 }
@@ -226,7 +227,7 @@ export const ROUTER_NAME = {
 
 export type RouterKey = keyof typeof ROUTER_NAME;
 
-function tabOf(route: RouteEntry, name: string, title: string): RouteEntry {
+function tabOf<N extends AnyRouteName>(route: RouteEntry, name: N, title: string): RouteEntry<N> {
   return { ...route, name, title };
 }
 

@@ -13,13 +13,16 @@ import { UtilityAction } from '../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { installUiScreenShortcuts } from '../ui/navigator/UiNavigator';
 import type { AddVariantToCartOptions } from './AddToCartDecision';
-import { onEnterMinimumAlert } from './MinimumAlert';
+import { onEnterMinimumAlert, type MinimumAlertParams } from './MinimumAlert';
 import { NavigationService } from './NavigationService';
 // The route table imports the screens, which import this module: its
 // entries are read only when a shortcut runs.
 import { ROUTER_NAME, type RouteEntry } from './RouterName';
+import type { AnyRouteName, RouteParamList } from '../core/common/RouteParams';
 
 export type Params = Record<string, unknown>;
+
+type ParamsOf<N extends keyof RouteParamList> = NonNullable<RouteParamList[N]>;
 
 /** Shown when the add-to-cart rules cannot be fetched (offline on the first add). */
 export const ADD_TO_CART_LOAD_FAILED_TEXT = Texts.offlineTryAgain;
@@ -35,12 +38,16 @@ function isSignedIn(): boolean {
   return Boolean(UserInfoManager.getInstance().getUserInfo());
 }
 
-function navigate(route: RouteEntry, params?: object, usePush = false): void {
+function navigate<R extends AnyRouteName>(route: RouteEntry<R>, params?: RouteParamList[R], usePush = false): void {
   NavigationService.getInstance()?.navigate({ routerName: route.name, params, ...(usePush ? { usePush } : {}) });
 }
 
 /** The target for a signed-in user, the sign-in screen (with the callback that finishes the trip) otherwise. */
-function navigateSignedIn(route: RouteEntry, params?: object, onSuccess?: () => void): void {
+function navigateSignedIn<R extends AnyRouteName>(
+  route: RouteEntry<R>,
+  params?: RouteParamList[R],
+  onSuccess?: () => void,
+): void {
   if (isSignedIn()) navigate(route, params);
   else navigate(ROUTER_NAME.ACCOUNT, onSuccess ? { onSuccess } : undefined);
 }
@@ -53,7 +60,8 @@ function reenterAfterSignIn(reenter: () => void): () => void {
   };
 }
 
-const copy = (params?: Params | null): Params => ({ ...(params ?? {}) });
+// Callers keep their object: the route gets a copy.
+const copy = <T extends object>(params?: T | null): Partial<T> => ({ ...params });
 
 function dispatcher(): Dispatch | undefined {
   const store = UserInfoManager.getInstance().getStore();
@@ -63,11 +71,12 @@ function dispatcher(): Dispatch | undefined {
 const isGrow = (variant: ProductVariant): boolean => Boolean(variant.use_orvo_grow || variant.is_orvo_grow_variant);
 
 /** The first of the item's variant ids that is set, or empty. */
-function masterVariantIdOf(item: Params | null | undefined): unknown {
+function masterVariantIdOf(item: Params | null | undefined): RecordId {
   if (!item) return '';
   for (const key of ['product_variant_id', 'cartable_variant_id', 'id']) {
     const value = item[key];
-    if (value !== undefined && value !== null && value !== '') return value;
+    if (typeof value !== 'string' && typeof value !== 'number') continue;
+    if (value !== '') return value;
   }
   return '';
 }
@@ -86,7 +95,7 @@ export const ScreenEntry = {
     navigateSignedIn(ROUTER_NAME.REFERRAL_BRAND, undefined, () => navigate(ROUTER_NAME.REFERRAL_BRAND));
   },
 
-  onEnterDetailPreOrder(params?: Params): void {
+  onEnterDetailPreOrder(params?: ParamsOf<'PreOrderDetailSCreen'>): void {
     navigateSignedIn(
       ROUTER_NAME.PRE_ODER_DETAIL_SCREEN,
       params,
@@ -94,7 +103,7 @@ export const ScreenEntry = {
     );
   },
 
-  onEnterOrder(params?: Params): void {
+  onEnterOrder(params?: ParamsOf<'OrderScreen'>): void {
     navigate(ROUTER_NAME.ORDER, copy(params));
   },
 
@@ -102,7 +111,7 @@ export const ScreenEntry = {
     navigateSignedIn(ROUTER_NAME.ACCOUNT_SETTING);
   },
 
-  onEnterCreditMemos(params?: Params): void {
+  onEnterCreditMemos(params?: object): void {
     navigateSignedIn(
       ROUTER_NAME.CREDIT_MEMO_SCREEN,
       params,
@@ -120,7 +129,7 @@ export const ScreenEntry = {
     );
   },
 
-  onEnterMOQAlert(params?: Params): void {
+  onEnterMOQAlert(params?: MinimumAlertParams): void {
     onEnterMinimumAlert(params);
   },
 
@@ -140,27 +149,27 @@ export const ScreenEntry = {
     return decision.onAddVariantToCart(options);
   },
 
-  onEnterPrivacy(params?: Params): void {
+  onEnterPrivacy(params?: object): void {
     navigate(ROUTER_NAME.PRIVACY, copy(params));
   },
 
-  onEnterScanner(params?: Params): void {
+  onEnterScanner(params?: ParamsOf<'ScannerScreen'>): void {
     navigate(ROUTER_NAME.SCANNER, copy(params));
   },
 
-  onEnterOrderDetail(params?: Params): void {
+  onEnterOrderDetail(params?: ParamsOf<'OrderDetailScreen'>): void {
     navigate(ROUTER_NAME.ORDER_DETAIL, copy(params));
   },
 
-  onEnterPreOrderScreen(params?: Params): void {
+  onEnterPreOrderScreen(params?: ParamsOf<'PreOrderScreen'>): void {
     navigate(ROUTER_NAME.PRE_ORDER_SCREEN, params);
   },
 
-  onEnterSampleDetail(params?: Params): void {
+  onEnterSampleDetail(params?: ParamsOf<'SampleRequestDetail'>): void {
     navigate(ROUTER_NAME.SAMPLE_REQUEST_DETAIL, copy(params));
   },
 
-  onEnterShippingAddress(params?: Params): void {
+  onEnterShippingAddress(params?: ParamsOf<'ShippingAddress'>): void {
     navigate(ROUTER_NAME.SHIPPING_ADDRESS, copy(params));
   },
 
@@ -168,12 +177,12 @@ export const ScreenEntry = {
     navigate(ROUTER_NAME.PAYMENT_SETTING);
   },
 
-  onEnterLogin(params?: Params): Promise<void> {
+  onEnterLogin(params?: ParamsOf<'Account'>): Promise<void> {
     navigate(ROUTER_NAME.ACCOUNT, copy(params));
     return Promise.resolve();
   },
 
-  onEnterBarcode(params?: Params): Promise<void> {
+  onEnterBarcode(params?: ParamsOf<'BarcodeScreen'>): Promise<void> {
     navigate(ROUTER_NAME.BARCODE_SCREEN, copy(params));
     return Promise.resolve();
   },
@@ -206,14 +215,13 @@ export const ScreenEntry = {
    * Loads the product and opens the cart's add-product mode with its variants
    * by programme. A failed load opens nothing: the pipeline has shown why.
    */
-  async onEnterAddCart(params: Params = {}): Promise<void> {
+  async onEnterAddCart(params: ParamsOf<'AddToCart'> & Params = {}): Promise<void> {
     const dispatch = dispatcher();
     if (!dispatch) return;
     let result: ApiResult<CatalogProduct> | undefined;
     try {
-      result = (await dispatch(
-        ProductAction.getDetailProduct({ productId: params.productId as RecordId | undefined, visibleSpin: true }),
-      )) as ApiResult<CatalogProduct> | undefined;
+      result = (await dispatch(ProductAction.getDetailProduct({ productId: params.productId, visibleSpin: true }))) as
+        ApiResult<CatalogProduct> | undefined;
     } catch {
       return;
     }

@@ -8,7 +8,7 @@ import type { UserProfile } from '../../core/net/records/user';
 import { UserAction } from '../../core/state/actions/UserAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, type RouteTarget } from '../../navigation/NavigationService';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
@@ -28,7 +28,7 @@ export interface SettingRow {
   onPress: () => void;
 }
 
-const open = (routerName: string) => () => NavigationService.getInstance()?.navigate({ routerName });
+const open = (routerName: RouteTarget) => () => NavigationService.getInstance()?.navigate({ routerName });
 
 /** The Settings section of the menu for a user of this role. */
 export function settingRows(isHeadBuyer: boolean): SettingRow[] {

@@ -4,7 +4,8 @@ import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
 import { getStateForKeys, getValueFromObjectByKeys } from '../../core/common/KeyPath';
 import type { BuyerCompany } from '../../core/net/records/user';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, type RouteTarget } from '../../navigation/NavigationService';
+import type { AnyRouteName, RouteParamList } from '../../core/common/RouteParams';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { ApplicationStyle } from '../../ui/base/ApplicationStyle';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
@@ -14,9 +15,11 @@ import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 
 type CompanyInformationProps = { company?: BuyerCompany };
 
-const open = (routerName: string, params?: Record<string, unknown>) => (): void => {
-  NavigationService.getInstance()?.navigate({ routerName, params });
-};
+const open =
+  <R extends AnyRouteName>(routerName: RouteTarget<R>, params?: RouteParamList[R]) =>
+  (): void => {
+    NavigationService.getInstance()?.navigate({ routerName, params });
+  };
 
 /** "Your Company": the buyer company read-only, and the way to its documents and certificates. */
 export class CompanyInformationView extends BaseScreen<CompanyInformationProps> {

@@ -14,7 +14,8 @@ import { Texts } from '../../core/common/Texts';
 import { OrderAction } from '../../core/state/actions/OrderAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, type RouteTarget } from '../../navigation/NavigationService';
+import type { AnyRouteName, RouteParamList } from '../../core/common/RouteParams';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { version } from '../../platform/deviceInfo';
@@ -93,7 +94,7 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
     this.props.getOrder?.().catch((error: unknown) => myLog('Order count reload failed:', error));
   };
 
-  private navigate(routerName: string, params?: object): void {
+  private navigate<R extends AnyRouteName>(routerName: RouteTarget<R>, params?: RouteParamList[R]): void {
     NavigationService.getInstance()?.navigate({ routerName, params });
   }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { insets } from '../../core/common/Metrics';
 import { openEmail, SUPPORT_EMAIL } from '../../core/common/OpenEmail';
-import { MAIN_TAB_ROUTE_NAMES } from '../../core/common/RouteNames';
+import { MAIN_TAB_ROUTE_NAMES, ROUTE_NAMES } from '../../core/common/RouteNames';
 import { NavigationService } from '../../navigation/NavigationService';
 import { lockRemoval, type RemovalLock } from '../../navigation/removalLock';
 import { RouteScreen } from '../../navigation/RouteScreen';
@@ -54,7 +54,7 @@ export function SupportMailMessage({
  * its own controls leave it, and they go to the Home tab, closing the form
  * that opened it: backing onto a sent form would invite sending it twice.
  */
-export class ReferralBrandSentScreen extends RouteScreen {
+export class ReferralBrandSentScreen extends RouteScreen<object, object, typeof ROUTE_NAMES.REFERRAL_BRAND_SENT> {
   private removalLock: RemovalLock | undefined;
 
   constructor(props: BaseScreenProps) {
@@ -83,7 +83,7 @@ export class ReferralBrandSentScreen extends RouteScreen {
   onPressClose = (): void => {
     this.removalLock?.release();
     const { onClose } = this.params;
-    if (typeof onClose === 'function') (onClose as () => void)();
+    if (typeof onClose === 'function') onClose();
     else this.goHome();
   };
 

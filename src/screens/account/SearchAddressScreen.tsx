@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
@@ -41,7 +42,11 @@ type SearchAddressState = {
 const longerThanOne = (text: string) => text.trim().length > 1;
 
 /** Street search over the places service; hands the chosen address back to the form that opened it. */
-export class SearchAddressScreenView extends RouteScreen<SearchAddressProps, SearchAddressState> {
+export class SearchAddressScreenView extends RouteScreen<
+  SearchAddressProps,
+  SearchAddressState,
+  typeof ROUTE_NAMES.SEARCH_ADDRESS_SCREEN
+> {
   private readonly placeholder: string;
   private readonly value: string;
   private readonly onChangeAddress: ((result: AddressSearchResult) => void) | undefined;
@@ -56,8 +61,7 @@ export class SearchAddressScreenView extends RouteScreen<SearchAddressProps, Sea
     const { placeholder, value, onChangeAddress } = this.readParams(['placeholder', 'value', 'onChangeAddress']);
     this.placeholder = typeof placeholder === 'string' ? placeholder : '';
     this.value = typeof value === 'string' ? value : '';
-    this.onChangeAddress =
-      typeof onChangeAddress === 'function' ? (onChangeAddress as (result: AddressSearchResult) => void) : undefined;
+    this.onChangeAddress = typeof onChangeAddress === 'function' ? onChangeAddress : undefined;
     this.stateAddress = Array.isArray(props.addressStates) ? [...props.addressStates] : [];
     this.client = props.placesClient ?? placesClient();
     this.autocomplete = createPlacesAutocomplete(this.client, (predictions) => this.setStateSafe({ predictions }));

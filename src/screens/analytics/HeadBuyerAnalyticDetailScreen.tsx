@@ -42,7 +42,8 @@ export function storeRowValue(chartType: AnalyticsChartType, row: AnalyticsRow):
 
 /** One store-level metric in detail: its chart, its per-store list and that list's export. */
 export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<AnalyticDetailProps, AnalyticDetailState> {
-  readonly chartType: AnalyticsChartType;
+  /** Absent when the route came without one: the screen then shows not found and asks nothing. */
+  readonly chartType: AnalyticsChartType | undefined;
   readonly helpers: ChartHelpers;
   readonly chart = createRef<MetricChartCard>();
   readonly list = createRef<RankedListCard>();
@@ -51,7 +52,7 @@ export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<Analyt
   constructor(props: AnalyticDetailProps) {
     super(props);
     this.displayName = 'HeadBuyerAnalyticDetailScreen';
-    this.chartType = NavigationService.getInstance()?.getDataParams(props, ['chartType']) as AnalyticsChartType;
+    this.chartType = NavigationService.getInstance()?.getDataParams<AnalyticsChartType>(props, ['chartType']);
     this.helpers = helpersFromRoute(props);
     // Opened without its chart (a stale link, say), the screen has nothing to
     // draw or ask for: the not-found page, rather than a crash.
@@ -68,8 +69,8 @@ export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<Analyt
     this.props.dispatch(
       AnalyticsActions.getAnalyticsData({
         ...this.getParamsFilter(),
-        chart_type: this.chartType.id,
-        dateKey: this.chartType.dateKey,
+        chart_type: this.chartType?.id,
+        dateKey: this.chartType?.dateKey,
       }),
     );
 
@@ -77,11 +78,11 @@ export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<Analyt
     this.props.dispatch(
       AnalyticsActions.getAnalyticsData({
         ...this.getParamsFilter(),
-        chart_type: this.chartType.detailId,
+        chart_type: this.chartType?.detailId,
         page,
         sort: 'STORE_NAME',
         direction: 'asc',
-        dateKey: this.chartType.dateKey,
+        dateKey: this.chartType?.dateKey,
       }),
     );
 
@@ -102,6 +103,8 @@ export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<Analyt
   };
 
   export = async (): Promise<void> => {
+    const chartType = this.chartType;
+    if (!chartType) return;
     const viewBy = this.state.viewBy;
     LoadingManager.getInstance().visibleLoading(true);
     let answer: ApiResult<unknown> | undefined;
@@ -109,10 +112,10 @@ export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<Analyt
       answer = await this.props.dispatch(
         AnalyticsActions.getAnalyticsData({
           ...this.getParamsFilter(),
-          chart_type: this.chartType.detailId,
+          chart_type: this.chartType?.detailId,
           page: 'all',
           sort: 'STORE_NAME',
-          dateKey: this.chartType.dateKey,
+          dateKey: this.chartType?.dateKey,
         }),
       );
     } catch (error) {
@@ -121,7 +124,7 @@ export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<Analyt
     } finally {
       LoadingManager.getInstance().visibleLoading(false);
     }
-    await saveBreakdown(answer, this.chartType, viewBy);
+    await saveBreakdown(answer, chartType, viewBy);
   };
 
   private renderStore = (row: AnalyticsRow, index: number): ReactNode => (
@@ -133,13 +136,15 @@ export class HeadBuyerAnalyticDetailScreenView extends AnalyticsDrillDown<Analyt
         {row.ANALYTIC_DATE ? this.state.viewBy.format(row.ANALYTIC_DATE) : ''}
       </CustomText>
       <CustomText size={13} style={styles.value}>
-        {storeRowValue(this.chartType, row)}
+        {this.chartType ? storeRowValue(this.chartType, row) : ''}
       </CustomText>
     </View>
   );
 
   override renderContent(): ReactNode {
     const { chartType } = this;
+    // Without a chart the base draws the not-found page instead.
+    if (!chartType) return null;
     const { viewBy } = this.state;
     return this.renderDrillDown(
       chartType.detailTitle,

@@ -1,4 +1,6 @@
 import { debounce, isEqual } from 'es-toolkit';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
+import type { ScreenParams } from '../../core/common/RouteParams';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -79,7 +81,15 @@ export type CartMode = 'cart' | 'reorder' | 'addProduct' | 'preOrder';
 
 type Dispatch = (action: unknown) => Promise<unknown>;
 
-const MODES: Record<string, { mode: CartMode; title: string; params: readonly string[] }> = {
+type CartRoute =
+  | typeof ROUTE_NAMES.CART
+  | typeof ROUTE_NAMES.REORDER
+  | typeof ROUTE_NAMES.ADD_TO_CART
+  | typeof ROUTE_NAMES.PRE_ORDER_SCREEN;
+
+type ProgrammeList = 'listOrvoExpressItems' | 'listOrvoDirectItems' | 'listOrvoGrowItems';
+
+const MODES: Record<string, { mode: CartMode; title: string; params: readonly (keyof ScreenParams<CartRoute>)[] }> = {
   CartScreen: { mode: 'cart', title: 'Cart', params: [] },
   Reorder: {
     mode: 'reorder',
@@ -134,7 +144,7 @@ const data = <T,>(result: unknown): T | undefined => (result as ApiResult<T> | u
  * a past order's lines (reorder), one product's variants (add product) or
  * its coming-soon variants (pre-order). The route it opens under picks the mode.
  */
-export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState> {
+export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState, CartRoute> {
   readonly mode: CartMode;
   readonly isCartScreen: boolean;
   readonly isReorder: boolean;
@@ -159,7 +169,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     this.isReorder = this.mode === 'reorder';
     this.isAddProductToCart = this.mode === 'addProduct';
     this.isPreOrder = this.mode === 'preOrder';
-    this.detailData = this.params.detailData as CatalogProduct | undefined;
+    this.detailData = this.params.detailData;
     this.toggleEdit = debounce(() => this.applyEditToggle(), EDIT_DEBOUNCE_MS);
 
     const base: CartScreenState = {
@@ -173,13 +183,13 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     };
     if (this.isReorder || this.isAddProductToCart) {
       const opening = this.isReorder ? 1 : 0;
-      const orderList = ((this.params.listLineItem as Entry[] | undefined) ?? []).map((entry) => ({
+      const orderList = (this.params.listLineItem ?? []).map((entry): Entry => ({
         ...entry,
         quantity: opening,
       }));
       const byId = new Map(orderList.map((entry) => [String(entry.id), entry]));
-      const held = (key: string) =>
-        byCartable((this.params[key] as Entry[] | undefined) ?? []).map((entry) => byId.get(String(entry.id)) ?? entry);
+      const held = (key: ProgrammeList) =>
+        byCartable(this.params[key] ?? []).map((entry) => byId.get(String(entry.id)) ?? entry);
       this.state = {
         ...base,
         orderList,
@@ -542,7 +552,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
   // ---- pre-order mode
 
   getDetailProduct = async (): Promise<void> => {
-    const productId = this.params.productId as RecordId | undefined;
+    const productId = this.params.productId;
     if (productId === undefined || productId === null || productId === '') {
       this.setNotFoundError(true);
       return;

@@ -1,4 +1,5 @@
 import { isEqual } from 'es-toolkit';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -13,7 +14,7 @@ import { CheckoutLabels } from '../../core/common/TestIds';
 import { Texts } from '../../core/common/Texts';
 import { elipsisText } from '../../core/common/TextUtils';
 import { AppConfig } from '../../core/config/AppConfig';
-import type { Address } from '../../core/net/records/common';
+import type { Address, RecordId } from '../../core/net/records/common';
 import type { PaymentSource, ShoppingCart } from '../../core/net/records/cart';
 import { answerLost, failureNotice } from '../../core/state/ActionKit';
 import { CartAction } from '../../core/state/actions/CartAction';
@@ -86,7 +87,11 @@ const money = (cents: number): string => PriceFormatter(cents);
  * receiving fields, then the payment. The cart screen stays beneath it and
  * answers the two minimum questions asked for the usage event.
  */
-export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, CheckoutScreenState> {
+export class CheckoutScreenView extends RouteScreen<
+  CheckoutScreenProps,
+  CheckoutScreenState,
+  typeof ROUTE_NAMES.CHECK_OUT
+> {
   private readonly isMoqIssue?: () => boolean;
   private readonly getTotalMovRemain?: () => number;
   // Set from the tap until the sequence has ended, so that no second order starts meanwhile.
@@ -100,9 +105,8 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
     this.displayName = 'CheckoutScreen';
     this.title = 'Checkout';
     const params = this.readParams(['isMoqIssue', 'getTotalMovRemain']);
-    if (typeof params.isMoqIssue === 'function') this.isMoqIssue = params.isMoqIssue as () => boolean;
-    if (typeof params.getTotalMovRemain === 'function')
-      this.getTotalMovRemain = params.getTotalMovRemain as () => number;
+    if (typeof params.isMoqIssue === 'function') this.isMoqIssue = params.isMoqIssue;
+    if (typeof params.getTotalMovRemain === 'function') this.getTotalMovRemain = params.getTotalMovRemain;
     this.state = {
       payment_type: paymentTypeFor(props.source),
       customerPO: '',
@@ -185,13 +189,13 @@ export class CheckoutScreenView extends RouteScreen<CheckoutScreenProps, Checkou
       this.placing = false;
       return;
     }
-    let orderId: unknown;
+    let orderId: RecordId | undefined;
     try {
       this.paying = true;
       const paid = await dispatch(
         OrderAction.payment({ order_id: cart.id, payment_type: paymentRequestType(this.state.payment_type) }),
       );
-      orderId = (paid?.data as { order_id?: unknown } | undefined)?.order_id;
+      orderId = paid?.data?.order_id;
     } catch (failure) {
       if (!answerLost(failure) || !(await this.wasPlaced(cart))) {
         this.paying = false;

@@ -32,6 +32,7 @@ import {
   replaceEntry,
   VENDOR_PAGE_SIZE,
   type AlertEntry,
+  isPreOrderLine,
   type PreOrderLine,
 } from './minimumAlertRules';
 
@@ -59,7 +60,11 @@ const idsOf = (entries: readonly AlertEntry[]): RecordId[] =>
  * product's cases, in MOV mode (route `MOVAlert`) a vendor's order value.
  * The buyer chooses cases until the minimum is covered and adds them here.
  */
-export class MOQAlertScreenView extends RouteScreen<MOQAlertScreenProps, MOQAlertScreenState> {
+export class MOQAlertScreenView extends RouteScreen<
+  MOQAlertScreenProps,
+  MOQAlertScreenState,
+  typeof ROUTE_NAMES.MOQ_ALERT | typeof ROUTE_NAMES.MOV_ALERT
+> {
   readonly mode: MinimumAlertMode;
   private readonly currentVariant?: ProductVariant;
   private readonly heldBack: AlertEntry[];
@@ -81,10 +86,10 @@ export class MOQAlertScreenView extends RouteScreen<MOQAlertScreenProps, MOQAler
     );
     const given = typeof params.title === 'string' ? params.title : '';
     this.title = given || (this.mode === 'mov' ? 'MOV Alert' : 'MOQ Alert');
-    this.currentVariant = params.currentVariant as ProductVariant | undefined;
-    this.heldBack = heldBackBatch(params.listMovVariant as AlertEntry[] | undefined);
-    this.company = params.currentMovCompany as VendorMovGroup | undefined;
-    this.preOrderLines = Array.isArray(params.listPreOrderItem) ? (params.listPreOrderItem as PreOrderLine[]) : [];
+    this.currentVariant = params.currentVariant;
+    this.heldBack = heldBackBatch(params.listMovVariant);
+    this.company = params.currentMovCompany;
+    this.preOrderLines = Array.isArray(params.listPreOrderItem) ? params.listPreOrderItem.filter(isPreOrderLine) : [];
     this.state = { remainQuantity: 0, remainValue: 0, canLoadMore: true };
   }
 
@@ -114,7 +119,7 @@ export class MOQAlertScreenView extends RouteScreen<MOQAlertScreenProps, MOQAler
   // ---- MOQ mode
 
   async loadProduct(): Promise<void> {
-    const product = this.params.detailData as CatalogProduct | undefined;
+    const product = this.params.detailData;
     const productId = product?.product_id ?? product?.id;
     if (productId === undefined || productId === null || productId === '') return;
     let loaded: CatalogProduct | undefined;
@@ -231,7 +236,7 @@ export class MOQAlertScreenView extends RouteScreen<MOQAlertScreenProps, MOQAler
       variantsAdded: chosen as Record<string, unknown>[],
       isCheckMoq: false,
       shortDatedAlertMessage: this.isMov ? Texts.productShortDatedAlert : Texts.variantShortDatedAlert,
-      showViewCartButton: this.params.showViewCartButton as boolean | undefined,
+      showViewCartButton: this.params.showViewCartButton ?? undefined,
       onSuccess: this.back,
     });
   };

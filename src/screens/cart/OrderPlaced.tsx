@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
+import type { ScreenParams } from '../../core/common/RouteParams';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
@@ -41,7 +43,9 @@ type RemovalListener = { addListener?: (event: 'beforeRemove', listener: (event:
  * The confirmation after an order or a sample request. Nothing takes the
  * buyer back to the checkout or the form: only its own buttons leave it.
  */
-export class OrderPlacedView extends RouteScreen<OrderPlacedProps> {
+type OrderPlacedParams = ScreenParams<typeof ROUTE_NAMES.ORDER_PLACED>;
+
+export class OrderPlacedView extends RouteScreen<OrderPlacedProps, object, typeof ROUTE_NAMES.ORDER_PLACED> {
   readonly isRequestSample: boolean;
   canBack = false;
   private removeListener: (() => void) | undefined;
@@ -65,7 +69,7 @@ export class OrderPlacedView extends RouteScreen<OrderPlacedProps> {
     EventTracker.logEvent(EventTracker.listEvent.ORDER_CONFIRMATION, {
       order_id,
       total_payment,
-      ...(listItem && typeof listItem === 'object' ? (listItem as Record<string, unknown>) : {}),
+      ...(listItem && typeof listItem === 'object' ? listItem : {}),
     });
   }
 
@@ -78,8 +82,8 @@ export class OrderPlacedView extends RouteScreen<OrderPlacedProps> {
     return !this.canBack;
   }
 
-  private currentParam(key: string): unknown {
-    return NavigationService.getInstance()?.getDataParams(this.props, [key]);
+  private currentParam<K extends keyof OrderPlacedParams>(key: K): OrderPlacedParams[K] {
+    return NavigationService.getInstance()?.getDataParams<OrderPlacedParams[K]>(this.props, [key]);
   }
 
   private leaveToHome(): void {

@@ -12,6 +12,14 @@ export type AlertEntry = RowItem & { pre_order_line_item_id?: RecordId; mov?: nu
 
 export type PreOrderLine = { id?: RecordId; product_variant_id?: RecordId };
 
+const isId = (value: unknown): boolean => value == null || typeof value === 'string' || typeof value === 'number';
+
+/** Whether an entry handed over as a pre-order line has that shape. */
+export function isPreOrderLine(entry: unknown): entry is PreOrderLine {
+  if (typeof entry !== 'object' || entry === null) return false;
+  return isId(Reflect.get(entry, 'id')) && isId(Reflect.get(entry, 'product_variant_id'));
+}
+
 /** A full page of vendor variants means another page may follow. */
 export const VENDOR_PAGE_SIZE = 12;
 

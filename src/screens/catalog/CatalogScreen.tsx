@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { ScreenParams } from '../../core/common/RouteParams';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { debounce } from 'es-toolkit';
@@ -9,7 +11,7 @@ import { CatalogTestIds } from '../../core/common/TestIds';
 import { Texts } from '../../core/common/Texts';
 import { hash } from '../../core/common/TextUtils';
 import type { ApiError } from '../../core/net/ApiResult';
-import type { CatalogTag, ProductCategory, ProductSummary } from '../../core/net/records/catalog';
+import type { ProductCategory, ProductSummary } from '../../core/net/records/catalog';
 import type { PagedResult, RecordId } from '../../core/net/records/common';
 import { ProductAction } from '../../core/state/actions/ProductAction';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
@@ -59,14 +61,9 @@ type CatalogState = {
   boxKey: number;
 };
 
-type CatalogParams = {
-  term?: string;
-  tag?: CatalogTag;
-  category?: ProductCategory;
-  isStartSearch?: boolean;
-  vendor_company_id?: RecordId;
-  brandName?: string;
-};
+type CatalogRoute = typeof ROUTE_NAMES.CATALOG | typeof ROUTE_NAMES.CATALOG_VENDOR | typeof ROUTE_NAMES.CATALOG_TAB;
+
+type CatalogParams = ScreenParams<CatalogRoute>;
 
 const PARAM_KEYS = ['term', 'tag', 'category', 'isStartSearch', 'brandName', 'vendor_company_id'] as const;
 
@@ -80,9 +77,8 @@ function viewer(): Viewer {
  * the paged product grid, with the filter sheet on the right. Under the
  * vendor route the same screen lists one vendor's Orvo Direct products.
  */
-export class CatalogScreenView extends RouteScreen<CatalogProps, CatalogState> {
+export class CatalogScreenView extends RouteScreen<CatalogProps, CatalogState, CatalogRoute> {
   readonly mode: CatalogMode;
-  declare params: CatalogParams;
   // The criteria the grid reads at each page load.
   term: string;
   isStartSearch: boolean;
@@ -105,7 +101,7 @@ export class CatalogScreenView extends RouteScreen<CatalogProps, CatalogState> {
     super(props);
     this.displayName = 'CatalogScreen';
     this.mode = MODE_BY_ROUTE[props.route?.name ?? ''] ?? 'catalog';
-    const params = this.readParams(PARAM_KEYS) as CatalogParams;
+    const params = this.readParams(PARAM_KEYS);
     this.term = typeof params.term === 'string' ? params.term : '';
     this.isStartSearch = params.isStartSearch === true;
     this.tagIds = params.tag?.id !== undefined ? [params.tag.id] : [];
@@ -131,8 +127,8 @@ export class CatalogScreenView extends RouteScreen<CatalogProps, CatalogState> {
   }
 
   override componentDidUpdate(previous: Readonly<CatalogProps>): void {
-    const next = this.props.route?.params as CatalogParams | undefined;
-    if (next === previous.route?.params || !next) return;
+    const next = this.routeParams();
+    if (next === this.routeParams(previous) || !next) return;
     if (this.isVendor) {
       if (next.vendor_company_id !== this.vendorCompanyId) {
         this.vendorCompanyId = next.vendor_company_id;

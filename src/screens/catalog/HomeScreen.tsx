@@ -20,7 +20,7 @@ import { lazyWidget } from '../../ui/shared/lazyWidget';
 import { ORDER_TYPE } from '../../core/common/Constants';
 import { EventTracker } from '../../core/common/EventTracker';
 import { getStateForKeys } from '../../core/common/KeyPath';
-import { ROUTE_NAMES } from '../../core/common/RouteNames';
+import { MAIN_TAB_ROUTE_NAMES, ROUTE_NAMES } from '../../core/common/RouteNames';
 import { Texts } from '../../core/common/Texts';
 import { getNewProductQuery } from '../../core/common/ProductUtils';
 import { Images } from '../../core/common/Images';
@@ -96,7 +96,11 @@ const listEvent = EmitterManager.listEvent;
 const isSignedIn = () => Boolean(UserInfoManager.getInstance().getUserInfo());
 
 /** The Home tab: the search header over the home page, the host of the push handler and of website links, and the announcements. */
-export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
+export class HomeScreenView extends RouteScreen<
+  HomeProps,
+  HomeState,
+  typeof ROUTE_NAMES.HOME | typeof MAIN_TAB_ROUTE_NAMES.HOME
+> {
   /** The notification that launched the app, handed over once. */
   initialNotiData: NotificationData | undefined;
   pushHandler: PushNotificationHandlerView | undefined;
@@ -121,7 +125,7 @@ export class HomeScreenView extends RouteScreen<HomeProps, HomeState> {
     this.displayName = 'HomeScreen';
     this.title = 'Home';
     this.state = {};
-    this.initialNotiData = this.readParams(['initialNotiData']).initialNotiData as NotificationData | undefined;
+    this.initialNotiData = this.readParams(['initialNotiData']).initialNotiData ?? undefined;
   }
 
   // The handler mounts before this screen does, so it is already known here.

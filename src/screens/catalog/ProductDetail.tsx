@@ -1,3 +1,4 @@
+import type { ProductDetailRouteParams } from '../../core/common/RouteParams';
 import { connect } from 'react-redux';
 import { STATUS_CODE } from '../../core/common/Constants';
 import { EventTracker, RECOMMENDATION_MODEL } from '../../core/common/EventTracker';
@@ -53,8 +54,6 @@ export type ProductDetailProps = BaseScreenProps & {
   recommendationGroup?: string;
 };
 
-const CHOICE_KEYS = ['masterVariantId', 'hashImgUrl', 'barcode_code', 'tag_ids', 'showPromotion'] as const;
-
 const isSignedIn = () => Boolean(UserInfoManager.getInstance().getUserInfo());
 
 /**
@@ -87,16 +86,23 @@ export class ProductDetailView extends ProductDetailSections<ProductDetailProps>
     };
   }
 
-  private param(key: string, props: ProductDetailProps = this.props): unknown {
-    return NavigationService.getInstance()?.getDataParams(props, [key]);
+  private param<K extends keyof ProductDetailRouteParams>(
+    key: K,
+    props: ProductDetailProps = this.props,
+  ): ProductDetailRouteParams[K] {
+    return NavigationService.getInstance()?.getDataParams<ProductDetailRouteParams[K]>(props, [key]);
   }
 
   private readRouteParams(props: ProductDetailProps = this.props): void {
     this.item = this.param('item', props);
     this.productId = productIdOf(this.item);
-    const choice: VariantChoiceParams = {};
-    for (const key of CHOICE_KEYS) choice[key] = this.param(key, props);
-    this.choice = choice;
+    this.choice = {
+      masterVariantId: this.param('masterVariantId', props),
+      hashImgUrl: this.param('hashImgUrl', props),
+      barcode_code: this.param('barcode_code', props),
+      tag_ids: this.param('tag_ids', props),
+      showPromotion: this.param('showPromotion', props),
+    };
   }
 
   override _componentDidMount(): void {

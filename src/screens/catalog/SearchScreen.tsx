@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
@@ -32,7 +33,7 @@ export type SearchScreenProps = BaseScreenProps & {
  * product history (or the brand history, for the brands tab). A submitted
  * term, typed or picked, closes the screen and goes back to the opener's box.
  */
-export class SearchScreenView extends RouteScreen<SearchScreenProps> {
+export class SearchScreenView extends RouteScreen<SearchScreenProps, object, typeof ROUTE_NAMES.SEARCH> {
   declare params: SearchParams;
   private box: SearchBox | null = null;
 

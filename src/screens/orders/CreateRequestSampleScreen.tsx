@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ROUTE_NAMES } from '../../core/common/RouteNames';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
@@ -67,7 +68,11 @@ const later = (message: string) => setTimeout(() => toast(message), ADDRESS_TOAS
 const goBack = () => NavigationService.getInstance()?.goBack();
 
 /** A buyer asks for samples of one product: SKUs, where they go, and a comment. */
-export class CreateRequestSampleScreenView extends RouteScreen<CreateRequestSampleProps, CreateRequestSampleState> {
+export class CreateRequestSampleScreenView extends RouteScreen<
+  CreateRequestSampleProps,
+  CreateRequestSampleState,
+  typeof ROUTE_NAMES.CREATE_REQUEST_SAMPLE
+> {
   readonly listVariant: ProductVariant[];
   readonly detailData: CatalogProduct | undefined;
   readonly productId: unknown;
@@ -80,7 +85,7 @@ export class CreateRequestSampleScreenView extends RouteScreen<CreateRequestSamp
     this.displayName = 'CreateRequestSampleScreen';
     const { listVariant, detailData, product_id } = this.readParams(['listVariant', 'detailData', 'product_id']);
     this.listVariant = Array.isArray(listVariant) ? (listVariant as ProductVariant[]) : [];
-    this.detailData = detailData as CatalogProduct | undefined;
+    this.detailData = detailData;
     this.productId = product_id;
     this.isHeadBuyer = UserInfoManager.getInstance().isHeadBuyer();
     this.state = {

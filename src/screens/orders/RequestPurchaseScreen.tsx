@@ -49,7 +49,11 @@ const CONTACT_ROWS: { key: keyof PurchaseFields; label: string; placeholder: str
 ];
 
 /** A signed-out visitor's request for the wholesale prices of one product's variants. */
-export class RequestPurchaseScreenView extends RouteScreen<RequestPurchaseProps, RequestPurchaseState> {
+export class RequestPurchaseScreenView extends RouteScreen<
+  RequestPurchaseProps,
+  RequestPurchaseState,
+  typeof ROUTE_NAMES.REQUEST_TO_PURCHASE
+> {
   /** The product's variants as the page passed them, one case each. */
   readonly listVariant: ProductVariant[];
   private readonly productId: unknown;

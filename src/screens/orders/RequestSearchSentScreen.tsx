@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { insets } from '../../core/common/Metrics';
 import { openEmail, SUPPORT_EMAIL } from '../../core/common/OpenEmail';
-import { MAIN_TAB_ROUTE_NAMES } from '../../core/common/RouteNames';
+import { MAIN_TAB_ROUTE_NAMES, ROUTE_NAMES } from '../../core/common/RouteNames';
 import { NavigationService } from '../../navigation/NavigationService';
 import { lockRemoval, type RemovalLock } from '../../navigation/removalLock';
 import { RouteScreen } from '../../navigation/RouteScreen';
@@ -26,7 +26,7 @@ export function requestSentMessage(title: unknown): string {
  * sent, so the page holds its place in the stack and is left only through
  * its own controls, which go to the Home tab.
  */
-export class RequestSearchSentScreen extends RouteScreen {
+export class RequestSearchSentScreen extends RouteScreen<object, object, typeof ROUTE_NAMES.REQUEST_SEARCH_SENT> {
   private readonly message: string;
   private lock: RemovalLock | undefined;
 

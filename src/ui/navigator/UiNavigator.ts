@@ -1,3 +1,5 @@
+import type { AnyRouteName, RouteParamList } from '../../core/common/RouteParams';
+
 /**
  * What the UI kit's widgets ask of the navigator: a step back, a route, a
  * toast, a route parameter. The kit is drawn below the navigation layer and
@@ -6,11 +8,12 @@
  */
 
 /** A route name, or a route-table entry whose `name` is the route name. */
-export type RouteTarget = string | { name: string };
+export type RouteTarget<R extends AnyRouteName = AnyRouteName> = R | { name: R };
 
-export type NavigateOptions = {
-  routerName?: RouteTarget | null;
-  params?: object;
+/** A route and the parameters it takes, as the route list gives them. */
+export type NavigateOptions<R extends AnyRouteName = AnyRouteName> = {
+  routerName?: RouteTarget<R> | null;
+  params?: RouteParamList[R];
   /** Open a new screen of the route on top, even with one in the stack, unless it is the current one. */
   usePush?: boolean;
 };
@@ -27,9 +30,9 @@ export type ToastOptions = {
 };
 
 export interface UiNavigator {
-  navigate(options?: NavigateOptions): void;
+  navigate<R extends AnyRouteName>(options?: NavigateOptions<R>): void;
   goBack(options?: GoBackOptions): void;
-  reset(options?: NavigateOptions): void;
+  reset<R extends AnyRouteName>(options?: NavigateOptions<R>): void;
   getDataParams<T = unknown>(props: unknown, keys?: readonly (string | number)[]): T | undefined;
   showToast(options?: ToastOptions): void;
 }
@@ -37,7 +40,7 @@ export interface UiNavigator {
 /** Shortcuts to screens that widgets open, which the navigation layer knows how to reach. */
 export interface UiScreenShortcuts {
   openCart(): void;
-  openShippingAddress(params?: Record<string, unknown>): void;
+  openShippingAddress(params?: RouteParamList['ShippingAddress']): void;
 }
 
 let current: () => UiNavigator | undefined = () => undefined;

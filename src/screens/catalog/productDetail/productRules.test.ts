@@ -17,6 +17,7 @@ import {
   setIsApplicablePromotion,
   shelfLifeText,
   temperatureText,
+  type VariantChoiceParams,
 } from './productRules';
 
 const sku = (id: number, extra: Partial<ProductVariant> = {}): ProductVariant => ({
@@ -76,7 +77,7 @@ describe('choosing the SKU shown first', () => {
     ],
   };
 
-  it.each([
+  it.each<[string, VariantChoiceParams, number]>([
     ['no parameter: the server master', {}, 1],
     ['the route SKU', { masterVariantId: 3 }, 3],
     ['false as route SKU: the master', { masterVariantId: false }, 1],

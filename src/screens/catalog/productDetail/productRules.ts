@@ -1,3 +1,4 @@
+import type { ProductDetailRouteParams } from '../../../core/common/RouteParams';
 // The product page's rules without a view: how it orders a product's SKUs,
 // which SKU it opens on, what its recommendations are, and the texts its
 // price, minimum and detail rows are made of.
@@ -16,13 +17,10 @@ import type { CatalogProduct, ProductSummary, ProductVariant } from '../../../co
 import type { RecordId } from '../../../core/net/records/common';
 
 /** The route parameters that choose the SKU shown first. */
-export interface VariantChoiceParams {
-  masterVariantId?: unknown;
-  hashImgUrl?: unknown;
-  barcode_code?: unknown;
-  tag_ids?: unknown;
-  showPromotion?: unknown;
-}
+export type VariantChoiceParams = Pick<
+  ProductDetailRouteParams,
+  'masterVariantId' | 'hashImgUrl' | 'barcode_code' | 'tag_ids' | 'showPromotion'
+>;
 
 export interface CartLineQuantity {
   product_variant_id?: RecordId | null;
@@ -43,7 +41,8 @@ function isRecord<T extends object = Record<string, unknown>>(value: unknown): v
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== false;
+const isSet = <T>(value: T): value is Exclude<T, undefined | null | '' | false> =>
+  value !== undefined && value !== null && value !== '' && value !== false;
 
 /**
  * The product id of the record the page was opened with. A website link hands
@@ -115,7 +114,7 @@ export function getMasterVariantId(
       ?.id;
   }
   let candidate: RecordId | undefined = product.master_variant_id;
-  if (isSet(params.masterVariantId)) candidate = params.masterVariantId as RecordId;
+  if (isSet(params.masterVariantId)) candidate = params.masterVariantId;
   if (variants.length === 0) return candidate;
   if (isSet(params.showPromotion)) {
     const promoted = variants.find((variant) => Array.isArray(variant.promotions) && variant.promotions.length > 0);
