@@ -43,6 +43,13 @@ describe('the form check', () => {
     ['an e-mail of blanks', LOGIN_TEXTS.enterEmail, '   ', 'secret'],
     ['no password', LOGIN_TEXTS.enterPassword, 'buyer@wexly.test', ''],
     ['a password of blanks', LOGIN_TEXTS.enterPassword, 'buyer@wexly.test', '   '],
+    // The change form sets none longer: one rule for both forms.
+    [
+      'a password of 257 characters',
+      'Password must be at most 256 characters.',
+      'buyer@wexly.test',
+      `a1${'x'.repeat(255)}`,
+    ],
   ])('%s: only "%s" is shown and nothing is sent', (_name, alert, email, password) => {
     mountLogin();
     signInWith({ email, password });

@@ -20,6 +20,7 @@ import { OrderAction } from '../../core/state/actions/OrderAction';
 import { UserAction } from '../../core/state/actions/UserAction';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
+import { isTooLongPassword, tooLongPasswordMessage } from '../../core/user/PasswordLength';
 import { NavigationService } from '../../navigation/NavigationService';
 import { APP_TAB, ROUTER_NAME } from '../../navigation/RouterName';
 import { Alert } from '../../platform/alert';
@@ -119,6 +120,10 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
     }
     if (!password) {
       Alert.alert(LOGIN_TEXTS.enterPassword);
+      return false;
+    }
+    if (isTooLongPassword(password)) {
+      Alert.alert(tooLongPasswordMessage('Password'));
       return false;
     }
     return true;

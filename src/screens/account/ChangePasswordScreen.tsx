@@ -15,7 +15,7 @@ import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { HeaderTextButton } from './HeaderTextButton';
-import { PASSWORD_MAX_LENGTH, passwordChangeMessage, type PasswordChange } from './passwordRules';
+import { passwordChangeMessage, type PasswordChange } from './passwordRules';
 
 type PasswordArgs = { current_password: string; password: string; password_confirmation: string };
 
@@ -166,7 +166,6 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
                   value={text}
                   placeholder="min 8 characters"
                   secureTextEntry={secure}
-                  maxLength={PASSWORD_MAX_LENGTH}
                   useUnderLine={false}
                   onFocus={() => this.setStateSafe({ [field.focus]: true })}
                   onBlur={() => this.setStateSafe({ [field.focus]: false })}

@@ -48,10 +48,18 @@ describe('the password change', () => {
       ['old', NEW_PASSWORD, 'abc1234'],
       'Reenter new password must be at least 1 letter, a number, at least 8 characters.',
     ],
+    [
+      'a pasted password of 302 characters, which the field keeps whole',
+      ['old', `a1${'x'.repeat(300)}`, `a1${'x'.repeat(300)}`],
+      'New password must be at most 256 characters.',
+    ],
   ])('stops at %s with its toast and sends nothing', async (_case, texts, message) => {
     await h.signIn('buyer');
     mount(<ChangePasswordScreen {...h.routeProps('ChangePassword')} />);
     texts.forEach((text, index) => type(index, text));
+    texts.forEach((text, index) => expect(field(index).value).toBe(text));
+    // No field cuts a pasted password short: the rule refuses it instead.
+    expect(field(1).getAttribute('maxlength')).toBeNull();
     fireEvent.click(screen.getByTestId('submit'));
     expect(h.toasts).toEqual([message]);
     expect(passwordRequests()).toEqual([]);

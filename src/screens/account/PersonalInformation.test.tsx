@@ -70,6 +70,9 @@ describe('the personal information form', () => {
     await h.signIn('buyer');
     mountForm();
     type(label, text);
+    // Tapping Save takes the focus off the field first: the emptied field stays empty.
+    fireEvent.blur(input(label));
+    expect(input(label).value.trim()).toBe('');
     fireEvent.click(screen.getByTestId('save'));
     expect(h.alerts.map((alert) => alert.title)).toEqual([message]);
     expect(updates()).toEqual([]);

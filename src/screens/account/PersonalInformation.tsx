@@ -159,6 +159,9 @@ export class PersonalInformationView extends BaseScreen<PersonalInformationProps
                 accessibilityLabel="input"
                 value={shownValue(this.state[row.key])}
                 onChange={(text) => this.onChange(row.key, text)}
+                // Every field here is required: an emptied one stays empty, so
+                // that Save refuses it instead of sending the old text back.
+                noRefill
                 placeholder={row.placeholder}
                 keyboardType={row.keyboardType as never}
                 multiline

@@ -32,6 +32,21 @@ describe('the password rule', () => {
       'Reenter new password must be at least 1 letter, a number, at least 8 characters.',
     ],
     [
+      'a pasted new password over 256 characters, refused rather than cut',
+      { oldPassword: 'old', newPassword: `a1${'x'.repeat(300)}`, reenterNewPassword: `a1${'x'.repeat(300)}` },
+      'New password must be at most 256 characters.',
+    ],
+    [
+      'a retyped password over 256 characters',
+      { oldPassword: 'old', newPassword: 'abc12345', reenterNewPassword: `a1${'x'.repeat(255)}` },
+      'Reenter new password must be at most 256 characters.',
+    ],
+    [
+      'an old password over 256 characters',
+      { oldPassword: 'o'.repeat(257), newPassword: 'abc12345', reenterNewPassword: 'abc12345' },
+      'Old password must be at most 256 characters.',
+    ],
+    [
       'two different valid passwords (the server compares them)',
       { oldPassword: 'old', newPassword: 'abc12345', reenterNewPassword: 'xyz98765' },
       undefined,
