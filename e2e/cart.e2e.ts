@@ -166,6 +166,24 @@ describe('the cart', () => {
     await expect.poll(() => visible('productName').first().textContent()).toBe('Sparkling Lemon Water');
   });
 
+  it('shows the cart the server sent when only the saved items fail', async () => {
+    switchCartState(session.api.world, 'noSurcharge');
+    session.api.script({
+      method: 'GET',
+      path: 'buyer/saved_line_items.json',
+      status: 500,
+      body: { errors: ['Saved items are resting'] },
+      times: 5,
+    });
+    await session.open('?workbench=cart');
+    await visible('cartButton').click();
+    await visible('CART_SCREEN').waitFor();
+    await visible('footer').waitFor({ timeout: 5000 });
+    expect(await visible('totalOrderValue').textContent()).toBe('$536.40');
+    expect(await visible('cartItem').filter({ hasText: 'Cold Brew Concentrate' }).count()).toBe(1);
+    expect(session.errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
+  });
+
   it('recovers from an offline first load by pull-to-refresh', async () => {
     // Seen once online, so that the screen's code is in.
     await openCart('noSurcharge');

@@ -273,7 +273,8 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     try {
       [cartAnswer, savedAnswer] = await Promise.all([
         dispatch(CartAction.getCart({ onAfterError: this.setNetworkByError })),
-        dispatch(CartAction.getSavedLineItems({ page: 1, per_page: 1 })),
+        // Only a probe for the saved section: its failure must not hold back the cart the server did send.
+        dispatch(CartAction.getSavedLineItems({ page: 1, per_page: 1 })).catch(() => undefined),
       ]);
     } catch {
       this.setStateSafe({ refreshing: false });
