@@ -135,3 +135,30 @@ describe('the brand picker of the orders filter side bar', () => {
       .toBe('13');
   });
 });
+
+describe('the Brands tab given a malformed brand', () => {
+  let session: E2ESession;
+  const visible = (id: string) => visibleTestId(session, id);
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(async () => session.close());
+
+  it('draws every row when one brand’s address came as an object', async () => {
+    const { brands } = session.api.world.fixtures.brands as { brands: Record<string, unknown>[] };
+    Object.assign(
+      brands.find((brand) => brand.id === 20)!,
+      {
+        address: { city: 'Portland', address_state: 'OR' },
+        country_name: 'United States',
+      },
+    );
+    await openAtHome(session);
+    await visible('BRAND_BUTTON').click();
+    await visible('BRAND_LIST_0_20').waitFor();
+    expect(await rowIds(session)).toEqual(['BRAND_LIST_0_20', 'BRAND_LIST_1_15', 'BRAND_LIST_2_21']);
+    expect(await visible('brandName_20').textContent()).toBe('Acorn Kitchen');
+    expect(session.errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
+  });
+});

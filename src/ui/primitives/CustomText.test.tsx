@@ -63,3 +63,15 @@ describe('CustomText', () => {
     expect(screen.getByTestId('plain').getAttribute('aria-label')).toBeNull();
   });
 });
+
+describe('CustomText with a value that is not text', () => {
+  const city = { city: 'Portland', address_state: 'OR' };
+  it.each([
+    ['an object alone', city, ''],
+    ['an object among texts', ['Made in ', city, '!'], 'Made in !'],
+    ['a number and a nested text', [7, ' cases ', <CustomText key="b">left</CustomText>], '7 cases left'],
+  ])('draws %s as empty text and keeps the rest', (_name, children, shown) => {
+    render(<CustomText testID="text">{children as never}</CustomText>);
+    expect(screen.getByTestId('text').textContent).toBe(shown);
+  });
+});
