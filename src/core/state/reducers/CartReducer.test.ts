@@ -142,6 +142,21 @@ describe('CartReducer keeps the records an answer did not change', () => {
     expect(linesOf(next)[0]).toEqual(line(1, 7, 300, fields));
   });
 
+  it.each([
+    ['equal lists of records in new objects', { promotions: [{ id: 5, tiers: [1, 2] }] }, true],
+    ['a list one entry longer', { promotions: [{ id: 5, tiers: [1, 2] }, { id: 6 }] }, false],
+    ['a changed entry deep in a list', { promotions: [{ id: 5, tiers: [1, 3] }] }, false],
+    ['a record with the list entries as its fields', { promotions: { 0: { id: 5, tiers: [1, 2] } } }, false],
+    ['an empty list for the list', { promotions: [] }, false],
+  ])('compares the lists a stored line holds entry by entry: %s', (_name, fields, kept) => {
+    const stored = CartReducer(
+      EMPTY_SLICE,
+      cartAnswer([line(1, 7, 300, { promotions: [{ id: 5, tiers: [1, 2] }] })], groups),
+    );
+    const next = CartReducer(stored, cartAnswer([line(1, 7, 300, fields)], groups));
+    expect(linesOf(next)[0] === linesOf(stored)[0]).toBe(kept);
+  });
+
   it('matches lines by id, not by place, and never keeps a line of another id', () => {
     const next = CartReducer(first, cartAnswer([line(3, 8, 100), line(1, 7, 300)], groups));
     expect(linesOf(next)[0]).toBe(linesOf(first)[2]);
