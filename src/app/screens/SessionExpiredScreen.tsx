@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/common/Colors';
-import { LOTTIE_INTERVAL_REPLAY } from '../../core/common/Constants';
 import { insets } from '../../core/common/Metrics';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTER_NAME } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { AnimationSources } from '../../ui/animations/AnimationSources';
-import { LottieView } from '../../ui/animations/LottieView';
+import { AnimatedNotice } from '../../ui/shared/AnimatedNotice';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { Icon } from '../../ui/icons';
-import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { GradientButton } from '../../ui/shared/GradientButton';
 
@@ -42,20 +40,15 @@ export class SessionExpiredScreen extends BaseScreen {
   override renderContent(): ReactNode {
     return (
       <View style={styles.screen} testID="SessionExpiredScreen">
-        <LottieView
+        <AnimatedNotice
           source={AnimationSources.session_expired}
-          autoPlay
-          loop={false}
-          intervalReplaySecond={LOTTIE_INTERVAL_REPLAY}
-          style={styles.animation}
-        />
-        <CustomText bold size={25} style={styles.title}>
-          Session expired
-        </CustomText>
-        <CustomText size={13} color={Colors.bottom_title} style={styles.message}>
-          Your login session has expired. Please log in again.
-        </CustomText>
-        <GradientButton label="login" title="Login >" onPress={this.login} />
+          title="Session expired"
+          titleSize={25}
+          messages={['Your login session has expired. Please log in again.']}
+          messageStyle={styles.message}
+        >
+          <GradientButton label="login" title="Login >" onPress={this.login} />
+        </AnimatedNotice>
         <TouchablePlatform
           testID="resetApp"
           accessibilityLabel="resetApp"
@@ -71,9 +64,7 @@ export class SessionExpiredScreen extends BaseScreen {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundScreenColor },
-  animation: { width: 200, height: 200 },
-  title: { marginTop: 8 },
-  message: { marginTop: 12, marginBottom: 32, marginHorizontal: 40, textAlign: 'center' },
+  message: { marginTop: 12, marginBottom: 32, marginHorizontal: 40 },
   close: { position: 'absolute', right: 24 },
 });
 

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../core/config/AppConfig';
 import { Colors } from '../../core/common/Colors';
-import { LOTTIE_INTERVAL_REPLAY } from '../../core/common/Constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { AnimationSources } from '../../ui/animations/AnimationSources';
-import { LottieView } from '../../ui/animations/LottieView';
+import { AnimatedNotice } from '../../ui/shared/AnimatedNotice';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { LinearMainComponent } from '../../ui/header/LinearMainComponent';
 import { CustomText } from '../../ui/primitives/CustomText';
@@ -50,23 +49,19 @@ export class PaymentSetting extends BaseScreen<BaseScreenProps> {
     return (
       <View testID="PaymentSettingScreen" style={styles.screen}>
         {this.renderHeader({ isBack: true, title: 'Payments' })}
-        <View style={styles.body}>
-          <LottieView
-            source={AnimationSources.payment_setting}
-            autoPlay
-            loop={false}
-            intervalReplaySecond={LOTTIE_INTERVAL_REPLAY}
-            style={styles.animation}
-          />
-          <CustomText bold size={20} style={styles.heading}>
-            Payment Settings
-          </CustomText>
-          <CustomText size={14} color={Colors.bottom_title} style={styles.text}>
-            Edits to payment settings can be made on our website.
-          </CustomText>
-          <CustomText size={14} color={Colors.bottom_title} style={styles.text}>
-            Please click the button below to proceed.
-          </CustomText>
+        <AnimatedNotice
+          style={styles.body}
+          source={AnimationSources.payment_setting}
+          title="Payment Settings"
+          titleSize={20}
+          titleStyle={styles.heading}
+          messages={[
+            'Edits to payment settings can be made on our website.',
+            'Please click the button below to proceed.',
+          ]}
+          messageSize={14}
+          messageStyle={styles.text}
+        >
           <TouchablePlatform
             testID="paymentSettingButton"
             accessibilityLabel="paymentSettingButton"
@@ -80,7 +75,7 @@ export class PaymentSetting extends BaseScreen<BaseScreenProps> {
               </CustomText>
             </LinearMainComponent>
           </TouchablePlatform>
-        </View>
+        </AnimatedNotice>
       </View>
     );
   }
@@ -89,9 +84,8 @@ export class PaymentSetting extends BaseScreen<BaseScreenProps> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  animation: { width: 200, height: 200 },
-  heading: { marginTop: 8, marginBottom: 12 },
-  text: { textAlign: 'center', marginBottom: 4 },
+  heading: { marginBottom: 12 },
+  text: { marginBottom: 4 },
   buttonTouch: { marginTop: 24 },
   button: { height: 44, paddingHorizontal: 24, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });

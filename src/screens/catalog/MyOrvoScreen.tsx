@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
-import { LOTTIE_INTERVAL_REPLAY } from '../../core/common/Constants';
 import { EmitterManager } from '../../core/common/EmitterManager';
 import { EventTracker } from '../../core/common/EventTracker';
 import { widthDevice } from '../../core/common/Metrics';
@@ -14,10 +13,9 @@ import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { AnimationSources } from '../../ui/animations/AnimationSources';
-import { LottieView } from '../../ui/animations/LottieView';
+import { AnimatedNotice } from '../../ui/shared/AnimatedNotice';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatchProps } from '../../ui/base/storeDispatch';
-import { CustomText } from '../../ui/primitives/CustomText';
 import { GradientButton } from '../../ui/shared/GradientButton';
 import { NotificationComponent } from '../../ui/shared/NotificationComponent';
 import { ScrollableTabBar } from '../../ui/tabs/ScrollableTabBar';
@@ -266,22 +264,17 @@ export class MyOrvoScreenView extends BaseScreen<Props, State> {
 
   private renderSignedOut(): ReactNode {
     return (
-      <View style={styles.invitation} testID="requireLogin">
-        <LottieView
-          source={AnimationSources.myorvo_require_login}
-          autoPlay
-          loop={false}
-          intervalReplaySecond={LOTTIE_INTERVAL_REPLAY}
-          style={styles.animation}
-        />
-        <CustomText bold size={20} style={styles.title}>
-          Buyer Guide
-        </CustomText>
-        <CustomText size={13} color={Colors.bottom_title} style={styles.message}>
-          Login to view Promotions, Order Guide, Recommended Products and your Favorites.
-        </CustomText>
+      <AnimatedNotice
+        style={styles.invitation}
+        testID="requireLogin"
+        source={AnimationSources.myorvo_require_login}
+        title="Buyer Guide"
+        titleSize={20}
+        messages={['Login to view Promotions, Order Guide, Recommended Products and your Favorites.']}
+        messageStyle={styles.message}
+      >
         <GradientButton label="login" title="Login >" onPress={this.login} />
-      </View>
+      </AnimatedNotice>
     );
   }
 
@@ -334,8 +327,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
   invitation: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  animation: { width: 200, height: 200 },
-  title: { marginTop: 8 },
-  message: { marginTop: 8, marginBottom: 24, textAlign: 'center' },
+  message: { marginTop: 8, marginBottom: 24 },
   underline: { backgroundColor: Colors.mainColor, height: 2 },
 });
