@@ -134,7 +134,8 @@ export class OrderListItem extends BaseElement<OrderListItemProps> {
       >
         <View style={styles.line}>
           <View style={styles.left}>
-            <CustomText bold accessibilityLabel="number">{`#${item.number ?? ''}`}</CustomText>
+            {/* A pre-order gets its number only once it is placed: until then a lone "#" said nothing. */}
+            {item.number ? <CustomText bold accessibilityLabel="number">{`#${item.number}`}</CustomText> : null}
             {this.isPreOrder ? <Icon name="preorder" size={16} style={styles.mark} testID="preOrderIcon" /> : null}
             <CustomText size={12} color={Colors.bottom_title} accessibilityLabel="dateAgo" style={styles.mark}>
               {renderAgoDateStr(date)}
