@@ -146,6 +146,37 @@ describe('a phone window', () => {
     expect(ground).toBe('rgba(0, 0, 0, 0)');
   });
 
+  it('numbers each order row by its number, and a pre-order without one by none', async () => {
+    await session.open('?openRoute=OrderScreen');
+    const rows = visible('tab_0').locator(byTestId('orderItemContent'));
+    await rows.first().waitFor();
+    const numbers = await rows.evaluateAll((items) =>
+      items.map((item) => item.querySelector('[data-testid="number"]')?.textContent ?? null),
+    );
+    expect(numbers).toContain('#R100234');
+    expect(numbers).toContain(null);
+    expect(numbers.filter((number) => number !== null && !/^#\w+$/.test(number))).toEqual([]);
+  });
+
+  it('keeps a long product name in the header clear of its icons', async () => {
+    const products = (session.api.world.fixtures.products as { products: { id: number; name: string }[] }).products;
+    const product = products.find((entry) => entry.id === 2)!;
+    const name = product.name;
+    product.name = 'Maple Granola Clusters with Toasted Almonds and Wildflower Honey, Family Size';
+    try {
+      await session.open('?pid=2');
+      await visible('prices').waitFor();
+      const header = visible('header').filter({ has: session.page.locator(byTestId('SHARE')) });
+      const title = await boxOf(header.locator(byTestId('title')));
+      const icons = await boxOf(header.locator(byTestId('rightView')));
+      const share = await boxOf(header.locator(byTestId('SHARE')));
+      expect(title.x + title.width).toBeLessThanOrEqual(icons.x);
+      expect(share.x).toBeGreaterThanOrEqual(icons.x);
+    } finally {
+      product.name = name;
+    }
+  });
+
   it('opens a brand page on its Products tab with the products drawn in view', async () => {
     await openAtHome(session);
     await visible('BRAND_BUTTON').click();

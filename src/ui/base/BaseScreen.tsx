@@ -470,7 +470,9 @@ const styles = StyleSheet.create({
   searchGap: { width: 16 },
   cancel: { height: Theme.size.searchInputHeight, justifyContent: 'center', paddingRight: 16 },
   searchIcons: { flexDirection: 'row', alignItems: 'flex-end' },
-  detailRight: { flex: 0 },
+  // Only as wide as its icons, and never narrower: the web reads `flex: 0`
+  // as no width at all, and a long title then ran under the icons.
+  detailRight: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   detailIcon: { marginLeft: 16 },
   detailCart: { marginLeft: 16, marginRight: 16 },
   footer: {
