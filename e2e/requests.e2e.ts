@@ -85,7 +85,14 @@ describe('a buyer asking for an item not carried', () => {
     await session.close();
   });
 
-  async function pickPhoto(name: string, bytes: number): Promise<void> {
+  // A real one-pixel PNG, padded to the size a test asks for (a decoder stops at its end).
+  const PIXEL = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const png = (bytes: number) => Buffer.concat([PIXEL, Buffer.alloc(Math.max(0, bytes - PIXEL.length))]);
+
+  async function pickPhoto(name: string, bytes: number, buffer = png(bytes)): Promise<void> {
     const { page } = session;
     await visibleTestId(session, 'uploadPhoto').click();
     await page.locator(byTestId('imagePicker')).waitFor();
@@ -93,7 +100,7 @@ describe('a buyer asking for an item not carried', () => {
       page.waitForEvent('filechooser'),
       page.locator(byTestId('imagePicker')).click(),
     ]);
-    await chooser.setFiles({ name, mimeType: 'image/png', buffer: Buffer.alloc(bytes, 7) });
+    await chooser.setFiles({ name, mimeType: 'image/png', buffer });
     await page.locator(byTestId('cameraModal')).waitFor({ state: 'detached' });
   }
 
@@ -131,13 +138,13 @@ describe('a buyer asking for an item not carried', () => {
     expect(parts.slice(4)).toEqual([
       expect.objectContaining({
         size: 500,
-        contentType: 'image/jpeg',
-        filename: expect.stringMatching(/^photo0\d+\.jpg$/),
+        contentType: 'image/png',
+        filename: expect.stringMatching(/^photo0\d+\.png$/),
       }),
       expect.objectContaining({
         size: 300,
-        contentType: 'image/jpeg',
-        filename: expect.stringMatching(/^photo1\d+\.jpg$/),
+        contentType: 'image/png',
+        filename: expect.stringMatching(/^photo1\d+\.png$/),
       }),
     ]);
 
@@ -145,6 +152,15 @@ describe('a buyer asking for an item not carried', () => {
     await visibleTestId(session, 'close').click();
     await visibleTestId(session, 'HomeScreen').waitFor({ timeout: 20000 });
     expect(await visibleTestId(session, 'RequestSearchScreen').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('refuses a broken picture picked as a photo with a toast, and sends nothing of it', async () => {
+    await session.open('?openRoute=RequestSearch');
+    await visibleTestId(session, 'RequestSearchScreen').waitFor({ timeout: 20000 });
+    await pickPhoto('broken.png', 300, Buffer.alloc(300, 7));
+    await session.page.getByText('This file is not a picture. Please choose a photo.').waitFor();
+    expect(await visibleTestId(session, 'image').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 });

@@ -16,11 +16,31 @@ async function readContent(source: FormFileSource): Promise<Blob> {
   return answer.blob();
 }
 
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+  'image/bmp': 'bmp',
+  'image/avif': 'avif',
+  'application/pdf': 'pdf',
+};
+
+function partName(source: FormFileSource, type: string): string {
+  if (source.name) return source.name;
+  if (!source.stem) return 'file';
+  const extension = EXTENSIONS[type.toLowerCase()];
+  return extension ? `${source.stem}.${extension}` : source.stem;
+}
+
 export const appendFormFile: FormFileService['appendFormFile'] = async (form, field, source) => {
   const content = await readContent(source);
   const type = source.type || content.type || 'application/octet-stream';
   // Copied into a Blob of this page, typed as the part asks: a Blob read
   // through fetch may come from another realm than the form.
   const typed = new Blob([await content.arrayBuffer()], { type });
-  form.append(field, typed, source.name || 'file');
+  form.append(field, typed, partName(source, type));
 };

@@ -8,6 +8,8 @@ export interface FormFileSource {
   type?: string;
   /** File name of the part. */
   name?: string;
+  /** Without a name: the name before its extension, which then follows the content's type ("photo1" gives "photo1.png"). */
+  stem?: string;
 }
 
 export interface FormFileService {

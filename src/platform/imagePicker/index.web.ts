@@ -26,6 +26,31 @@ export type {
 const PICTURES = ['image/*'];
 const REENCODED = 'image/jpeg';
 
+// Pictures a browser may hold without drawing them (a phone's own format):
+// they are taken by their type alone. An SVG is a document that can run
+// scripts, never a photo.
+const UNDRAWABLE_PICTURES = new Set(['image/heic', 'image/heif']);
+const PHOTO_TYPE = /^image\/(png|jpe?g|gif|webp|bmp|avif|heic|heif)$/i;
+
+function notAPicture(): ImagePickerError {
+  const error: ImagePickerError = new Error('The chosen file is no picture');
+  error.code = IMAGE_PICKER_ERROR.NOT_A_PICTURE;
+  return error;
+}
+
+/** Whether the file is a photo whose bytes the browser can draw (or a phone's own format it cannot). */
+async function isPicture(file: File): Promise<boolean> {
+  const type = file.type.toLowerCase();
+  if (!PHOTO_TYPE.test(type)) return false;
+  if (UNDRAWABLE_PICTURES.has(type) || typeof createImageBitmap !== 'function') return true;
+  try {
+    (await createImageBitmap(file)).close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function cancelled(): ImagePickerError {
   const error: ImagePickerError = new Error('The user closed the camera');
   error.code = IMAGE_PICKER_ERROR.CANCELLED;
@@ -62,6 +87,7 @@ export const openCamera: ImagePickerService['openCamera'] = async ({
 } = {}) => {
   const [taken] = await chooseFiles({ accept: PICTURES, capture: cameraType === 'back' ? 'environment' : 'user' });
   if (!taken) throw cancelled();
+  if (!(await isPicture(taken))) throw notAPicture();
   const file = compressImageQuality === undefined ? taken : await compress(taken, compressImageQuality);
   const picture: PictureRecord = {
     path: keepPickedFile(file, file.name),
@@ -76,6 +102,7 @@ export const launchImageLibrary: ImagePickerService['launchImageLibrary'] = asyn
   const files = await chooseFiles({ accept: PICTURES, multiple: selectionLimit !== 1 });
   if (files.length === 0) return { didCancel: true, assets: [] };
   const picked = selectionLimit > 0 ? files.slice(0, selectionLimit) : files;
+  for (const file of picked) if (!(await isPicture(file))) throw notAPicture();
   const assets: LibraryAsset[] = picked.map((file) => ({
     uri: keepPickedFile(file, file.name),
     type: file.type,

@@ -53,6 +53,8 @@ export const IMAGE_PICKER_ERROR = {
   NO_LIBRARY_PERMISSION: 'E_NO_LIBRARY_PERMISSION',
   /** The user refused the app access to the camera. */
   NO_CAMERA_PERMISSION: 'E_NO_CAMERA_PERMISSION',
+  /** The chosen file is no picture (a document, a program, a drawing, broken bytes). */
+  NOT_A_PICTURE: 'E_NOT_A_PICTURE',
 } as const;
 
 export interface ImagePickerError extends Error {

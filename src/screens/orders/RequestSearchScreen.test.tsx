@@ -1,3 +1,4 @@
+import { NOT_A_PICTURE_MESSAGE } from '../../ui/attachments/CameraModal';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
@@ -50,7 +51,7 @@ const TEXT_PARTS = [
 ];
 
 describe('the request for an item not carried', () => {
-  it('sends the texts trimmed and the photos newest first, one numbered JPEG part each, then confirms', async () => {
+  it('sends the texts trimmed and the photos newest first, one numbered part each of its own type, then confirms', async () => {
     await h.signIn('buyer');
     mountForm();
     type('Brand name', `  Hilltop${NBSP}Honey `);
@@ -78,14 +79,28 @@ describe('the request for an item not carried', () => {
     const [newest, oldest] = sent.parts.slice(4);
     expect(newest).toMatchObject({
       size: 5,
-      contentType: 'image/jpeg',
-      filename: expect.stringMatching(/^photo0\d+\.jpg$/),
+      contentType: 'image/png',
+      filename: expect.stringMatching(/^photo0\d+\.png$/),
     });
     expect(oldest).toMatchObject({
       size: 3,
-      contentType: 'image/jpeg',
-      filename: expect.stringMatching(/^photo1\d+\.jpg$/),
+      contentType: 'image/png',
+      filename: expect.stringMatching(/^photo1\d+\.png$/),
     });
+  });
+
+  // A photo that is no picture would go out under a picture's name and type.
+  it.each([
+    ['a PDF', 'lease.pdf', 'application/pdf'],
+    ['a program', 'setup.exe', 'application/x-msdownload'],
+    ['an SVG document', 'logo.svg', 'image/svg+xml'],
+    ['a file of no type', 'notes', ''],
+  ])('refuses %s picked as a photo with a toast, and lists nothing', async (_case, name, type) => {
+    await h.signIn('buyer');
+    mountForm();
+    await pickPhoto(new File(['<svg onload="x()"/>'], name, { type }));
+    await waitFor(() => expect(h.toasts).toEqual([NOT_A_PICTURE_MESSAGE]));
+    expect(tiles()).toHaveLength(0);
   });
 
   it('sends a photo alone, with the four texts empty', async () => {

@@ -53,6 +53,11 @@ function showTooLarge(): void {
   uiNavigator()?.showToast({ message: MAX_FILE_SIZE_MESSAGE });
 }
 
+export const NOT_A_PICTURE_MESSAGE = 'This file is not a picture. Please choose a photo.';
+
+const isNotAPicture = (error: unknown): boolean =>
+  (error as { code?: string } | null)?.code === IMAGE_PICKER_ERROR.NOT_A_PICTURE;
+
 /**
  * The action sheet that gets one picture from the camera or the photo
  * library, or one file, and hands it to its owner. It uploads nothing.
@@ -95,6 +100,7 @@ export class CameraModal extends BaseElement<CameraModalProps, CameraModalState>
     } catch (error) {
       this._debugLog('no picture taken', error);
       this.hide();
+      if (isNotAPicture(error)) uiNavigator()?.showToast({ message: NOT_A_PICTURE_MESSAGE });
       return;
     }
     this.hide();
@@ -108,6 +114,10 @@ export class CameraModal extends BaseElement<CameraModalProps, CameraModalState>
       pictures = (answer?.assets ?? []).map((asset) => ({ ...asset, mime: asset.type, path: asset.uri }));
     } catch (error) {
       this.hide();
+      if (isNotAPicture(error)) {
+        uiNavigator()?.showToast({ message: NOT_A_PICTURE_MESSAGE });
+        return;
+      }
       setTimeout(() => {
         if ((error as { code?: string } | null)?.code === IMAGE_PICKER_ERROR.NO_LIBRARY_PERMISSION && this.mounted) {
           this.showAlertPermissionPhotos();

@@ -128,10 +128,10 @@ async function catalogRequestForm({
   form.append('catalog_request[note]', note ?? '');
   const pictures = nonEmptyList(urls);
   for (let index = 0; index < pictures.length; index += 1) {
+    // The picture's own type and a name to match: the picker took only pictures.
     await appendFormFile(form, `catalog_request[images_attributes][${index}][attachment]`, {
       path: pictures[index],
-      type: 'image/jpeg',
-      name: `photo${index}${Date.now()}.jpg`,
+      stem: `photo${index}${Date.now()}`,
     });
   }
   return form;
