@@ -48,7 +48,8 @@ export type CompactSkuCardProps = {
   deleteCart?: (id: RecordId | undefined) => Promise<Result> | Result;
 };
 
-type CardState = { quantity: number; processing: boolean };
+/** `empty` while the buyer has cleared the field to type another number: no quantity, nothing sent. */
+type CardState = { quantity: number; processing: boolean; empty: boolean };
 
 const lineOf = (lines: readonly CartLineItem[] | undefined, variant: CardVariant) =>
   (lines ?? []).find((line) => String(line.product_variant_id) === String(variant.id));
@@ -73,8 +74,17 @@ export class CompactSkuCard extends BaseElement<CompactSkuCardProps, CardState> 
     super(props);
     this.displayName = 'CompactSkuCard';
     // The stepper starts from the cart: Plus on a line of 5 cases makes 6, also on a card built again.
-    this.state = { quantity: Number(lineOf(props.listLineItem, props.item)?.quantity ?? 0) || 0, processing: false };
+    this.state = { quantity: this.lineQuantity(props), processing: false, empty: false };
     this.delayedChange = debounce((quantity: number) => void this.applyChange(quantity), UPDATE_DELAY_MS);
+  }
+
+  private lineQuantity({ listLineItem, item }: CompactSkuCardProps = this.props): number {
+    return Number(lineOf(listLineItem, item)?.quantity ?? 0) || 0;
+  }
+
+  override _componentWillUnmount(): void {
+    // A field left empty when the modal closes sends nothing.
+    if (this.state.empty) this.delayedChange.cancel();
   }
 
   private async applyChange(quantity: number): Promise<void> {
@@ -108,7 +118,7 @@ export class CompactSkuCard extends BaseElement<CompactSkuCardProps, CardState> 
   }
 
   private setQuantity(quantity: number): void {
-    this.setStateSafe({ quantity });
+    this.setStateSafe({ quantity, empty: false });
     this.delayedChange(quantity);
   }
 
@@ -126,6 +136,12 @@ export class CompactSkuCard extends BaseElement<CompactSkuCardProps, CardState> 
   };
 
   private onType = (text: string): void => {
+    if (text.trim() === '') {
+      // Clearing the field to type a new number is no quantity of 0: a change still waiting is dropped too.
+      this.delayedChange.cancel();
+      this.setStateSafe({ empty: true });
+      return;
+    }
     const value = Number(text);
     if (isOverCaseLimit(value)) toast(MAX_CASES_TEXT);
     // A negative value stays as typed until the field is left.
@@ -133,7 +149,8 @@ export class CompactSkuCard extends BaseElement<CompactSkuCardProps, CardState> 
   };
 
   private onBlur = (): void => {
-    if (this.state.quantity < 0) this.setStateSafe({ quantity: 0 });
+    if (this.state.empty) this.setStateSafe({ empty: false, quantity: this.lineQuantity() });
+    else if (this.state.quantity < 0) this.setStateSafe({ quantity: 0 });
   };
 
   private press = (): void => {
@@ -203,7 +220,7 @@ export class CompactSkuCard extends BaseElement<CompactSkuCardProps, CardState> 
       <View style={styles.stepper}>
         <StepperControls
           compact
-          value={String(this.state.quantity)}
+          value={this.state.empty ? '' : String(this.state.quantity)}
           onMinus={this.minus}
           onPlus={this.plus}
           onChange={this.onType}

@@ -165,6 +165,33 @@ describe('CompactSkuCard', () => {
     expect(toasts).toContain('Items removed from cart!');
   });
 
+  it('sends nothing while its field is empty, takes the number typed next, and a field left empty shows the line again', async () => {
+    const props = card({ listLineItem: [{ id: 55, product_variant_id: 7, quantity: 5 }] });
+    const field = screen.getByTestId<HTMLInputElement>('currentQuantity');
+    fireEvent.change(field, { target: { value: '' } });
+    await settle(1000);
+    expect(props.deleteCart).not.toHaveBeenCalled();
+    expect(field.value).toBe('');
+    fireEvent.change(field, { target: { value: '8' } });
+    await settle();
+    expect(props.updateCart).toHaveBeenCalledWith(55, 8);
+    expect(props.updateCart).toHaveBeenCalledTimes(1);
+
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.blur(field);
+    await settle(1000);
+    expect(field.value).toBe('5');
+    expect(props.deleteCart).not.toHaveBeenCalled();
+    expect(props.updateCart).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes the line for a typed 0', async () => {
+    const props = card({ listLineItem: [{ id: 55, product_variant_id: 7, quantity: 5 }] });
+    fireEvent.change(screen.getByTestId('currentQuantity'), { target: { value: '0' } });
+    await settle();
+    expect(props.deleteCart).toHaveBeenCalledWith(55);
+  });
+
   it.each([
     [0, false],
     [1, true],
