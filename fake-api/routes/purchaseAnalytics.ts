@@ -172,7 +172,7 @@ function statisticalRows(ctx: Context): Json[] {
     return result.map((row) => ({
       ...row,
       COORDINATE: fixtures(ctx.world).analytics.coordinates[String(row.STORE_ID)],
-      ADDRESS: row.STORE_NAME,
+      ADDRESS: storeAddress(ctx, row.STORE_ID),
     }));
   }
   // Oldest period first; stores by name within a period.
@@ -181,6 +181,15 @@ function statisticalRows(ctx: Context): Json[] {
       asText(a.ANALYTIC_DATE).localeCompare(asText(b.ANALYTIC_DATE)) ||
       asText(a.STORE_NAME).localeCompare(asText(b.STORE_NAME)),
   );
+}
+
+/** A store's street address on one line, as the map's callout shows it under the name. */
+function storeAddress(ctx: Context, storeId: unknown): string {
+  const store = fixtures(ctx.world).stores.stores.find((entry) => String(entry.id) === String(storeId));
+  const address = (store as { address_attributes?: Record<string, unknown> } | undefined)?.address_attributes;
+  if (!address) return '';
+  const place = [address.city, [address.address_state_code, address.zip].filter(Boolean).join(' ')].filter(Boolean);
+  return [address.street1, ...place].filter(Boolean).map(String).join(', ');
 }
 
 /** Sorted by a row key or a measure id ("total_order_value" sorts TOTAL_ORDER_VALUE), either way. */
