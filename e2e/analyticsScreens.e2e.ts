@@ -87,8 +87,15 @@ describe('the head buyer analytics screens against the fake API', () => {
     const callout = map.locator(byTestId('mapCallout'));
     await callout.waitFor();
     expect(await callout.textContent()).toMatch(/GMV: \$[\d,]+$/);
+    // The name once, then the store's street address.
+    const [name, address] = await callout.locator('div[dir="auto"]').allTextContents();
+    expect(address).toMatch(/^\d+ .+, [A-Z]{2} \d{5}$/);
+    expect(address).not.toContain(name);
     await visible('openFullMap').click();
     await visible('mapModal').waitFor();
+    // The white cross of the close button stands on a dark ground, not on the pale map.
+    const ground = await visible('closeFullMap').evaluate((button) => getComputedStyle(button).backgroundColor);
+    expect(ground).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
     await expect.poll(() => visible('fullMap').locator('[data-testid^="mapMarker_"]').count()).toBe(3);
     // Nothing is fetched from outside: no tiles without the setting.
     expect(await session.page.locator('.leaflet-tile').count()).toBe(0);

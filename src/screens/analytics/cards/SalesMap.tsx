@@ -140,7 +140,7 @@ export class SalesMap extends BaseElement<SalesMapProps, SalesMapState> {
               accessibilityLabel="closeFullMap"
               hitSlop={HIT_SLOP}
               onPress={this.closeFullMap}
-              style={[styles.close, { top: insets.top || 24 }]}
+              style={[styles.close, { top: (insets.top || 24) - CLOSE_GROUND_PADDING }]}
             >
               <Icon name="clear" size={24} />
             </TouchablePlatform>
@@ -184,13 +184,25 @@ export class SalesMap extends BaseElement<SalesMapProps, SalesMapState> {
   }
 }
 
+/** Room of the close button's ground around its cross, which stays where it was placed. */
+const CLOSE_GROUND_PADDING = 6;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   smallMap: { flex: 1, borderRadius: 6 },
   fullMapButton: { position: 'absolute', top: 8, right: 8, zIndex: 1000 },
   modal: { margin: 0 },
   fullMap: { flex: 1, backgroundColor: Colors.white },
-  close: { position: 'absolute', right: 24, zIndex: 1000 },
+  // The white cross stands on a dark disc: the map's own ground (a plain
+  // one without tiles, pale streets with them) left it unseen.
+  close: {
+    position: 'absolute',
+    right: 24 - CLOSE_GROUND_PADDING,
+    zIndex: 1000,
+    padding: CLOSE_GROUND_PADDING,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
   callout: {
     width: 120,
     backgroundColor: Colors.white,
