@@ -9,6 +9,7 @@ import { setUpAppHarness, type AccountName } from '../../navigation/app.testkit'
 import { storedFile } from '../../platform/files/index.web';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import { installBrowserFileSeam } from '../../ui/files/browserFiles.testkit';
+import { FILE_DOWNLOAD_TEXTS } from '../../ui/files/FileDownload';
 import { fixtures } from '../../../fake-api/model';
 import { OrderDetailView } from './OrderDetail';
 
@@ -243,6 +244,23 @@ describe('OrderDetail invoice downloads', () => {
     expect(files.tabs).toHaveLength(1);
     expect(h.overlay).toEqual(['shown: Processing...', 'hidden']);
     expect(events).toEqual(expect.arrayContaining(['CLICK_DOWNLOAD_INVOICE_PDF', 'RENDER_INVOICE_PDF_SUCCESSFUL']));
+  });
+
+  it('says so in an alert when the PDF cannot be written, and counts nothing as shown', async () => {
+    const { detail } = await open(5401);
+    await screen.findByTestId('subInvoice_1');
+    await clearOverlayOnceDown();
+    const file = vi.spyOn(globalThis, 'File').mockImplementation(function noRoom() {
+      throw new Error('no room on the device');
+    });
+    await act(async () => {
+      await detail().pressInvoice({ id: 7402, number: 'INV-3102/B#2' });
+    });
+    file.mockRestore();
+    expect(h.alerts.map((alert) => alert.message)).toEqual([FILE_DOWNLOAD_TEXTS.failed]);
+    expect(files.tabs).toHaveLength(0);
+    expect(events).not.toContain('RENDER_INVOICE_PDF_SUCCESSFUL');
+    expect(h.overlay).toEqual(['shown: Processing...', 'hidden']);
   });
 
   it('fetches each of two invoices sharing a number by its own id, from the sections and from the Invoices tab', async () => {
