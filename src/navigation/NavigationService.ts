@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createElement } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { ToastContainer, type ToastOptions as ToastKitOptions } from 'react-native-root-toast';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -52,7 +52,9 @@ function hasRouteNames(state: AnyState | undefined, name: string): boolean {
 
 // A toast is drawn on a root sibling, outside the app's own tree and so
 // outside its safe-area provider, which the toast's container reads: it
-// brings the device insets along itself.
+// brings the device insets along itself. It comes as an alert, so that a
+// screen reader says it; the alert covers the page as the toast's own
+// frame did, and lets every touch through.
 function showToastSibling(message: string, options: ToastKitOptions): ToastHandle {
   const onHidden = () => {
     options.onHidden?.();
@@ -62,7 +64,11 @@ function showToastSibling(message: string, options: ToastKitOptions): ToastHandl
     createElement(
       SafeAreaInsetsContext.Provider,
       { value: insets },
-      createElement(ToastContainer, { ...options, onHidden, visible: true }, message),
+      createElement(
+        View,
+        { role: 'alert', pointerEvents: 'box-none', style: StyleSheet.absoluteFill },
+        createElement(ToastContainer, { ...options, onHidden, visible: true }, message),
+      ),
     ),
   );
   return sibling;

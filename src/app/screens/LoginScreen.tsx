@@ -288,7 +288,7 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
               style={StyleSheet.absoluteFill}
               pointerEvents="none"
             />
-            <TouchablePlatform testID="back" accessibilityLabel="back" style={styles.close} onPress={this.back}>
+            <TouchablePlatform testID="back" aria-label="Close" style={styles.close} onPress={this.back}>
               <CustomImage source={Images.assets.close.source} style={styles.closePicture} />
             </TouchablePlatform>
           </View>
@@ -311,7 +311,7 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
             </CustomText>
             <InputField
               testID={LoginTestIds.EMAIL_INPUT}
-              accessibilityLabel={LoginTestIds.EMAIL_INPUT}
+              aria-label="Email"
               value={email}
               onChange={this.onChangeEmail}
               keyboardType="email-address"
@@ -329,14 +329,14 @@ export class LoginScreenView extends BaseScreen<LoginProps, LoginState> {
                 this.passwordField = field;
               }}
               testID={LoginTestIds.PASSWORD_INPUT}
-              accessibilityLabel={LoginTestIds.PASSWORD_INPUT}
+              aria-label="Password"
               value={password}
               onChange={this.onChangePassword}
               secureTextEntry={secureTextEntry}
               useEyeIcon
               onPressEyeIcon={this.toggleSecure}
               autoCapitalize="none"
-              autoComplete="password"
+              autoComplete="current-password"
               returnKeyType="go"
               onSubmitEditing={this.submitFromKeyboard}
             />

@@ -51,7 +51,7 @@ export class SessionExpiredScreen extends BaseScreen {
         </AnimatedNotice>
         <TouchablePlatform
           testID="resetApp"
-          accessibilityLabel="resetApp"
+          aria-label="Close"
           style={[styles.close, { top: closeButtonTop(insets.top) }]}
           onPress={this.resetApp}
         >

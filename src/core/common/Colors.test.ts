@@ -35,6 +35,7 @@ describe('Colors', () => {
     ['bottom_title', '#7E858B'],
     ['backgroundScreenColor', '#F2F5F7'],
     ['inActiveUnderlineInput', '#F4F6F8'],
+    ['background_catalog_tag', '#EC9EC5'],
     ['white', '#fff'],
     ['black', '#000'],
     ['STATUS_BAR_COLOR', '#00000069'],

@@ -42,7 +42,7 @@ export const Colors = {
   address_color: '#5F666C',
   buy_in_promotion: '#C54586',
   background_moq_alert: '#FFE6E6',
-  background_catalog_tag: '#F1F3F5',
+  background_catalog_tag: '#EC9EC5',
   background_droppicker: '#000000CC',
   background_moq_status: '#FFF1F1',
   border_moq_status: '#F5B5B5',

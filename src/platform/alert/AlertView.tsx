@@ -24,7 +24,13 @@ export interface AlertViewProps {
  */
 export function AlertView({ title, message, buttons, onButton, onDismiss }: AlertViewProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => onDismiss?.()}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      aria-label={title || message || 'Alert'}
+      onRequestClose={() => onDismiss?.()}
+    >
       <View style={styles.backdrop}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => onDismiss?.()} />
         <View style={styles.card} accessibilityRole="alert">

@@ -162,7 +162,8 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
                     this.inputs[index] = input;
                   }}
                   testID={`input_${index}`}
-                  accessibilityLabel={`input_${index}`}
+                  aria-label={field.label}
+                  autoComplete={index === 0 ? 'current-password' : 'new-password'}
                   value={text}
                   placeholder="min 8 characters"
                   secureTextEntry={secure}
@@ -181,7 +182,7 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
                 {this.state[field.focus] || text !== '' ? (
                   <TouchablePlatform
                     testID={`eye_${index}`}
-                    accessibilityLabel={`eye_${index}`}
+                    aria-label={`${secure ? 'Show' : 'Hide'} ${field.label.toLowerCase()}`}
                     hitSlop={12}
                     style={styles.eye}
                     onPress={() => this.setStateSafe({ [field.secure]: !secure })}

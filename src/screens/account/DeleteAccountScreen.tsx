@@ -104,6 +104,7 @@ export class DeleteAccountScreenView extends BaseScreen<DeleteAccountScreenProps
           <TouchablePlatform
             testID="close"
             accessibilityLabel="close"
+            aria-label="Close"
             style={[styles.button, styles.close]}
             onPress={this.back}
           >

@@ -49,7 +49,7 @@ export class ExportModal extends BaseElement<ExportModalProps> {
   override renderContent(): ReactNode {
     const { onPressPdf, onPressExcel } = this.props;
     return (
-      <BottomSheet ref={this.sheet}>
+      <BottomSheet aria-label="Download statement" ref={this.sheet}>
         <View testID="ExportModal">
           <View style={styles.block}>
             {this.renderChoice('takePicture', 'PDF format', () => this.choose(onPressPdf))}

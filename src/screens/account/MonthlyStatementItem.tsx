@@ -38,7 +38,7 @@ export class MonthlyStatementItem extends BaseComponent<MonthlyStatementItemProp
       <View>
         <TouchablePlatform
           testID={label}
-          accessibilityLabel={label}
+          aria-label={item.statement_month ? undefined : 'Monthly statement'}
           onPress={() => this.exportModal.current?.enableModal(true)}
           style={styles.row}
         >

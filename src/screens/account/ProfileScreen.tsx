@@ -195,6 +195,7 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, ProfileScr
           <TouchablePlatform
             testID="setting"
             accessibilityLabel="setting"
+            aria-label="Settings"
             onPress={this.pressSetting}
             style={styles.headerIcon}
           >

@@ -108,7 +108,7 @@ export class ReferralBrandSentScreen extends RouteScreen<object, object, typeof 
             </View>
           )}
         </View>
-        <TouchablePlatform testID="close" accessibilityLabel="close" style={styles.close} onPress={this.onPressClose}>
+        <TouchablePlatform testID="close" aria-label="Close" style={styles.close} onPress={this.onPressClose}>
           <Icon name="close" size={36} />
         </TouchablePlatform>
       </View>

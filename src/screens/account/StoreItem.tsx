@@ -60,6 +60,7 @@ export class StoreItem extends BaseElement<StoreItemProps, StoreItemState> {
           <TouchablePlatform
             testID="editStore"
             accessibilityLabel="editStore"
+            aria-label="Edit store"
             hitSlop={EDIT_HIT_SLOP}
             onPress={this.edit}
           >

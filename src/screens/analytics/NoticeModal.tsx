@@ -39,6 +39,7 @@ export class NoticeModal extends BaseElement<NoticeModalProps, NoticeModalState>
   override renderContent(): ReactNode {
     return (
       <Modal
+        aria-label="Notice"
         isVisible={this.state.visible}
         backdropOpacity={0.4}
         onBackdropPress={this.hide}

@@ -20,15 +20,17 @@ function renderCart(cart: unknown) {
 
 describe('CartComponent', () => {
   it.each([
-    [undefined, undefined],
-    [0, undefined],
-    [7, '7'],
-    [99, '99'],
-    [100, '99+'],
-  ])('for item_total %s shows the badge %s', (total, badge) => {
+    [undefined, undefined, 'Cart'],
+    [0, undefined, 'Cart'],
+    [1, '1', 'Cart, 1 item'],
+    [7, '7', 'Cart, 7 items'],
+    [99, '99', 'Cart, 99 items'],
+    [100, '99+', 'Cart, 100 items'],
+  ])('for item_total %s shows the badge %s and is read as %j', (total, badge, spoken) => {
     expect(cartBadgeText(total)).toBe(badge);
     renderCart({ item_total: total });
     expect(screen.queryByTestId('total')?.textContent).toBe(badge);
+    expect(screen.getByTestId('cartButton').getAttribute('aria-label')).toBe(spoken);
   });
 
   it.each([

@@ -29,6 +29,12 @@ export function cartBadgeText(itemTotal: number | undefined): string | undefined
   return itemTotal >= 100 ? '99+' : String(itemTotal);
 }
 
+/** What a reader says for the cart icon: the badge's count in words. */
+export function cartButtonName(itemTotal: number | undefined): string {
+  if (!itemTotal || itemTotal < 0) return 'Cart';
+  return `Cart, ${itemTotal} ${itemTotal === 1 ? 'item' : 'items'}`;
+}
+
 /** The header's cart icon with the number of items in the stored cart. */
 export class CartComponentView extends BaseElement<CartComponentProps> {
   constructor(props: CartComponentProps) {
@@ -49,7 +55,7 @@ export class CartComponentView extends BaseElement<CartComponentProps> {
     return (
       <TouchablePlatform
         testID="cartButton"
-        accessibilityLabel="cartButton"
+        aria-label={cartButtonName(itemTotal)}
         style={containerStyle}
         onPress={this.onPress}
       >

@@ -146,7 +146,7 @@ export class OrderPlacedView extends RouteScreen<OrderPlacedProps, object, typeo
         )}
         <TouchablePlatform
           testID={OrderPlacedLabels.CLOSE_BUTTON}
-          accessibilityLabel={OrderPlacedLabels.CLOSE_BUTTON}
+          aria-label="Close"
           onPress={this.pressClose}
           style={[styles.close, { top: insets.top || 40 }]}
         >

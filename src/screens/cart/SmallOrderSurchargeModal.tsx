@@ -98,6 +98,7 @@ export class SmallOrderSurchargeModal extends BaseElement<SmallOrderSurchargeMod
     const barColor = warning ? Colors.decline : Colors.in_stock;
     return (
       <Modal
+        aria-label="Small order surcharge"
         isVisible={this.state.visible}
         backdropColor={Colors.promotion_des}
         backdropOpacity={0.1}

@@ -35,7 +35,7 @@ export function StepperControls({
     <>
       <TouchablePlatform
         testID="decreaseQuantity"
-        accessibilityLabel="decreaseQuantity"
+        aria-label="Decrease quantity"
         disabled={disabled}
         useThrottle={false}
         onPress={onMinus}
@@ -45,7 +45,7 @@ export function StepperControls({
       </TouchablePlatform>
       <InputField
         testID="currentQuantity"
-        accessibilityLabel="currentQuantity"
+        aria-label="Quantity"
         keyboardType="numeric"
         editable={!disabled}
         value={value}
@@ -57,7 +57,7 @@ export function StepperControls({
       />
       <TouchablePlatform
         testID="increaseQuantity"
-        accessibilityLabel="increaseQuantity"
+        aria-label="Increase quantity"
         disabled={disabled}
         useThrottle={false}
         onPress={onPlus}

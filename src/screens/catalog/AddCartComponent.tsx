@@ -40,8 +40,7 @@ export class AddCartComponentView extends BaseElement<AddCartComponentProps> {
     return (
       <TouchablePlatform
         testID={`addCartButton_${id}`}
-        accessibilityLabel={`addCartButton_${id}`}
-        accessibilityRole="button"
+        aria-label="Add to cart"
         useThrottle
         disabled={!cartable}
         style={[styles.button, !cartable && styles.disabled, containerStyle]}

@@ -40,7 +40,7 @@ export class BarcodeScreen extends BaseScreen<object, State> {
     const value = code === undefined || code === null ? '' : String(code);
     const { error } = this.state;
     return (
-      <TouchablePlatform testID="back" accessibilityLabel="back" accessible style={styles.screen} onPress={this.back}>
+      <TouchablePlatform testID="back" aria-label="Close barcode" accessible style={styles.screen} onPress={this.back}>
         <View style={styles.centre}>
           {value && !error ? (
             <>

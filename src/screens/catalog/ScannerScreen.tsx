@@ -136,7 +136,7 @@ export class ScannerScreenView extends BaseScreen<Props, State> {
     return (
       <View style={styles.screen} testID="ScannerScreen">
         {canUseCamera && Camera ? <Camera onRead={this.onSuccess} style={styles.camera} /> : null}
-        <TouchablePlatform testID="back" accessibilityLabel="back" style={styles.close} onPress={this.back}>
+        <TouchablePlatform testID="back" aria-label="Close" style={styles.close} onPress={this.back}>
           <Image source={Images.assets.close.source} style={styles.closeImage} />
         </TouchablePlatform>
       </View>

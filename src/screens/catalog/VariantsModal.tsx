@@ -424,7 +424,7 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
         <View style={styles.stepper}>
           <TouchablePlatform
             testID="DECREASE_QUANTITY"
-            accessibilityLabel="DECREASE_QUANTITY"
+            aria-label="Decrease quantity"
             disabled={!orderable}
             onPress={this.decrease}
             style={styles.step}
@@ -433,7 +433,7 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
           </TouchablePlatform>
           <InputField
             testID="currentQuantity"
-            accessibilityLabel="currentQuantity"
+            aria-label="Quantity"
             value={String(this.state.quantity)}
             keyboardType={KEYBOARD_TYPE.NUMERIC}
             editable={orderable}
@@ -444,7 +444,7 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
           />
           <TouchablePlatform
             testID="INCREASE_QUANTITY"
-            accessibilityLabel="INCREASE_QUANTITY"
+            aria-label="Increase quantity"
             disabled={!orderable}
             onPress={this.increase}
             style={styles.step}
@@ -489,6 +489,7 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
     const variants = Array.isArray(this.props.variants) ? this.props.variants : [];
     return (
       <BottomSheet
+        aria-label="Choose a variant"
         ref={(sheet) => void (this.sheet = sheet)}
         testID="variantsModal"
         avoidKeyboard

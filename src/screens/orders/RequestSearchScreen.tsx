@@ -124,6 +124,7 @@ export class RequestSearchScreenView extends BaseScreen<RequestSearchProps, Requ
         <TouchablePlatform
           testID="delete"
           accessibilityLabel="delete"
+          aria-label="Delete photo"
           style={styles.delete}
           onPress={() => this.onDeletePhoto(index)}
         >
@@ -140,7 +141,7 @@ export class RequestSearchScreenView extends BaseScreen<RequestSearchProps, Requ
         {listPhoto.length < MAX_REQUEST_PHOTOS ? (
           <TouchablePlatform
             testID="uploadPhoto"
-            accessibilityLabel="uploadPhoto"
+            aria-label="Add a photo"
             style={[styles.tile, styles.upload]}
             onPress={this.openPicker}
           >

@@ -73,7 +73,7 @@ export class RequestSearchSentScreen extends RouteScreen<object, object, typeof 
             <GradientButton label="continue" title="Continue" onPress={this.goHome} />
           </View>
         </View>
-        <TouchablePlatform testID="close" accessibilityLabel="close" style={styles.close} onPress={this.goHome}>
+        <TouchablePlatform testID="close" aria-label="Close" style={styles.close} onPress={this.goHome}>
           <Icon name="close" size={36} />
         </TouchablePlatform>
       </View>

@@ -50,7 +50,12 @@ export class TrackingNumberModal extends BaseElement<TrackingNumberModalProps, T
   override renderContent(): ReactNode {
     const labels = Array.isArray(this.props.data) ? this.props.data : [];
     return (
-      <BottomSheet ref={this.sheet} testID="trackingNumberModal" onVisibleChange={this.onVisibleChange}>
+      <BottomSheet
+        ref={this.sheet}
+        aria-label="Tracking numbers"
+        testID="trackingNumberModal"
+        onVisibleChange={this.onVisibleChange}
+      >
         <View style={styles.body}>
           <CustomText bold size={16} accessibilityLabel="trackingTitle" style={styles.title}>
             {trackingTitle(labels.length)}

@@ -179,6 +179,7 @@ export class ShippingAddressScreenView extends BaseScreen<OwnProps, ShippingAddr
     const close = () => this.setDeleteConfirm(false);
     return (
       <Modal
+        aria-label="Delete address"
         isVisible={this.state.showDeleteConfirm}
         onBackdropPress={close}
         onBackButtonPress={close}

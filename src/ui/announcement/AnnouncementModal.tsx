@@ -75,11 +75,12 @@ export class AnnouncementModal extends BaseElement<AnnouncementModalProps, Annou
     return (
       // Over the whole window: drawn inside the home screen only, it left the
       // tab bar lit and tappable while the announcement waited for an answer.
-      <Modal isVisible={this.state.isVisible} backdropOpacity={0.4} style={styles.modal}>
+      <Modal aria-label="Announcement" isVisible={this.state.isVisible} backdropOpacity={0.4} style={styles.modal}>
         <View testID="announcementModal" style={styles.card}>
           <TouchablePlatform
             testID="close"
             accessibilityLabel="close"
+            aria-label="Close"
             hitSlop={8}
             style={styles.close}
             onPress={this.close}

@@ -167,6 +167,7 @@ export class CameraModal extends BaseElement<CameraModalProps, CameraModalState>
     const isFile = this.props.type === PICKER_TYPE.FILE;
     return (
       <Modal
+        aria-label="Add a picture"
         testID="cameraModal"
         isVisible={this.state.showPhotoModal}
         deviceWidth={widthDevice}

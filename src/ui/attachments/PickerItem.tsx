@@ -127,6 +127,7 @@ export class PickerItem extends BaseElement<PickerItemProps> {
           <TouchablePlatform
             testID="delete"
             accessibilityLabel="delete"
+            aria-label={`Remove ${name}`}
             hitSlop={8}
             style={styles.delete}
             onPress={() => onRemove?.()}

@@ -44,6 +44,7 @@ export function SideBarFrame({
 }: SideBarFrameProps): ReactElement {
   return (
     <Modal
+      aria-label="Filters"
       isVisible={isVisible}
       animationIn={SIDE_BAR_ANIMATION.in as Animation}
       animationOut={SIDE_BAR_ANIMATION.out as Animation}

@@ -79,7 +79,13 @@ export class DropDownPicker<T extends DropDownItem = DropDownItem> extends BaseE
           </CustomText>
           <Icon name="down_arrow_white" width={24} height={24} />
         </TouchablePlatform>
-        <Modal transparent visible={this.state.isVisible} onRequestClose={this.close} animationType="none">
+        <Modal
+          aria-label="Choose an option"
+          transparent
+          visible={this.state.isVisible}
+          onRequestClose={this.close}
+          animationType="none"
+        >
           <View style={styles.modal} testID="modal">
             <Pressable testID="modalBackdrop" style={StyleSheet.absoluteFill} onPress={this.close} />
             <View style={styles.strip}>{data.map((item, index) => this.renderItem(item, index))}</View>

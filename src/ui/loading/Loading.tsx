@@ -65,7 +65,13 @@ export class Loading extends BaseElement<LoadingProps, LoadingState> {
             </View>
           </View>
         ) : null}
-        <Modal transparent visible={loadingModal} animationType="none" onRequestClose={() => undefined}>
+        <Modal
+          aria-label="Loading"
+          transparent
+          visible={loadingModal}
+          animationType="none"
+          onRequestClose={() => undefined}
+        >
           <View style={styles.modalBackdrop} testID="LoadingModal">
             <View style={styles.panel}>
               <LoadingBody color={Colors.mainColor} text={loadingText} />

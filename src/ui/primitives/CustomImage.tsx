@@ -226,7 +226,13 @@ export class CustomImage extends BaseCommon<CustomImageProps, CustomImageState> 
     if (!usePreview || images.length === 0) return null;
     const close = () => this.enablePreview(false);
     return (
-      <Modal transparent visible={this.state.isPreviewing} onRequestClose={close} animationType="fade">
+      <Modal
+        aria-label="Picture"
+        transparent
+        visible={this.state.isPreviewing}
+        onRequestClose={close}
+        animationType="fade"
+      >
         <Pressable testID="previewBackdrop" style={styles.backdrop} onPress={close} />
         <RootSiblingParent>
           <ImageViewer

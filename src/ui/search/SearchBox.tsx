@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputSubmitEditingEventData,
+  type ViewProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -174,7 +175,13 @@ export class SearchBox extends BaseElement<SearchBoxProps, SearchBoxState> {
     if (this.props.renderClearIcon) return this.props.renderClearIcon();
     if (this.props.isNotSearch || !this.state.str) return null;
     return (
-      <Pressable testID="clear" style={styles.clear} onPress={this.clearTxtSearch}>
+      <Pressable
+        testID="clear"
+        role="button"
+        aria-label="Clear search"
+        style={styles.clear}
+        onPress={this.clearTxtSearch}
+      >
         <Icon name="clear" size={12} />
       </Pressable>
     );
@@ -201,13 +208,16 @@ export class SearchBox extends BaseElement<SearchBoxProps, SearchBoxState> {
               />
             ))
           : null}
-        <View style={styles.inputBox} pointerEvents={isNotSearch ? 'none' : 'auto'}>
+        {/* A box that only leads to the search screen is one button: its
+            field is then inert, out of the keyboard's way and unread. */}
+        <InertView style={styles.inputBox} pointerEvents={isNotSearch ? 'none' : 'auto'} inert={isNotSearch}>
           <TextInput
             ref={(input) => {
               this.input = input;
             }}
             testID={SearchBoxTestIds.SEARCH_INPUT}
             editable={!isNotSearch}
+            aria-label={this.hint() || 'Search'}
             value={str}
             allowFontScaling={false}
             underlineColorAndroid="transparent"
@@ -218,7 +228,7 @@ export class SearchBox extends BaseElement<SearchBoxProps, SearchBoxState> {
             onSubmitEditing={this.onSubmitEditing}
             style={[styles.input, searchTextInputStyle]}
           />
-        </View>
+        </InertView>
         {this.renderClear()}
         {!str && !isFocus ? (
           <View pointerEvents="none" style={[styles.hint, { left: isNotSearch ? 52 : 16 }]}>
@@ -233,7 +243,13 @@ export class SearchBox extends BaseElement<SearchBoxProps, SearchBoxState> {
       <View style={[styles.outer, style]}>
         <View style={[styles.box, { backgroundColor: isHeaderHome ? Colors.white : 'rgba(0,0,0,0.1)' }]}>
           {isNotSearch ? (
-            <Pressable testID={SearchBoxTestIds.SEARCH_TOUCHABLE} style={styles.touch} onPress={this.moveToSearch}>
+            <Pressable
+              testID={SearchBoxTestIds.SEARCH_TOUCHABLE}
+              role="button"
+              aria-label={this.hint() || 'Search'}
+              style={styles.touch}
+              onPress={this.moveToSearch}
+            >
               {content}
             </Pressable>
           ) : (
@@ -246,6 +262,9 @@ export class SearchBox extends BaseElement<SearchBoxProps, SearchBoxState> {
     );
   }
 }
+
+// The toolkit's view passes `inert` on to the page, though its types omit it.
+const InertView = View as ComponentType<ViewProps & { inert?: boolean }>;
 
 const styles = StyleSheet.create({
   outer: { height: Theme.size.searchInputHeight, marginRight: 16, flex: 1 },

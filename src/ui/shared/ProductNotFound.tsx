@@ -50,6 +50,7 @@ export class ProductNotFound extends BaseElement<ProductNotFoundProps> {
         <TouchablePlatform
           testID="close"
           accessibilityLabel="close"
+          aria-label="Close"
           style={[styles.close, { top: insets.top || 40 }]}
           onPress={this.back}
         >

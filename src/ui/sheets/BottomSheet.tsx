@@ -8,6 +8,8 @@ import { SheetBackdrop } from './SheetBackdrop';
 
 export type BottomSheetProps = {
   children?: ReactNode;
+  /** The sheet's title, for a screen reader. */
+  'aria-label'?: string;
   /** The sheet's test id; "bottomSheet" unless given. */
   testID?: string;
   /** Lifts the sheet above the on-screen keyboard. */
@@ -56,6 +58,7 @@ export class BottomSheet extends BaseElement<BottomSheetProps, BottomSheetState>
     return (
       <Modal
         testID={this.props.testID ?? 'bottomSheet'}
+        aria-label={this.props['aria-label'] ?? 'Options'}
         isVisible={this.state.isVisible}
         avoidKeyboard={Boolean(this.props.avoidKeyboard)}
         deviceWidth={widthDevice}

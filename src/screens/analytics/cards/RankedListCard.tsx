@@ -144,7 +144,7 @@ export class RankedListCard extends BaseElement<RankedListCardProps, RankedListC
     return (
       <TouchablePlatform
         testID={`${direction}Page`}
-        accessibilityLabel={`${direction}Page`}
+        aria-label={direction === 'next' ? 'Next page' : 'Previous page'}
         disabled={!enabled}
         useRipple={false}
         hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}

@@ -118,6 +118,7 @@ export class SalesMap extends BaseElement<SalesMapProps, SalesMapState> {
     const { isVisible, initialRegionFullMap } = this.state;
     return (
       <Modal
+        aria-label="Sales map"
         isVisible={isVisible}
         style={styles.modal}
         animationIn="fadeIn"
@@ -171,7 +172,7 @@ export class SalesMap extends BaseElement<SalesMapProps, SalesMapState> {
         ) : null}
         <TouchablePlatform
           testID="openFullMap"
-          accessibilityLabel="openFullMap"
+          aria-label="Open the full map"
           hitSlop={HIT_SLOP}
           onPress={this.openFullMap}
           style={styles.fullMapButton}

@@ -283,7 +283,7 @@ export class Item extends BaseElement<ItemProps> {
             {comment}
           </CustomText>
         </TouchablePlatform>
-        <BottomSheet ref={(sheet) => void (this.commentSheet = sheet)}>
+        <BottomSheet aria-label="Comment" ref={(sheet) => void (this.commentSheet = sheet)}>
           <CustomText size={14} testID="fullComment">
             {comment}
           </CustomText>

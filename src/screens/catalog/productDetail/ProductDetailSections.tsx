@@ -268,7 +268,13 @@ export abstract class ProductDetailSections<P extends object = object> extends B
     if (variants.length === 0) return null;
     const images = variants.map((variant) => ({ url: variant.image_urls?.product ?? '' }));
     return (
-      <Modal transparent visible={isPreviewing} onRequestClose={this.closePreview} animationType="fade">
+      <Modal
+        aria-label="Pictures"
+        transparent
+        visible={isPreviewing}
+        onRequestClose={this.closePreview}
+        animationType="fade"
+      >
         <View testID="previewImageModal" style={styles.previewModal}>
           <Pressable testID="previewBackdrop" style={StyleSheet.absoluteFill} onPress={this.closePreview} />
           <ImageViewer
@@ -294,6 +300,7 @@ export abstract class ProductDetailSections<P extends object = object> extends B
               <TouchablePlatform
                 testID="close"
                 accessibilityLabel="close"
+                aria-label="Close"
                 style={styles.previewClose}
                 onPress={this.closePreview}
               >
