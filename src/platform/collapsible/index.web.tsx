@@ -1,5 +1,5 @@
-import { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import type { CollapsibleProps } from './types';
 
 export type { CollapsibleProps } from './types';
@@ -76,13 +76,17 @@ export class Collapsible extends Component<CollapsibleProps, CollapsibleState> {
         pointerEvents={collapsed ? 'none' : 'auto'}
         style={[styles.clip, freeHeight ? null : { height: this.height }]}
       >
-        <View style={style} onLayout={this.onContentLayout}>
+        {/* A closed section's controls are out of the keyboard's reach too. */}
+        <InertView style={style} onLayout={this.onContentLayout} inert={collapsed && !this.state.animating}>
           {children}
-        </View>
+        </InertView>
       </Animated.View>
     );
   }
 }
+
+// The toolkit's view passes `inert` on to the page, though its types omit it.
+const InertView = View as ComponentType<ViewProps & { inert?: boolean }>;
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
