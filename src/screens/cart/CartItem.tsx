@@ -424,7 +424,7 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
     // The stepper stands beside the row's touchable, not inside it: a click on the quantity field would
     // otherwise reach the row on the web, open the product page and never focus the field.
     return (
-      <View testID="cartItem" accessibilityLabel="cartItem" style={styles.row}>
+      <View testID="cartItem" style={styles.row}>
         <TouchablePlatform asArea testID="cartItemContent" onPress={this.pressRow}>
           {this.renderCaseStack()}
           <View style={styles.top}>
