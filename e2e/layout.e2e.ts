@@ -177,6 +177,25 @@ describe('a phone window', () => {
     }
   });
 
+  it('grows the checkout’s special note with its text, every line inside the box', async () => {
+    await openAtHome(session);
+    await visible('cartButton').first().click();
+    await visible('CHECK_OUT_BUTTON').waitFor();
+    // The small-order surcharge pop-up opens by itself over this cart.
+    const close = visible('closeButton');
+    if (await close.count()) await close.first().click();
+    await visible('CHECK_OUT_BUTTON').click();
+    const note = visible('SPECIAL_NOTE_INPUT');
+    await note.scrollIntoViewIfNeeded();
+    await note.click();
+    await session.page.keyboard.type(
+      'Please leave the pallets at the back door, ring twice and ask for Sam at the dock',
+    );
+    const fits = () => note.evaluate((field) => field.scrollHeight <= field.clientHeight + 1 && field.scrollTop === 0);
+    await expect.poll(fits).toBe(true);
+    expect((await boxOf(note)).height).toBeGreaterThan(60);
+  });
+
   it('opens a brand page on its Products tab with the products drawn in view', async () => {
     await openAtHome(session);
     await visible('BRAND_BUTTON').click();

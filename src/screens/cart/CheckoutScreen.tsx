@@ -1,6 +1,6 @@
 import { isEqual } from 'es-toolkit';
 import { ROUTE_NAMES } from '../../core/common/RouteNames';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/common/Colors';
@@ -445,16 +445,7 @@ export class CheckoutScreenView extends RouteScreen<
 
   /** A right-aligned multi-line field; the display alone carries the no-break space. */
   private renderNoteInput(id: string, text: string, onChangeText: (text: string) => void): ReactNode {
-    return (
-      <TextInput
-        testID={id}
-        multiline
-        placeholder="optional"
-        value={shownValue(text)}
-        onChangeText={onChangeText}
-        style={[styles.input, styles.rightInput]}
-      />
-    );
+    return <NoteInput testID={id} value={shownValue(text)} onChangeText={onChangeText} />;
   }
 
   private renderReceiving(): ReactNode {
@@ -603,6 +594,34 @@ export const CheckoutScreen = connect(mapStateToProps, mapStoreDispatch, null, {
 );
 
 export default CheckoutScreen;
+
+/**
+ * A multi-line field that grows with its text, as it does on a device: a
+ * page's text area keeps its first height, and a long note scrolled out of
+ * it, its lines cut at the box's top edge.
+ */
+function NoteInput({
+  testID,
+  value,
+  onChangeText,
+}: {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}): ReactNode {
+  const [height, setHeight] = useState<number>();
+  return (
+    <TextInput
+      testID={testID}
+      multiline
+      placeholder="optional"
+      value={value}
+      onChangeText={onChangeText}
+      onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
+      style={[styles.input, styles.rightInput, height ? { height } : null]}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
