@@ -271,6 +271,32 @@ describe('CheckoutScreen', () => {
     },
   );
 
+  it('brings back what was typed for the cart after the checkout closes (a sign-in again, a reload), until the order is placed', async () => {
+    await h.signIn('buyer');
+    await mount();
+    type('CUSTOMER_PO_INPUT', 'PO-31');
+    type('SPECIAL_NOTE_INPUT', 'Dock 4');
+    cleanup();
+    await mount();
+    await waitFor(() => expect(screen.getByTestId<HTMLTextAreaElement>('CUSTOMER_PO_INPUT').value).toBe('PO-31'));
+    expect(screen.getByTestId<HTMLTextAreaElement>('SPECIAL_NOTE_INPUT').value).toBe('Dock\u00A04');
+
+    await placeOrder();
+    await waitFor(() => expect(lastNavigation()?.routerName).toBe('OrderPlaced'));
+    expect((requests('PUT', 'buyer/cart.json').at(-1)?.body as { order: Record<string, unknown> }).order).toMatchObject(
+      {
+        customer_po: 'PO-31',
+        buyer_special_note: 'Dock 4',
+      },
+    );
+    // The next cart starts with empty fields.
+    cleanup();
+    cartOf(101).lines = [{ id: 9903, product_variant_id: 1001, quantity: 1 }];
+    await mount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId<HTMLTextAreaElement>('CUSTOMER_PO_INPUT').value).toBe('');
+  });
+
   it('handles one of two taps within a second', async () => {
     await h.signIn('buyer');
     await mount();

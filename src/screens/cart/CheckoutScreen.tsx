@@ -20,6 +20,7 @@ import { answerLost, failureNotice } from '../../core/state/ActionKit';
 import { CartAction } from '../../core/state/actions/CartAction';
 import { OrderAction } from '../../core/state/actions/OrderAction';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
+import { clearCheckoutDraft, readCheckoutDraft, saveCheckoutDraft } from '../../core/storage/CheckoutDraft';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { NavigationService, toast } from '../../navigation/NavigationService';
 import { RouteScreen } from '../../navigation/RouteScreen';
@@ -118,6 +119,34 @@ export class CheckoutScreenView extends RouteScreen<
   override _componentDidMount(): void {
     EventTracker.logEvent(EventTracker.listEvent.CHECKOUT_SCREEN);
     this.loadScreenData();
+    void this.restoreDraft();
+  }
+
+  // ---- the receiving fields kept for the cart
+
+  // The cart whose draft was looked up: once per cart, so a restore never
+  // overwrites what the buyer has typed since.
+  private draftCartId: unknown;
+
+  private async restoreDraft(): Promise<void> {
+    const cartId = this.props.cart?.id;
+    if (cartId === undefined || cartId === null || this.draftCartId === cartId) return;
+    this.draftCartId = cartId;
+    const draft = await readCheckoutDraft(cartId);
+    if (!draft || this.props.cart?.id !== cartId) return;
+    const { customerPO, specialNote, currentDepartmentItem, otherDepartmentName } = this.state;
+    const untouched = !customerPO && !specialNote && !currentDepartmentItem && !otherDepartmentName;
+    if (untouched) this.setStateSafe(draft);
+  }
+
+  private keepDraft(): void {
+    const { customerPO, specialNote, currentDepartmentItem, otherDepartmentName } = this.state;
+    void saveCheckoutDraft(this.props.cart?.id, {
+      customerPO,
+      specialNote,
+      currentDepartmentItem,
+      otherDepartmentName,
+    });
   }
 
   override _componentWillUnmount(): void {
@@ -131,6 +160,7 @@ export class CheckoutScreenView extends RouteScreen<
       if (!cart || !Array.isArray(lines) || !lines.length) ScreenEntry.onEnterCart();
     }
     if (!isEqual(source, previous.source)) this.setStateSafe({ payment_type: paymentTypeFor(source) });
+    if (cart?.id !== previous.cart?.id && !this.paying) void this.restoreDraft();
   }
 
   private loadScreenData(): void {
@@ -143,11 +173,14 @@ export class CheckoutScreenView extends RouteScreen<
 
   // ---- receiving fields
 
-  private setCustomerPO = (text: string): void => this.setStateSafe({ customerPO: plainSpaces(text) });
+  private setCustomerPO = (text: string): void =>
+    this.setStateSafe({ customerPO: plainSpaces(text) }, () => this.keepDraft());
 
-  private setSpecialNote = (text: string): void => this.setStateSafe({ specialNote: plainSpaces(text) });
+  private setSpecialNote = (text: string): void =>
+    this.setStateSafe({ specialNote: plainSpaces(text) }, () => this.keepDraft());
 
-  private setOtherDepartment = (text: string): void => this.setStateSafe({ otherDepartmentName: text });
+  private setOtherDepartment = (text: string): void =>
+    this.setStateSafe({ otherDepartmentName: text }, () => this.keepDraft());
 
   pressDepartment = (): void => {
     NavigationService.getInstance()?.navigate({
@@ -155,7 +188,8 @@ export class CheckoutScreenView extends RouteScreen<
       params: {
         data: [...(this.props.categories ?? []), OTHER_DEPARTMENT],
         currentItem: this.state.currentDepartmentItem,
-        onChange: (item: DepartmentItem) => this.setStateSafe({ currentDepartmentItem: item, otherDepartmentName: '' }),
+        onChange: (item: DepartmentItem) =>
+          this.setStateSafe({ currentDepartmentItem: item, otherDepartmentName: '' }, () => this.keepDraft()),
       },
     });
   };
@@ -206,6 +240,7 @@ export class CheckoutScreenView extends RouteScreen<
       orderId = cart.id;
     }
     this.paying = false;
+    void clearCheckoutDraft();
     // The slice still holds the placed lines under the next order's id:
     // the fresh cart comes first, so that no add counts them toward a minimum.
     try {
