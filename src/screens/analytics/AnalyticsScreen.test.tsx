@@ -37,6 +37,13 @@ async function open(account: 'buyer' | 'subBuyer') {
 }
 
 describe('AnalyticsScreen', () => {
+  it('shows the offline page, not figures, when the connection drops under a load', async () => {
+    h.api.script({ path: /buyers\/total_order_value\.json$/, cutConnection: 'before', times: 1 });
+    await open('buyer');
+    await waitFor(() => expect(screen.getByTestId('networkError')).toBeTruthy());
+    expect(screen.queryByTestId('total_Total orders ($)')).toBeNull();
+  });
+
   it('loads the four figures by day for the own orders, then for the store on "For Stores"', async () => {
     await open('subBuyer');
     await screen.findByTestId('filterByTime');

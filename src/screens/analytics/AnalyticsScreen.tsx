@@ -32,6 +32,7 @@ import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { RankBadge } from './AnalyticsParts';
+import { failedOnTheWay } from './failedOnTheWay';
 import { AnalyticsChart } from './cards/AnalyticsChart';
 import { PeriodLabels } from './cards/CardParts';
 
@@ -97,7 +98,12 @@ export class AnalyticsScreenView extends BaseScreen<AnalyticsScreenProps, Analyt
     this.load();
   }
 
-  private failed = (what: string) => (error: unknown) => this._debugLog(`${what} failed`, error);
+  // A load lost for want of a connection shows the offline page, whose pull loads again; the
+  // pipeline has toasted any other failure, and the figures stay as they were.
+  private failed = (what: string) => (error: unknown) => {
+    this._debugLog(`${what} failed`, error);
+    if (failedOnTheWay(error)) this.setNetworkError(true);
+  };
 
   /** Sends the four requests at once; each answer is applied as it comes. */
   load = (): void => {

@@ -24,6 +24,7 @@ import { ScrollableTabView, TabPage } from '../../ui/tabs/ScrollableTabView';
 import { AnalyticsFilterSideBar } from './AnalyticsFilterSideBar';
 import { EXPORT_CONFIRM_TEXT, sendEmailedReport } from './AnalyticsExports';
 import { Caption, DownloadRow, FiltersButton } from './AnalyticsParts';
+import { failedOnTheWay } from './failedOnTheWay';
 import { renderItemBrand } from './BrandRow';
 import { NoticeModal } from './NoticeModal';
 import { FillRateCard } from './cards/FillRateCard';
@@ -67,9 +68,11 @@ export class HeadBuyerAnalyticsScreenView extends BaseScreen<HeadBuyerAnalyticsP
   }
 
   private loadStores(): void {
-    this.props
-      .dispatch(AnalyticsActions.getStoresAnalytics())
-      .catch((error: unknown) => this._debugLog('stores failed', error));
+    this.props.dispatch(AnalyticsActions.getStoresAnalytics()).catch((error: unknown) => {
+      this._debugLog('stores failed', error);
+      // Without a connection the offline page shows, whose pull loads the tabs again.
+      if (failedOnTheWay(error)) this.setNetworkError(true);
+    });
   }
 
   /** The filter in force as query fields, read when a card asks. */

@@ -91,7 +91,7 @@ describe('SalesMap', () => {
     );
     await act(() => Promise.resolve());
     expect(screen.getByTestId('cardLoading')).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith('getSalesMap', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith(expect.any(String), 'Sales map failed:', expect.any(Error));
     load.mockImplementation(() => answer());
     await act(() => card!.refresh());
     expect(screen.getByTestId('cardLoading')).toBeTruthy();

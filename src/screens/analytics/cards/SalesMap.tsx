@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { myLog } from '../../../core/common/Logger';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Colors } from '../../../core/common/Colors';
@@ -81,7 +82,8 @@ export class SalesMap extends BaseElement<SalesMapProps, SalesMapState> {
         this.setStateSafe((state) => ({ salesMap, generation: state.generation + 1 }));
       }
     } catch (error) {
-      console.log('getSalesMap', error);
+      // The debug log only: release builds print nothing.
+      myLog('Sales map failed:', error);
     }
     this.setStateSafe({ isLoading: false });
   };
