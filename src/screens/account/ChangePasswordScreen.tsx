@@ -12,6 +12,7 @@ import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { InputField } from '../../ui/inputs/InputField';
 import { Icon } from '../../ui/icons';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
+import { formRowStyles } from '../../ui/inputs/formRowStyles';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { HeaderTextButton } from './HeaderTextButton';
@@ -153,8 +154,8 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
             const text = this.state[field.text];
             const secure = this.state[field.secure];
             return (
-              <View key={field.text} style={styles.row} testID={`row_${index}`}>
-                <CustomText size={14} style={styles.label}>
+              <View key={field.text} style={[formRowStyles.row, formRowStyles.gapped]} testID={`row_${index}`}>
+                <CustomText size={14} style={[formRowStyles.label, styles.label]}>
                   {field.label}
                 </CustomText>
                 <InputField
@@ -171,8 +172,8 @@ export class ChangePasswordScreenView extends BaseScreen<ChangePasswordScreenPro
                   onFocus={() => this.setStateSafe({ [field.focus]: true })}
                   onBlur={() => this.setStateSafe({ [field.focus]: false })}
                   onChange={(value) => this.setStateSafe({ [field.text]: value })}
-                  containerStyle={styles.inputBox}
-                  style={styles.input}
+                  containerStyle={formRowStyles.inputBox}
+                  style={formRowStyles.input}
                   autoCapitalize="none"
                   autoCorrect={false}
                   returnKeyType={index < FIELDS.length - 1 ? 'next' : 'go'}
@@ -218,17 +219,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   intro: { paddingHorizontal: 16, paddingVertical: 12 },
   list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.white,
-    marginTop: 1,
-  },
+  // The longest password label takes more room than the kit's.
   label: { width: 150 },
-  inputBox: { flex: 1 },
-  input: { textAlign: 'right' },
   eye: { marginLeft: 10 },
 });
 

@@ -14,6 +14,7 @@ import { Alert } from '../../platform/alert';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
 import { InputField } from '../../ui/inputs/InputField';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
+import { formRowStyles } from '../../ui/inputs/formRowStyles';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { HeaderTextButton } from './HeaderTextButton';
 import { cleanText, shownValue } from '../../core/common/FormText';
@@ -150,8 +151,8 @@ export class PersonalInformationView extends BaseScreen<PersonalInformationProps
             General Information
           </CustomText>
           {ROWS.map((row) => (
-            <View key={row.key} style={styles.row} testID={`rowInput_${row.label}`}>
-              <CustomText size={14} testID="label" accessibilityLabel="label" style={styles.label}>
+            <View key={row.key} style={[formRowStyles.row, formRowStyles.gapped]} testID={`rowInput_${row.label}`}>
+              <CustomText size={14} testID="label" accessibilityLabel="label" style={formRowStyles.label}>
                 {row.label}
               </CustomText>
               <InputField
@@ -166,8 +167,8 @@ export class PersonalInformationView extends BaseScreen<PersonalInformationProps
                 keyboardType={row.keyboardType as never}
                 multiline
                 useUnderLine={false}
-                containerStyle={styles.inputBox}
-                style={styles.input}
+                containerStyle={formRowStyles.inputBox}
+                style={formRowStyles.input}
               />
             </View>
           ))}
@@ -191,17 +192,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   list: { flex: 1 },
   sectionTitle: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.white,
-    marginTop: 1,
-  },
-  label: { width: 130 },
-  inputBox: { flex: 1 },
-  input: { textAlign: 'right' },
 });
 
 export default PersonalInformation;

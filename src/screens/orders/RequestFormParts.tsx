@@ -5,6 +5,7 @@ import { shownValue } from '../../core/common/FormText';
 import { Icon, type IconName } from '../../ui/icons';
 import { InputField } from '../../ui/inputs/InputField';
 import { LinearMainComponent } from '../../ui/header/LinearMainComponent';
+import { formRowStyles } from '../../ui/inputs/formRowStyles';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 
@@ -28,8 +29,8 @@ export function RequestInputRow({
   minHeight = 50,
 }: RequestInputRowProps): ReactNode {
   return (
-    <View style={[styles.row, { minHeight }]} testID={`row_${label}`}>
-      <CustomText size={14} testID={labelTestId} accessibilityLabel={labelTestId} style={styles.label}>
+    <View style={[formRowStyles.row, formRowStyles.ruled, { minHeight }]} testID={`row_${label}`}>
+      <CustomText size={14} testID={labelTestId} accessibilityLabel={labelTestId} style={formRowStyles.label}>
         {label}
       </CustomText>
       <InputField
@@ -40,8 +41,8 @@ export function RequestInputRow({
         placeholder={placeholder}
         multiline
         useUnderLine={false}
-        containerStyle={styles.inputBox}
-        style={styles.input}
+        containerStyle={formRowStyles.inputBox}
+        style={formRowStyles.input}
       />
     </View>
   );
@@ -82,17 +83,6 @@ export function RequestSendButton({ label, title, enabled, onPress, icon, thrott
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border_color,
-  },
-  label: { width: 130 },
-  inputBox: { flex: 1 },
-  input: { textAlign: 'right' },
   footer: { padding: 16, backgroundColor: Colors.white },
   button: { height: 40, borderRadius: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   besideIcon: { marginLeft: 8 },

@@ -15,6 +15,7 @@ import type { BaseScreenProps } from '../../ui/base/BaseScreen';
 import { mapStoreDispatch, type StoreDispatch } from '../../ui/base/storeDispatch';
 import { Icon } from '../../ui/icons';
 import { KeyboardScrollView } from '../../ui/inputs/KeyboardScrollView';
+import { formRowStyles } from '../../ui/inputs/formRowStyles';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { RequestInputRow, RequestSendButton } from './RequestFormParts';
@@ -199,7 +200,7 @@ export class RequestPurchaseScreenView extends RouteScreen<
           testID="retailPartner"
           accessibilityLabel="retailPartner"
           useRipple={false}
-          style={[styles.row, styles.partnerRow]}
+          style={[formRowStyles.row, formRowStyles.ruled, styles.partnerRow]}
           onPress={this.onToggleRetailPartner}
         >
           <Icon name={checked ? 'check' : 'un_check'} size={20} testID={checked ? 'checked' : 'unchecked'} />
@@ -253,15 +254,6 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 24 },
   notes: { paddingHorizontal: 16, paddingVertical: 16 },
   secondNote: { marginTop: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border_color,
-  },
   block: { marginTop: 24 },
   blockHead: {
     flexDirection: 'row',
