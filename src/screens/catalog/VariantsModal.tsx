@@ -49,6 +49,7 @@ import {
   typedQuantity,
   variantStatus,
 } from './variants/variantRules';
+import { DiscountLabel } from './variants/DiscountLabel';
 
 const ADD_TO_CART_ZONE = 'PRODUCT_DETAILS_PAGE_ADD_TO_CART_BUTTON';
 const TILE_GAP = 8;
@@ -217,18 +218,7 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
     if (!applies) return null;
     const tag = discountTag(getPromotion(variant), '');
     if (!tag) return null;
-    return (
-      <View testID="promotion" style={styles.discount}>
-        <CustomText
-          bold
-          size={11}
-          color={Colors.white}
-          accessibilityLabel={tag.label === 'fixed' ? 'discountValue' : 'discountPercentage'}
-        >
-          {tag.text}
-        </CustomText>
-      </View>
-    );
+    return <DiscountLabel testID="promotion" tag={tag} percentageLabel="discountPercentage" style={styles.discount} />;
   }
 
   private renderCaseLimit(limit: number, ending: string, label = 'limited'): ReactNode {
@@ -525,14 +515,7 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, marginLeft: 16 },
   line: { marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  discount: {
-    marginLeft: 8,
-    marginTop: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: Colors.orange_red,
-  },
+  discount: { marginLeft: 8, marginTop: 4, borderRadius: 4 },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   status: { flex: 1, marginLeft: 8 },
   heart: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },

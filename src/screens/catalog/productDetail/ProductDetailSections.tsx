@@ -55,6 +55,7 @@ import { FavoriteComponent, type FavoriteItem } from '../FavoriteComponent';
 import { PriceChange } from '../PriceChange';
 import { ProductList } from '../ProductList';
 import { VariantsModal } from '../VariantsModal';
+import { DiscountLabel } from '../variants/DiscountLabel';
 import { discountTag } from '../variants/variantRules';
 import {
   FLAVOR_TILE,
@@ -239,16 +240,12 @@ export abstract class ProductDetailSections<P extends object = object> extends B
               </CustomText>
             ) : null}
             {tag ? (
-              <View onLayout={this.onLayoutDiscount} style={styles.barDiscount}>
-                <CustomText
-                  bold
-                  size={11}
-                  color={Colors.white}
-                  accessibilityLabel={tag.label === 'fixed' ? 'discountValue' : 'discountPercentageValue'}
-                >
-                  {tag.text}
-                </CustomText>
-              </View>
+              <DiscountLabel
+                tag={tag}
+                percentageLabel="discountPercentageValue"
+                onLayout={this.onLayoutDiscount}
+                style={styles.barDiscount}
+              />
             ) : null}
           </TouchablePlatform>
         ) : (
@@ -989,13 +986,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white95,
   },
   barName: { marginLeft: 6 },
-  barDiscount: {
-    marginLeft: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: Colors.orange_red,
-  },
+  barDiscount: { marginLeft: 6, borderRadius: 10 },
   pageLabel: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: Colors.backgroundModal },
   previewModal: { flex: 1, backgroundColor: Colors.back_drop_modal },
   previewIndex: { position: 'absolute', top: getStatusBarHeight() + 12, left: 0, right: 0, alignItems: 'center' },
