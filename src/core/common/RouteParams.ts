@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ChartHelpers } from '../analytics/chartData';
 import type { AnalyticsChartType } from '../analytics/analyticsConstants';
 import type { CartLineItem, VendorMovGroup } from '../net/records/cart';
@@ -174,7 +175,7 @@ export type RouteParamList = {
   [ROUTE_NAMES.BARCODE_SCREEN]: { variant?: ProductVariant; barcode_code?: string };
   [ROUTE_NAMES.REFERRAL_BRAND_SENT]: {
     hideContinueButton?: boolean;
-    renderDescription?: () => unknown;
+    renderDescription?: () => ReactNode;
     onClose?: () => void;
   };
   [ROUTE_NAMES.BUSINESS_LICENSE_CERTIFICATES]: { isResaleCertificate?: boolean };

@@ -40,11 +40,11 @@ export class EditStoreView extends BaseScreen<EditStoreProps, EditStoreState> {
     super(props);
     this.displayName = 'EditStore';
     const service = NavigationService.getInstance();
-    const updateStore = service?.getDataParams<unknown>(props, ['updateStore']);
+    const updateStore = service?.getDataParams<EditStoreParams['updateStore']>(props, ['updateStore']);
     this.params = {
       store: service?.getDataParams<RetailStore>(props, ['store']),
       title: service?.getDataParams<string>(props, ['title']),
-      updateStore: typeof updateStore === 'function' ? (updateStore as EditStoreParams['updateStore']) : undefined,
+      updateStore: typeof updateStore === 'function' ? updateStore : undefined,
     };
     this.initialData = setupData(this.params.store, props.tables, { emptyTexts: true });
     this.state = { data: this.initialData };

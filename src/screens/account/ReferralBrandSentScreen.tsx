@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { insets } from '../../core/common/Metrics';
 import { openEmail, SUPPORT_EMAIL } from '../../core/common/OpenEmail';
@@ -8,10 +8,9 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { lockRemoval, type RemovalLock } from '../../navigation/removalLock';
 import { RouteScreen } from '../../navigation/RouteScreen';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
-import { Icon } from '../../ui/icons';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
-import { GradientButton } from '../../ui/shared/GradientButton';
+import { SentConfirmation } from '../../ui/shared/SentConfirmation';
 
 export const REFERRAL_SENT_MESSAGE =
   'Your form has been submitted. Brands will be invited to Brevona by email. Our team will also reach out promptly. Have questions? Email ';
@@ -89,39 +88,31 @@ export class ReferralBrandSentScreen extends RouteScreen<object, object, typeof 
 
   private renderDescription(): ReactNode {
     const { renderDescription } = this.params;
-    if (typeof renderDescription === 'function') return (renderDescription as () => ReactNode)();
+    if (typeof renderDescription === 'function') return renderDescription();
     return <SupportMailMessage before={REFERRAL_SENT_MESSAGE} after="." />;
   }
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="ReferralBrandSentScreen">
-        <View style={styles.column}>
-          <Icon name="referral_brand_sent" size={200} />
-          <CustomText bold size={25} accessibilityLabel="title">
-            Thank you!
-          </CustomText>
-          {this.renderDescription()}
-          {this.params.hideContinueButton === true ? null : (
-            <View style={styles.continue}>
-              <GradientButton label="continue" title="Continue" onPress={this.onContinue} />
-            </View>
-          )}
-        </View>
-        <TouchablePlatform testID="close" aria-label="Close" style={styles.close} onPress={this.onPressClose}>
-          <Icon name="close" size={36} />
-        </TouchablePlatform>
-      </View>
+      <SentConfirmation
+        testID="ReferralBrandSentScreen"
+        icon="referral_brand_sent"
+        iconSize={200}
+        title="Thank you!"
+        titleLabel="title"
+        onContinue={this.params.hideContinueButton === true ? undefined : this.onContinue}
+        onClose={this.onPressClose}
+        closeStyle={styles.close}
+      >
+        {this.renderDescription()}
+      </SentConfirmation>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   description: { marginTop: 16, marginHorizontal: 40, textAlign: 'center' },
-  continue: { marginTop: 32 },
-  close: { position: 'absolute', top: insets.top, right: 24, width: 36, height: 36 },
+  close: { top: insets.top },
 });
 
 export default ReferralBrandSentScreen;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/common/Colors';
 import { insets } from '../../core/common/Metrics';
 import { openEmail, SUPPORT_EMAIL } from '../../core/common/OpenEmail';
@@ -8,10 +8,9 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { lockRemoval, type RemovalLock } from '../../navigation/removalLock';
 import { RouteScreen } from '../../navigation/RouteScreen';
 import type { BaseScreenProps } from '../../ui/base/BaseScreen';
-import { Icon } from '../../ui/icons';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
-import { GradientButton } from '../../ui/shared/GradientButton';
+import { SentConfirmation } from '../../ui/shared/SentConfirmation';
 
 export const REQUEST_SENT_DEFAULT_MESSAGE =
   'Request has been sent! We will get back to you with updates shortly. If you are looking for something specific, contact your sales rep or email us at';
@@ -55,38 +54,31 @@ export class RequestSearchSentScreen extends RouteScreen<object, object, typeof 
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen} testID="RequestSearchSentScreen">
-        <View style={styles.content}>
-          <Icon name="request_saerch_sent" size={300} />
-          <CustomText bold size={25}>
-            Request sent
+      <SentConfirmation
+        testID="RequestSearchSentScreen"
+        icon="request_saerch_sent"
+        iconSize={300}
+        title="Request sent"
+        onContinue={this.goHome}
+        onClose={this.goHome}
+        closeStyle={styles.close}
+      >
+        <CustomText size={13} color={Colors.bottom_title} style={styles.message} testID="message">
+          {this.message}
+        </CustomText>
+        <TouchablePlatform testID="openMail" accessibilityLabel="openMail" useRipple={false} onPress={this.openMail}>
+          <CustomText size={13} color={Colors.mainColor} testID="mail" accessibilityLabel="mail">
+            {`${SUPPORT_EMAIL}.`}
           </CustomText>
-          <CustomText size={13} color={Colors.bottom_title} style={styles.message} testID="message">
-            {this.message}
-          </CustomText>
-          <TouchablePlatform testID="openMail" accessibilityLabel="openMail" useRipple={false} onPress={this.openMail}>
-            <CustomText size={13} color={Colors.mainColor} testID="mail" accessibilityLabel="mail">
-              {`${SUPPORT_EMAIL}.`}
-            </CustomText>
-          </TouchablePlatform>
-          <View style={styles.continue}>
-            <GradientButton label="continue" title="Continue" onPress={this.goHome} />
-          </View>
-        </View>
-        <TouchablePlatform testID="close" aria-label="Close" style={styles.close} onPress={this.goHome}>
-          <Icon name="close" size={36} />
         </TouchablePlatform>
-      </View>
+      </SentConfirmation>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 16, marginHorizontal: 40, textAlign: 'center' },
-  continue: { marginTop: 32 },
-  close: { position: 'absolute', right: 24, top: insets.top || 40, width: 36, height: 36 },
+  close: { top: insets.top || 40 },
 });
 
 export default RequestSearchSentScreen;
