@@ -122,6 +122,14 @@ describe('getRecommendationData', () => {
     expect(result.map((row) => row.product_id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 20, 21]);
   });
 
+  it('keeps rows without a product by their own ids, and one row per product beside them', () => {
+    const answer = {
+      recommended_product_results: [{ id: 31 }, { id: 32 }, { id: 41, product_id: 4 }],
+      same_brand_results: [{ id: 31 }, { id: 42, product_id: '4' }, { id: 4 }],
+    };
+    expect(getRecommendationData(answer)!.map((row) => row.id)).toEqual([31, 32, 41, 4]);
+  });
+
   it('falls back to the top sales only when the three lists give nothing', () => {
     expect(getRecommendationData({ top_sale_results: rows(1, 12) })!.map((row) => row.product_id)).toEqual(
       rows(1, 10).map((row) => row.product_id),

@@ -173,7 +173,9 @@ export function getRecommendationData(answer: RecommendationAnswer | null | unde
     ...rowsOf(answer.same_brand_results),
     ...rowsOf(answer.same_product_type_results),
   ].filter((row) => {
-    const key = String(row.product_id);
+    // A row without a product is kept by its own id: such rows are not one product.
+    const hasProduct = row.product_id !== undefined && row.product_id !== null;
+    const key = hasProduct ? `product ${String(row.product_id)}` : `row ${String(row.id)}`;
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
