@@ -75,6 +75,8 @@ const NEW_CATEGORY: ProductCategory = { name: 'New', id: 0 };
 
 /** How long after an answer the announcement opens, so that it does not flash up over a screen still settling. */
 export const ANNOUNCEMENT_DELAY_MS = 500;
+/** How long after an announcement is held its modal opens. */
+export const ANNOUNCEMENT_OPEN_DELAY_MS = 300;
 
 type AnnouncementAnswer = ApiResult<PagedResult<Announcement>> | undefined;
 
@@ -110,6 +112,9 @@ export class HomeScreenView extends RouteScreen<
   private endLinkEvents: (() => void) | undefined;
   private scroll: ScrollView | null = null;
   private showTimer: ReturnType<typeof setTimeout> | undefined;
+  private openTimer: ReturnType<typeof setTimeout> | undefined;
+  // Whether the held announcement's modal is due to be open (its code may arrive later).
+  private openDue = false;
   // Answers to a check made before the announcement was dropped (a sign-out,
   // say) belong to a past user and are ignored.
   private checkRound = 0;
@@ -156,6 +161,7 @@ export class HomeScreenView extends RouteScreen<
     emitter().off(listEvent.SIGN_IN_OUT, this.onSignInOut);
     emitter().off(listEvent.CHECK_ANNOUNCEMENT, this.checkAnnouncement);
     clearTimeout(this.showTimer);
+    clearTimeout(this.openTimer);
     clearTimeout(this.searchTimer);
     clearTimeout(this.belowFoldTimer);
     clearTimeout(this.picturesTimer);
@@ -266,13 +272,22 @@ export class HomeScreenView extends RouteScreen<
       const results = answer?.data?.results;
       const next = Array.isArray(results) ? results.at(-1) : undefined;
       this.currentAnnouncement = next;
-      this.setStateSafe({ announcement: next }, () => this.announcementModal?.enable(true));
+      this.openDue = false;
+      clearTimeout(this.openTimer);
+      this.setStateSafe({ announcement: next });
+      if (!next) return;
+      this.openTimer = setTimeout(() => {
+        this.openDue = true;
+        this.announcementModal?.enable(true);
+      }, ANNOUNCEMENT_OPEN_DELAY_MS);
     }, ANNOUNCEMENT_DELAY_MS);
   }
 
   private dropAnnouncement(): void {
     this.checkRound += 1;
     clearTimeout(this.showTimer);
+    clearTimeout(this.openTimer);
+    this.openDue = false;
     this.currentAnnouncement = undefined;
     // With nothing shown (a start signed out, say) the page is not drawn again for nothing.
     this.setStateSafe((previous) => (previous.announcement === undefined ? null : { announcement: undefined }));
@@ -297,7 +312,7 @@ export class HomeScreenView extends RouteScreen<
   private setAnnouncementModal = (modal: AnnouncementModal | null): void => {
     this.announcementModal = modal;
     // Its code arrived after the announcement it was asked to show.
-    if (modal && this.state.announcement) modal.enable(true);
+    if (modal && this.state.announcement && this.openDue) modal.enable(true);
   };
 
   override renderTop(): ReactNode {
