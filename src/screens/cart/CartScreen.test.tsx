@@ -102,6 +102,25 @@ describe('CartScreen in cart mode', () => {
     expect(screen.getByTestId('enableEditMode').textContent).toBe('Done');
   });
 
+  it('draws nothing of a cart placed in another tab once the next cart, without lines, replaces it', async () => {
+    await h.signIn('buyer');
+    await mount('CartScreen');
+    await waitFor(() => expect(screen.getAllByTestId('cartItem').length).toBeGreaterThan(0));
+    // The server's next cart, as an answer that leaves the lines out altogether.
+    h.api.script({
+      method: 'GET',
+      path: 'buyer/cart.json',
+      status: 200,
+      body: { order: { id: 7999, value: 0 } },
+      times: 1,
+    });
+    await act(async () => {
+      await h.store.dispatch(CartAction.getCart());
+    });
+    await waitFor(() => expect(screen.queryAllByTestId('cartItem')).toHaveLength(0));
+    expect(h.store.getState().Cart.get('vendor_company_movs')).toBeUndefined();
+  });
+
   it('shows the empty page without a footer, and its order-guide button opens My Orvo on its first tab', async () => {
     h.api.world.fixtures.carts = {
       ...(h.api.world.fixtures.carts as object),

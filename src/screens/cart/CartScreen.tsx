@@ -221,9 +221,12 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
 
   override componentDidUpdate(previous: Readonly<CartScreenProps>): void {
     if (!this.isCartScreen) return;
-    const { lines, cart } = this.props;
-    if (lines && !isEqual(lines, previous.lines)) {
-      const marked = this.mark(lines, this.props.vendorGroups);
+    const { lines, cart, vendorGroups } = this.props;
+    // Another cart (the one shown was placed elsewhere) redraws in full, even
+    // one without lines: nothing of the old cart may stay on screen.
+    const otherCart = cart?.id !== previous.cart?.id;
+    if (otherCart || !sameEntries(vendorGroups, previous.vendorGroups) || !isEqual(lines ?? [], previous.lines ?? [])) {
+      const marked = this.mark(lines ?? [], vendorGroups);
       this.setStateSafe({ ...marked, itemRenderNumberIndex: pagesCovering(this.totalItemCount) });
     }
     if (cart?.value !== previous.cart?.value) this.setStateSafe({ orderValue: Number(cart?.value ?? 0) });
@@ -928,6 +931,14 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
       </KeyboardAvoidingView>
     );
   }
+}
+
+// The store keeps an unchanged group as the same record, so a list of the
+// same records is the same list, without a deep comparison on every answer.
+function sameEntries(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((entry, index) => entry === b[index]);
 }
 
 function mapStateToProps(state: unknown): StoreProps {

@@ -184,6 +184,17 @@ describe('CartReducer checkout and payment', () => {
     expect(state.get('vendor_company_movs')).toBe(loaded.get('vendor_company_movs'));
   });
 
+  it('replaces every part of the cart, its minimum groups too, when the update answers for another cart', () => {
+    const state = CartReducer(
+      loaded,
+      eg.success('UPDATE_CART', { order: { id: 51, line_items_attributes: [], vendor_company_movs: [] } }),
+    );
+    expect(state.get('cart')).toMatchObject({ id: 51, line_items_attributes: [] });
+    expect(state.get('vendor_company_movs')).toEqual([]);
+    const bare = CartReducer(loaded, eg.success('UPDATE_CART', { order: { id: 51 } }));
+    expect(bare.get('vendor_company_movs')).toBeUndefined();
+  });
+
   it('moves the cart to the new order id after a payment, lines unchanged', () => {
     const state = CartReducer(loaded, eg.success('PAYMENT', { new_order_id: 77 }));
     const before = loaded.get('cart') as Record<string, unknown>;

@@ -140,6 +140,13 @@ function storeCartAnswer(state: SliceState, action: SliceAction): SliceState {
 }
 
 function storeCheckoutUpdate(state: SliceState, action: SliceAction): SliceState {
+  // An answer for another cart (the one held was placed from another tab)
+  // is a new cart: it replaces every part of the old one, its minimums too.
+  const stored = state.get('cart');
+  const answer = readBody<ShoppingCart>(action, ['order']);
+  if (isRecord(stored) && isRecord(answer) && String(stored.id) !== String(answer.id)) {
+    return storeCartAnswer(state, action);
+  }
   return setOrRemove(
     setOrRemove(state, 'cart', readBody(action, ['order'])),
     'smallOrderSurcharge',
