@@ -12,7 +12,8 @@ import {
 
 // The main screens of a signed-in buyer at a phone's size and a desktop's,
 // saved as screenshots for looking over without running the app. Each
-// screen must come up without a warning or an error in the console.
+// screen must come up without a warning or an error in the console, and
+// draw nothing beside the phone column of a desktop window.
 
 const SIZES = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -104,6 +105,25 @@ const SCREENS: readonly { name: string; open: (session: E2ESession) => Promise<v
   },
 ];
 
+const COLUMN_WIDTH = 480;
+
+/** Points beside the app's column where the page shows anything but its backdrop (none in a phone's window). */
+function drawnBesideColumn(session: E2ESession): Promise<string[]> {
+  return session.page.evaluate((column) => {
+    const width = window.innerWidth;
+    const side = (width - column) / 2;
+    if (side <= 0) return [];
+    const drawn: string[] = [];
+    for (let y = 5; y < window.innerHeight; y += 40) {
+      for (const x of [2, side / 2, side - 2, width - side + 2, width - 2]) {
+        const element = document.elementFromPoint(x, y);
+        if (element && element !== document.documentElement) drawn.push(`${x},${y}: ${element.tagName}`);
+      }
+    }
+    return drawn;
+  }, COLUMN_WIDTH);
+}
+
 describe.each(SIZES)('the main screens at $name size', ({ name: size, viewport }) => {
   let session: E2ESession;
   const console: string[] = [];
@@ -131,5 +151,6 @@ describe.each(SIZES)('the main screens at $name size', ({ name: size, viewport }
     await session.page.waitForLoadState('networkidle');
     await session.page.screenshot({ path: `${FOLDER}/${size}-${name}.png` });
     expect(console).toEqual([]);
+    expect(await drawnBesideColumn(session)).toEqual([]);
   });
 });
