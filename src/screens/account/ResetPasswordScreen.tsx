@@ -8,6 +8,7 @@ import { UserAction } from '../../core/state/actions/UserAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { NavigationService } from '../../navigation/NavigationService';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import { formRowStyles } from '../../ui/inputs/formRowStyles';
 import { InputField } from '../../ui/inputs/InputField';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { HeaderTextButton } from './HeaderTextButton';
@@ -61,8 +62,8 @@ export class ResetPasswordScreenView extends BaseScreen<ResetPasswordScreenProps
           <CustomText size={13} color={Colors.bottom_title} style={styles.intro}>
             Please fill in all required fields below.
           </CustomText>
-          <View style={styles.row}>
-            <CustomText size={14} style={styles.label}>
+          <View style={formRowStyles.row}>
+            <CustomText size={14} style={[formRowStyles.label, styles.label]}>
               Email address
             </CustomText>
             <InputField
@@ -77,8 +78,8 @@ export class ResetPasswordScreenView extends BaseScreen<ResetPasswordScreenProps
               keyboardType={KEYBOARD_TYPE.DEFAULT}
               autoCapitalize="none"
               useUnderLine={false}
-              containerStyle={styles.inputBox}
-              style={styles.input}
+              containerStyle={formRowStyles.inputBox}
+              style={formRowStyles.input}
             />
           </View>
           <CustomText size={12} color={Colors.bottom_title} style={styles.note}>
@@ -101,16 +102,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   list: { flex: 1 },
   intro: { paddingHorizontal: 16, paddingVertical: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.white,
-  },
+  // One field only: its label needs less room than the kit's.
   label: { width: 120 },
-  inputBox: { flex: 1 },
-  input: { textAlign: 'right' },
   note: { paddingHorizontal: 16, paddingTop: 10 },
 });
 
