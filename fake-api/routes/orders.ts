@@ -3,6 +3,7 @@ import type { World } from '../world';
 import { findProduct, findVariant } from '../catalog';
 import { fixtures, nextId, type Id, type Json, type Order, type PreOrder, type SampleRequest } from '../model';
 import { bodyOf, endpoint, invalid, list, notFound, ok, page, storeIdsOf, text, type Context } from './define';
+import { pdfOf } from './pdfOf';
 
 const ORDER_ITEM_PRE_ORDER = 'PreOrders::Order';
 
@@ -269,8 +270,7 @@ function fileAnswer(kind: 'pdf' | 'xlsx', name: string): FakeAnswer {
       body: Buffer.from(`PK fake spreadsheet ${name}`),
     };
   }
-  const pdf = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF ${name}\n`;
-  return { status: 200, headers: { 'content-type': 'application/pdf' }, body: Buffer.from(pdf) };
+  return { status: 200, headers: { 'content-type': 'application/pdf' }, body: pdfOf(name) };
 }
 
 function subInvoiceOf(ctx: Context, id: string): Json | undefined {
