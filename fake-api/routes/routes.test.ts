@@ -198,7 +198,12 @@ describe('the cart', () => {
       headers: session,
     });
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
-    expect(await pdf.text()).toContain(detail.sub_invoices[0].number);
+    const text = await pdf.text();
+    expect(text).toContain(detail.sub_invoices[0].number);
+    // A document a viewer opens: one page, a cross-reference table and its end.
+    expect(text).toContain('/Type/Pages/Kids[3 0 R]/Count 1');
+    const table = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)?.[1]);
+    expect(text.slice(table, table + 4)).toBe('xref');
   });
 
   it('serves the feedback survey with what it was given, escaped', async () => {
@@ -317,6 +322,25 @@ describe('credit memos', () => {
 });
 
 describe('favourites and the add-to-cart fixtures', () => {
+  it("states each Orvo Direct SKU's minimum the same on its product as on the SKU", () => {
+    type Seeded = {
+      id: number;
+      products_region_moqs: { region_id: number; moq: number }[];
+      variants: { region_id: number; region_type: string; limit_type: string; moq: number }[];
+    };
+    const { products } = fake.api.world.fixtures.products as { products: Seeded[] };
+    const disagreeing = products.flatMap((product) =>
+      product.variants
+        .filter((variant) => variant.limit_type === 'moq' && variant.region_type === 'Regions::Direct')
+        .filter((variant) => {
+          const stated = product.products_region_moqs.find((entry) => entry.region_id === variant.region_id);
+          return (stated?.moq ?? 1) !== (variant.moq || 1);
+        })
+        .map(() => product.id),
+    );
+    expect(disagreeing).toEqual([]);
+  });
+
   it('gives every SKU its favourite record id and removes a favourite by that id only', async () => {
     const { session } = await signIn(ACCOUNTS.buyer);
     const product = (await call('buyer/products/1.json', session)).body as unknown as {
