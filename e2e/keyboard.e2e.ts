@@ -142,6 +142,30 @@ describe('reading and walking the app', () => {
       expect(steps.at(-1)?.id).toBe(tab);
     });
 
+    it('leads the keyboard past a carousel by its skip link, the cards still one Tab away', async () => {
+      await page.locator(byTestId('HOME_BOTTOM_BUTTON')).focus();
+      const toSkip = await tabThrough(page, 60, (id) => id === 'skipPast');
+      expect(toSkip.at(-1)?.id).toBe('skipPast');
+      const inCarousel = () =>
+        page.evaluate(() => {
+          const section = document.activeElement?.closest(
+            '[data-testid="recommendedForYou"], [data-testid="newOnBrevona"]',
+          );
+          return section?.getAttribute('data-testid') ?? null;
+        });
+      const carousel = await inCarousel();
+      expect(carousel).not.toBeNull();
+      // Without the link the next Tab enters the carousel's cards.
+      await page.keyboard.press('Tab');
+      expect(await inCarousel()).toBe(carousel);
+      await page.keyboard.press('Shift+Tab');
+      expect((await focusState(page)).id).toBe('skipPast');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Tab');
+      expect(await inCarousel()).not.toBe(carousel);
+      expect((await focusState(page)).hidden).toBe(false);
+    });
+
     it('names the product page controls by words, and Tab never lands on the Home tab under it', async () => {
       await homeCard().click();
       await page.locator(byTestId('ADD_TO_CART_BUTTON')).filter({ visible: true }).waitFor();

@@ -6,6 +6,7 @@ import type { ProductSummary } from '../../../core/net/records/catalog';
 import { ScreenEntry } from '../../../navigation/ScreenEntry';
 import { CustomText } from '../../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../../ui/primitives/TouchablePlatform';
+import { SkipPast } from '../../../ui/shared/SkipPast';
 import { ProductList } from '../ProductList';
 import { HomeSlide, type SlideLoader } from './HomeSlide';
 
@@ -58,16 +59,18 @@ export class NewSlide extends HomeSlide<NewSlideProps, NewSlideState> {
             </TouchablePlatform>
           ) : null}
         </View>
-        <ProductList
-          horizontal
-          isFromHomeScreen
-          productList={items}
-          showPriceChange
-          productNameNumberOfLines={1}
-          zoneImpressionProps="HOME_NEW"
-          accessibilityLabelPrefix={this.props.accessibilityLabelPrefix}
-          onPressItem={this.onPressItem}
-        />
+        <SkipPast label="Skip past New on Brevona">
+          <ProductList
+            horizontal
+            isFromHomeScreen
+            productList={items}
+            showPriceChange
+            productNameNumberOfLines={1}
+            zoneImpressionProps="HOME_NEW"
+            accessibilityLabelPrefix={this.props.accessibilityLabelPrefix}
+            onPressItem={this.onPressItem}
+          />
+        </SkipPast>
       </View>
     );
   }

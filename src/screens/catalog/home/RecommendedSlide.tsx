@@ -5,6 +5,7 @@ import type { ProductSummary } from '../../../core/net/records/catalog';
 import { UserInfoManager } from '../../../core/user/UserInfoManager';
 import { ScreenEntry } from '../../../navigation/ScreenEntry';
 import { CustomText } from '../../../ui/primitives/CustomText';
+import { SkipPast } from '../../../ui/shared/SkipPast';
 import { ProductList } from '../ProductList';
 import { HomeSlide, type SlideLoader } from './HomeSlide';
 import { slideStyles as styles } from './NewSlide';
@@ -57,16 +58,18 @@ export class RecommendedSlide extends HomeSlide<RecommendedSlideProps, Recommend
             Recommended for You
           </CustomText>
         </View>
-        <ProductList
-          horizontal
-          isFromHomeScreen
-          productList={items}
-          isRecommendedForYou
-          showPriceChange
-          zoneImpressionProps="HOME_RECOMMENDED_PRODUCTS"
-          accessibilityLabelPrefix={this.props.accessibilityLabelPrefix}
-          onPressItem={this.onPressItem}
-        />
+        <SkipPast label="Skip past Recommended for You">
+          <ProductList
+            horizontal
+            isFromHomeScreen
+            productList={items}
+            isRecommendedForYou
+            showPriceChange
+            zoneImpressionProps="HOME_RECOMMENDED_PRODUCTS"
+            accessibilityLabelPrefix={this.props.accessibilityLabelPrefix}
+            onPressItem={this.onPressItem}
+          />
+        </SkipPast>
       </View>
     );
   }
