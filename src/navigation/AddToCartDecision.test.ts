@@ -301,6 +301,20 @@ describe('onAddVariantToCart around the rules', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a 500 with a page for a body', { status: 500, body: '<html>Internal Server Error</html>' }],
+    ['a 502 without a body', { status: 502 }],
+    ['an answer cut off', { cutConnection: 'before' as const }],
+  ])('an add answered by %s says something went wrong, and reports nothing', async (_name, answer) => {
+    await h.signIn('buyer');
+    const variant = await entry(1, 1002, 3);
+    h.api.script({ method: 'POST', path: 'buyer/cart_item.json', ...answer });
+    const onSuccess = await decide('buyer', { variantsAdded: [variant], productData: await productOf(1) });
+    expect(h.toasts).toEqual(['Something went wrong. Please try again.']);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(popups).toEqual([]);
+  });
+
   it('a met value waits for its add: a failure reports nothing', async () => {
     await h.signIn('subBuyer');
     const variant = await entry(3, 1004, 1);

@@ -7,6 +7,7 @@ import { Texts } from '../core/common/Texts';
 import type { ApiError } from '../core/net/ApiResult';
 import type { CartLineItem, ShoppingCart, VendorMovGroup } from '../core/net/records/cart';
 import type { CatalogProduct, ProductVariant } from '../core/net/records/catalog';
+import { failureNotice } from '../core/state/ActionKit';
 import { CartAction } from '../core/state/actions/CartAction';
 import { UserInfoManager } from '../core/user/UserInfoManager';
 import { DialogGlobal } from '../ui/dialogs/DialogGlobal';
@@ -76,7 +77,11 @@ class Decision {
       // The pipeline has shown the server's own message, if it had one.
       if ((failure as ApiError | undefined)?.statusCode === STATUS_CODE.NOT_FOUND) {
         NavigationService.getInstance()?.showToast({ message: PRODUCT_NOT_AVAILABLE_MESSAGE });
+        return false;
       }
+      // Else the buyer must still learn why nothing was added (a 500, an answer cut off, a time-out).
+      const notice = failureNotice(failure);
+      if (notice) NavigationService.getInstance()?.showToast({ message: notice });
       return false;
     }
     if (showPopup) DialogGlobal.getInstance().showAddItemPopup(entries, showViewCartButton ?? undefined);
