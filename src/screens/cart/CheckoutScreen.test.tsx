@@ -260,6 +260,8 @@ describe('CheckoutScreen', () => {
       const before = h.sent().length;
       await placeOrder();
       await waitFor(() => expect(h.toasts).toContain(said));
+      // A placed order reloads the cart once more before the placed screen opens.
+      if (placed) await waitFor(() => expect(lastNavigation()?.routerName).toBe('OrderPlaced'));
       const after = h.sent().slice(before);
       expect(after).toEqual(expect.arrayContaining(['GET buyer/cart.json']));
       expect(after.some((line) => line.startsWith('GET buyer/orders'))).toBe(true);
