@@ -17,7 +17,7 @@ import { EventTracker } from '../../core/common/EventTracker';
 import { getStateForKeys } from '../../core/common/KeyPath';
 import { IS_ANDROID } from '../../core/common/Metrics';
 import { PriceFormatter } from '../../core/common/PriceFormatter';
-import { getNewProductQuery, variantList } from '../../core/common/ProductUtils';
+import { getNewProductQuery } from '../../core/common/ProductUtils';
 import { CartLabels } from '../../core/common/TestIds';
 import { Texts } from '../../core/common/Texts';
 import { AppStateMonitor } from '../../core/app/AppStateMonitor';
@@ -40,7 +40,6 @@ import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { NOT_AVAILABLE_NOW, CartItem } from './CartItem';
 import type { RowItem } from './cartItemRules';
 import {
-  byCartable,
   canLoadMoreCart,
   createCartMarker,
   getSOSData,
@@ -59,20 +58,26 @@ import {
   type NumberedLine,
   type SOSData,
 } from './cartRules';
+import { renderMoqWarningForAddProduct } from './AddProductSections';
+import {
+  renderFooterAddCart,
+  renderLoadMoreRow,
+  renderMoqAlertBar,
+  renderProgrammeTitle,
+  renderPullableLoading,
+} from './CartSections';
+import { pickerLists, preOrderLists } from './pickerRules';
 import {
   renderCartEmptyWithSaved,
   renderCartFooter,
   renderEmptyPage,
-  renderFooterAddCart,
-  renderLoadMoreRow,
-  renderMoqAlertBar,
-  renderMoqWarningForAddProduct,
-  renderProgrammeTitle,
-  renderPullableLoading,
+  renderOtherBrandsWithMoq,
+  renderRecommendedAddButton,
+  renderSOSAddButton,
   renderSOSWarning,
   RecommendedForYou,
   VendorGroupSection,
-} from './CartSections';
+} from './ShoppingCartSections';
 import { SaveForLaterSection, type SaveForLaterSectionProps } from './SaveForLaterSection';
 import type { CardVariant } from './CompactSkuCard';
 import { SmallOrderSurchargeModal } from './SmallOrderSurchargeModal';
@@ -86,8 +91,6 @@ type CartRoute =
   | typeof ROUTE_NAMES.REORDER
   | typeof ROUTE_NAMES.ADD_TO_CART
   | typeof ROUTE_NAMES.PRE_ORDER_SCREEN;
-
-type ProgrammeList = 'listOrvoExpressItems' | 'listOrvoDirectItems' | 'listOrvoGrowItems';
 
 const MODES: Record<string, { mode: CartMode; title: string; params: readonly (keyof ScreenParams<CartRoute>)[] }> = {
   CartScreen: { mode: 'cart', title: 'Cart', params: [] },
@@ -105,7 +108,6 @@ const MODES: Record<string, { mode: CartMode; title: string; params: readonly (k
 };
 
 export const EDIT_DEBOUNCE_MS = 300;
-const COMING_SOON = 'coming_soon';
 
 type StoreProps = {
   cart?: ShoppingCart;
@@ -182,21 +184,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
       orderList: [],
     };
     if (this.isReorder || this.isAddProductToCart) {
-      const opening = this.isReorder ? 1 : 0;
-      const orderList = (this.params.listLineItem ?? []).map((entry): Entry => ({
-        ...entry,
-        quantity: opening,
-      }));
-      const byId = new Map(orderList.map((entry) => [String(entry.id), entry]));
-      const held = (key: ProgrammeList) =>
-        byCartable(this.params[key] ?? []).map((entry) => byId.get(String(entry.id)) ?? entry);
-      this.state = {
-        ...base,
-        orderList,
-        listOrvoDirectItems: held('listOrvoDirectItems'),
-        listOrvoExpressItems: held('listOrvoExpressItems'),
-        listOrvoGrowItems: held('listOrvoGrowItems'),
-      };
+      this.state = { ...base, ...pickerLists(this.params, this.isReorder ? 1 : 0) };
     } else {
       this.state = base;
     }
@@ -579,19 +567,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     }
     if (!product) return;
     this.detailData = product;
-    const preOrderList = variantList(product.variants)
-      .filter((variant) => variant.availability === COMING_SOON)
-      .map((variant): Entry => ({ ...(variant as Entry), quantity: 0 }));
-    const deliveryType = (entry: Entry) => entry.deliverable?.delivery_type;
-    this.setStateSafe({
-      orderList: preOrderList,
-      listOrvoExpressItems: preOrderList.filter((entry) => entry.region_type === REGION_TYPE.EXPRESS),
-      listOrvoDirectItems: preOrderList.filter(
-        (entry) => entry.region_type === REGION_TYPE.DIRECT && deliveryType(entry) !== 'orvo_grow',
-      ),
-      listOrvoGrowItems: preOrderList.filter((entry) => deliveryType(entry) === 'orvo_grow'),
-      canShowContent: true,
-    });
+    this.setStateSafe({ ...preOrderLists(product), canShowContent: true });
     this.setNetworkError(false);
   };
 
@@ -757,17 +733,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
   private renderOtherMOQ(): ReactNode {
     const direct = this.state.listOrvoDirectItems;
     if (!direct?.length || !this.firstDrawn(direct)) return null;
-    return (
-      <View style={styles.block}>
-        {hasMoqAlert(this.getMoqStatus(direct)) ? renderMoqAlertBar() : null}
-        <CustomText bold style={styles.blockTitle}>
-          Other brands with MOQ
-        </CustomText>
-        <View testID="orvoDirectList" style={STACKED_CHILDREN}>
-          {this.renderItemOrvo(direct)}
-        </View>
-      </View>
-    );
+    return renderOtherBrandsWithMoq(hasMoqAlert(this.getMoqStatus(direct)), this.renderItemOrvo(direct));
   }
 
   private renderOrvoExpress(): ReactNode {
@@ -793,32 +759,14 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     );
   }
 
-  private renderSOSItemBottom = (variant: CardVariant): ReactNode => (
-    <TouchablePlatform
-      testID="addToCartSOSVariant"
-      onPress={() => void this.addRecommended(variant, 'CART_PAGE_MOV_SOS_SLIDER')}
-      style={styles.addButton}
-    >
-      <CustomText bold color={Colors.white}>
-        Add to cart
-      </CustomText>
-    </TouchablePlatform>
-  );
+  private renderSOSItemBottom = (variant: CardVariant): ReactNode =>
+    renderSOSAddButton(() => void this.addRecommended(variant, 'CART_PAGE_MOV_SOS_SLIDER'));
 
-  private renderBottomOrvoDirectVariant = (variant: CardVariant): ReactNode => (
-    <TouchablePlatform
-      testID="addToCartOrvoDirectVariant"
-      accessibilityLabel="addToCartOrvoDirectVariant"
-      disabled={!variant.cartable}
-      useThrottle
-      onPress={() => void this.addRecommended(variant, 'CART_PAGE_RECOMMENDED_FOR_YOU')}
-      style={[styles.addButton, !variant.cartable && styles.dimmed]}
-    >
-      <CustomText bold color={Colors.white}>
-        Add to cart
-      </CustomText>
-    </TouchablePlatform>
-  );
+  private renderBottomOrvoDirectVariant = (variant: CardVariant): ReactNode =>
+    renderRecommendedAddButton(
+      Boolean(variant.cartable),
+      () => void this.addRecommended(variant, 'CART_PAGE_RECOMMENDED_FOR_YOU'),
+    );
 
   // Kept as they are between draws: the section compares its props and would draw again for new functions.
   private readonly getSavedLineItems: SaveForLaterSectionProps['getSavedLineItems'] = (args) =>
@@ -965,16 +913,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.backgroundScreenColor },
   scroll: { flex: 1 },
   section: { backgroundColor: Colors.white, marginBottom: 8 },
-  block: { borderTopWidth: 1, borderTopColor: Colors.border_color },
-  blockTitle: { padding: 12 },
   edit: { paddingHorizontal: 12 },
-  addButton: {
-    backgroundColor: Colors.mainColor,
-    borderRadius: 4,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 6,
-  },
-  dimmed: { opacity: 0.5 },
 });
