@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { MAX_CASES_TEXT } from '../../core/common/CaseQuantity';
 import { EventTracker } from '../../core/common/EventTracker';
 import type { Promotion, ProductVariant } from '../../core/net/records/catalog';
 import { setUpAppHarness } from '../../navigation/app.testkit';
@@ -111,6 +112,17 @@ describe('choosing a variant', () => {
       if (step === 'minus') fireEvent.click(screen.getByTestId('DECREASE_QUANTITY'));
     }
     expect(quantity()).toBe(expected);
+  });
+
+  it('announces the case limit from a polite live region that was there before the message', async () => {
+    await h.signIn('buyer');
+    await open({ variants: [sku(1)] });
+    const region = screen.getByTestId('variantMessages');
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    expect(region.textContent).toBe('');
+    fireEvent.change(screen.getByTestId('currentQuantity'), { target: { value: '10000' } });
+    await vi.waitFor(() => expect(region.textContent).toBe(MAX_CASES_TEXT), { timeout: 3000 });
+    expect(screen.getByTestId('variantMessages')).toBe(region);
   });
 });
 

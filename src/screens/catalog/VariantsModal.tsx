@@ -500,7 +500,11 @@ export class VariantsModal extends BaseElement<VariantsModalProps, VariantsModal
             />
           </View>
           {this.renderFooter()}
-          {this.renderToast()}
+          {/* Drawn before its message comes, so that a reader announces the
+              message, the case limit typed into the quantity among them. */}
+          <View testID="variantMessages" aria-live="polite">
+            {this.renderToast()}
+          </View>
         </View>
       </BottomSheet>
     );
