@@ -43,6 +43,9 @@ const PALETTE_PAIRS: readonly (readonly [foreground: string, background: string]
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);
+// Landmark findings fail too, though axe rates them moderate: a reader
+// moves between the banner, the main region and the tab bar by them.
+const isLandmarkRule = (rule: string): boolean => rule.startsWith('landmark-') || rule === 'region';
 
 type Finding = { page: string; rule: string; impact: string; element: string };
 
@@ -74,7 +77,7 @@ const isPalettePair = (pair: readonly [string, string] | undefined): boolean =>
 function findingsOf(page: string, results: AxeResults): Finding[] {
   const findings: Finding[] = [];
   for (const violation of results.violations) {
-    if (!violation.impact || !BLOCKING.has(violation.impact)) continue;
+    if (!violation.impact || !(BLOCKING.has(violation.impact) || isLandmarkRule(violation.id))) continue;
     for (const node of violation.nodes) {
       const pair = violation.id === 'color-contrast' ? contrastPair(node) : undefined;
       const element = `${pair ? `${pair.join(' on ')} ` : ''}${node.target.join(' ')} ${node.html.slice(0, 160)}`;

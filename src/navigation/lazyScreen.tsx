@@ -103,14 +103,15 @@ type FrameProps = ViewProps & { inert?: boolean };
 const Frame = View as ComponentType<FrameProps>;
 
 /**
- * The page's main region. A screen covered by another, or a tab not shown,
+ * A plain region round a screen, which names its own banner and main
+ * region inside it. A screen covered by another, or a tab not shown,
  * stays drawn; the navigator only hides it from readers, so it is made inert
  * as well, or Tab would walk into it behind the screen on top.
  */
 function ScreenFrame({ children }: { children: ReactNode }) {
   const focused = useScreenFocused();
   return (
-    <Frame role="main" inert={!focused} style={styles.frame}>
+    <Frame inert={!focused} style={styles.frame}>
       {children}
     </Frame>
   );

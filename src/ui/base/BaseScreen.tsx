@@ -31,6 +31,7 @@ import { ProductNotFound } from '../shared/ProductNotFound';
 import { ApplicationStyle } from './ApplicationStyle';
 import { BaseComponent } from './BaseComponent';
 import { HeaderCart } from './HeaderCart';
+import { asBanner, withMainLandmark } from './mainLandmark';
 import { ROUTE_NAMES, MAIN_TAB_ROUTE_NAMES } from '../../core/common/RouteNames';
 import { uiNavigator, uiScreenShortcuts } from '../navigator/UiNavigator';
 
@@ -142,7 +143,11 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
     const state = (this.state ?? {}) as BaseScreenState;
     if (state.isNotFoundError) return this.renderNotFoundError();
     if (state.isNetworkError) return this.renderNetworkError();
-    return <View style={ApplicationStyle.containerScreen}>{this.renderContent()}</View>;
+    return (
+      <View style={ApplicationStyle.containerScreen}>
+        {withMainLandmark(this.renderContent(), { page: this.routeName() !== undefined })}
+      </View>
+    );
   }
 
   override renderContent(): ReactNode {
@@ -258,7 +263,7 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
     containerRightStyle = {},
     listIconAction,
   }: HeaderOptions = {}): ReactElement {
-    return (
+    return asBanner(
       <Header
         title={title}
         isBack={isBack}
@@ -274,7 +279,7 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
         navBarFirstStyle={navBarFirstStyle}
         containerRightStyle={containerRightStyle}
         listIconAction={listIconAction}
-      />
+      />,
     );
   }
 
@@ -352,16 +357,16 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
       </>
     );
     if (isHeaderHome) {
-      return (
+      return asBanner(
         <View testID="headerSearch" role="banner" style={[styles.searchRow, containerStyle]}>
           {row}
-        </View>
+        </View>,
       );
     }
-    return (
+    return asBanner(
       <LinearMainComponent testID="headerSearch" role="banner" style={[styles.searchRow, containerStyle]}>
         {row}
-      </LinearMainComponent>
+      </LinearMainComponent>,
     );
   }
 
