@@ -6,6 +6,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { APP_TAB } from '../../navigation/RouterName';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
 import { BaseScreen, type BaseScreenProps } from '../../ui/base/BaseScreen';
+import { withMainLandmark } from '../../ui/base/mainLandmark';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { GradientButton } from '../../ui/shared/GradientButton';
 
@@ -30,7 +31,7 @@ export class EmptyResultScreen extends BaseScreen {
 
   // Nothing here comes from the network, so neither the offline nor the not-found page replaces it.
   override render(): ReactNode {
-    return this.renderContent();
+    return withMainLandmark(this.renderContent(), { page: true });
   }
 
   override renderContent(): ReactNode {
