@@ -141,13 +141,10 @@ export class BaseScreen<P extends object = object, S extends object = object> ex
 
   override render(): ReactNode {
     const state = (this.state ?? {}) as BaseScreenState;
-    if (state.isNotFoundError) return this.renderNotFoundError();
-    if (state.isNetworkError) return this.renderNetworkError();
-    return (
-      <View style={ApplicationStyle.containerScreen}>
-        {withMainLandmark(this.renderContent(), { page: this.routeName() !== undefined })}
-      </View>
-    );
+    const page = { page: this.routeName() !== undefined };
+    if (state.isNotFoundError) return withMainLandmark(this.renderNotFoundError(), page);
+    if (state.isNetworkError) return withMainLandmark(this.renderNetworkError(), page);
+    return <View style={ApplicationStyle.containerScreen}>{withMainLandmark(this.renderContent(), page)}</View>;
   }
 
   override renderContent(): ReactNode {
