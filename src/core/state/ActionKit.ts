@@ -160,9 +160,19 @@ export function failureNotice(failure: unknown): string | undefined {
   return Texts.somethingWentWrong;
 }
 
+/**
+ * Whether a request failed without an answer from the server (no connection,
+ * a time-out, an answer lost on the way), rather than with the server's
+ * refusal, which the pipeline has shown, or as an overtaken request (an empty
+ * record).
+ */
+export function gotNoAnswer(failure: unknown): failure is Record<string, unknown> {
+  return isRecord(failure) && failure.statusCode === undefined && Object.keys(failure).length > 0;
+}
+
 /** Whether the request of `failure` may have reached the server although no answer came back. */
 export function answerLost(failure: unknown): boolean {
-  if (!isRecord(failure) || failure.statusCode !== undefined || Object.keys(failure).length === 0) return false;
+  if (!gotNoAnswer(failure)) return false;
   return !(typeof failure.message === 'string' && NOT_SENT.has(failure.message)) && failure.code !== 'ERR_INVALID_URL';
 }
 

@@ -18,6 +18,7 @@ import { formatNumberPattern } from '../../core/common/PriceFormatter';
 import { Texts } from '../../core/common/Texts';
 import { UserInfoManager } from '../../core/user/UserInfoManager';
 import type { ApiResult } from '../../core/net/ApiResult';
+import { gotNoAnswer } from '../../core/state/ActionKit';
 import { OrderAction } from '../../core/state/actions/OrderAction';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -32,7 +33,6 @@ import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { TouchablePlatform } from '../../ui/primitives/TouchablePlatform';
 import { RankBadge } from './AnalyticsParts';
-import { failedOnTheWay } from './failedOnTheWay';
 import { AnalyticsChart } from './cards/AnalyticsChart';
 import { PeriodLabels } from './cards/CardParts';
 
@@ -102,7 +102,7 @@ export class AnalyticsScreenView extends BaseScreen<AnalyticsScreenProps, Analyt
   // pipeline has toasted any other failure, and the figures stay as they were.
   private failed = (what: string) => (error: unknown) => {
     this._debugLog(`${what} failed`, error);
-    if (failedOnTheWay(error)) this.setNetworkError(true);
+    if (gotNoAnswer(error)) this.setNetworkError(true);
   };
 
   /** Sends the four requests at once; each answer is applied as it comes. */

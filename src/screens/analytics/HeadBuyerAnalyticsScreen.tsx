@@ -13,6 +13,7 @@ import {
 import { createChartHelpers, type ChartHelpers } from '../../core/analytics/chartData';
 import { Colors } from '../../core/common/Colors';
 import type { ApiResult } from '../../core/net/ApiResult';
+import { gotNoAnswer } from '../../core/state/ActionKit';
 import { AnalyticsActions } from '../../core/state/actions/AnalyticsActions';
 import type { AppDispatch } from '../../core/state/createAppStore';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -24,7 +25,6 @@ import { ScrollableTabView, TabPage } from '../../ui/tabs/ScrollableTabView';
 import { AnalyticsFilterSideBar } from './AnalyticsFilterSideBar';
 import { EXPORT_CONFIRM_TEXT, sendEmailedReport } from './AnalyticsExports';
 import { Caption, DownloadRow, FiltersButton } from './AnalyticsParts';
-import { failedOnTheWay } from './failedOnTheWay';
 import { renderItemBrand } from './BrandRow';
 import { NoticeModal } from './NoticeModal';
 import { FillRateCard } from './cards/FillRateCard';
@@ -71,7 +71,7 @@ export class HeadBuyerAnalyticsScreenView extends BaseScreen<HeadBuyerAnalyticsP
     this.props.dispatch(AnalyticsActions.getStoresAnalytics()).catch((error: unknown) => {
       this._debugLog('stores failed', error);
       // Without a connection the offline page shows, whose pull loads the tabs again.
-      if (failedOnTheWay(error)) this.setNetworkError(true);
+      if (gotNoAnswer(error)) this.setNetworkError(true);
     });
   }
 
