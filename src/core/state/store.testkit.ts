@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
 import { serveFakeApiForTests, type FakeApiForTests } from '../../../fake-api/testing';
 import { TEST_ACCOUNTS } from '../../../fake-api/accounts';
 import type { FakeApi } from '../../../fake-api/server';
@@ -108,6 +109,9 @@ export function setUpStoreHarness(): StoreHarness {
   });
 
   afterEach(async () => {
+    // What a test drew comes down before its stray loads land: they would
+    // otherwise redraw it after the test, where nothing checks the result.
+    cleanup();
     await fake.settle();
     UserInfoManager.clear();
     resetAppPorts();
