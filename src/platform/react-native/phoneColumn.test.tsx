@@ -23,7 +23,8 @@ function Size() {
 
 describe('window sizes on the web', () => {
   afterEach(() => {
-    resizeWindow(0, 0);
+    // Runs before the rendered tree is removed, which redraws on the resize.
+    act(() => resizeWindow(0, 0));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { EventTracker } from '../../core/common/EventTracker';
 import { NavigationService, type NavigationContainer } from '../../navigation/NavigationService';
@@ -63,7 +63,10 @@ describe('SmallOrderSurchargeModal', () => {
     return modal;
   }
 
-  it('says what is missing and keeps itself open on Back while the surcharge applies', () => {
+  // The modal slides out before it is gone; a test that closes it waits for that.
+  const gone = () => waitFor(() => expect(screen.queryByTestId('announcementModal')).toBeNull());
+
+  it('says what is missing and keeps itself open on Back while the surcharge applies', async () => {
     const modal = open({
       amount_cents: 10000,
       flat_fee_cents: 1500,
@@ -79,9 +82,10 @@ describe('SmallOrderSurchargeModal', () => {
     expect(modal.current!.state.visible).toBe(true);
     fireEvent.click(screen.getByTestId('closeButton'));
     expect(modal.current!.state.visible).toBe(false);
+    await gone();
   });
 
-  it('lets the backdrop and Back close it once the minimum is met, with 0 more', () => {
+  it('lets the backdrop and Back close it once the minimum is met, with 0 more', async () => {
     const modal = open({
       amount_cents: 10000,
       flat_fee_cents: 1500,
@@ -91,6 +95,7 @@ describe('SmallOrderSurchargeModal', () => {
     expect(screen.getByTestId('notMeetMiniumOrder').textContent).toBe('$0 more to meet minimum order value');
     act(() => (modal.current as unknown as { closeIfMet(): void }).closeIfMet());
     expect(modal.current!.state.visible).toBe(false);
+    await gone();
   });
 
   it('draws nothing without figures', () => {

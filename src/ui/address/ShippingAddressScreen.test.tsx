@@ -1,5 +1,5 @@
 import { Map as ImmutableMap } from 'immutable';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -210,6 +210,7 @@ describe('ShippingAddressScreen, editing', () => {
     fireEvent.click(screen.getByTestId('DELETE'));
     expect(onDelete).toHaveBeenCalledExactlyOnceWith(55);
     expect(trips.filter((trip) => trip.name !== 'SearchAddressScreen')).toEqual([]);
+    await waitFor(() => expect(screen.queryByTestId('deleteAddressConfirm')).toBeNull());
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useImperativeHandle } from 'react';
 import type { LottiePlayerProps } from '../../platform/lottie';
 import { LottieView } from './LottieView';
@@ -92,7 +92,7 @@ describe('LottieView with a named animation', () => {
   it('loads the document on demand and hands it to the player', async () => {
     render(<LottieView source={AnimationSources.not_found} autoPlay intervalReplaySecond={10000} />);
     expect(screen.getByTestId('lottie').getAttribute('data-loaded')).toBe('no');
-    await vi.waitFor(() => expect(screen.getByTestId('lottie').getAttribute('data-loaded')).toBe('yes'));
+    await waitFor(() => expect(screen.getByTestId('lottie').getAttribute('data-loaded')).toBe('yes'));
     expect(player.last).toMatchObject({ animationData: await AnimationSources.not_found.load() });
   });
 });

@@ -98,7 +98,8 @@ describe('AnnouncementModal', () => {
       const { onMarkReadAnnouncement } = show({ ...NEWS, link: 'see our brands' });
       fireEvent.click(screen.getByTestId('linkButotn'));
       expect(onMarkReadAnnouncement).toHaveBeenCalledWith(7302);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Time for a request that should not go out; the modal's opening animation runs meanwhile.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(open).not.toHaveBeenCalled();
       expect(api.requests.length).toBe(before);
     });

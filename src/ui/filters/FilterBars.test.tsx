@@ -92,6 +92,7 @@ describe('OrderFilterSideBar', () => {
       toDate: null,
       fromDate: expect.objectContaining({ dateString: aYearAgo() }),
     });
+    await closed();
   });
 
   it('applies the start values and closes when its owner clears it', async () => {

@@ -135,7 +135,8 @@ describe('TouchablePlatform', () => {
     expect(card.tagName).toBe('DIV');
     expect(card.getAttribute('role')).toBeNull();
     expect(screen.getByTestId('heart').tagName).toBe('BUTTON');
-    card.focus();
+    // Focus moves outside Testing Library's events, and the press area redraws on it.
+    act(() => card.focus());
     expect(document.activeElement).toBe(card);
     fireEvent.keyDown(card, { key: 'Enter' });
     fireEvent.keyUp(card, { key: 'Enter' });

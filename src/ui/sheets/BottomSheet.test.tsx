@@ -29,7 +29,10 @@ function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend', p
     targetTouches: [point],
   });
   Object.defineProperty(event, 'timeStamp', { value: timeStamp });
-  target.dispatchEvent(event);
+  // Dispatched by hand, so inside act as Testing Library's own events are: the sheet redraws on a drag.
+  act(() => {
+    target.dispatchEvent(event);
+  });
 }
 
 function drag(target: Element, distance: number): void {
