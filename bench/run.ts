@@ -19,6 +19,10 @@ import { runSalesMapBench } from './salesMap';
 import { runScannerBench } from './scanner';
 
 const LOADS = Number(process.env.WEXLY_BENCH_LOADS ?? 15);
+// Read before the first build: the build's config clears the WEXLY_ variables
+// that are not the app's own settings from this process.
+const ONLY = process.env.WEXLY_BENCH_ONLY;
+const VERBOSE = Boolean(process.env.WEXLY_BENCH_VERBOSE);
 const CPU_SLOWDOWN = 4;
 const LIMITS = { javascript: 3.5, homeSignedOut: 3.5, homeSignedIn: 3.5 };
 const BUYER = E2E_ACCOUNTS.buyer;
@@ -153,9 +157,9 @@ async function main(): Promise<number> {
   const servers: AppServer[] = [];
   const browser = await launchChromium();
   try {
-    if (process.env.WEXLY_BENCH_ONLY === 'cart') return (await runCartBench(browser)).withinBudget ? 0 : 1;
-    if (process.env.WEXLY_BENCH_ONLY === 'productList') return (await runPagedListBench()).withinBudget ? 0 : 1;
-    if (process.env.WEXLY_BENCH_ONLY === 'scanner') {
+    if (ONLY === 'cart') return (await runCartBench(browser)).withinBudget ? 0 : 1;
+    if (ONLY === 'productList') return (await runPagedListBench()).withinBudget ? 0 : 1;
+    if (ONLY === 'scanner') {
       await runScannerBench();
       return 0;
     }
@@ -176,7 +180,7 @@ async function main(): Promise<number> {
       runs.hello.push(await fresh(browser, (context) => helloLoad(context, helloSite)));
       runs.signedOut.push(await fresh(browser, (context) => homeLoad(context, appSite)));
       runs.signedIn.push(await fresh(browser, (context) => homeLoad(context, appSite, seed)));
-      if (process.env.WEXLY_BENCH_VERBOSE) {
+      if (VERBOSE) {
         console.log(
           `  round ${round + 1}: ${[runs.hello, runs.signedOut, runs.signedIn].map((loads) => loads.at(-1)?.milliseconds.toFixed(0)).join(' / ')} ms`,
         );
@@ -231,7 +235,7 @@ async function main(): Promise<number> {
       `\n(for information: all JavaScript fetched before the Home tab is interactive, signed out: ${kib(fetched(runs.signedOut))};` +
         ` signed in: ${kib(fetched(runs.signedIn))}; the hello world before its first paint: ${kib(fetched(runs.hello))})`,
     );
-    if (process.env.WEXLY_BENCH_ONLY === 'startup') return missed ? 1 : 0;
+    if (ONLY === 'startup') return missed ? 1 : 0;
     if (!(await runRestoreBench()).withinBudget) missed += 1;
     if (!(await runPagedListBench(typical(runs.hello))).withinBudget) missed += 1;
     if (!(await runAnalyticsChartsBench(LOADS)).withinBudget) missed += 1;
