@@ -49,6 +49,9 @@ async function open(name = 'Catalog', params: Record<string, unknown> = {}, firs
   return catalog as unknown as CatalogScreenView;
 }
 
+// Time for a load that must not come; the answers that do land meanwhile redraw inside act.
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
 const logged = (name: string) => events.filter(([event]) => event === name);
 
 describe('CatalogScreen criteria', () => {
@@ -97,7 +100,7 @@ describe('CatalogScreen criteria', () => {
     fireEvent.click(screen.getByTestId('tab_1'));
     fireEvent.click(screen.getByTestId('tab_1'));
     await waitFor(() => expect(searches()).toHaveLength(2), { timeout: 2000 });
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await pause(700);
     expect(searches()).toHaveLength(2);
     expect(lastSearch()?.query).toMatchObject({ sort: 'price', direction: 'asc' });
     expect(events).toContainEqual([
@@ -145,7 +148,7 @@ describe('CatalogScreen searches', () => {
     await waitFor(() => expect(searches()).toHaveLength(3), { timeout: 2000 });
     expect(logged('SEARCH_RESULT')).toHaveLength(1);
     act(() => catalog.onSearch('Bright Bean Coffee  '));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     expect(searches()).toHaveLength(3);
   });
 
@@ -202,10 +205,10 @@ describe('CatalogScreen searches', () => {
     await h.signIn('buyer');
     await open('Catalog', { term: 'oat' });
     rerender({ tag: { id: 3, name: 'Vegan' }, term: ' chips ' });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     expect(searches()).toHaveLength(1);
     await waitFor(() => expect(searches()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await pause(300);
     expect(searches()).toHaveLength(2);
     expect(lastSearch()?.query).toMatchObject({
       term: ' chips ',
@@ -224,7 +227,7 @@ describe('CatalogScreen searches', () => {
     const catalog = await open();
     act(() => catalog.onSearch('Granola'));
     await waitFor(() => expect(searches()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    await pause(900);
     const cards = screen.queryAllByTestId(/^PRODUCT_LIST_\d+_/).map((card) => card.getAttribute('data-testid') ?? '');
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.every((card) => /granola/i.test(card))).toBe(true);
@@ -252,7 +255,7 @@ describe('CatalogScreen searches', () => {
     act(() => catalog.onChangeState({ id: 5, name: 'California' }, reload));
     act(() => catalog.onChangeState({ id: 5, name: 'California' }, reload));
     await waitFor(() => expect(searches()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await pause(200);
     expect(searches()).toHaveLength(2);
     expect(lastSearch()?.query).toMatchObject({ 'q[address_state_id]': '5', 'q[tag_ids]': ['3'], term: 'oat' });
     expect(screen.getByTestId('stateName').textContent).toContain('California');

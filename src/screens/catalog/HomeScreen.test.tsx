@@ -39,6 +39,9 @@ beforeEach(() => {
   } as unknown as NavigationService);
 });
 
+// Time for a request or a modal that must not come; what does land meanwhile redraws inside act.
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
 async function mountHome(params?: Record<string, unknown>) {
   let home: HomeScreenView | null = null;
   render(
@@ -94,7 +97,7 @@ describe('HomeScreen announcements', () => {
     await shown('Holiday delivery schedule');
     fireEvent.click(screen.getByTestId('close'));
     await modalGone();
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await pause(700);
     expect(screen.queryByTestId('announcementModal')).toBeNull();
     expect(announcementRequests()).toEqual([
       'GET buyer/announcements.json',
@@ -107,7 +110,7 @@ describe('HomeScreen announcements', () => {
     await mountHome();
     emit(listEvent.CHECK_ANNOUNCEMENT);
     emit(listEvent.SIGN_IN_OUT);
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await pause(700);
     expect(h.api.requests.filter((request) => request.path.includes('announcements'))).toEqual([]);
     expect(screen.queryByTestId('announcementModal')).toBeNull();
   });
@@ -148,17 +151,18 @@ describe('HomeScreen announcements', () => {
     await mountHome();
     const scroll = vi.fn();
     Object.assign(screen.getByTestId('SCROLL_CONTAINER'), { scroll });
-    await h.store.dispatch(UserAction.logout());
+    await act(() => h.store.dispatch(UserAction.logout()));
     emit(listEvent.SIGN_IN_OUT);
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ top: 0 }));
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await pause(1200);
     expect(announcementRequests()).toEqual(['GET buyer/announcements.json']);
     expect(screen.queryByTestId('announcementModal')).toBeNull();
   });
 
   it('checks again for the user who signs in, and keeps an announcement that could not be marked read for the next check', async () => {
     const home = await mountHome();
-    await h.signIn('subBuyer');
+    // The page follows the store, which the sign-in changes.
+    await act(() => h.signIn('subBuyer'));
     emit(listEvent.SIGN_IN_OUT);
     await shown('New brands in Snacks');
     h.api.script({

@@ -57,7 +57,8 @@ describe('MyOrvoScreen signed out', () => {
     (onSuccess as () => void)();
     await waitFor(() => expect(h.navigation.at(-1)).toMatchObject({ kind: 'goBack' }));
 
-    await h.signIn('buyer');
+    // The invitation's animation may still be loading while the sign-in runs.
+    await act(() => h.signIn('buyer'));
     emit(events.SIGN_IN_OUT);
     await waitFor(() => expect(screen.getByTestId('OrderGuide')).toBeTruthy());
     expect(screen.queryByTestId('requireLogin')).toBeNull();
@@ -84,7 +85,8 @@ describe('MyOrvoScreen tabs', () => {
     const view = mount();
     await showTab(2);
     expect(view.currentIndexTab).toBe(2);
-    await h.signIn('headBuyer');
+    // The recommendations on show are still loading while the sign-in runs.
+    await act(() => h.signIn('headBuyer'));
     emit(events.SIGN_IN_OUT);
     await waitFor(() => expect(tabLabels()).toEqual(['Order Guide', 'Recommended', 'Favorites']));
     expect(view.currentIndexTab).toBe(0);

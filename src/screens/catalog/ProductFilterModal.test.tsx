@@ -92,6 +92,7 @@ describe('ProductFilterModal', () => {
     expect(onFilter).toHaveBeenLastCalledWith(
       expect.objectContaining({ tags: [TAGS[0]], category: null, needReload: true }),
     );
+    await closed();
   });
 
   it('empties the choices on "Reset all" without applying, and hands the record over on "Apply"', async () => {
@@ -133,14 +134,17 @@ describe('ProductFilterModal', () => {
     await open();
     press('apply');
     expect(events.filter((name) => name === 'CLICK_PROMOTION_TYPES')).toHaveLength(1);
+    await closed();
   });
 
   it('filters by one tag alone, clearing the rest, without asking for a reload', async () => {
     const { sheet, onFilter } = await openSheet({ category: CATEGORIES[1] });
     press('Organic');
-    await sheet.onFilterByTag(TAGS[1]);
+    // The hand-over waits for the redraw, which act runs when its scope ends.
+    act(() => void sheet.onFilterByTag(TAGS[1]));
     expect(onFilter).toHaveBeenLastCalledWith(
       expect.objectContaining({ tags: [TAGS[1]], category: null, needReload: false }),
     );
+    await closed();
   });
 });

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MAX_CASES_TEXT } from '../../core/common/CaseQuantity';
 import { EventTracker } from '../../core/common/EventTracker';
@@ -121,7 +121,7 @@ describe('choosing a variant', () => {
     expect(region.getAttribute('aria-live')).toBe('polite');
     expect(region.textContent).toBe('');
     fireEvent.change(screen.getByTestId('currentQuantity'), { target: { value: '10000' } });
-    await vi.waitFor(() => expect(region.textContent).toBe(MAX_CASES_TEXT), { timeout: 3000 });
+    await waitFor(() => expect(region.textContent).toBe(MAX_CASES_TEXT), { timeout: 3000 });
     expect(screen.getByTestId('variantMessages')).toBe(region);
   });
 });
@@ -286,7 +286,7 @@ describe('the favourite heart of the sheet', () => {
     const onChangeCurrentVariant = vi.fn();
     await open({ variants: [sku(1003)], onChangeCurrentVariant });
     fireEvent.click(screen.getByTestId('favorite_1003'));
-    await vi.waitFor(() => expect(screen.getByTestId('variantToast').textContent).toBe('Added to favorites'), {
+    await waitFor(() => expect(screen.getByTestId('variantToast').textContent).toBe('Added to favorites'), {
       timeout: 3000,
     });
     expect(onChangeCurrentVariant).toHaveBeenCalledWith(
