@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/config/AppConfig';
@@ -46,7 +46,9 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // Let the loads the start-up does not wait for land before the next test.
+  // Let the loads the start-up does not wait for land before the next test,
+  // on the store alone: the app they would redraw is gone first.
+  cleanup();
   await fake.settle();
   EmitterManager.getInstance().off(EmitterManager.listEvent.CHANGE_SCREEN, onChange);
   AppConfig.buildDeploy = false;
@@ -55,13 +57,26 @@ afterEach(async () => {
 
 const current = () => NavigationService.getInstance()?.getCurrentScreen();
 
+// The screens the tests pass through, some closed again before they could
+// draw: their code is fetched first, or its arrival would redraw the app
+// after the test has read it.
+const PASSED_THROUGH = [
+  Screens.BrandScreen,
+  Screens.MyOrvoScreen,
+  Screens.ProfileScreen,
+  Screens.ScannerScreen,
+  Screens.CatalogScreen,
+  Screens.ProductDetail,
+];
+
 async function startApp() {
+  await act(() => Promise.all(PASSED_THROUGH.map((screen) => screen.preload())));
   render(
     <Provider store={store}>
       <AppNavigator />
     </Provider>,
   );
-  await vi.waitFor(() => expect(current()).toBe('Home_Tab'), { timeout: 8000 });
+  await waitFor(() => expect(current()).toBe('Home_Tab'), { timeout: 8000 });
   changes = [];
   usage = [];
 }
@@ -83,7 +98,7 @@ describe('the navigator', () => {
       </Provider>,
     );
     expect(await screen.findByTestId('SplashScreen', {}, { timeout: 8000 })).toBeTruthy();
-    await vi.waitFor(() => expect(current()).toBe('Home_Tab'), { timeout: 8000 });
+    await waitFor(() => expect(current()).toBe('Home_Tab'), { timeout: 8000 });
     expect(changes.at(-1)).toBe('Home_Tab');
     expect(await screen.findByTestId('HomeScreen', {}, { timeout: 8000 })).toBeTruthy();
     expect(monitoring.initialized).toEqual([]);
@@ -97,14 +112,15 @@ describe('the navigator', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('SplashScreen')).toBeTruthy();
-    await vi.waitFor(() => expect(current()).toBe('Home_Tab'), { timeout: 8000 });
+    await waitFor(() => expect(current()).toBe('Home_Tab'), { timeout: 8000 });
   });
 
   it('follows the tabs and the stack above them, reporting each change once', async () => {
     await startApp();
     touch('BRAND_BUTTON');
-    await vi.waitFor(() => expect(current()).toBe('Brand_tab'));
-    expect(usage).toEqual(['CLICK_BRAND_TAB']);
+    await waitFor(() => expect(current()).toBe('Brand_tab'));
+    // The tab's touch first, then the list it shows.
+    expect(usage).toEqual(['CLICK_BRAND_TAB', 'BRAND_LIST_VIEW']);
     act(() => service().navigate({ routerName: 'ProductDetail', params: { item: { id: 3 } } }));
     expect(current()).toBe('ProductDetail');
     act(() => service().goBack());
@@ -124,10 +140,11 @@ describe('the navigator', () => {
   it('the Scan button opens the scanner above the tabs and leaves the selected tab underneath', async () => {
     await startApp();
     touch('MYORVO_BUTTON');
-    await vi.waitFor(() => expect(current()).toBe('Myorvo_tab'));
+    await waitFor(() => expect(current()).toBe('Myorvo_tab'));
     touch('SCAN_BUTTON');
     expect(current()).toBe('ScannerScreen');
-    expect(usage).toEqual(['CLICK_MY_ORVO_TAB', 'CLICK_SCAN_TAB']);
+    expect(await screen.findByTestId('ScannerScreen')).toBeTruthy();
+    expect(usage).toEqual(['CLICK_MY_ORVO_TAB', 'CLICK_SCAN_TAB', 'OPEN_SCANNER']);
     act(() => service().goBack());
     await nextTurn();
     expect(current()).toBe('Myorvo_tab');
@@ -171,6 +188,6 @@ describe('the navigator', () => {
         sessionSamplingRate: 100,
       }),
     ]);
-    await vi.waitFor(() => expect(monitoring.tracked).toBe(1));
+    await waitFor(() => expect(monitoring.tracked).toBe(1));
   });
 });

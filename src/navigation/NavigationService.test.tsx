@@ -111,9 +111,12 @@ describe('NavigationService before the navigator exists', () => {
 describe('NavigationService.navigate', () => {
   it('acts at once, pushing a new screen with its parameters', async () => {
     const service = await mountNavigator();
-    service.navigate({ routerName: 'ProductDetail', params: { item: 7 } });
-    expect(stackNames()).toEqual(['AppTab', 'ProductDetail']);
-    await act(() => Promise.resolve());
+    await act(async () => {
+      service.navigate({ routerName: 'ProductDetail', params: { item: 7 } });
+      // Before anything is awaited or drawn.
+      expect(stackNames()).toEqual(['AppTab', 'ProductDetail']);
+      await Promise.resolve();
+    });
     expect(screen.getByTestId('screen-ProductDetail').textContent).toBe('{"item":7}');
   });
 
