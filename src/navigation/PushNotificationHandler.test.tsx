@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { EmitterManager } from '../core/common/EmitterManager';
 import type { NotificationData } from '../core/net/records/common';
@@ -103,7 +103,7 @@ async function mount(): Promise<{ handler: PushNotificationHandlerView; unmount:
   });
   // Left in flight, the upload could reach the server after the next test has reset it.
   if (UserInfoManager.getInstance().getUserInfo())
-    await vi.waitFor(() => expect(tokenRequests().length).toBe(uploads + 1));
+    await waitFor(() => expect(tokenRequests().length).toBe(uploads + 1));
   expect(handler).toBeDefined();
   return { handler: handler!, unmount: view.unmount };
 }
@@ -166,7 +166,7 @@ describe('the routing of a tapped notification', () => {
     const { handler } = await mount();
     expect(tokenRequests()).toEqual([`POST buyer/device_tokens/subcribe.json {"token":"${DEVICE_TOKEN}"}`]);
     await act(() => handler.handleNotification({ notification_type: 'buyer_email_changed' }));
-    await vi.waitFor(() => expect(steps).toContain('emit SIGN_IN_OUT'));
+    await waitFor(() => expect(steps).toContain('emit SIGN_IN_OUT'));
     expect(UserInfoManager.getInstance().getUserInfo()).toBeUndefined();
     expect(steps).toEqual(['emit BEFORE_SIGN_OUT', 'navigate Home_Tab', 'emit SIGN_IN_OUT']);
     expect(tokenRequests()).toEqual([
@@ -177,7 +177,7 @@ describe('the routing of a tapped notification', () => {
     const buyer = (
       h.api.world.fixtures.accounts as { accounts: { email: string; device_tokens?: string[] }[] }
     ).accounts.find((account) => account.email === 'buyer@wexly.test');
-    await vi.waitFor(() => expect(buyer?.device_tokens).toEqual([]));
+    await waitFor(() => expect(buyer?.device_tokens).toEqual([]));
     expect(h.toasts).toEqual([]);
   });
 });
@@ -251,7 +251,7 @@ describe('the device token and foreground messages', () => {
       await h.signIn('subBuyer');
       EmitterManager.getInstance().emit(EmitterManager.listEvent.SIGN_IN_OUT);
     });
-    await vi.waitFor(() => expect(tokenRequests()).toHaveLength(3));
+    await waitFor(() => expect(tokenRequests()).toHaveLength(3));
     expect(tokenRequests()).toEqual([
       `POST buyer/device_tokens/subcribe.json {"token":"${DEVICE_TOKEN}"}`,
       `DELETE buyer/device_tokens/unsubcribe.json {"token":"${DEVICE_TOKEN}"}`,
@@ -264,7 +264,7 @@ describe('the device token and foreground messages', () => {
     await mount();
     EmitterManager.getInstance().emit(EmitterManager.listEvent.BEFORE_SIGN_OUT);
     EmitterManager.getInstance().emit(EmitterManager.listEvent.SIGN_IN_OUT);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(tokenRequests()).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
 import { EmitterManager } from '../../core/common/EmitterManager';
@@ -61,10 +61,10 @@ describe('the form check', () => {
     mountLogin();
     signInWith({ email: ' buyer@wexly.test ', password: ` ${ACCOUNTS.buyer.password} ` });
     expect(screen.getByTestId<HTMLInputElement>('PASSWORD_INPUT').value).toBe(` ${ACCOUNTS.buyer.password} `);
-    await vi.waitFor(() => expect(signInRequests()).toHaveLength(1));
+    await waitFor(() => expect(signInRequests()).toHaveLength(1));
     expect(signInRequests()[0].body).toEqual(ACCOUNTS.buyer);
     // Left running, the sign-in would go on into the next test and log its usage event there.
-    await vi.waitFor(() => expect(h.navigation).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(h.navigation).toHaveLength(1), { timeout: 5000 });
   });
 });
 
@@ -75,7 +75,7 @@ describe('signing in', () => {
     SessionGuard.onUnauthorized();
     mountLogin();
     signInWith(ACCOUNTS.buyer);
-    await vi.waitFor(
+    await waitFor(
       () => expect(h.navigation).toEqual([{ kind: 'navigate', routerName: 'Home_Tab', params: undefined }]),
       { timeout: 5000 },
     );
@@ -101,14 +101,14 @@ describe('signing in', () => {
     const onSuccess = vi.fn();
     mountLogin({ onSuccess });
     signInWith(ACCOUNTS.buyer);
-    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(h.navigation).toEqual([]);
   });
 
   it('signs in a head buyer whose answer has no company approval', async () => {
     mountLogin();
     signInWith(ACCOUNTS.headBuyer);
-    await vi.waitFor(() => expect(h.navigation).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(h.navigation).toHaveLength(1), { timeout: 5000 });
     expect(UserInfoManager.getInstance().isHeadBuyer()).toBe(true);
     expect(h.sent().join('\n')).not.toMatch(/cart\.json|payment_information/);
   });
@@ -116,7 +116,7 @@ describe('signing in', () => {
   it('turns away a buyer whose company is not approved: the review alert, and still signed out', async () => {
     mountLogin();
     signInWith(ACCOUNTS.pending);
-    await vi.waitFor(() => expect(h.alerts).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(h.alerts).toHaveLength(1), { timeout: 5000 });
     const [alert] = h.alerts;
     expect(alert.title).toBe('Your account is under review');
     expect(alert.message).toBe(LOGIN_TEXTS.underReviewMessage);
@@ -136,7 +136,7 @@ describe('signing in', () => {
     try {
       mountLogin({ onSuccess });
       signInWith(ACCOUNTS.newHead);
-      await vi.waitFor(() => expect(accept).toBeTypeOf('function'), { timeout: 5000 });
+      await waitFor(() => expect(accept).toBeTypeOf('function'), { timeout: 5000 });
       accept?.();
       expect(h.navigation).toEqual([{ kind: 'goBack', n: 1 }]);
       expect(onSuccess).not.toHaveBeenCalled();
@@ -148,7 +148,7 @@ describe('signing in', () => {
   it('shows the server refusal as a toast and keeps the fields', async () => {
     mountLogin();
     signInWith({ email: ACCOUNTS.buyer.email, password: 'wrong' });
-    await vi.waitFor(() => expect(h.toasts).toEqual(['Invalid login credentials. Please try again.']), {
+    await waitFor(() => expect(h.toasts).toEqual(['Invalid login credentials. Please try again.']), {
       timeout: 5000,
     });
     expect(screen.getByTestId<HTMLInputElement>('EMAIL_INPUT').value).toBe(ACCOUNTS.buyer.email);
@@ -175,7 +175,7 @@ describe('signing in', () => {
     h.api.script({ ...answer });
     mountLogin();
     signInWith(ACCOUNTS.buyer);
-    await vi.waitFor(() => expect(h.toasts).toEqual([message]), { timeout: 5000 });
+    await waitFor(() => expect(h.toasts).toEqual([message]), { timeout: 5000 });
     expect(screen.getByTestId<HTMLInputElement>('EMAIL_INPUT').value).toBe(ACCOUNTS.buyer.email);
     expect(h.overlay.at(-1)).toBe('hidden');
   });
@@ -185,7 +185,7 @@ describe('signing in', () => {
     NetworkModule.isConnected = false;
     try {
       signInWith(ACCOUNTS.buyer);
-      await vi.waitFor(() => expect(h.toasts).toEqual([Texts.offlineTryAgain]), { timeout: 5000 });
+      await waitFor(() => expect(h.toasts).toEqual([Texts.offlineTryAgain]), { timeout: 5000 });
       expect(signInRequests()).toEqual([]);
     } finally {
       NetworkModule.isConnected = true;
@@ -199,7 +199,7 @@ describe('signing in', () => {
     const password = screen.getByTestId('PASSWORD_INPUT');
     fireEvent.keyDown(password, { key: 'Enter' });
     fireEvent.keyDown(password, { key: 'Enter' });
-    await vi.waitFor(() => expect(h.navigation).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(h.navigation).toHaveLength(1), { timeout: 5000 });
     expect(signInRequests()).toHaveLength(1);
   });
 
@@ -214,7 +214,7 @@ describe('signing in', () => {
     mail.opened.length = 0;
     mountLogin();
     signInWith(ACCOUNTS.buyer);
-    await vi.waitFor(() => expect(h.alerts).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(h.alerts).toHaveLength(1), { timeout: 5000 });
     expect(h.alerts[0]).toMatchObject({ title: '', message: receivable });
     h.alerts[0].buttons.find((button) => button.text === 'Contact us')?.onPress?.();
     expect(mail.opened).toEqual([ACCOUNTS_RECEIVABLE_EMAIL]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
 import { EmitterManager } from '../../core/common/EmitterManager';
@@ -44,7 +44,7 @@ function mountSplash() {
 }
 
 const tabsReached = () =>
-  vi.waitFor(() => expect(h.navigation.at(-1)).toMatchObject({ kind: 'reset', routerName: 'AppTab' }), {
+  waitFor(() => expect(h.navigation.at(-1)).toMatchObject({ kind: 'reset', routerName: 'AppTab' }), {
     timeout: 5000,
   });
 
@@ -86,7 +86,7 @@ describe('start-up load', () => {
     await tabsReached();
     // All orders are asked for without waiting, so their request may still be on its way.
     const ordersSent = () => h.sent().filter((request) => request.startsWith('GET buyer/orders.json'));
-    await vi.waitFor(() => expect(ordersSent()).toHaveLength(3));
+    await waitFor(() => expect(ordersSent()).toHaveLength(3));
     const sent = h.sent();
     // A buyer's master data come from behind the role prefix.
     expect(sent.slice(0, 3)).toEqual([
@@ -143,7 +143,7 @@ describe('start-up load', () => {
     EmitterManager.getInstance().on(EmitterManager.listEvent.ENABLE_TERM_MODAL, onEnable);
     try {
       mountSplash();
-      await vi.waitFor(() => expect(accept).toBeTypeOf('function'), { timeout: 5000 });
+      await waitFor(() => expect(accept).toBeTypeOf('function'), { timeout: 5000 });
       expect(h.navigation).toEqual([]);
       accept?.();
       expect(h.navigation).toEqual([{ kind: 'reset', routerName: 'AppTab', params: undefined }]);
@@ -174,8 +174,8 @@ describe('version gate', () => {
     launch.minimum = '2.5.0';
     const show = vi.spyOn(DialogGlobal.prototype, 'showUpdateVersionApp').mockImplementation(() => undefined);
     mountSplash();
-    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(1));
-    await new Promise((done) => setTimeout(done, 50));
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(h.sent()).toEqual([]);
     expect(h.navigation).toEqual([]);
   });
@@ -229,13 +229,13 @@ describe('a start-up that fails', () => {
     mountSplash();
     expect(await screen.findByTestId('networkError', {}, { timeout: 5000 })).toBeTruthy();
     act(() => netInfoMock.setConnected(true));
-    await new Promise((done) => setTimeout(done, 50));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(h.sent()).toEqual([]);
     await act(() => {
       finishFetch(true);
       return Promise.resolve();
     });
-    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     expect(h.sent()).toEqual([]);
     expect(h.navigation).toEqual([]);
   });

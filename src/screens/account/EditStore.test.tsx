@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from '../../../fake-api/model';
@@ -55,7 +55,7 @@ describe('EditStore', () => {
     await openEdit(210, { updateStore });
     typeInto('Business name', 'Greenway  Market One');
     fireEvent.click(screen.getByTestId('save'));
-    await vi.waitFor(() => expect(updateStore).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(updateStore).toHaveBeenCalledTimes(1));
     expect(updates().map((request) => request.path)).toEqual(['head_buyer/stores/210.json']);
     expect(h.toasts).toEqual(['Update successfully!']);
     expect(h.navigation).toEqual([{ kind: 'goBack', n: 1 }]);
@@ -66,7 +66,7 @@ describe('EditStore', () => {
     await openEdit(210);
     typeInto('Business name', 'Greenway One');
     fireEvent.click(screen.getByTestId('save'));
-    await vi.waitFor(() => expect(h.navigation).toEqual([{ kind: 'goBack', n: 1 }]));
+    await waitFor(() => expect(h.navigation).toEqual([{ kind: 'goBack', n: 1 }]));
     expect(h.toasts).toEqual(['Update successfully!']);
   });
 
@@ -81,7 +81,7 @@ describe('EditStore', () => {
     });
     typeInto('Business name', 'Greenway One');
     fireEvent.click(screen.getByTestId('save'));
-    await vi.waitFor(() => expect(h.toasts).toEqual(["Name can't be blank"]));
+    await waitFor(() => expect(h.toasts).toEqual(["Name can't be blank"]));
     expect(updateStore).not.toHaveBeenCalled();
     expect(h.navigation).toEqual([]);
     expect(formInput('Business name').value).toBe('Greenway\u00a0One');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
 import { setUpScreenHarness } from '../../navigation/screen.testkit';
@@ -115,7 +115,7 @@ describe('the terms and privacy pages', () => {
     link.setAttribute('href', `${AppConfig.domain}${path}`);
     (page.body ?? page.documentElement ?? page.appendChild(page.createElement('html'))).appendChild(link);
     link.click();
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(windowOpen).toHaveBeenCalledWith(`${AppConfig.domain}${path}`, '_blank', 'noopener,noreferrer'),
     );
     expect(frame().getAttribute('src')).toBe(`${AppConfig.domain}/privacy?plain`);
