@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHttp, timeoutError } from '../../core/net/api.testkit';
@@ -26,7 +26,7 @@ async function openFiles(account: AccountName, which: Screen): Promise<void> {
       {which === 'documents' ? <DocumentsScreen route={route} /> : <BusinessLicenseCertificate route={route} />}
     </Provider>,
   );
-  await vi.waitFor(() => expect(screen.queryByTestId('uploadFile')).not.toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('uploadFile')).not.toBeNull());
 }
 
 let clock = 1_800_000_000_000;
@@ -87,7 +87,7 @@ describe('company files', () => {
       expect(rowNames()).toEqual([]);
       expect(screen.getByTestId('update').textContent).toBe(control);
       tapUpdate();
-      await vi.waitFor(() => expect(h.toasts).toEqual([toast]));
+      await waitFor(() => expect(h.toasts).toEqual([toast]));
       expect(uploads()[0].parts.map((part) => part.name)).toEqual([
         `buyer_company[${key}][0][id]`,
         `buyer_company[${key}][0][_destroy]`,
@@ -106,7 +106,7 @@ describe('company files', () => {
     await pickDocument(fileOf('p2.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'));
     expect(rowNames()).toEqual(['p2.xlsx', 'p1.pdf', 'resale-nj.pdf', 'resale-ny.pdf']);
     tapUpdate();
-    await vi.waitFor(() => expect(h.toasts).toEqual(['Resale Certificates updated successfully.']));
+    await waitFor(() => expect(h.toasts).toEqual(['Resale Certificates updated successfully.']));
     const request = h.api.requests.find((entry) => entry.method === 'PUT')!;
     expect(
       request.parts.map((part) => [part.name.replace(/^buyer_company\[\w+\]/, ''), part.filename ?? null]),
@@ -157,11 +157,11 @@ describe('company files', () => {
     });
     tapUpdate();
     tapUpdate();
-    await vi.waitFor(() => expect(h.toasts).toEqual(['Upload failed']));
+    await waitFor(() => expect(h.toasts).toEqual(['Upload failed']));
     expect(uploads()).toHaveLength(1);
     expect(controlShown()).toBe(true);
     tapUpdate();
-    await vi.waitFor(() => expect(h.toasts).toEqual(['Upload failed', 'Documents updated successfully.']));
+    await waitFor(() => expect(h.toasts).toEqual(['Upload failed', 'Documents updated successfully.']));
     expect(partsOf(1)).toEqual(partsOf(0));
     expect(rowNames()).toEqual(['lease.pdf', 'w9.pdf']);
   });
@@ -182,7 +182,7 @@ describe('company files', () => {
     );
     expect(screen.queryByTestId('uploadFile')).toBeNull();
     expect(screen.queryByTestId('delete')).toBeNull();
-    await vi.waitFor(() => expect(screen.queryByTestId('uploadFile')).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('uploadFile')).not.toBeNull());
     expect(rowNames()).toEqual([]);
     expect(controlShown()).toBe(false);
   });

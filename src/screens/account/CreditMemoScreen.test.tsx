@@ -5,6 +5,7 @@ import { netInfoMock } from '../../core/net/netInfoMock.testkit';
 import { storedFile } from '../../platform/files/index.web';
 import { installBrowserFileSeam } from '../../ui/files/browserFiles.testkit';
 import { setUpAppHarness } from '../../navigation/app.testkit';
+import { AnimationSources } from '../../ui/animations/AnimationSources';
 import { CreditMemoScreenView } from './CreditMemoScreen';
 
 const h = setUpAppHarness();
@@ -141,6 +142,8 @@ describe('CreditMemoScreen failures', () => {
     await h.signIn('buyer');
     render(<CreditMemoScreenView dispatch={dispatch} />);
     await screen.findByTestId('emptyResult');
+    // The page's animation is read on demand and drawn once read.
+    await act(() => AnimationSources.not_found.load());
     expect(h.toasts).toEqual(['Memos are resting']);
     expect(screen.queryByTestId('clearSearch')).toBeNull();
   });

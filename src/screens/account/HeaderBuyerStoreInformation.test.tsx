@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RetailStore } from '../../core/net/records/user';
 import { UtilityAction } from '../../core/state/actions/UtilityAction';
 import { setUpAppHarness } from '../../navigation/app.testkit';
+import { AnimationSources } from '../../ui/animations/AnimationSources';
 import { HeaderBuyerStoreInformationView } from './HeaderBuyerStoreInformation';
 import { storeTablesOf } from './StoreForm';
 
@@ -46,7 +47,7 @@ describe('Your Stores', () => {
     expect(headings()).toEqual(Array.from({ length: 10 }, (_, index) => `Store ${index + 1}`));
     expect(screen.getByTestId('footerLoadmore').textContent).toContain('Loading more stores...');
     act(() => view.list.current!.onEndReached());
-    await vi.waitFor(() => expect(cards()).toHaveLength(12));
+    await waitFor(() => expect(cards()).toHaveLength(12));
     expect(h.api.requests.map((request) => request.query.page).filter(Boolean)).toEqual(['1', '2']);
     expect(headings().slice(-2)).toEqual(['Store 11', 'Store 12']);
     expect(screen.queryByTestId('footerLoadmore')).toBeNull();
@@ -107,6 +108,8 @@ describe('Your Stores', () => {
       </Provider>,
     );
     await screen.findByTestId('emptyResult');
+    // The page's animation is read on demand and drawn once read.
+    await act(() => AnimationSources.not_found.load());
     expect(h.toasts).toEqual(['Something went wrong']);
     expect(pages()).toHaveLength(1);
   });

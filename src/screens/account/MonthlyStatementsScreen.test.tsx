@@ -8,7 +8,13 @@ import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import { MonthlyStatementsScreenView } from './MonthlyStatementsScreen';
 
 const h = setUpAppHarness();
-const dispatch = (action: unknown): Promise<unknown> => Promise.resolve(h.store.dispatch(action as never));
+let inFlight = 0;
+const dispatch = (action: unknown): Promise<unknown> => {
+  inFlight += 1;
+  return Promise.resolve(h.store.dispatch(action as never)).finally(() => (inFlight -= 1));
+};
+/** Every request the screen sent has been answered, and what runs after an answer has run. */
+const answered = () => waitFor(() => expect(inFlight).toBe(0));
 const files = installBrowserFileSeam();
 const ERROR_TEXT = 'An error has occurred. Please try again later.';
 
@@ -28,6 +34,7 @@ async function openScreen() {
 let mailDialogs: number;
 
 beforeEach(() => {
+  inFlight = 0;
   mailDialogs = 0;
   vi.spyOn(DialogGlobal.getInstance(), 'showExportMailDialog').mockImplementation(() => (mailDialogs += 1));
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -99,7 +106,7 @@ describe('MonthlyStatementsScreen list', () => {
     await waitFor(() => expect(h.sent()).toHaveLength(1));
     act(() => ref.current!.onFilter({ month: '11/2026', store: null }));
     await screen.findByTestId('monthly_item_0');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await answered();
     expect(screen.getAllByTestId('storeName').map((row) => row.textContent)).toEqual([
       'Bayside Natural Foods',
       'Harbor Grocery Boston',

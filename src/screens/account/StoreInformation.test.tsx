@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from '../../../fake-api/model';
@@ -67,13 +67,13 @@ describe('Your Store', () => {
     expect(formInput('Phone number').value).toBe('\u00a0(718) 555-0199 ');
     expect(saveShown()).toBe(true);
     save();
-    await vi.waitFor(() => expect(h.toasts).toEqual(['Update successfully!']));
+    await waitFor(() => expect(h.toasts).toEqual(['Update successfully!']));
     const [update] = updates();
     expect(update.body).toMatchObject({ store: { name: 'Corner Market  Park Slope', phone_number: '(718) 555-0199' } });
     expect(h.overlay[0]).toBe('shown: Processing...');
     // One load opened the form, the other follows the save.
-    await vi.waitFor(() => expect(h.sent().filter((line) => line === 'GET buyer/stores.json')).toHaveLength(2));
-    await vi.waitFor(() => expect(formInput('Business name').value).toBe('Corner\u00a0Market  Park Slope'));
+    await waitFor(() => expect(h.sent().filter((line) => line === 'GET buyer/stores.json')).toHaveLength(2));
+    await waitFor(() => expect(formInput('Business name').value).toBe('Corner\u00a0Market  Park Slope'));
     expect(serverStore().name).toBe('Corner Market  Park Slope');
     // The record names its size and time zone, though the form sent their ids.
     expect([pickerValue('Store size'), pickerValue('Timezone')]).toEqual([
@@ -112,7 +112,7 @@ describe('Your Store', () => {
     });
     typeInto('Phone number', '12');
     save();
-    await vi.waitFor(() => expect(h.toasts).toEqual(['Phone number is invalid']));
+    await waitFor(() => expect(h.toasts).toEqual(['Phone number is invalid']));
     expect(formInput('Phone number').value).toBe('12');
     expect(saveShown()).toBe(true);
   });
@@ -157,7 +157,7 @@ describe('Your Store', () => {
   it('reloads the store when the form, or the offline page it opened on, is pulled down', async () => {
     await openForm();
     pullDown(screen.getByTestId('scrollView'));
-    await vi.waitFor(() => expect(storeLoads()).toBe(2));
+    await waitFor(() => expect(storeLoads()).toBe(2));
   });
 
   it('opens on the offline page without a connection, and its pull draws the form and reloads the store', async () => {
@@ -172,7 +172,7 @@ describe('Your Store', () => {
     expect(screen.queryByTestId('StoreInformation')).toBeNull();
     NetworkModule.isConnected = true;
     pullDown(screen.getByTestId('networkError'));
-    await vi.waitFor(() => expect(storeLoads()).toBe(2));
+    await waitFor(() => expect(storeLoads()).toBe(2));
     expect(screen.getByTestId('StoreInformation')).toBeTruthy();
   });
 });

@@ -123,12 +123,14 @@ describe('AnalyticsFilterSideBar', () => {
     press('resetAll');
     press('apply');
     expect(onFilter).toHaveBeenLastCalledWith({ viewBy: TIME_UNIT_ANALYTICS[0], from: null, to: null, store: null });
+    await closed();
   });
 
   it('calls onFilter on Apply with nothing changed', async () => {
     const { onFilter } = await openBar();
     press('apply');
     expect(onFilter).toHaveBeenCalledWith({ viewBy: TIME_UNIT_ANALYTICS[0], from: null, to: null, store: null });
+    await closed();
   });
 
   it('clears the store with its own button', async () => {
@@ -144,5 +146,6 @@ describe('AnalyticsFilterSideBar', () => {
     expect(screen.queryByTestId('selectStore')).toBeNull();
     press('apply');
     expect(onFilter).toHaveBeenCalledWith(expect.objectContaining({ viewBy: TIME_UNIT_ANALYTICS[0], store: null }));
+    await closed();
   });
 });

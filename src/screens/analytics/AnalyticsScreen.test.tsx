@@ -27,6 +27,14 @@ const sent = () =>
     .filter((request) => request.path.includes('analytics/'))
     .map((request) => `${request.path.replace(/^.*analytics\//, '')} ${String(request.query.time_unit)}`);
 
+/** Every load has been answered: each raises the overlay and lowers it once its answer is in. */
+const answered = () =>
+  waitFor(() => {
+    const raised = h.overlay.filter((call) => call !== 'hidden').length;
+    expect(raised).toBeGreaterThan(0);
+    expect(h.overlay.filter((call) => call === 'hidden')).toHaveLength(raised);
+  });
+
 async function open(account: 'buyer' | 'subBuyer') {
   await h.signIn(account);
   render(
@@ -41,6 +49,9 @@ describe('AnalyticsScreen', () => {
     h.api.script({ path: /buyers\/total_order_value\.json$/, cutConnection: 'before', times: 1 });
     await open('buyer');
     await waitFor(() => expect(screen.getByTestId('networkError')).toBeTruthy());
+    // The other three answers come in after the lost one and leave the offline page in place.
+    await answered();
+    expect(screen.getByTestId('networkError')).toBeTruthy();
     expect(screen.queryByTestId('total_Total orders ($)')).toBeNull();
   });
 
@@ -64,6 +75,7 @@ describe('AnalyticsScreen', () => {
         .slice(4)
         .every((line) => line.startsWith('stores/') && line.endsWith(' day')),
     ).toBe(true);
+    await answered();
   });
 
   it('changes the unit through the list screen; the current unit sends nothing', async () => {
@@ -82,11 +94,13 @@ describe('AnalyticsScreen', () => {
         .every((line) => line.startsWith('buyers/') && line.endsWith(' quarter')),
     ).toBe(true);
     await waitFor(() => expect(screen.getByTestId('currentTimeUnit').textContent).toBe('By quarter'));
+    await answered();
   });
 
   it('shows no scope row to the only buyer of a store', async () => {
     await open('buyer');
     await screen.findByTestId('filterByTime');
+    await answered();
     expect(screen.queryByText('For Stores')).toBeNull();
   });
 
@@ -94,7 +108,7 @@ describe('AnalyticsScreen', () => {
     h.api.script({ path: /buyers\/total_order_number\.json$/, status: 200, body: { data: [] }, times: 1 });
     await open('subBuyer');
     await waitFor(() => expect(sent()).toHaveLength(4));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await answered();
     expect(screen.queryByTestId('filterByTime')).toBeNull();
     expect(screen.getByText('For Stores')).toBeTruthy();
     h.api.script({
@@ -104,6 +118,7 @@ describe('AnalyticsScreen', () => {
     });
     fireEvent.click(screen.getByText('For Stores'));
     await screen.findByTestId('top5OrderNumber');
+    await answered();
     expect(screen.getByTestId('top5OrderNumberList').children).toHaveLength(0);
     expect(screen.getByText('Top Products by quantity')).toBeTruthy();
   });

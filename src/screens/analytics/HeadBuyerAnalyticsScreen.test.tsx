@@ -34,6 +34,9 @@ const cards = (from = 0) =>
     .slice(from)
     .map((request) => `${String(request.query.chart_type)} ${String(request.query.time_unit)}`);
 
+/** Every card has drawn the answer to its last request. */
+const settled = () => waitFor(() => expect(screen.queryAllByTestId('cardLoading')).toHaveLength(0));
+
 async function open() {
   await h.signIn('headBuyer');
   let view: HeadBuyerAnalyticsScreenView | null = null;
@@ -48,6 +51,7 @@ async function open() {
   );
   // The brand list waits out its debounce before asking.
   await waitFor(() => expect(statistical()).toHaveLength(9), { timeout: 3000 });
+  await settled();
   return view as unknown as HeadBuyerAnalyticsScreenView;
 }
 
@@ -87,6 +91,7 @@ describe('HeadBuyerAnalyticsScreen', () => {
       view.onFilter({ viewBy: TIME_UNIT_ANALYTICS[1], from: null, to: null, store: { id: 203, name: 'Harbor' } }),
     );
     await waitFor(() => expect(statistical().length).toBe(before + 9), { timeout: 3000 });
+    await settled();
     expect(scrolled).toEqual([0, 1, 2]);
     // The brand list asks last, after its debounce; the others in the screen's order.
     expect(cards(before)).toEqual([
@@ -109,6 +114,7 @@ describe('HeadBuyerAnalyticsScreen', () => {
     scrolled.length = 0;
     act(() => view.refresh(1));
     expect(scrolled).toEqual([0, 2]);
+    await settled();
   });
 });
 

@@ -6,7 +6,13 @@ import type { AccountName } from '../../core/state/store.testkit';
 import { SampleRequestsScreenView } from './SampleRequestsScreen';
 
 const h = setUpAppHarness();
-const dispatch = (action: unknown): Promise<unknown> => Promise.resolve(h.store.dispatch(action as never));
+let inFlight = 0;
+const dispatch = (action: unknown): Promise<unknown> => {
+  inFlight += 1;
+  return Promise.resolve(h.store.dispatch(action as never)).finally(() => (inFlight -= 1));
+};
+/** Every request the screen sent has been answered, and what runs after an answer has run. */
+const answered = () => waitFor(() => expect(inFlight).toBe(0), { timeout: 5000 });
 
 const listRequests = () => h.api.requests.filter((request) => request.path.includes('sample_requests.json'));
 const lastQuery = () => listRequests().at(-1)!.query;
@@ -37,6 +43,10 @@ function scriptPage(path: string, rowsOfPage: Record<string, unknown>[], extra: 
     ...extra,
   });
 }
+
+beforeEach(() => {
+  inFlight = 0;
+});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -107,6 +117,7 @@ describe('SampleRequestsScreen tabs and filter', () => {
         .map((request) => request.query['q[fulfillment_state]'] ?? 'all')
         .sort(),
     ).toEqual(['all', 'canceled']);
+    await answered();
   });
 
   it("sends the side bar's brand, days and stores, and a scope change puts the side bar back to its start", async () => {
@@ -149,6 +160,7 @@ describe('SampleRequestsScreen tabs and filter', () => {
     act(() => view.openFilter());
     await waitFor(() => expect(screen.queryByText('Store')).toBeNull());
     expect(screen.getAllByText(/Request date/).length).toBeGreaterThan(0);
+    await answered();
   });
 
   it('drops a page asked for before a refresh', async () => {
@@ -161,7 +173,7 @@ describe('SampleRequestsScreen tabs and filter', () => {
     await waitFor(() => expect(listRequests().length).toBe(before + 1));
     act(() => view.onRefresh());
     await waitFor(() => expect(rows().length).toBeGreaterThan(1), { timeout: 5000 });
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await answered();
     expect(screen.queryByText('#STALE')).toBeNull();
   });
 });

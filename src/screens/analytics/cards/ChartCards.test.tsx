@@ -119,7 +119,7 @@ describe('FillRateCard', () => {
     expect(screen.getByText('Unadjusted fill rate')).toBeTruthy();
   });
 
-  it('opens the fill-rate details with the helpers, unless hidden', () => {
+  it('opens the fill-rate details with the helpers, unless hidden', async () => {
     const navigate = vi.fn();
     vi.spyOn(NavigationService, 'getInstance').mockReturnValue({ navigate } as unknown as NavigationService);
     const { unmount } = render(<FillRateCard {...defaultChartHelpers} getFillRate={() => answer(WEEKS)} />);
@@ -134,6 +134,7 @@ describe('FillRateCard', () => {
     });
     unmount();
     render(<FillRateCard {...defaultChartHelpers} getFillRate={() => answer(WEEKS)} hideDetail />);
+    await screen.findByTestId(/^date_/);
     expect(screen.queryByTestId('viewDetails')).toBeNull();
   });
 });
@@ -212,6 +213,7 @@ describe('MetricChartCard', () => {
     expect(screen.queryByTestId('viewDetails')).toBeNull();
     unmount();
     render(<MetricChartCard {...props} showDetail />);
+    await screen.findByText('No results found');
     expect(screen.getByTestId('viewDetails')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ApiResult } from '../../../core/net/ApiResult';
 import type { AnalyticsRow } from '../../../core/net/records/analytics';
 import type { MapRegion, MapViewProps } from '../../../platform/map';
@@ -72,7 +72,7 @@ describe('SalesMap', () => {
     await screen.findByTestId('mapModal');
     expect(regionOf('fullMap')).toEqual(region);
     fireEvent.click(screen.getByTestId('closeFullMap'));
-    await vi.waitFor(() => expect(screen.queryByTestId('fullMap')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('fullMap')).toBeNull());
   });
 
   it('shows "No results found" for no stores; a failure or an answer without a list keeps the spinner', async () => {
