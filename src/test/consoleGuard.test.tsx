@@ -31,16 +31,9 @@ describe('console guard', () => {
     [
       'an update outside act',
       async () => {
-        // React checks act only where the environment declares itself a test.
-        const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-        const before = scope.IS_REACT_ACT_ENVIRONMENT;
-        scope.IS_REACT_ACT_ENVIRONMENT = true;
-        try {
-          render(<LateCounter />);
-          await new Promise((resolve) => setTimeout(resolve, 20));
-        } finally {
-          scope.IS_REACT_ACT_ENVIRONMENT = before;
-        }
+        // The setup declares the environment a test, without which React checks nothing.
+        render(<LateCounter />);
+        await new Promise((resolve) => setTimeout(resolve, 20));
       },
       'not wrapped in act(...)',
     ],

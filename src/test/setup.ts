@@ -11,10 +11,8 @@ import { failOnPrinted, installConsoleGuard } from './consoleGuard.testkit';
 configure({ asyncUtilTimeout: 5000 });
 
 // React prints its "not wrapped in act" warning only where the environment says
-// it is a test. Switched on by hand until every test settles inside act.
-if (process.env.WEXLY_TEST_ACT_WARNINGS) {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-}
+// it is a test; Testing Library says so only where the runner's globals are on.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 vi.mock(
   '@react-native-async-storage/async-storage',
