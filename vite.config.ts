@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
 import { lazyAxiosFetchAdapter } from './scripts/lazyAxiosFetchAdapter.ts';
-import { startScreensChunk } from './scripts/startScreensChunk.ts';
+import { startFilePreloads, startScreensChunk } from './scripts/startScreensChunk.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { isBuildSetting } from './src/platform/buildSettings/settingNames.ts';
 
@@ -129,6 +129,8 @@ export default defineConfig(({ mode }) => {
   return config(mode);
 });
 
+const startPreloads = startFilePreloads();
+
 const config = (mode: string): UserConfig => ({
   root,
   envPrefix: 'WEXLY_',
@@ -150,6 +152,7 @@ const config = (mode: string): UserConfig => ({
       // What react-native-web's components get for its style sheet.
       standIns: [lazyStyleSheetModule],
     }),
+    startPreloads.plugin,
     contentSecurityPolicyPlugin(),
   ],
   define: {
@@ -183,6 +186,7 @@ const config = (mode: string): UserConfig => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
+    modulePreload: { resolveDependencies: startPreloads.resolveDependencies },
     rolldownOptions: {
       // Widget and screen modules only define things. Marked so, a screen
       // that takes one widget from the shared index does not fetch every

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { markCalledOnLoad, startChunkOf, startScreensChunk, type ModuleGraph } from './startScreensChunk';
+import {
+  markCalledOnLoad,
+  preloadsBeyond,
+  startChunkOf,
+  startFilePreloads,
+  startScreensChunk,
+  type ModuleGraph,
+} from './startScreensChunk';
 
 // entry → store, shared; splash → shared, base → widget; home → base, list; list is also lazy elsewhere.
 const imports: Record<string, string[]> = {
@@ -181,5 +188,46 @@ describe('the files compiled as they load', () => {
     const hook = plugin.generateBundle as { handler: (output: unknown, bundle: Rollup.OutputBundle) => void };
     hook.handler.call(undefined, {}, bundle);
     expect(code(bundle, 'index.js').startsWith('//# allFunctionsCalledOnLoad')).toBe(marked);
+  });
+});
+
+describe('the preload tables of lazy imports', () => {
+  it('leaves out the start bundle’s files and keeps the rest, the target first', () => {
+    const startBundle = new Set(['index.js', 'runtime.js', 'start.js']);
+    expect(preloadsBeyond(startBundle, ['catalog.js', 'runtime.js', 'list.js', 'start.js'])).toEqual([
+      'catalog.js',
+      'list.js',
+    ]);
+    expect(preloadsBeyond(startBundle, ['startScreens.js', 'start.js', 'runtime.js'])).toEqual(['startScreens.js']);
+  });
+
+  it('reads the start bundle of the finished build, without the first screens, and of another page’s build its entries', () => {
+    const chunk = (fileName: string, name: string, imports: string[] = [], isEntry = false) =>
+      ({ type: 'chunk', fileName, name, isEntry, imports }) as unknown as Rollup.OutputChunk;
+    const preloads = startFilePreloads();
+    const generate = (files: Rollup.OutputChunk[]) =>
+      (
+        preloads.plugin.generateBundle as { handler: (output: unknown, bundle: Rollup.OutputBundle) => void }
+      ).handler.call(undefined, {}, Object.fromEntries(files.map((file) => [file.fileName, file])));
+    const deps = ['catalog.js', 'startScreens.js', 'list.js', 'start.js', 'runtime.js'];
+    expect(preloads.resolveDependencies('catalog.js', deps)).toEqual(deps);
+
+    generate([
+      chunk('index.js', 'index', ['start.js'], true),
+      chunk('start.js', 'start', ['runtime.js']),
+      chunk('runtime.js', 'rolldown-runtime'),
+      chunk('startScreens.js', 'startScreens', ['start.js', 'list.js']),
+      chunk('list.js', 'list'),
+      chunk('catalog.js', 'CatalogScreen', ['list.js', 'start.js']),
+    ]);
+    expect(preloads.resolveDependencies('catalog.js', deps)).toEqual(['catalog.js', 'startScreens.js', 'list.js']);
+
+    generate([chunk('bench.js', 'bench', ['runtime.js'], true), chunk('runtime.js', 'rolldown-runtime')]);
+    expect(preloads.resolveDependencies('catalog.js', deps)).toEqual([
+      'catalog.js',
+      'startScreens.js',
+      'list.js',
+      'start.js',
+    ]);
   });
 });

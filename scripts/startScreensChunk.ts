@@ -77,15 +77,21 @@ export function startChunkOf(
 
 const CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
-/** The files every start runs: the entries, what they import statically, and the first screens' file. */
-function startFiles(bundle: Rollup.OutputBundle): Set<Rollup.OutputChunk> {
+/** The entries and what they import statically, with the first screens' file and its imports if `withFirstScreens`. */
+function reachableFiles(bundle: Rollup.OutputBundle, withFirstScreens: boolean): Set<Rollup.OutputChunk> {
   const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   return reachable(
-    chunks.filter((chunk) => chunk.isEntry || chunk.name === START_SCREENS),
+    chunks.filter((chunk) => chunk.isEntry || (withFirstScreens && chunk.name === START_SCREENS)),
     (chunk) => chunk.imports.flatMap((fileName) => byName.get(fileName) ?? []),
   );
 }
+
+/** The files every start runs: the entries, what they import statically, and the first screens' file. */
+const startFiles = (bundle: Rollup.OutputBundle) => reachableFiles(bundle, true);
+
+/** The files the page loads before it runs any script: the entries and what they import statically. */
+const startBundleFiles = (bundle: Rollup.OutputBundle) => reachableFiles(bundle, false);
 
 /**
  * Asks V8 to compile every function of the start files as it streams them in,
@@ -103,6 +109,45 @@ export function markCalledOnLoad(bundle: Rollup.OutputBundle): void {
     const mapFile = bundle[`${chunk.fileName}.map`];
     if (mapFile?.type === 'asset') mapFile.source = chunk.map.toString();
   }
+}
+
+/**
+ * The files a lazy import still has to preload, out of those the bundler
+ * lists: the start bundle's files are there before anything is imported
+ * lazily. The target itself stays listed: the import waits for the preload
+ * helper's next turn, which comes only after the whole start bundle has run,
+ * while the helper's link starts the fetch at once.
+ */
+export function preloadsBeyond(startFiles: ReadonlySet<string>, deps: readonly string[]): string[] {
+  return deps.filter((dep) => !startFiles.has(dep));
+}
+
+/**
+ * Keeps the start bundle's files out of the lazy imports' preload tables.
+ * Nearly every lazy screen shares code with the start bundle, so the tables
+ * at the top of its files named the start files again and again, and each
+ * import resolved every one of them. `plugin` reads the start bundle's files
+ * of the finished build before the bundler writes its tables with
+ * `resolveDependencies`.
+ */
+export function startFilePreloads(): {
+  plugin: Plugin;
+  resolveDependencies: (target: string, deps: string[]) => string[];
+} {
+  let startBundle = new Set<string>();
+  return {
+    plugin: {
+      name: 'wexly:start-file-preloads',
+      apply: 'build',
+      generateBundle: {
+        order: 'pre',
+        handler(_output, bundle) {
+          startBundle = new Set([...startBundleFiles(bundle)].map((chunk) => chunk.fileName));
+        },
+      },
+    },
+    resolveDependencies: (_target, deps) => preloadsBeyond(startBundle, deps),
+  };
 }
 
 function inputFiles(input: unknown): string[] {
