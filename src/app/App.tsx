@@ -16,7 +16,6 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { DialogGlobal } from '../ui/dialogs/DialogGlobal';
 import { Loading } from '../ui/loading/Loading';
 import { LoadingManager } from '../ui/loading/LoadingManager';
-import { PolicyUpdateModal } from '../screens/account/PolicyUpdateModal';
 import { showAndroidNavigationBar } from '../core/app/AndroidUtils';
 import { OrientationManager } from '../core/app/OrientationManager';
 import { ReloadDataManager } from '../core/app/ReloadDataManager';
@@ -24,6 +23,7 @@ import { ReloadDataManager } from '../core/app/ReloadDataManager';
 import '../core/app/AppStateMonitor';
 import { withUpdates, type UpdateOptions } from '../platform/otaUpdates';
 import { initialSafeAreaMetrics } from '../platform/screen';
+import { PolicyUpdateHost } from './PolicyUpdateHost';
 
 export const APP_NAME = { name: 'Wexly', displayName: 'Wexly' } as const;
 
@@ -87,7 +87,7 @@ export class App extends Component {
               <Provider store={store}>
                 <StatusBar barStyle="light-content" translucent backgroundColor={Colors.STATUS_BAR_COLOR} />
                 <AppNavigator />
-                <PolicyUpdateModal />
+                <PolicyUpdateHost />
                 <Loading />
               </Provider>
             </SafeAreaView>
