@@ -13,9 +13,11 @@ export interface AnimationDriverService {
   /** Whether animations may run on the native animation driver (devices) or run in script (the web). */
   readonly USE_NATIVE_DRIVER: boolean;
   /**
-   * A style that makes a view blink for as long as it is drawn, run by the
-   * platform without script on any frame; undefined where the platform has
-   * none, and the caller animates the blink itself (on the native driver).
+   * A style that makes a view blink once (fade out, pause, fade in) when it
+   * is applied, run by the platform without script on any frame; applied
+   * again after being taken off, it blinks again. Undefined where the
+   * platform has none, and the caller animates the blink itself (on the
+   * native driver).
    */
   blinkStyle(timing: BlinkTiming): ViewStyle | undefined;
 }

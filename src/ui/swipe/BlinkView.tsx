@@ -20,16 +20,26 @@ const timingOf = ({ duration = 500, delayVisible = 300, delayInvisible = 0 }: Bl
   delayInvisible,
 });
 
+type BlinkViewState = {
+  /** Whether the platform's blink runs now (between its pauses while shown). */
+  fading: boolean;
+};
+
 /**
  * Fades its content out and in again for as long as it is mounted and
- * blinking: by the platform's own animation where it has one, else frame by
- * frame from here.
+ * blinking: by the platform's own animation where it has one, each blink
+ * started from here after the pause while shown, else frame by frame from here.
  */
-export class BlinkView extends PureComponent<BlinkViewProps> {
+export class BlinkView extends PureComponent<BlinkViewProps, BlinkViewState> {
   readonly opacity = new Animated.Value(1);
   private mounted = false;
   private current = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: BlinkViewProps) {
+    super(props);
+    this.state = { fading: (props.blinking ?? true) && blinkStyle(timingOf(props)) !== undefined };
+  }
 
   private platformBlink(): ViewStyle | undefined {
     return blinkStyle(timingOf(this.props));
@@ -37,9 +47,10 @@ export class BlinkView extends PureComponent<BlinkViewProps> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    if (this.state.fading) this.timer = setTimeout(this.pause, this.blinkMs());
     // The first fade waits a turn: the animated view attaches its value after mount,
     // and attaching stops a movement already under way.
-    if ((this.props.blinking ?? true) && !this.platformBlink()) this.timer = setTimeout(this.step, 0);
+    else if ((this.props.blinking ?? true) && !this.platformBlink()) this.timer = setTimeout(this.step, 0);
   }
 
   override componentWillUnmount(): void {
@@ -58,12 +69,31 @@ export class BlinkView extends PureComponent<BlinkViewProps> {
     });
   };
 
+  // The platform runs one blink while its style is on; taken off for the pause
+  // while shown and put on again, it blinks anew.
+  private blinkMs(): number {
+    const { duration, delayInvisible } = timingOf(this.props);
+    return 2 * duration + delayInvisible;
+  }
+
+  private pause = (): void => {
+    if (!this.mounted) return;
+    this.setState({ fading: false });
+    this.timer = setTimeout(this.resume, timingOf(this.props).delayVisible);
+  };
+
+  private resume = (): void => {
+    if (!this.mounted || !(this.props.blinking ?? true)) return;
+    this.setState({ fading: true });
+    this.timer = setTimeout(this.pause, this.blinkMs());
+  };
+
   override render(): ReactNode {
     const blinking = this.props.blinking ?? true;
     const platform = this.platformBlink();
     if (platform) {
       return (
-        <View testID="blinkView" style={[this.props.containerStyle, blinking ? platform : null]}>
+        <View testID="blinkView" style={[this.props.containerStyle, blinking && this.state.fading ? platform : null]}>
           {this.props.children}
         </View>
       );

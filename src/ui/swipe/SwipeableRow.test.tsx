@@ -180,9 +180,40 @@ describe('BlinkView on a platform that blinks by itself', () => {
         <Text>alert</Text>
       </BlinkView>,
     );
-    tick(5000);
+    tick(500);
     expect(movements).toHaveLength(0);
     expect(screen.getByTestId('blinkView').style.opacity).toBe(opacity);
     expect(screen.getByText('alert')).toBeTruthy();
+  });
+
+  // No animation runs in the pause while shown, so the page is not drawn on the animation's clock then.
+  it('runs each blink by the platform, takes it off for the visible delay and puts it on again', () => {
+    const { unmount } = render(<BlinkView delayVisible={2000} />);
+    const opacity = () => screen.getByTestId('blinkView').style.opacity;
+    expect(opacity()).toBe('0.5');
+    tick(999);
+    expect(opacity()).toBe('0.5');
+    tick(1);
+    expect(opacity()).toBe('');
+    tick(1999);
+    expect(opacity()).toBe('');
+    tick(1);
+    expect(opacity()).toBe('0.5');
+    tick(1000);
+    expect(opacity()).toBe('');
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(movements).toHaveLength(0);
+  });
+
+  it('stops blinking once turned off, and does not start again when turned on', () => {
+    const { rerender } = render(<BlinkView delayVisible={2000} />);
+    tick(1000);
+    rerender(<BlinkView delayVisible={2000} blinking={false} />);
+    tick(2000);
+    rerender(<BlinkView delayVisible={2000} />);
+    tick(6000);
+    expect(screen.getByTestId('blinkView').style.opacity).toBe('');
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
