@@ -1,3 +1,4 @@
+import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { byTestId, startSession, visibleTestId as visible, type E2ESession } from './harness';
 
@@ -20,9 +21,17 @@ describe('start-up', () => {
       delayMs: 600,
       times: 1,
     });
+    // The connection is the browser's to tell: nothing probes the page's own address for it.
+    const probes: string[] = [];
+    const onRequest = (request: Request) => {
+      if (request.method() === 'HEAD') probes.push(request.url());
+    };
+    session.page.on('request', onRequest);
     await session.open();
     await visible(session, 'SplashScreen').waitFor();
     await visible(session, 'HomeScreen').waitFor();
+    session.page.off('request', onRequest);
+    expect(probes).toEqual([]);
     expect(await visible(session, 'SplashScreen').count()).toBe(0);
     const sent = session.api.requests.map((request) => request.path);
     expect(sent.slice(0, 4)).toEqual([

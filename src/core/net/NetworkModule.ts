@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { EmitterManager } from '../common/EmitterManager';
 import { myLog } from '../common/Logger';
+import { CHECK_REACHABILITY } from '../../platform/connectivity';
 
 export interface NetworkState {
   isConnected: boolean | null;
@@ -45,6 +46,7 @@ export function installNetworkListener(): void {
   unsubscribe = NetInfo.addEventListener(onChange);
 }
 
+if (!CHECK_REACHABILITY) NetInfo.configure({ reachabilityShouldRun: () => false });
 installNetworkListener();
 
 export default NetworkModule;
