@@ -74,7 +74,12 @@ export type CartItemProps = {
   onChangeItemPreOrder?: (item: RowItem) => void;
 };
 
-type CartItemState = { item: RowItem };
+type CartItemState = {
+  /** The item shown, with the quantity being edited. */
+  item: RowItem;
+  /** The item last given, which a new one is compared with. */
+  given: RowItem;
+};
 
 export function rowMode(props: CartItemProps): RowMode {
   if (props.isCartScreen) return 'cart';
@@ -101,7 +106,7 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
   constructor(props: CartItemProps) {
     super(props);
     this.displayName = 'CartItem';
-    this.state = { item: props.item };
+    this.state = { item: props.item, given: props.item };
     // A change still pending when the row goes away is sent all the same.
     this.delayedUpdate = debounce((item: RowItem) => {
       void Promise.resolve(this.props.updateCart?.(item.id, Number(item.quantity))).catch(() => undefined);
@@ -118,9 +123,16 @@ export class CartItem extends BaseElement<CartItemProps, CartItemState> {
     EmitterManager.getInstance().off(EmitterManager.listEvent.CLOSE_RIGHT_CONTENT, this.closeRightContent);
   }
 
+  // Taken in the same pass as the new settings: a cart answer changes a row's
+  // line, and taking it after the redraw drew the row a second time.
+  static getDerivedStateFromProps(props: Readonly<CartItemProps>, state: CartItemState): Partial<CartItemState> | null {
+    const { item } = props;
+    if (item === state.given) return null;
+    return item && !isEqual(item, state.given) ? { item, given: item } : { given: item };
+  }
+
   override componentDidUpdate(previous: Readonly<CartItemProps>): void {
-    const { item, isEditMode } = this.props;
-    if (item && !isEqual(item, previous.item)) this.setStateSafe({ item });
+    const { isEditMode } = this.props;
     if (Boolean(isEditMode) !== Boolean(previous.isEditMode)) {
       if (isEditMode) this.openRightContent();
       else this.closeRightContent();

@@ -77,6 +77,24 @@ describe('CartScreen in cart mode', () => {
     });
   });
 
+  it("takes a changed line from the store's answer: its row, its vendor's shortfall and the total", async () => {
+    await h.signIn('buyer');
+    await mount('CartScreen');
+    await waitFor(() => expect(screen.getByTestId('footer')).toBeTruthy());
+    const vendor = screen.getByTestId('vendor_company_movs');
+    const line = h.store
+      .getState()
+      .Cart.get('vendor_company_movs')
+      .flatMap((group: { listMovZxdItems: { id: number; quantity: number }[] }) => group.listMovZxdItems)[0];
+    await act(async () => {
+      await h.store.dispatch(CartAction.putCart({ id: line.id, quantity: line.quantity + 2 }));
+    });
+    // Two more cases at $28.80: $57.60 more in the total, $57.60 less short.
+    expect(screen.getByTestId('totalOrderValue').textContent).toBe('$267.00');
+    expect(text('valueToMeetMov')).toEqual(['$106.00', ' more']);
+    expect(within(vendor).getByTestId<HTMLInputElement>('currentQuantity').value).toBe(String(line.quantity + 2));
+  });
+
   it('opens the surcharge modal by itself once, and not again on a refresh', async () => {
     await h.signIn('buyer');
     const view = await mount('CartScreen');

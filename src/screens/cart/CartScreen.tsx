@@ -137,6 +137,10 @@ export type CartScreenState = {
   orderList: Entry[];
   isNetworkError?: boolean;
   isNotFoundError?: boolean;
+  /** How many rows the held lists number. */
+  itemCount: number;
+  /** Cart mode: the store's values the held lists were last taken from, and the screen's marker. */
+  fromStore?: { cart?: ShoppingCart; lines?: CartLineItem[]; vendorGroups?: VendorMovGroup[]; mark: CartMarker };
 };
 
 const data = <T,>(result: unknown): T | undefined => (result as ApiResult<T> | undefined)?.data;
@@ -154,11 +158,12 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
   readonly isPreOrder: boolean;
   readonly itemRenderPerPage = ROWS_PER_PAGE;
   lastContentSizeTriggerLoadMore = 0;
-  totalItemCount = 0;
   detailData: CatalogProduct | undefined;
   saveForLaterSection: SaveForLaterSection | null = null;
   surchargeModal: SmallOrderSurchargeModal | null = null;
   private readonly toggleEdit: ReturnType<typeof debounce<() => void>>;
+  // One marker for the screen's life, shared by its loads and the store's changes (see `createCartMarker`).
+  private readonly markCart: CartMarker;
 
   constructor(props: CartScreenProps) {
     super(props);
@@ -173,6 +178,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     this.isPreOrder = this.mode === 'preOrder';
     this.detailData = this.params.detailData;
     this.toggleEdit = debounce(() => this.applyEditToggle(), EDIT_DEBOUNCE_MS);
+    this.markCart = createCartMarker();
 
     const base: CartScreenState = {
       orderValue: Number(props.cart?.value ?? 0),
@@ -182,6 +188,10 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
       scrollEnabled: true,
       refreshing: false,
       orderList: [],
+      itemCount: 0,
+      fromStore: this.isCartScreen
+        ? { cart: props.cart, lines: props.lines, vendorGroups: props.vendorGroups, mark: this.markCart }
+        : undefined,
     };
     if (this.isReorder || this.isAddProductToCart) {
       this.state = { ...base, ...pickerLists(this.params, this.isReorder ? 1 : 0) };
@@ -207,17 +217,30 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     this.props.dispatch(CartAction.getCart()).catch(() => undefined);
   }
 
-  override componentDidUpdate(previous: Readonly<CartScreenProps>): void {
-    if (!this.isCartScreen) return;
-    const { lines, cart, vendorGroups } = this.props;
+  // The store's new cart is taken in the same pass that draws it: taken after
+  // the redraw, every cart answer drew the whole screen twice.
+  static getDerivedStateFromProps(
+    props: Readonly<CartScreenProps>,
+    state: Readonly<CartScreenState>,
+  ): Partial<CartScreenState> | null {
+    const previous = state.fromStore;
+    const { lines, cart, vendorGroups } = props;
+    if (!previous || (lines === previous.lines && cart === previous.cart && vendorGroups === previous.vendorGroups))
+      return null;
+    const next: Partial<CartScreenState> = { fromStore: { cart, lines, vendorGroups, mark: previous.mark } };
     // Another cart (the one shown was placed elsewhere) redraws in full, even
     // one without lines: nothing of the old cart may stay on screen.
     const otherCart = cart?.id !== previous.cart?.id;
     if (otherCart || !sameEntries(vendorGroups, previous.vendorGroups) || !isEqual(lines ?? [], previous.lines ?? [])) {
-      const marked = this.mark(lines ?? [], vendorGroups);
-      this.setStateSafe({ ...marked, itemRenderNumberIndex: pagesCovering(this.totalItemCount) });
+      const marked = markedLists(previous.mark, lines ?? [], vendorGroups);
+      Object.assign(next, marked, { itemRenderNumberIndex: pagesCovering(marked.itemCount) });
     }
-    if (cart?.value !== previous.cart?.value) this.setStateSafe({ orderValue: Number(cart?.value ?? 0) });
+    if (cart?.value !== previous.cart?.value) next.orderValue = Number(cart?.value ?? 0);
+    return next;
+  }
+
+  get totalItemCount(): number {
+    return this.state.itemCount;
   }
 
   private logCartScreen(): void {
@@ -234,25 +257,11 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
 
   // ---- data
 
-  private readonly markCart = createCartMarker();
+  getDataMarked = (lines: readonly CartLineItem[] | undefined, groups: readonly VendorMovGroup[] | undefined) =>
+    this.markCart(lines, groups);
 
-  getDataMarked = (lines: readonly CartLineItem[] | undefined, groups: readonly VendorMovGroup[] | undefined) => {
-    const marked = this.markCart(lines, groups);
-    this.totalItemCount = marked.count;
-    return marked;
-  };
-
-  private mark(
-    lines: readonly CartLineItem[] | undefined,
-    groups: readonly VendorMovGroup[] | undefined,
-  ): Partial<CartScreenState> {
-    const marked = this.getDataMarked(lines, groups);
-    return {
-      vendor_company_movs_list: marked.groups,
-      listOrvoDirectItems: marked.direct,
-      listOrvoExpressItems: marked.express,
-      listOrvoGrowItems: marked.grow,
-    };
+  private mark(lines: readonly CartLineItem[] | undefined, groups: readonly VendorMovGroup[] | undefined): MarkedLists {
+    return markedLists(this.markCart, lines, groups);
   }
 
   getCart = async (refresh = false): Promise<void> => {
@@ -294,6 +303,7 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
         listOrvoExpressItems: undefined,
         listOrvoGrowItems: undefined,
         itemRenderNumberIndex: ROWS_PER_PAGE,
+        itemCount: lists.itemCount,
         orderValue: 0,
       },
       () => this.setStateSafe({ ...lists, orderValue: Number(order.value ?? 0), canShowContent: true }),
@@ -879,6 +889,27 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
       </KeyboardAvoidingView>
     );
   }
+}
+
+type CartMarker = ReturnType<typeof createCartMarker>;
+type MarkedLists = Pick<
+  CartScreenState,
+  'vendor_company_movs_list' | 'listOrvoDirectItems' | 'listOrvoExpressItems' | 'listOrvoGrowItems' | 'itemCount'
+>;
+
+function markedLists(
+  mark: CartMarker,
+  lines: readonly CartLineItem[] | undefined,
+  groups: readonly VendorMovGroup[] | undefined,
+): MarkedLists {
+  const marked = mark(lines, groups);
+  return {
+    vendor_company_movs_list: marked.groups,
+    listOrvoDirectItems: marked.direct,
+    listOrvoExpressItems: marked.express,
+    listOrvoGrowItems: marked.grow,
+    itemCount: marked.count,
+  };
 }
 
 // The store keeps an unchanged group as the same record, so a list of the
