@@ -6,17 +6,18 @@ import LazyStyleSheet, { createLazily } from './lazyStyleSheet';
 
 const sheetText = () => WebStyleSheet.getSheet().textContent;
 
-describe('styles compiled on first reading', () => {
-  it('inserts no rule until a style is read, then the rules an eager create inserts', () => {
+describe('styles compiled on first drawing', () => {
+  it('inserts no rule when a style is read, then on its first resolution the rules an eager create inserts', () => {
     const styles = createLazily({ box: { marginLeft: 1234 }, other: { paddingLeft: 4321 } });
-    expect(sheetText()).not.toContain('1234px');
     const box = styles.box;
-    expect(sheetText()).toContain('1234px');
-    expect(sheetText()).not.toContain('4321px');
+    expect(sheetText()).not.toContain('1234px');
     // Registered as compiled: resolved to class names, not to an inline style.
-    const [className, inline] = WebStyleSheet([box]);
+    const [className, inline] = LazyStyleSheet([[null, box], false]);
     expect(className).toMatch(/^r-/);
     expect(inline).toBeNull();
+    expect(sheetText()).toContain('1234px');
+    expect(sheetText()).not.toContain('4321px');
+    expect(LazyStyleSheet.resolve([box])).toEqual(WebStyleSheet([box]));
   });
 
   it('hands back the very objects given, under the same enumerable keys', () => {
@@ -28,10 +29,10 @@ describe('styles compiled on first reading', () => {
     expect({ ...styles }.row).toEqual({ flexDirection: 'row' });
   });
 
-  it('resolves a style read for the first time inside a list like an eager one', () => {
+  it('resolves a style drawn for the first time inside a list like an eager one', () => {
     const eager = WebStyleSheet.create({ a: { marginTop: 2468, opacity: 0.5 } });
     const lazy = createLazily({ a: { marginTop: 2468, opacity: 0.5 } });
-    expect(WebStyleSheet([lazy.a, { color: 'red' }])).toEqual(WebStyleSheet([eager.a, { color: 'red' }]));
+    expect(LazyStyleSheet([lazy.a, { color: 'red' }])).toEqual(WebStyleSheet([eager.a, { color: 'red' }]));
   });
 
   it('takes a replaced style, read or not', () => {
@@ -57,5 +58,10 @@ describe("react-native-web's own components", () => {
     expect(sheetText()).not.toContain('textfield');
     render(createElement(TextInput));
     expect(sheetText()).toContain('textfield');
+  });
+
+  it('compile none of the modal’s animation styles, which its module reads as it loads, before a modal opens', async () => {
+    await import('react-native-web/dist/exports/Modal/index.js');
+    expect(sheetText()).not.toMatch(/@keyframes/);
   });
 });
