@@ -149,6 +149,8 @@ describe('HomeScreen announcements', () => {
       times: 1,
     });
     await mountHome();
+    // The first check goes out once the page is on screen.
+    await waitFor(() => expect(announcementRequests()).toEqual(['GET buyer/announcements.json']));
     const scroll = vi.fn();
     Object.assign(screen.getByTestId('SCROLL_CONTAINER'), { scroll });
     await act(() => h.store.dispatch(UserAction.logout()));

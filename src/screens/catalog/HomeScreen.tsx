@@ -123,6 +123,7 @@ export class HomeScreenView extends RouteScreen<
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private belowFoldTimer: ReturnType<typeof setTimeout> | undefined;
   private picturesTimer: ReturnType<typeof setTimeout> | undefined;
+  private firstCheckTimer: ReturnType<typeof setTimeout> | undefined;
   private belowFoldFrame: number | undefined;
 
   constructor(props: HomeProps) {
@@ -145,12 +146,14 @@ export class HomeScreenView extends RouteScreen<
     emitter().on(listEvent.SIGN_IN_OUT, this.onSignInOut);
     emitter().on(listEvent.CHECK_ANNOUNCEMENT, this.checkAnnouncement);
     EventTracker.logEvent(EventTracker.listEvent.HOME_SCREEN);
-    this.checkAnnouncement();
     // The category pictures, then the carousels and the history (which fetch
     // their code and rows), come once the page above them is on screen, so
-    // that they never hold up its first paint.
+    // that they never hold up its first paint. So does the announcement
+    // check of the opening, the one request of the page's first draw (its
+    // answer waits half a second before anything shows anyway).
     this.belowFoldFrame = requestAnimationFrame(() => {
       this.picturesTimer = setTimeout(() => this.setStateSafe({ pictures: true }), 0);
+      this.firstCheckTimer = setTimeout(this.checkAnnouncement, 0);
       this.belowFoldTimer = setTimeout(() => this.setStateSafe({ belowFold: true }), BELOW_FOLD_DELAY_MS);
     });
   }
@@ -165,6 +168,7 @@ export class HomeScreenView extends RouteScreen<
     clearTimeout(this.searchTimer);
     clearTimeout(this.belowFoldTimer);
     clearTimeout(this.picturesTimer);
+    clearTimeout(this.firstCheckTimer);
     if (this.belowFoldFrame !== undefined) cancelAnimationFrame(this.belowFoldFrame);
   }
 
