@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { Provider } from 'react-redux';
 import { getValueFromObjectByKeys } from '../../core/common/KeyPath';
 import { setUpCreatorHarness } from '../../core/state/actions/creator.testkit';
+import type { CartLineItem } from '../../core/net/records/cart';
 import { CartAction } from '../../core/state/actions/CartAction';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenEntry } from '../../navigation/ScreenEntry';
@@ -82,17 +83,17 @@ describe('CartScreen in cart mode', () => {
     await mount('CartScreen');
     await waitFor(() => expect(screen.getByTestId('footer')).toBeTruthy());
     const vendor = screen.getByTestId('vendor_company_movs');
-    const line = h.store
-      .getState()
-      .Cart.get('vendor_company_movs')
-      .flatMap((group: { listMovZxdItems: { id: number; quantity: number }[] }) => group.listMovZxdItems)[0];
+    const groups = h.store.getState().Cart.get('vendor_company_movs') as { listMovZxdItems: CartLineItem[] }[];
+    const line = groups[0].listMovZxdItems[0];
     await act(async () => {
-      await h.store.dispatch(CartAction.putCart({ id: line.id, quantity: line.quantity + 2 }));
+      await h.store.dispatch(CartAction.putCart({ id: line.id, quantity: Number(line.quantity) + 2 }));
     });
     // Two more cases at $28.80: $57.60 more in the total, $57.60 less short.
     expect(screen.getByTestId('totalOrderValue').textContent).toBe('$267.00');
     expect(text('valueToMeetMov')).toEqual(['$106.00', ' more']);
-    expect(within(vendor).getByTestId<HTMLInputElement>('currentQuantity').value).toBe(String(line.quantity + 2));
+    expect(within(vendor).getByTestId<HTMLInputElement>('currentQuantity').value).toBe(
+      String(Number(line.quantity) + 2),
+    );
   });
 
   it('opens the surcharge modal by itself once, and not again on a refresh', async () => {
