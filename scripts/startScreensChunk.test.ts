@@ -210,7 +210,7 @@ describe('the preload tables of lazy imports', () => {
         preloads.plugin.generateBundle as { handler: (output: unknown, bundle: Rollup.OutputBundle) => void }
       ).handler.call(undefined, {}, Object.fromEntries(files.map((file) => [file.fileName, file])));
     const deps = ['catalog.js', 'startScreens.js', 'list.js', 'start.js', 'runtime.js'];
-    expect(preloads.resolveDependencies('catalog.js', deps)).toEqual(deps);
+    expect(preloads.resolveDependencies('catalog.js', deps, { hostType: 'js' })).toEqual(deps);
 
     generate([
       chunk('index.js', 'index', ['start.js'], true),
@@ -220,10 +220,19 @@ describe('the preload tables of lazy imports', () => {
       chunk('list.js', 'list'),
       chunk('catalog.js', 'CatalogScreen', ['list.js', 'start.js']),
     ]);
-    expect(preloads.resolveDependencies('catalog.js', deps)).toEqual(['catalog.js', 'startScreens.js', 'list.js']);
+    expect(preloads.resolveDependencies('catalog.js', deps, { hostType: 'js' })).toEqual([
+      'catalog.js',
+      'startScreens.js',
+      'list.js',
+    ]);
+    // The page itself still names every file of the start bundle.
+    expect(preloads.resolveDependencies('index.js', ['start.js', 'runtime.js'], { hostType: 'html' })).toEqual([
+      'start.js',
+      'runtime.js',
+    ]);
 
     generate([chunk('bench.js', 'bench', ['runtime.js'], true), chunk('runtime.js', 'rolldown-runtime')]);
-    expect(preloads.resolveDependencies('catalog.js', deps)).toEqual([
+    expect(preloads.resolveDependencies('catalog.js', deps, { hostType: 'js' })).toEqual([
       'catalog.js',
       'startScreens.js',
       'list.js',

@@ -132,7 +132,7 @@ export function preloadsBeyond(startFiles: ReadonlySet<string>, deps: readonly s
  */
 export function startFilePreloads(): {
   plugin: Plugin;
-  resolveDependencies: (target: string, deps: string[]) => string[];
+  resolveDependencies: (target: string, deps: string[], context: { hostType: 'html' | 'js' }) => string[];
 } {
   let startBundle = new Set<string>();
   return {
@@ -146,7 +146,9 @@ export function startFilePreloads(): {
         },
       },
     },
-    resolveDependencies: (_target, deps) => preloadsBeyond(startBundle, deps),
+    // The page's own list (the host is the HTML page) is what loads the start bundle: it stays whole.
+    resolveDependencies: (_target, deps, { hostType }) =>
+      hostType === 'js' ? preloadsBeyond(startBundle, deps) : deps,
   };
 }
 
