@@ -83,6 +83,17 @@ describe('Loading overlay', () => {
     expect(layerText()).toBe('Loading.Please wait...');
   });
 
+  it('adds nothing to the page beside its own place while the modal is closed', () => {
+    const { container } = render(<Loading />);
+    expect([...document.body.children]).toEqual([container]);
+    manager().visibleLoadingModal(true);
+    nextFrame();
+    expect(document.body.children.length).toBeGreaterThan(1);
+    manager().visibleLoadingModal(false);
+    nextFrame();
+    expect([...document.body.children]).toEqual([container]);
+  });
+
   it('stops listening once unmounted', () => {
     const on = vi.spyOn(EmitterManager.prototype, 'on');
     const off = vi.spyOn(EmitterManager.prototype, 'off');

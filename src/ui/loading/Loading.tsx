@@ -65,19 +65,18 @@ export class Loading extends BaseElement<LoadingProps, LoadingState> {
             </View>
           </View>
         ) : null}
-        <Modal
-          aria-label="Loading"
-          transparent
-          visible={loadingModal}
-          animationType="none"
-          onRequestClose={() => undefined}
-        >
-          <View style={styles.modalBackdrop} testID="LoadingModal">
-            <View style={styles.panel}>
-              <LoadingBody color={Colors.mainColor} text={loadingText} />
+        {/* Drawn only while shown: even closed, a modal puts an element of
+            its own into the page, here in the root's first draw. Without an
+            animation, closing it and taking it away look the same. */}
+        {loadingModal ? (
+          <Modal aria-label="Loading" transparent visible animationType="none" onRequestClose={() => undefined}>
+            <View style={styles.modalBackdrop} testID="LoadingModal">
+              <View style={styles.panel}>
+                <LoadingBody color={Colors.mainColor} text={loadingText} />
+              </View>
             </View>
-          </View>
-        </Modal>
+          </Modal>
+        ) : null}
       </>
     );
   }
