@@ -844,13 +844,11 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
     if (!this.isCartScreen)
       return renderFooterAddCart(this.submittable(), this.addCart, this.isPreOrder ? 'Pre-order' : 'Add to cart');
     if (this.isCartEmpty()) return null;
-    return renderCartFooter(
-      totalOrderValue(this.props.lines),
-      this.getSOSData(),
-      this.checkout,
-      this.showSurchargeToast,
-    );
+    return renderCartFooter(this.totalOf(this.props.lines), this.getSOSData(), this.checkout, this.showSurchargeToast);
   }
+
+  // The footer's total, worked out again only for other lines: the screen draws again for much else.
+  private totalOf = lastResultOf(totalOrderValue);
 
   renderContentScreen(): ReactNode {
     if ((this.isCartScreen || this.isPreOrder) && !this.state.canShowContent) {
@@ -889,6 +887,15 @@ export class CartScreenView extends RouteScreen<CartScreenProps, CartScreenState
       </KeyboardAvoidingView>
     );
   }
+}
+
+/** `compute` that hands back its last result while called with the same argument. */
+function lastResultOf<A, R>(compute: (argument: A) => R): (argument: A) => R {
+  let last: { argument: A; result: R } | undefined;
+  return (argument) => {
+    if (!last || last.argument !== argument) last = { argument, result: compute(argument) };
+    return last.result;
+  };
 }
 
 type CartMarker = ReturnType<typeof createCartMarker>;

@@ -33,9 +33,9 @@ function splitStyle(props: unknown): [unknown, Record<string, unknown>] {
 export function shouldRedraw(props: unknown, state: unknown, nextProps: unknown, nextState: unknown): boolean {
   const [style, rest] = splitStyle(props);
   const [nextStyle, nextRest] = splitStyle(nextProps);
-  const propsEqual = deepEqual(style, nextStyle) && deepEqual(rest, nextRest);
-  const stateEqual = deepEqual(state ?? null, nextState ?? null);
-  return !propsEqual || !stateEqual;
+  // The first difference decides: a screen's props and state hold whole server
+  // records (a cart of 200 lines), which need no walk once the answer is known.
+  return !deepEqual(rest, nextRest) || !deepEqual(style, nextStyle) || !deepEqual(state ?? null, nextState ?? null);
 }
 
 /**

@@ -29,8 +29,8 @@ function countsTowardMov(line: CartLineItem): boolean {
   );
 }
 
-function withMovTotals(group: VendorMovGroup, movLines: CartLineItem[]): VendorMovGroup {
-  const listMovZxdItems = movLines.filter((line) => line.vendor_company_id === group.vendor_company_id);
+function withMovTotals(group: VendorMovGroup, byVendor: Map<unknown, CartLineItem[]>): VendorMovGroup {
+  const listMovZxdItems = byVendor.get(group.vendor_company_id) ?? [];
   // Exact decimals: line values may carry fractions of a cent, and a sum of
   // floats could leave a vendor a hair short of a minimum it has met.
   const totalPriceCents = exactSum(listMovZxdItems.map((line) => Number(line.total_price_cents) || 0));
@@ -48,9 +48,15 @@ export function buildMovGroups(cart: ShoppingCart | undefined): { cart: Shopping
   const lines = cart?.line_items_attributes;
   const groups: unknown = cart?.vendor_company_movs;
   if (!Array.isArray(lines) || !Array.isArray(groups)) return { cart, groups };
-  const movLines = lines.filter(countsTowardMov);
+  // Sorted once by vendor, in the answer's order: a cart of 200 lines over 30 vendors was read 30 times.
+  const byVendor = new Map<unknown, CartLineItem[]>();
+  for (const line of lines.filter(countsTowardMov)) {
+    const held = byVendor.get(line.vendor_company_id);
+    if (held) held.push(line);
+    else byVendor.set(line.vendor_company_id, [line]);
+  }
   const enriched = (groups as VendorMovGroup[]).map((group) =>
-    isRecord(group) && group.limit_type === LIMIT_TYPE.MOV ? withMovTotals(group, movLines) : group,
+    isRecord(group) && group.limit_type === LIMIT_TYPE.MOV ? withMovTotals(group, byVendor) : group,
   );
   return {
     cart: { ...cart, vendor_company_movs: enriched },
