@@ -25,10 +25,66 @@ type BlinkViewState = {
   fading: boolean;
 };
 
+type ClockListener = (fading: boolean) => void;
+
+/**
+ * The blinks of every view of one timing, started and stopped together: each
+ * switch of the platform's style draws the views again, and one switch for
+ * all of them is one redraw, where a cart's 30 alerts each on its own timer
+ * cost the page 20 redraws a second. It runs while any view listens.
+ */
+class BlinkClock {
+  private readonly listeners = new Set<ClockListener>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private fading = false;
+
+  constructor(
+    private readonly blinkMs: number,
+    private readonly pauseMs: number,
+  ) {}
+
+  /** Whether a view that joins now starts in a blink: at once when it is the first, else at the next blink. */
+  startsFading(): boolean {
+    return this.listeners.size === 0;
+  }
+
+  join(listener: ClockListener): void {
+    this.listeners.add(listener);
+    if (this.listeners.size === 1) this.switchTo(true);
+  }
+
+  leave(listener: ClockListener): void {
+    this.listeners.delete(listener);
+    if (this.listeners.size || !this.timer) return;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private switchTo(fading: boolean): void {
+    const changed = fading !== this.fading;
+    this.fading = fading;
+    this.timer = setTimeout(() => this.switchTo(!fading), fading ? this.blinkMs : this.pauseMs);
+    if (changed) for (const listener of [...this.listeners]) listener(fading);
+  }
+}
+
+const clocks = new Map<string, BlinkClock>();
+
+function clockOf({ duration, delayVisible, delayInvisible }: ReturnType<typeof timingOf>): BlinkClock {
+  const key = `${duration}/${delayVisible}/${delayInvisible}`;
+  let clock = clocks.get(key);
+  if (!clock) {
+    clock = new BlinkClock(2 * duration + delayInvisible, delayVisible);
+    clocks.set(key, clock);
+  }
+  return clock;
+}
+
 /**
  * Fades its content out and in again for as long as it is mounted and
  * blinking: by the platform's own animation where it has one, each blink
- * started from here after the pause while shown, else frame by frame from here.
+ * started from here after the pause while shown, in step with the other
+ * views of its timing, else frame by frame from here.
  */
 export class BlinkView extends PureComponent<BlinkViewProps, BlinkViewState> {
   readonly opacity = new Animated.Value(1);
@@ -36,9 +92,13 @@ export class BlinkView extends PureComponent<BlinkViewProps, BlinkViewState> {
   private current = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
+  private clock: BlinkClock | undefined;
+
   constructor(props: BlinkViewProps) {
     super(props);
-    this.state = { fading: (props.blinking ?? true) && blinkStyle(timingOf(props)) !== undefined };
+    const platform = (props.blinking ?? true) && blinkStyle(timingOf(props)) !== undefined;
+    if (platform) this.clock = clockOf(timingOf(props));
+    this.state = { fading: this.clock?.startsFading() ?? false };
   }
 
   private platformBlink(): ViewStyle | undefined {
@@ -47,7 +107,7 @@ export class BlinkView extends PureComponent<BlinkViewProps, BlinkViewState> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    if (this.state.fading) this.timer = setTimeout(this.pause, this.blinkMs());
+    if (this.clock) this.clock.join(this.onClock);
     // The first fade waits a turn: the animated view attaches its value after mount,
     // and attaching stops a movement already under way.
     else if ((this.props.blinking ?? true) && !this.platformBlink()) this.timer = setTimeout(this.step, 0);
@@ -56,6 +116,7 @@ export class BlinkView extends PureComponent<BlinkViewProps, BlinkViewState> {
   override componentWillUnmount(): void {
     this.mounted = false;
     if (this.timer) clearTimeout(this.timer);
+    this.clock?.leave(this.onClock);
   }
 
   private step = (): void => {
@@ -70,22 +131,16 @@ export class BlinkView extends PureComponent<BlinkViewProps, BlinkViewState> {
   };
 
   // The platform runs one blink while its style is on; taken off for the pause
-  // while shown and put on again, it blinks anew.
-  private blinkMs(): number {
-    const { duration, delayInvisible } = timingOf(this.props);
-    return 2 * duration + delayInvisible;
-  }
-
-  private pause = (): void => {
-    if (!this.mounted) return;
-    this.setState({ fading: false });
-    this.timer = setTimeout(this.resume, timingOf(this.props).delayVisible);
-  };
-
-  private resume = (): void => {
-    if (!this.mounted || !(this.props.blinking ?? true)) return;
-    this.setState({ fading: true });
-    this.timer = setTimeout(this.pause, this.blinkMs());
+  // while shown and put on again, it blinks anew. Turned off, the view stops
+  // blinking, and turned on again it does not start.
+  private readonly onClock = (fading: boolean): void => {
+    if (this.mounted && (this.props.blinking ?? true)) {
+      this.setState({ fading });
+      return;
+    }
+    this.clock?.leave(this.onClock);
+    this.clock = undefined;
+    if (this.mounted) this.setState({ fading: false });
   };
 
   override render(): ReactNode {

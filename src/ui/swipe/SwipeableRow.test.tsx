@@ -206,6 +206,24 @@ describe('BlinkView on a platform that blinks by itself', () => {
     expect(movements).toHaveLength(0);
   });
 
+  // One switch for all of them is one redraw of the page, not one per alert.
+  it('blinks every view of a timing in step: one drawn in the pause joins at the next blink', () => {
+    const first = render(<BlinkView delayVisible={2000} />);
+    tick(1500);
+    const second = render(<BlinkView delayVisible={2000} />);
+    const opacities = () => screen.getAllByTestId('blinkView').map((view) => view.style.opacity);
+    expect(opacities()).toEqual(['', '']);
+    tick(1500);
+    expect(opacities()).toEqual(['0.5', '0.5']);
+    tick(1000);
+    expect(opacities()).toEqual(['', '']);
+    first.unmount();
+    tick(2000);
+    expect(opacities()).toEqual(['0.5']);
+    second.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stops blinking once turned off, and does not start again when turned on', () => {
     const { rerender } = render(<BlinkView delayVisible={2000} />);
     tick(1000);
