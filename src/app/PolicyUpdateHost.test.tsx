@@ -1,23 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpScreenHarness, type ScreenHarness } from '../navigation/screen.testkit';
-import { EmitterManager } from '../core/common/EmitterManager';
 import { PolicyUpdateHost } from './PolicyUpdateHost';
+import { raisePolicyUpdate } from '../screens/account/policyUpdate.testkit';
 
 const h: ScreenHarness = setUpScreenHarness();
-
-function raise() {
-  const callbacks = { onSuccess: vi.fn(), onLogOut: vi.fn() };
-  act(() =>
-    EmitterManager.getInstance().emit(
-      EmitterManager.listEvent.ENABLE_TERM_MODAL,
-      callbacks.onSuccess,
-      callbacks.onLogOut,
-    ),
-  );
-  return callbacks;
-}
 
 describe('the policy-update host', () => {
   it('draws nothing until asked, then opens the modal for the first request and ignores those that follow while it is open', async () => {
@@ -28,12 +16,12 @@ describe('the policy-update host', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('PolicyUpdateModal')).toBeNull();
-    const first = raise();
-    const second = raise();
+    const first = raisePolicyUpdate();
+    const second = raisePolicyUpdate();
     expect(await screen.findByTestId('PolicyUpdateModal', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('title').textContent).toBe('Privacy Policy &\n Site Terms of Use updated');
     // Raised once more, now that the modal listens itself: it is already open.
-    raise();
+    raisePolicyUpdate();
     expect(screen.getAllByTestId('PolicyUpdateModal')).toHaveLength(1);
     for (const callbacks of [first, second]) {
       expect(callbacks.onSuccess).not.toHaveBeenCalled();
@@ -48,7 +36,7 @@ describe('the policy-update host', () => {
         <PolicyUpdateHost />
       </Provider>,
     );
-    const { onSuccess } = raise();
+    const { onSuccess } = raisePolicyUpdate();
     await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 10000 });
     expect(screen.queryByTestId('PolicyUpdateModal')).toBeNull();
   });

@@ -9,6 +9,7 @@ import { UserInfoManager } from '../../core/user/UserInfoManager';
 import { DialogGlobal } from '../../ui/dialogs/DialogGlobal';
 import { agreementDocuments } from './agreementDocuments';
 import { CALLBACK_DELAY_MS, PolicyUpdateModal } from './PolicyUpdateModal';
+import { raisePolicyUpdate } from './policyUpdate.testkit';
 
 const h: ScreenHarness = setUpScreenHarness();
 
@@ -22,18 +23,6 @@ function mountModal() {
       <PolicyUpdateModal />
     </Provider>,
   );
-}
-
-function raise() {
-  const callbacks = { onSuccess: vi.fn(), onLogOut: vi.fn() };
-  act(() =>
-    EmitterManager.getInstance().emit(
-      EmitterManager.listEvent.ENABLE_TERM_MODAL,
-      callbacks.onSuccess,
-      callbacks.onLogOut,
-    ),
-  );
-  return callbacks;
 }
 
 const rows = () => screen.queryAllByTestId('privacyCheckbox');
@@ -76,7 +65,7 @@ describe('the policy-update modal', () => {
     await h.signIn(account);
     mountModal();
     expect(screen.queryByTestId('accept')).toBeNull();
-    raise();
+    raisePolicyUpdate();
     expect(screen.getByTestId('title').textContent).toBe(title);
     expect(screen.getByTestId('description').textContent).toBe(description);
     expect(screen.getAllByTestId('privacyText').map((text) => text.textContent)).toEqual(boxes);
@@ -85,7 +74,7 @@ describe('the policy-update modal', () => {
   it('enables ACCEPT only once every listed document is ticked, and a tap unticks', async () => {
     await h.signIn('unagreed');
     mountModal();
-    raise();
+    raisePolicyUpdate();
     expect(acceptDisabled()).toBe(true);
     fireEvent.click(rows()[0]);
     expect(ticked()).toEqual(['true', 'false']);
@@ -105,7 +94,7 @@ describe('the policy-update modal', () => {
     installAppPorts({ agreementDocuments });
     await h.signIn('noTerms');
     mountModal();
-    raise();
+    raisePolicyUpdate();
     fireEvent.click(screen.getByTestId('link_Site Terms of Use'));
     await waitFor(() => expect(accepts).toHaveLength(1));
     act(() => accepts[0]());
@@ -119,7 +108,7 @@ describe('the policy-update modal', () => {
   it('sends only the missing agreement, then re-reads the profile and hands over 200 ms later, once', async () => {
     await h.signIn('noTerms');
     mountModal();
-    const { onSuccess, onLogOut } = raise();
+    const { onSuccess, onLogOut } = raisePolicyUpdate();
     fireEvent.click(rows()[0]);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByTestId('accept'));
@@ -140,7 +129,7 @@ describe('the policy-update modal', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onLogOut).not.toHaveBeenCalled();
     // Nothing is missing any more: a new raise goes straight on.
-    const next = raise();
+    const next = raisePolicyUpdate();
     expect(next.onSuccess).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('accept')).toBeNull();
   });
@@ -148,7 +137,7 @@ describe('the policy-update modal', () => {
   it('re-reads a head buyer as a head buyer', async () => {
     await h.signIn('newHead');
     mountModal();
-    raise();
+    raisePolicyUpdate();
     fireEvent.click(rows()[0]);
     fireEvent.click(screen.getByTestId('accept'));
     await waitFor(() =>
@@ -167,8 +156,8 @@ describe('the policy-update modal', () => {
       times: 1,
     });
     mountModal();
-    const first = raise();
-    const second = raise();
+    const first = raisePolicyUpdate();
+    const second = raisePolicyUpdate();
     fireEvent.click(rows()[0]);
     fireEvent.click(rows()[1]);
     fireEvent.click(screen.getByTestId('accept'));
@@ -187,7 +176,7 @@ describe('the policy-update modal', () => {
   it('clears every tick when the stored agreement flags change', async () => {
     await h.signIn('unagreed');
     mountModal();
-    raise();
+    raisePolicyUpdate();
     fireEvent.click(rows()[0]);
     fireEvent.click(rows()[1]);
     worldProfile('unagreed@wexly.test').did_agree_to_policies = true;
@@ -201,7 +190,7 @@ describe('the policy-update modal', () => {
   it('signs out, closes and hands over to the sign-out callback 200 ms later, once', async () => {
     await h.signIn('unagreed');
     mountModal();
-    const { onSuccess, onLogOut } = raise();
+    const { onSuccess, onLogOut } = raisePolicyUpdate();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByTestId('logout'));
     expect(screen.queryByTestId('accept')).toBeNull();
