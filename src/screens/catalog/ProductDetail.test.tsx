@@ -237,7 +237,8 @@ describe('adding to the cart', () => {
     await h.overlayHidden();
     await act(() => page.current!.addToCart({ id: 9999, quantity: 1 }));
     expect(h.toasts).toEqual(['This product is not available now, please try again later.']);
-    expect(h.overlay).toEqual(['shown: Processing...', 'hidden']);
+    // The overlay is lowered on the next frame, which a busy machine may draw late.
+    await waitFor(() => expect(h.overlay).toEqual(['shown: Processing...', 'hidden']));
     expect(h.sent().some((request) => request.startsWith('POST'))).toBe(false);
   });
 });
