@@ -96,8 +96,8 @@ export class BlinkView extends PureComponent<BlinkViewProps, BlinkViewState> {
 
   constructor(props: BlinkViewProps) {
     super(props);
-    const platform = (props.blinking ?? true) && blinkStyle(timingOf(props)) !== undefined;
-    if (platform) this.clock = clockOf(timingOf(props));
+    const timing = timingOf(props);
+    if ((props.blinking ?? true) && blinkStyle(timing) !== undefined) this.clock = clockOf(timing);
     this.state = { fading: this.clock?.startsFading() ?? false };
   }
 
